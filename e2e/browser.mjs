@@ -1,0 +1,29 @@
+// Opens the web app in headless Chromium for one flow.
+import { chromium } from 'playwright-core';
+
+const ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/v1';
+
+/** Launches Chromium with a fresh profile; page errors are collected so a flow can assert there were none. */
+export async function openApp(path = '/') {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: ARGS,
+  });
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto(new URL(path, appUrl).toString());
+  return { browser, context, page, pageErrors };
+}

@@ -1,0 +1,86 @@
+// npm run measure: gzipped size of the web build's initial JavaScript, and the time from navigation
+// to the first rendered screen in headless Chromium (median of 5 loads).
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import {
+  CHROMIUM_ARGS,
+  HOST,
+  ROOT,
+  ensureChromium,
+  ensureDependencies,
+  exportWeb,
+  freePort,
+  removeDir,
+  serveStatic,
+  startBackend,
+  tempDir,
+} from './lib.mjs';
+
+const RUNS = 5;
+
+ensureDependencies();
+// Loaded only once the dependencies are surely installed.
+const { chromium } = await import('playwright-core');
+const executablePath = ensureChromium();
+const apiPort = await freePort();
+const webPort = await freePort();
+const apiRoot = `http://${HOST}:${apiPort}`;
+const buildDir = path.join(ROOT, '.e2e-artifacts', 'measure');
+const dataDir = tempDir('quava-measure-');
+
+exportWeb(buildDir, {
+  EXPO_PUBLIC_API_URL: `${apiRoot}/v1`,
+  EXPO_PUBLIC_IDENTITY_URL: apiRoot,
+  EXPO_PUBLIC_DOCUMENTS_URL: apiRoot,
+});
+
+// The initial JavaScript is every script the page loads up front.
+const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+let rawBytes = 0;
+let gzipBytes = 0;
+for (const src of scripts) {
+  const content = readFileSync(path.join(buildDir, src.replace(/^\//, '')));
+  rawBytes += content.length;
+  gzipBytes += gzipSync(content, { level: 9 }).length;
+}
+const chunks = readdirSync(path.join(buildDir, '_expo', 'static', 'js', 'web')).length;
+
+const backend = await startBackend({ port: apiPort, dataDir, quiet: true });
+const web = await serveStatic(buildDir, webPort);
+const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS.slice(1) });
+const timings = [];
+try {
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    const page = await context.newPage();
+    await page.goto(`http://${HOST}:${webPort}/`, { waitUntil: 'commit' });
+    // The first screen is rendered once the root holds visible text.
+    const handle = await page.waitForFunction(
+      () => {
+        const root = document.getElementById('root');
+        return root && root.innerText.trim().length > 0 ? performance.now() : null;
+      },
+      null,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    timings.push(await handle.jsonValue());
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  backend.stop();
+  web.close();
+  removeDir(dataDir);
+}
+
+timings.sort((a, b) => a - b);
+const median = timings[Math.floor(timings.length / 2)];
+console.log(
+  `Initial JavaScript: ${(gzipBytes / 1024).toFixed(1)} KiB gzip (${(rawBytes / 1024).toFixed(1)} KiB raw, ${scripts.length} of ${chunks} files)`,
+);
+console.log(
+  `First screen: ${median.toFixed(0)} ms median of ${RUNS} (min ${timings[0].toFixed(0)}, max ${timings.at(-1).toFixed(0)})`,
+);

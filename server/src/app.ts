@@ -1,0 +1,143 @@
+/**
+ * The Quava local backend: the maker's REST API, the identity service and the profile document
+ * store, on one SQLite database.
+ *
+ * Routes
+ *   GET    /health                                  liveness: { status: "ok" }
+ *
+ *   Identity (Firebase-Authentication-like; errors { code: "auth/...", message })
+ *   POST   /identity/anonymous                      new anonymous user -> { user, idToken, refreshToken, expiresIn }
+ *   POST   /identity/signup     { email, password, displayName? }
+ *                                                   new e-mail user; with an anonymous user's bearer token,
+ *                                                   links the e-mail to that account (same uid)
+ *   POST   /identity/signin     { email, password }  -> token answer
+ *   POST   /identity/refresh    { refreshToken }     -> token answer; the refresh token is rotated
+ *   GET    /identity/me                             (bearer) -> { user }
+ *   DELETE /identity/me                             (bearer) -> 204; removes the user and all they own
+ *
+ *   Documents (Firestore-like, owner only; errors { code, message })
+ *   GET    /documents/userProfile/:uid              -> { id, exists, data }
+ *   PUT    /documents/userProfile/:uid  { data }    whole-document set -> snapshot
+ *   PATCH  /documents/userProfile/:uid  { data }    shallow field merge; 404 "not-found" when missing
+ *   GET    /documents/userProfile/:uid/listen       text/event-stream of `snapshot` events
+ *
+ *   REST (bearer on every route; success { data, metadata? }, errors { message })
+ *   GET    /v1/me                                   the account's server record (made on first read)
+ *   PATCH  /v1/me   { username?, restaurantPreferences?: { dietId?, attributeIds? } }
+ *   DELETE /v1/me                                   -> 204; same as deleting the identity
+ *   GET    /v1/me/stats                             review, like and photo counts
+ *
+ *   Developer pages (only with devRoutes)
+ *   GET    /dev/requests                            the last 50 /v1/ requests with their headers (tokens redacted)
+ *   DELETE /dev/requests                            clears them
+ */
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AppContext } from './context';
+import { openDatabase } from './db/database';
+import { migrate } from './db/migrate';
+import { seedDatabase } from './db/seed';
+import { DocumentHub } from './documents/hub';
+import { handleFrameworkError, registerErrorHandling } from './http/errors';
+import { registerJsonParser } from './http/json';
+import { RequestLog } from './http/requestLog';
+import { registerValidation } from './http/validation';
+import { authenticate } from './identity/requireUser';
+import { devRoutes } from './routes/dev';
+import { documentRoutes } from './routes/documents';
+import { healthRoutes } from './routes/health';
+import { identityRoutes } from './routes/identity';
+import { meRoutes } from './routes/me';
+
+export interface BuildAppOptions {
+  /** SQLite file, or ':memory:' in tests. */
+  dbPath: string;
+  /** Signs identity tokens. */
+  tokenSecret: string;
+  /** Apply seed data the database has not had yet. Default true. */
+  seed?: boolean;
+  /** Serve the /dev/ pages. Default false. */
+  devRoutes?: boolean;
+  /** Log to stderr (stdout carries only the listening line). Default false. */
+  logger?: boolean;
+  logLevel?: string;
+}
+
+const BODY_LIMIT_BYTES = 1024 * 1024;
+
+export const CORS_ALLOWED_HEADERS = [
+  'Authorization',
+  'Content-Type',
+  'Accept',
+  'Quava-Version',
+  'App-System',
+  'App-Version',
+  'App-Build-Number',
+];
+
+export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> {
+  if (!opts.tokenSecret) throw new Error('buildApp needs a token secret');
+
+  const db = openDatabase(opts.dbPath);
+  try {
+    migrate(db);
+    if (opts.seed ?? true) await seedDatabase(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+
+  const app = Fastify({
+    logger: opts.logger ? { level: opts.logLevel ?? 'info', stream: process.stderr } : false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // Open live listeners would otherwise hold close() up.
+    forceCloseConnections: true,
+    frameworkErrors: handleFrameworkError,
+  });
+
+  const context: AppContext = {
+    db,
+    tokenSecret: opts.tokenSecret,
+    documents: new DocumentHub(),
+    requestLog: new RequestLog(50),
+  };
+  app.decorate('quava', context);
+
+  app.addHook('preClose', async () => {
+    context.documents.closeAll();
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  registerValidation(app);
+  registerJsonParser(app);
+  registerErrorHandling(app);
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: CORS_ALLOWED_HEADERS,
+    maxAge: 600,
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/v1/')) {
+      context.requestLog.record(
+        request.method,
+        request.url,
+        request.headers,
+        authenticate(request)?.uid ?? null,
+      );
+    }
+  });
+
+  await app.register(healthRoutes);
+  await app.register(identityRoutes);
+  await app.register(documentRoutes);
+  await app.register(meRoutes);
+  if (opts.devRoutes) await app.register(devRoutes);
+
+  await app.ready();
+  return app;
+}

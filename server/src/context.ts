@@ -1,0 +1,17 @@
+import type { Db } from './db/database';
+import type { DocumentHub } from './documents/hub';
+import type { RequestLog } from './http/requestLog';
+
+/** What every route needs, shared by one app instance. */
+export interface AppContext {
+  db: Db;
+  tokenSecret: string;
+  documents: DocumentHub;
+  requestLog: RequestLog;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    quava: AppContext;
+  }
+}

@@ -1,0 +1,62 @@
+import type { SeedAccount } from '../../seed/accounts';
+import { seedAccounts } from '../../seed/accounts';
+import type { PasswordHash } from '../identity/passwords';
+import { hashPassword } from '../identity/passwords';
+import { createEmailUser, findUserByEmail } from '../identity/users';
+import type { Db } from './database';
+
+/**
+ * A named piece of seed data. Each step runs once per database, recorded in `seed_steps`, so a
+ * step added later also reaches databases seeded before it existed.
+ */
+export interface SeedStep<Prepared = unknown> {
+  name: string;
+  /** Asynchronous work (such as hashing) done before the step's transaction. */
+  prepare?(): Promise<Prepared>;
+  /** Writes the data; runs inside one transaction with the step's marker. */
+  run(db: Db, prepared: Prepared): void;
+}
+
+const demoAccounts: SeedStep<{ account: SeedAccount; password: PasswordHash }[]> = {
+  name: '001-demo-accounts',
+  prepare: () =>
+    Promise.all(
+      seedAccounts.map(async (account) => ({ account, password: await hashPassword(account.password) })),
+    ),
+  run: (db, accounts) => {
+    for (const { account, password } of accounts) {
+      if (findUserByEmail(db, account.email)) continue;
+      const user = createEmailUser(db, { email: account.email, password, displayName: account.displayName });
+      db.prepare('INSERT INTO accounts (uid, username, created_at) VALUES (?, ?, ?)').run(
+        user.json.uid,
+        account.username,
+        user.json.metadata.creationTime,
+      );
+    }
+  },
+};
+
+export const seedSteps: readonly SeedStep[] = [demoAccounts];
+
+/** Applies the seed steps this database has not had yet. Returns their names. */
+export async function seedDatabase(db: Db, steps: readonly SeedStep[] = seedSteps): Promise<string[]> {
+  const done = new Set(
+    (db.prepare('SELECT name FROM seed_steps').all() as { name: string }[]).map((row) => row.name),
+  );
+  const applied: string[] = [];
+  for (const step of steps) {
+    if (done.has(step.name)) continue;
+    const prepared = step.prepare ? await step.prepare() : undefined;
+    db.transaction(() => {
+      // Checked again inside the transaction in case two starts race on one data folder.
+      if (db.prepare('SELECT 1 FROM seed_steps WHERE name = ?').get(step.name)) return;
+      step.run(db, prepared);
+      db.prepare('INSERT INTO seed_steps (name, applied_at) VALUES (?, ?)').run(
+        step.name,
+        new Date().toISOString(),
+      );
+      applied.push(step.name);
+    })();
+  }
+  return applied;
+}

@@ -1,0 +1,73 @@
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
+export const ID_TOKEN_LIFETIME_SECONDS = 3600;
+
+export interface IdTokenPayload {
+  uid: string;
+  iat: number;
+  exp: number;
+}
+
+function sign(secret: string, payloadPart: string): Buffer {
+  return createHmac('sha256', secret).update(payloadPart).digest();
+}
+
+export function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/** `base64url(JSON payload)` + "." + `base64url(HMAC-SHA256(secret, payload part))`. */
+export function createIdToken(secret: string, uid: string, issuedAt: number = nowSeconds()): string {
+  const payload: IdTokenPayload = { uid, iat: issuedAt, exp: issuedAt + ID_TOKEN_LIFETIME_SECONDS };
+  const payloadPart = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64url');
+  return `${payloadPart}.${sign(secret, payloadPart).toString('base64url')}`;
+}
+
+/** The token's payload when its signature holds and it has not expired; otherwise null. */
+export function verifyIdToken(
+  secret: string,
+  token: string,
+  at: number = nowSeconds(),
+): IdTokenPayload | null {
+  if (token.length > 4096) return null;
+  const parts = token.split('.');
+  if (parts.length !== 2) return null;
+  const [payloadPart, signaturePart] = parts as [string, string];
+  if (!/^[A-Za-z0-9_-]+$/.test(payloadPart) || !/^[A-Za-z0-9_-]+$/.test(signaturePart)) return null;
+
+  const expected = sign(secret, payloadPart);
+  const given = Buffer.from(signaturePart, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+
+  let payload: unknown;
+  try {
+    payload = JSON.parse(Buffer.from(payloadPart, 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+  if (!isPayload(payload)) return null;
+  if (payload.exp <= at) return null;
+  return payload;
+}
+
+function isPayload(value: unknown): value is IdTokenPayload {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.uid === 'string' && typeof record.iat === 'number' && typeof record.exp === 'number';
+}
+
+export function createRefreshToken(): string {
+  return randomBytes(32).toString('base64url');
+}
+
+/** Refresh tokens are kept only as this hash, so a copy of the database cannot sign anyone in. */
+export function hashRefreshToken(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex');
+}
+
+/** Reads the token from an `Authorization: Bearer <token>` header value. */
+export function bearerToken(header: string | string[] | undefined): string | null {
+  if (typeof header !== 'string') return null;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return match?.[1] ?? null;
+}

@@ -1,0 +1,162 @@
+import { randomBytes } from 'node:crypto';
+import type { Db } from '../db/database';
+import type { PasswordHash } from './passwords';
+import { createIdToken, createRefreshToken, hashRefreshToken, ID_TOKEN_LIFETIME_SECONDS } from './tokens';
+
+interface UserRow {
+  uid: string;
+  email: string | null;
+  display_name: string | null;
+  password_hash: string | null;
+  password_salt: string | null;
+  is_anonymous: number;
+  email_verified: number;
+  created_at: string;
+  last_sign_in_at: string;
+}
+
+/** The user as the identity service's clients see it. */
+export interface UserJson {
+  uid: string;
+  email: string | null;
+  displayName: string | null;
+  isAnonymous: boolean;
+  emailVerified: boolean;
+  metadata: { creationTime: string; lastSignInTime: string };
+}
+
+export interface TokenAnswer {
+  user: UserJson;
+  idToken: string;
+  refreshToken: string;
+  expiresIn: number;
+}
+
+export interface StoredUser {
+  json: UserJson;
+  password: PasswordHash | null;
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/** Firebase-style 28-character uid. */
+function newUid(): string {
+  return randomBytes(21).toString('base64url');
+}
+
+function toStored(row: UserRow): StoredUser {
+  return {
+    json: {
+      uid: row.uid,
+      email: row.email,
+      displayName: row.display_name,
+      isAnonymous: row.is_anonymous === 1,
+      emailVerified: row.email_verified === 1,
+      metadata: { creationTime: row.created_at, lastSignInTime: row.last_sign_in_at },
+    },
+    password:
+      row.password_hash && row.password_salt ? { hash: row.password_hash, salt: row.password_salt } : null,
+  };
+}
+
+export function findUser(db: Db, uid: string): StoredUser | null {
+  const row = db.prepare('SELECT * FROM users WHERE uid = ?').get(uid) as UserRow | undefined;
+  return row ? toStored(row) : null;
+}
+
+export function findUserByEmail(db: Db, email: string): StoredUser | null {
+  const row = db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
+    UserRow | undefined;
+  return row ? toStored(row) : null;
+}
+
+export function createAnonymousUser(db: Db): StoredUser {
+  const now = new Date().toISOString();
+  const uid = newUid();
+  db.prepare(
+    'INSERT INTO users (uid, email, display_name, is_anonymous, email_verified, created_at, last_sign_in_at) VALUES (?, NULL, NULL, 1, 0, ?, ?)',
+  ).run(uid, now, now);
+  return findUser(db, uid) as StoredUser;
+}
+
+export interface EmailAccount {
+  email: string;
+  password: PasswordHash;
+  displayName: string | null;
+}
+
+export function createEmailUser(db: Db, account: EmailAccount): StoredUser {
+  const now = new Date().toISOString();
+  const uid = newUid();
+  db.prepare(
+    `INSERT INTO users (uid, email, display_name, password_hash, password_salt, is_anonymous, email_verified, created_at, last_sign_in_at)
+     VALUES (?, ?, ?, ?, ?, 0, 0, ?, ?)`,
+  ).run(
+    uid,
+    normaliseEmail(account.email),
+    account.displayName,
+    account.password.hash,
+    account.password.salt,
+    now,
+    now,
+  );
+  return findUser(db, uid) as StoredUser;
+}
+
+/** Account linking: the anonymous user keeps its uid, and with it everything it owns. */
+export function upgradeAnonymousUser(db: Db, uid: string, account: EmailAccount): StoredUser {
+  const now = new Date().toISOString();
+  db.prepare(
+    `UPDATE users SET email = ?, display_name = COALESCE(?, display_name), password_hash = ?, password_salt = ?,
+       is_anonymous = 0, last_sign_in_at = ? WHERE uid = ? AND is_anonymous = 1`,
+  ).run(
+    normaliseEmail(account.email),
+    account.displayName,
+    account.password.hash,
+    account.password.salt,
+    now,
+    uid,
+  );
+  return findUser(db, uid) as StoredUser;
+}
+
+export function touchSignIn(db: Db, uid: string): StoredUser {
+  db.prepare('UPDATE users SET last_sign_in_at = ? WHERE uid = ?').run(new Date().toISOString(), uid);
+  return findUser(db, uid) as StoredUser;
+}
+
+export function issueTokens(db: Db, secret: string, user: UserJson): TokenAnswer {
+  const refreshToken = createRefreshToken();
+  db.prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)').run(
+    hashRefreshToken(refreshToken),
+    user.uid,
+    new Date().toISOString(),
+  );
+  return {
+    user,
+    idToken: createIdToken(secret, user.uid),
+    refreshToken,
+    expiresIn: ID_TOKEN_LIFETIME_SECONDS,
+  };
+}
+
+/** Exchanges a refresh token for new tokens; the old refresh token stops working. Null when unknown. */
+export function rotateRefreshToken(db: Db, secret: string, refreshToken: string): TokenAnswer | null {
+  return db.transaction((): TokenAnswer | null => {
+    const hash = hashRefreshToken(refreshToken);
+    const row = db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?').get(hash) as
+      { uid: string } | undefined;
+    if (!row) return null;
+    db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(hash);
+    const user = findUser(db, row.uid);
+    if (!user) return null;
+    return issueTokens(db, secret, user.json);
+  })();
+}
+
+/** Removes the user; refresh tokens, documents and the account record go with it (foreign keys cascade). */
+export function deleteUser(db: Db, uid: string): boolean {
+  return db.prepare('DELETE FROM users WHERE uid = ?').run(uid).changes > 0;
+}

@@ -1,0 +1,163 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { deleteAccount } from '../accounts/deleteAccount';
+import { AppError } from '../http/errors';
+import { closedObject, noBody, noQuery } from '../http/validation';
+import { burnPasswordCheck, hashPassword, verifyPassword } from '../identity/passwords';
+import { requireUser } from '../identity/requireUser';
+import {
+  createAnonymousUser,
+  createEmailUser,
+  findUser,
+  findUserByEmail,
+  issueTokens,
+  rotateRefreshToken,
+  touchSignIn,
+  upgradeAnonymousUser,
+} from '../identity/users';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 6;
+
+const email = { type: 'string', maxLength: 320 };
+const password = { type: 'string', maxLength: 4096 };
+
+interface SignUpBody {
+  email: string;
+  password: string;
+  displayName?: string | null;
+}
+
+interface SignInBody {
+  email: string;
+  password: string;
+}
+
+function checkEmail(value: string): void {
+  if (!EMAIL_PATTERN.test(value.trim()) || value.trim().length > 254) {
+    throw new AppError(400, 'The email address is badly formatted.', 'auth/invalid-email');
+  }
+}
+
+function invalidCredential(): AppError {
+  return new AppError(400, 'The email or password is incorrect.', 'auth/invalid-credential');
+}
+
+/**
+ * An Authorization header on sign-up asks to link the e-mail to that anonymous account, so a
+ * header that does not hold a valid token is an error, not a reason to make a second account.
+ */
+function linkingCandidate(request: FastifyRequest): { uid: string; isAnonymous: boolean } | null {
+  const header = request.headers.authorization;
+  if (header === undefined || header.trim() === '') return null;
+  return requireUser(request, 'identity');
+}
+
+export async function identityRoutes(app: FastifyInstance): Promise<void> {
+  const ctx = app.quava;
+
+  app.post('/identity/anonymous', { schema: { body: noBody, querystring: noQuery } }, async () => {
+    const user = createAnonymousUser(ctx.db);
+    return issueTokens(ctx.db, ctx.tokenSecret, user.json);
+  });
+
+  app.post<{ Body: SignUpBody }>(
+    '/identity/signup',
+    {
+      schema: {
+        querystring: noQuery,
+        body: closedObject({ email, password, displayName: { type: ['string', 'null'], maxLength: 256 } }, [
+          'email',
+          'password',
+        ]),
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      checkEmail(body.email);
+      if (body.password.length < MIN_PASSWORD_LENGTH) {
+        throw new AppError(400, 'Password should be at least 6 characters.', 'auth/weak-password');
+      }
+      const current = linkingCandidate(request);
+      if (findUserByEmail(ctx.db, body.email)) {
+        throw new AppError(
+          400,
+          'The email address is already in use by another account.',
+          'auth/email-already-in-use',
+        );
+      }
+      const hashed = await hashPassword(body.password);
+      const displayName = body.displayName?.trim() ? body.displayName.trim() : null;
+      const account = { email: body.email, password: hashed, displayName };
+
+      // Re-checked after the (asynchronous) hashing: another sign-up may have taken the address meanwhile.
+      if (findUserByEmail(ctx.db, body.email)) {
+        throw new AppError(
+          400,
+          'The email address is already in use by another account.',
+          'auth/email-already-in-use',
+        );
+      }
+      const stillAnonymous = current?.isAnonymous
+        ? findUser(ctx.db, current.uid)?.json.isAnonymous === true
+        : false;
+      const user =
+        current && stillAnonymous
+          ? upgradeAnonymousUser(ctx.db, current.uid, account)
+          : createEmailUser(ctx.db, account);
+      return issueTokens(ctx.db, ctx.tokenSecret, user.json);
+    },
+  );
+
+  app.post<{ Body: SignInBody }>(
+    '/identity/signin',
+    { schema: { querystring: noQuery, body: closedObject({ email, password }, ['email', 'password']) } },
+    async (request) => {
+      const { email: address, password: given } = request.body;
+      const user = findUserByEmail(ctx.db, address);
+      if (!user?.password) {
+        await burnPasswordCheck(given);
+        throw invalidCredential();
+      }
+      if (!(await verifyPassword(given, user.password))) throw invalidCredential();
+      // The account may have been deleted while the password was being checked.
+      if (!findUser(ctx.db, user.json.uid)) throw invalidCredential();
+      const signedIn = touchSignIn(ctx.db, user.json.uid);
+      return issueTokens(ctx.db, ctx.tokenSecret, signedIn.json);
+    },
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    '/identity/refresh',
+    {
+      schema: {
+        querystring: noQuery,
+        body: closedObject({ refreshToken: { type: 'string', minLength: 1, maxLength: 512 } }, [
+          'refreshToken',
+        ]),
+      },
+    },
+    async (request) => {
+      const answer = rotateRefreshToken(ctx.db, ctx.tokenSecret, request.body.refreshToken);
+      if (!answer)
+        throw new AppError(
+          400,
+          'The refresh token is invalid or has been revoked.',
+          'auth/invalid-refresh-token',
+        );
+      return answer;
+    },
+  );
+
+  app.get('/identity/me', { schema: { querystring: noQuery } }, async (request) => {
+    const { uid } = requireUser(request, 'identity');
+    const user = findUser(ctx.db, uid);
+    if (!user) throw new AppError(401, 'Missing or invalid identity token', 'auth/invalid-user-token');
+    return { user: user.json };
+  });
+
+  app.delete('/identity/me', { schema: { querystring: noQuery, body: noBody } }, async (request, reply) => {
+    const { uid } = requireUser(request, 'identity');
+    deleteAccount(ctx, uid);
+    return reply.code(204).send();
+  });
+}

@@ -1,0 +1,194 @@
+import type { TestServer } from '../testing/harness';
+import { startTestServer } from '../testing/harness';
+
+describe('/v1/me', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await startTestServer({ devRoutes: true });
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const patchMe = (token: string, payload: unknown) =>
+    server.call({ method: 'PATCH', url: '/v1/me', token, payload: payload as object });
+
+  it('merges changes, restaurant preferences member by member', async () => {
+    const { idToken } = await server.signInAnonymously();
+
+    const first = await patchMe(idToken, {
+      username: 'ada',
+      restaurantPreferences: { dietId: 7, attributeIds: [3, 1] },
+    });
+    expect(first.statusCode).toBe(200);
+    expect(first.json().data).toMatchObject({
+      username: 'ada',
+      restaurantPreferences: { dietId: 7, attributeIds: [3, 1] },
+    });
+
+    const onlyAttributes = await patchMe(idToken, { restaurantPreferences: { attributeIds: [2] } });
+    expect(onlyAttributes.json().data).toMatchObject({
+      username: 'ada',
+      restaurantPreferences: { dietId: 7, attributeIds: [2] },
+    });
+
+    const clearDiet = await patchMe(idToken, { restaurantPreferences: { dietId: null } });
+    expect(clearDiet.json().data.restaurantPreferences).toEqual({ dietId: null, attributeIds: [2] });
+
+    const rename = await patchMe(idToken, { username: 'ada.l-2_b' });
+    expect(rename.json().data).toMatchObject({
+      username: 'ada.l-2_b',
+      restaurantPreferences: { dietId: null, attributeIds: [2] },
+    });
+
+    const read = await server.call({ method: 'GET', url: '/v1/me', token: idToken });
+    expect(read.json().data).toEqual(rename.json().data);
+  });
+
+  it('refuses a username another account holds, whatever its case, with 409', async () => {
+    const ada = await server.signInAnonymously();
+    const bob = await server.signInAnonymously();
+    await patchMe(ada.idToken, { username: 'Ada' });
+
+    const res = await patchMe(bob.idToken, { username: 'aDA', restaurantPreferences: { dietId: 1 } });
+    expect(res.statusCode).toBe(409);
+    expect(res.json()).toEqual({ message: 'This username is already taken' });
+
+    // Nothing of the refused change was kept.
+    const bobNow = await server.call({ method: 'GET', url: '/v1/me', token: bob.idToken });
+    expect(bobNow.json().data).toMatchObject({ username: null, restaurantPreferences: { dietId: null } });
+    // Keeping one's own name in another case is fine.
+    expect((await patchMe(ada.idToken, { username: 'ADA' })).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['an empty username', { username: '' }],
+    ['a username over 30 characters', { username: 'a'.repeat(31) }],
+    ['a username with a space', { username: 'ada lovelace' }],
+    ['a username that is not text', { username: 12 }],
+    ['a null username', { username: null }],
+    ['an unknown member of the preferences', { restaurantPreferences: { cuisine: 'thai' } }],
+    ['a fractional diet id', { restaurantPreferences: { dietId: 1.5 } }],
+    ['text attribute ids', { restaurantPreferences: { attributeIds: ['1'] } }],
+    ['another field of the record', { id: 99 }],
+  ])('refuses %s with 400 and a message', async (_case, payload) => {
+    const { idToken } = await server.signInAnonymously();
+    const before = (await server.call({ method: 'GET', url: '/v1/me', token: idToken })).json().data;
+
+    const res = await patchMe(idToken, payload);
+
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ message: expect.stringMatching(/^body/) });
+    const after = (await server.call({ method: 'GET', url: '/v1/me', token: idToken })).json().data;
+    expect(after).toEqual(before);
+  });
+
+  it('serves the statistics of the account', async () => {
+    const { idToken } = await server.signInAnonymously();
+    const res = await server.call({ method: 'GET', url: '/v1/me/stats', token: idToken });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({
+      data: { restaurantReviewLikeCount: 0, restaurantReviewCount: 0, restaurantPhotoCount: 0 },
+    });
+  });
+
+  it('requires a token on every route', async () => {
+    for (const [method, url] of [
+      ['GET', '/v1/me'],
+      ['PATCH', '/v1/me'],
+      ['DELETE', '/v1/me'],
+      ['GET', '/v1/me/stats'],
+    ] as const) {
+      const res = await server.call({ method, url, ...(method === 'PATCH' ? { payload: {} } : {}) });
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({ message: 'Missing or invalid identity token' });
+    }
+  });
+
+  it('deletes the account as the identity deletion does', async () => {
+    const ada = await server.signUp('ada@example.com');
+    await patchMe(ada.idToken, { username: 'ada' });
+
+    const res = await server.call({ method: 'DELETE', url: '/v1/me', token: ada.idToken });
+    expect(res.statusCode).toBe(204);
+    expect((await server.call({ method: 'GET', url: '/v1/me', token: ada.idToken })).statusCode).toBe(401);
+    expect((await server.call({ method: 'GET', url: '/identity/me', token: ada.idToken })).statusCode).toBe(
+      401,
+    );
+
+    // The username is free again.
+    const bob = await server.signInAnonymously();
+    expect((await patchMe(bob.idToken, { username: 'ada' })).statusCode).toBe(200);
+  });
+
+  describe('recorded requests', () => {
+    it('keeps the headers of /v1/ requests with the token redacted', async () => {
+      const { uid, idToken } = await server.signInAnonymously();
+      await server.call({ method: 'GET', url: '/health' });
+      await server.call({
+        method: 'GET',
+        url: '/v1/me?x=1',
+        token: idToken,
+        headers: {
+          'quava-version': '2024-10-01',
+          'app-system': 'Android',
+          'app-version': '1.2.3',
+          'app-build-number': '45',
+        },
+      });
+      await server.call({ method: 'GET', url: '/v1/me/stats' });
+
+      const res = await server.call({ method: 'GET', url: '/dev/requests' });
+
+      expect(res.statusCode).toBe(200);
+      const entries = res.json().data;
+      expect(entries).toHaveLength(2);
+      expect(entries[0]).toMatchObject({
+        method: 'GET',
+        url: '/v1/me?x=1',
+        authenticatedUid: uid,
+        headers: {
+          authorization: 'Bearer <redacted>',
+          'quava-version': '2024-10-01',
+          'app-system': 'Android',
+          'app-version': '1.2.3',
+          'app-build-number': '45',
+        },
+      });
+      expect(entries[1]).toMatchObject({ url: '/v1/me/stats', authenticatedUid: null });
+      expect(entries[1].headers.authorization).toBeUndefined();
+      expect(res.body).not.toContain(idToken);
+    });
+
+    it('records an invalid token as unauthenticated, still redacted', async () => {
+      await server.call({ method: 'GET', url: '/v1/me', headers: { authorization: 'Bearer forged.token' } });
+      const [entry] = (await server.call({ method: 'GET', url: '/dev/requests' })).json().data;
+      expect(entry).toMatchObject({
+        authenticatedUid: null,
+        headers: { authorization: 'Bearer <redacted>' },
+      });
+    });
+
+    it('keeps only the last 50, newest last, and can be cleared', async () => {
+      for (let i = 0; i < 55; i += 1) await server.call({ method: 'GET', url: `/v1/me?n=${i}` });
+      const entries = (await server.call({ method: 'GET', url: '/dev/requests' })).json().data;
+      expect(entries).toHaveLength(50);
+      expect(entries[0].url).toBe('/v1/me?n=5');
+      expect(entries[49].url).toBe('/v1/me?n=54');
+
+      expect((await server.call({ method: 'DELETE', url: '/dev/requests' })).statusCode).toBe(204);
+      expect((await server.call({ method: 'GET', url: '/dev/requests' })).json().data).toEqual([]);
+    });
+
+    it('serves no developer pages when they are off', async () => {
+      const plain = await startTestServer();
+      try {
+        expect((await plain.call({ method: 'GET', url: '/dev/requests' })).statusCode).toBe(404);
+      } finally {
+        await plain.close();
+      }
+    });
+  });
+});

@@ -1,0 +1,21 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { DEFAULT_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
+import { useSignedInUser } from '@/app/api/useSignedInUser';
+
+import { MeService } from './MeService';
+import { meQueryKeys } from './meQueryKeys';
+
+/**
+ * The account's server record, fetched only while someone is signed in. With `alwaysRefetch` false the
+ * cached record may be up to two minutes old before it is fetched again.
+ */
+export function useMeQuery(alwaysRefetch = true) {
+  const user = useSignedInUser();
+  return useQuery({
+    queryKey: meQueryKeys.me(),
+    queryFn: () => MeService.getMe(),
+    enabled: user !== null,
+    ...(alwaysRefetch ? {} : { staleTime: DEFAULT_ALLOW_STALE_TIME }),
+  });
+}

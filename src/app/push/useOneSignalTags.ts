@@ -1,0 +1,87 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { analyticsService } from '@/app/analytics/analyticsService';
+import { apiV1_20241001 } from '@/app/api/apiClients';
+import { DEFAULT_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
+import type { ApiResponse } from '@/app/api/types';
+import { logError } from '@/app/errors/sentry';
+import { useProfileCreationSlice } from '@/app/store/store';
+import type { Diet } from '@/diets/state/dietsSlice';
+
+import {
+  buildAllTagsFromDietProfile,
+  buildDietTemplateTags,
+  type MedicalConditionForTags,
+} from './buildDietTemplateTags';
+import { OneSignalService } from './OneSignalService';
+import { reasonsForUsingQuava } from './reasonsForUsingQuava';
+
+/** What the tag sync reads of a medical condition: its id and the template categories of its options. */
+export type MedicalCondition = MedicalConditionForTags;
+
+/** The medical conditions, read the way the diets queries read them (GET `medical-conditions`). */
+export const medicalConditionsSource = {
+  queryKey: [{ scope: 'medicalConditions', entity: 'list' }] as const,
+  async fetchAll(): Promise<MedicalCondition[]> {
+    const response = await apiV1_20241001.get<ApiResponse<MedicalCondition[]>>('medical-conditions');
+    return response.data.data;
+  },
+};
+
+function useMedicalConditionsQuery(enabled: boolean) {
+  return useQuery({
+    queryKey: medicalConditionsSource.queryKey,
+    queryFn: () => medicalConditionsSource.fetchAll(),
+    enabled,
+    staleTime: DEFAULT_ALLOW_STALE_TIME,
+  });
+}
+
+/**
+ * Keeps the push user's tags and the analytics user's traits in step with the first Quava, the medical
+ * conditions and the reasons chosen during onboarding.
+ */
+export function useOneSignalTags(firstDiet: Diet | null | undefined, uid: string | null | undefined): void {
+  const { data: medicalConditions } = useMedicalConditionsQuery(Boolean(uid));
+  const { selectedReasonsForComingToQuava } = useProfileCreationSlice();
+
+  useEffect(() => {
+    if (!firstDiet || !uid) return;
+    const run = async () => {
+      try {
+        const currentDietProfileTags = buildAllTagsFromDietProfile(firstDiet);
+        OneSignalService.addDietTags(currentDietProfileTags);
+        const templateChoices = firstDiet.dietDietTemplates;
+        await analyticsService.setSegmentUser({
+          uid,
+          currentDietProfileTags,
+          ...(templateChoices ? buildDietTemplateTags(templateChoices) : {}),
+        });
+      } catch (error) {
+        logError(error);
+      }
+    };
+    void run();
+  }, [firstDiet, uid]);
+
+  useEffect(() => {
+    const templateChoices = firstDiet?.dietDietTemplates;
+    if (!templateChoices || !uid || !medicalConditions) return;
+    try {
+      void analyticsService.pruneMedicalConditionTags(medicalConditions, templateChoices);
+      OneSignalService.pruneMedicalConditionTags(medicalConditions, templateChoices);
+    } catch (error) {
+      logError(error);
+    }
+  }, [medicalConditions, firstDiet, uid]);
+
+  // No wait for a uid: the push service holds the calls until it is initialised.
+  useEffect(() => {
+    for (const reasonId of selectedReasonsForComingToQuava) {
+      // An id the app does not know (an older or newer answer in the profile) names no tag.
+      const reason = reasonsForUsingQuava[reasonId];
+      if (reason) OneSignalService.addReasonForQuavaTag(reason.tag);
+    }
+  }, [selectedReasonsForComingToQuava, uid]);
+}

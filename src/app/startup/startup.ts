@@ -1,0 +1,22 @@
+import { enableMapSet } from 'immer';
+
+import { FACEBOOK_APP_ID } from '@/app/constants/constants';
+import { initSentry } from '@/app/errors/sentry';
+import { config } from '@/config';
+import { Settings as FacebookSettings } from '@/platform/facebook/facebookSdk';
+import { mapSdk } from '@/platform/maps/mapSdk';
+
+import { disableFontScaling } from './disableFontScaling';
+import { quietDevelopmentWarnings } from './quietDevelopmentWarnings';
+
+/** What runs once when the code loads, before the root component is registered, in this order. */
+export function runStartup(): void {
+  quietDevelopmentWarnings();
+  initSentry();
+  disableFontScaling();
+  // The store and the local immutable states keep Map and Set values.
+  enableMapSet();
+  FacebookSettings.setAppID(FACEBOOK_APP_ID);
+  FacebookSettings.setAutoLogAppEventsEnabled(false);
+  void mapSdk.setAccessToken(config.mapboxAccessToken);
+}

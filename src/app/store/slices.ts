@@ -1,0 +1,22 @@
+/** Names of the store's slices; each value is also the slice's key in the store's state. */
+export enum Slices {
+  BOTTOM_SHEET = 'bottomSheet',
+  BOTTOM_SHEET_POSITION = 'bottomSheetPosition',
+  DIET_INGREDIENTS = 'dietIngredients',
+  DIETS = 'diets',
+  GROCERY = 'grocery',
+  GUIDED_TOUR = 'guidedTour',
+  HOME_TABS = 'homeTabs',
+  MULTIPLE_QUAVAS = 'multipleQuavas',
+  PRODUCT = 'product',
+  PRODUCT_LISTS = 'productLists',
+  PRODUCT_RATING_BREAKDOWN_SLICE = 'productRatingBreakdownSlice',
+  PROFILE_CREATION = 'profileCreation',
+  RESTAURANT_CHAINS = 'restaurantChains',
+  RESTAURANT_REVIEW_LIKES = 'restaurantReviewLikes',
+  RESTAURANTS_SEARCH = 'restaurantsSearch',
+  SCAN_HISTORY = 'scanHistory',
+  SELECTED_INGREDIENT = 'selectedIngredient',
+  SETTINGS = 'settings',
+  USER = 'user',
+}

@@ -1,0 +1,165 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Persistor,
+} from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+
+import { userSlice } from '@/accounts/state/userSlice';
+import { homeTabsSlice } from '@/app/state/homeTabsSlice';
+import { createPersistMigrate, readPersistedRecord } from '@/app/store/persistMigrations';
+import { Slices } from '@/app/store/slices';
+import { dietIngredientsSlice } from '@/diets/state/dietIngredientsSlice';
+import { dietsSlice } from '@/diets/state/dietsSlice';
+import { multipleQuavasSlice } from '@/diets/state/multipleQuavasSlice';
+import { selectedIngredientSlice } from '@/diets/state/selectedIngredientSlice';
+import { grocerySlice } from '@/grocery/state/grocerySlice';
+import { productRatingBreakdownSlice } from '@/grocery/state/productRatingBreakdownSlice';
+import { productSlice } from '@/grocery/state/productSlice';
+import { settingsSlice } from '@/grocery/state/settingsSlice';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { profileCreationSlice } from '@/profile_creation/state/profileCreationSlice';
+import { restaurantChainsSlice } from '@/restaurant_discovery/state/restaurantChainsSlice';
+import { restaurantsSearchSlice } from '@/restaurant_discovery/state/restaurantsSearchSlice';
+import { restaurantReviewLikesSlice } from '@/restaurant_reviews/state/restaurantReviewLikesSlice';
+import { guidedTourSlice } from '@/scanning/state/guidedTourSlice';
+import { productListsSlice } from '@/scanning/state/productListsSlice';
+import { scanHistorySlice } from '@/scanning/state/scanHistorySlice';
+import { bottomSheetPositionSlice } from '@/ui/bottomSheet/state/bottomSheetPositionSlice';
+import { bottomSheetSlice } from '@/ui/bottomSheet/state/bottomSheetSlice';
+
+/** Every slice under its key; every reducer sees every action, and this order only decides who runs first. */
+export const reducer = combineReducers({
+  [Slices.BOTTOM_SHEET_POSITION]: bottomSheetPositionSlice.reducer,
+  [Slices.BOTTOM_SHEET]: bottomSheetSlice.reducer,
+  [Slices.DIET_INGREDIENTS]: dietIngredientsSlice.reducer,
+  [Slices.DIETS]: dietsSlice.reducer,
+  [Slices.GROCERY]: grocerySlice.reducer,
+  [Slices.GUIDED_TOUR]: guidedTourSlice.reducer,
+  [Slices.HOME_TABS]: homeTabsSlice.reducer,
+  [Slices.MULTIPLE_QUAVAS]: multipleQuavasSlice.reducer,
+  [Slices.PRODUCT_LISTS]: productListsSlice.reducer,
+  [Slices.PRODUCT_RATING_BREAKDOWN_SLICE]: productRatingBreakdownSlice.reducer,
+  [Slices.PRODUCT]: productSlice.reducer,
+  [Slices.PROFILE_CREATION]: profileCreationSlice.reducer,
+  [Slices.RESTAURANT_CHAINS]: restaurantChainsSlice.reducer,
+  [Slices.RESTAURANT_REVIEW_LIKES]: restaurantReviewLikesSlice.reducer,
+  [Slices.RESTAURANTS_SEARCH]: restaurantsSearchSlice.reducer,
+  [Slices.SCAN_HISTORY]: scanHistorySlice.reducer,
+  [Slices.SELECTED_INGREDIENT]: selectedIngredientSlice.reducer,
+  [Slices.SETTINGS]: settingsSlice.reducer,
+  [Slices.USER]: userSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof reducer>;
+
+/** The persisted record: key "root" in the device key-value store, version 1. */
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 1;
+
+/** The slices kept on the device across launches; every other slice starts from its initial state. */
+export const PERSISTED_SLICES = [
+  Slices.DIETS,
+  Slices.GUIDED_TOUR,
+  Slices.MULTIPLE_QUAVAS,
+  Slices.PRODUCT_RATING_BREAKDOWN_SLICE,
+  Slices.SETTINGS,
+  Slices.USER,
+] as const;
+
+/**
+ * No restore timeout: when redux-persist gives up waiting it starts from the initial state and then writes
+ * that state over the stored record, which would lose the user's data on a slow device.
+ */
+export const DEFAULT_PERSIST_TIMEOUT_MS = 0;
+
+export interface StoreOptions {
+  /** redux-persist's restore timeout in milliseconds; 0 waits for the device store however long it takes. */
+  persistTimeoutMs?: number;
+}
+
+function initialPersistedSlices(): Record<string, object> {
+  const initialState = reducer(undefined, { type: '' });
+  return Object.fromEntries(PERSISTED_SLICES.map((key) => [key, initialState[key]]));
+}
+
+function createPersistConfig(timeout: number): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage: keyValueStorage,
+    whitelist: [...PERSISTED_SLICES],
+    timeout,
+    getStoredState: readPersistedRecord,
+    migrate: createPersistMigrate(initialPersistedSlices()),
+  };
+}
+
+/**
+ * A new store over the persisted root reducer. Persistence starts only when `persistStore` is called on it
+ * (see `makeStore`); without that the store never reads or writes the device store, which suits tests.
+ */
+export function setupStore(preloadedState?: Partial<RootState>, options: StoreOptions = {}) {
+  const persistedReducer = persistReducer(
+    createPersistConfig(options.persistTimeoutMs ?? DEFAULT_PERSIST_TIMEOUT_MS),
+    reducer,
+  );
+  return configureStore({
+    reducer: persistedReducer,
+    // The reducers fill in every slice that the preloaded state leaves out.
+    preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The persistence layer's own actions carry callbacks by design.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof setupStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** A store with its persistence started: the persistor begins reading the record back at once. */
+export function makeStore(options: StoreOptions & { preloadedState?: Partial<RootState> } = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const store = setupStore(options.preloadedState, options);
+  return { store, persistor: persistStore(store) };
+}
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();
+
+// One hook per slice; each returns the whole slice and redraws its caller whenever that slice changes.
+export const useBottomSheetSlice = () => useAppSelector((state) => state[Slices.BOTTOM_SHEET]);
+export const useBottomSheetPositionSlice = () =>
+  useAppSelector((state) => state[Slices.BOTTOM_SHEET_POSITION]);
+export const useDietIngredientsSlice = () => useAppSelector((state) => state[Slices.DIET_INGREDIENTS]);
+export const useDietsSlice = () => useAppSelector((state) => state[Slices.DIETS]);
+export const useGrocerySlice = () => useAppSelector((state) => state[Slices.GROCERY]);
+export const useGuidedTourSlice = () => useAppSelector((state) => state[Slices.GUIDED_TOUR]);
+export const useHomeTabsSlice = () => useAppSelector((state) => state[Slices.HOME_TABS]);
+export const useMultipleQuavas = () => useAppSelector((state) => state[Slices.MULTIPLE_QUAVAS]);
+export const useProductSlice = () => useAppSelector((state) => state[Slices.PRODUCT]);
+export const useProductListsSlice = () => useAppSelector((state) => state[Slices.PRODUCT_LISTS]);
+export const useProductRatingBreakdownSlice = () =>
+  useAppSelector((state) => state[Slices.PRODUCT_RATING_BREAKDOWN_SLICE]);
+export const useProfileCreationSlice = () => useAppSelector((state) => state[Slices.PROFILE_CREATION]);
+export const useRestaurantChainsSlice = () => useAppSelector((state) => state[Slices.RESTAURANT_CHAINS]);
+export const useRestaurantReviewLikesSlice = () =>
+  useAppSelector((state) => state[Slices.RESTAURANT_REVIEW_LIKES]);
+export const useRestaurantsSearchSlice = () => useAppSelector((state) => state[Slices.RESTAURANTS_SEARCH]);
+export const useScanHistorySlice = () => useAppSelector((state) => state[Slices.SCAN_HISTORY]);
+export const useSelectedIngredientSlice = () => useAppSelector((state) => state[Slices.SELECTED_INGREDIENT]);
+export const useSettingsSlice = () => useAppSelector((state) => state[Slices.SETTINGS]);
+export const useUserSlice = () => useAppSelector((state) => state[Slices.USER]);

@@ -1,0 +1,97 @@
+// Every setting of the app, read once from EXPO_PUBLIC_* variables (inlined by Expo at build time),
+// with local defaults that point at the local backend. Each variable is read by its full name so that
+// the bundler can inline it.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const LOCAL_BACKEND = 'http://127.0.0.1:4010';
+
+export const config = {
+  /** Root of the REST API, ending in the version-1 segment. */
+  apiV1Url: setting(process.env.EXPO_PUBLIC_API_URL, `${LOCAL_BACKEND}/v1`),
+  /** Root of the identity and document services (the local backend stands in for both). */
+  identityUrl: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, LOCAL_BACKEND),
+  documentsUrl: setting(process.env.EXPO_PUBLIC_DOCUMENTS_URL, LOCAL_BACKEND),
+  /** Crash-reporting project key; the local implementation only records reports. */
+  sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, 'local'),
+  /** The map vendor's public access token of the app's map account. */
+  mapboxAccessToken: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, 'local'),
+  /** Whether this is a sandbox build (adds the developer tab); "true" in any letter case turns it on. */
+  isSandbox: setting(process.env.EXPO_PUBLIC_SANDBOX, 'false').toLowerCase() === 'true',
+  /** Facebook app id, shared by the Facebook SDK and the attribution SDK. */
+  facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local'),
+  /** The app's item id and pages in the two stores. */
+  itunesItemId: setting(process.env.EXPO_PUBLIC_ITUNES_ITEM_ID, '0000000000'),
+  appStoreLink: setting(process.env.EXPO_PUBLIC_APP_STORE_LINK, 'https://apps.apple.com/app/id0000000000'),
+  playStoreLink: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_LINK,
+    'https://play.google.com/store/apps/details?id=com.quava',
+  ),
+  /** Install-attribution SDK key and secret (a 32-digit hexadecimal text); the local SDK sends nothing. */
+  singularSdkKey: setting(process.env.EXPO_PUBLIC_SINGULAR_SDK_KEY, 'local-key'),
+  singularSdkSecret: setting(process.env.EXPO_PUBLIC_SINGULAR_SDK_SECRET, '0'.repeat(32)),
+  /** The maker's web site: where a shared link leads on a desktop browser. */
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.quava.app'),
+  /** Base address of the link service's app links. */
+  baseBranchUrl: setting(process.env.EXPO_PUBLIC_BASE_BRANCH_URL, 'https://quava.app.link'),
+  /** The maker's public pages (legal, help, community, articles). */
+  privacyPolicyUrl: setting(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+    'https://www.quava.app/privacy-policy',
+  ),
+  termsOfServiceUrl: setting(
+    process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL,
+    'https://www.quava.app/terms-of-service',
+  ),
+  explanationOfColorsUrl: setting(
+    process.env.EXPO_PUBLIC_EXPLANATION_OF_COLORS_URL,
+    'https://help.quava.app/what-do-the-colors-mean',
+  ),
+  facebookGroupUrl: setting(
+    process.env.EXPO_PUBLIC_FACEBOOK_GROUP_URL,
+    'https://www.facebook.com/groups/quava',
+  ),
+  faqsUrl: setting(process.env.EXPO_PUBLIC_FAQS_URL, 'https://help.quava.app'),
+  howToDetectIngredientChangesUrl: setting(
+    process.env.EXPO_PUBLIC_INGREDIENT_CHANGES_URL,
+    'https://help.quava.app/ingredient-change-detection',
+  ),
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/quava.app'),
+  petitionUrl: setting(process.env.EXPO_PUBLIC_PETITION_URL, 'https://www.quava.app/petition'),
+  restaurantsAddFormUrl: setting(
+    process.env.EXPO_PUBLIC_RESTAURANTS_ADD_FORM_URL,
+    'https://www.quava.app/add-a-business',
+  ),
+  restaurantsFaqUrl: setting(
+    process.env.EXPO_PUBLIC_RESTAURANTS_FAQ_URL,
+    'https://help.quava.app/how-restaurant-information-is-collected',
+  ),
+  providerOnboardingUrl: setting(
+    process.env.EXPO_PUBLIC_PROVIDER_ONBOARDING_URL,
+    'https://www.quava.app/providers',
+  ),
+  certificationUrl: setting(
+    process.env.EXPO_PUBLIC_CERTIFICATION_URL,
+    'https://www.quava.app/certifications',
+  ),
+  ratingExplanationUrl: setting(
+    process.env.EXPO_PUBLIC_RATING_EXPLANATION_URL,
+    'https://www.quava.app/how-we-rate-ingredients',
+  ),
+  severityLevelsUrl: setting(
+    process.env.EXPO_PUBLIC_SEVERITY_LEVELS_URL,
+    'https://www.quava.app/severity-levels',
+  ),
+  /** Hosts of outside services whose HTTP breadcrumbs crash reporting drops as noise. */
+  statsigEventsHost: setting(process.env.EXPO_PUBLIC_STATSIG_EVENTS_HOST, 'events.statsigapi.net'),
+  segmentApiHost: setting(process.env.EXPO_PUBLIC_SEGMENT_API_HOST, 'api.segment.io'),
+  oneSignalApiHost: setting(process.env.EXPO_PUBLIC_ONESIGNAL_API_HOST, 'api.onesignal.com'),
+  facebookGraphHost: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'graph.facebook.com'),
+  /** Push service app id (a UUID); the local push implementation keeps everything on the device. */
+  oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
+  /** Product analytics write key (32 characters); the local analytics client only records events. */
+  segmentWriteKey: setting(process.env.EXPO_PUBLIC_SEGMENT_WRITE_KEY, 'local0000000000000000000000000000'),
+} as const;
+
+export type AppConfig = typeof config;

@@ -1,0 +1,18 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Slices } from '@/app/store/slices';
+
+export interface DietIngredientsState {
+  /** The search text of a Quava's ingredient list. */
+  ingredientQuery: string;
+}
+
+const initialState: DietIngredientsState = {
+  ingredientQuery: '',
+};
+
+export const dietIngredientsSlice = createSlice({
+  name: Slices.DIET_INGREDIENTS,
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,23 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Slices } from '@/app/store/slices';
+import type { DietId } from '@/diets/state/dietsSlice';
+
+// The stored ids are never checked against the Quava list; readers ignore ids that match no Quava.
+export interface MultipleQuavasState {
+  /** The multiple selection, in the order the user ticked them; empty means none chosen. */
+  selectedDietIds: DietId[];
+  /** The single selection. */
+  singleSelectionDietId: DietId | null;
+}
+
+const initialState: MultipleQuavasState = {
+  selectedDietIds: [],
+  singleSelectionDietId: null,
+};
+
+export const multipleQuavasSlice = createSlice({
+  name: Slices.MULTIPLE_QUAVAS,
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,34 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Slices } from '@/app/store/slices';
+
+/** A grocery category: `label` is shown and sent to the server, `value` names the category. */
+export interface ProductCategory {
+  label: string;
+  value: string;
+}
+
+export interface ProductSubcategory extends ProductCategory {
+  category: string;
+}
+
+export interface GroceryState {
+  searchQuery: string;
+  selectedCategory: ProductCategory | null;
+  selectedSubcategories: ProductSubcategory[] | null;
+  /** The user dismissed the rating-filter hint of the search results. */
+  hasAcknowledgedSearchFilter: boolean;
+}
+
+const initialState: GroceryState = {
+  searchQuery: '',
+  selectedCategory: null,
+  selectedSubcategories: null,
+  hasAcknowledgedSearchFilter: false,
+};
+
+export const grocerySlice = createSlice({
+  name: Slices.GROCERY,
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,16 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Slices } from '@/app/store/slices';
+
+export interface ProductState {
+  /** Base64 camera frame of the latest accepted barcode read. */
+  productCodeImage?: string;
+}
+
+const initialState: ProductState = {};
+
+export const productSlice = createSlice({
+  name: Slices.PRODUCT,
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,19 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { FoodRating } from '@/app/constants/enums';
+import { Slices } from '@/app/store/slices';
+
+export interface SettingsState {
+  /** The ratings that grocery searches, feed rows and the scan history show. */
+  searchRatingFilters: FoodRating[];
+}
+
+const initialState: SettingsState = {
+  searchRatingFilters: [FoodRating.COMPLIANT],
+};
+
+export const settingsSlice = createSlice({
+  name: Slices.SETTINGS,
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,8 @@
+import { config } from '../../config';
+import { identity } from '../identity/identity';
+import { createLocalDocuments } from './localDocuments';
+
+export const documents = createLocalDocuments({
+  baseUrl: config.documentsUrl,
+  getToken: async () => (identity.currentUser ? identity.currentUser.getIdToken() : null),
+});

@@ -1,0 +1,5 @@
+import { config } from '../../config';
+import { keyValueStorage } from '../storage/keyValueStorage';
+import { createLocalIdentity } from './localIdentity';
+
+export const identity = createLocalIdentity({ baseUrl: config.identityUrl, storage: keyValueStorage });

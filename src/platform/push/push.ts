@@ -1,0 +1,6 @@
+import { createLocalOneSignal } from './localPush';
+
+// The vendor's service cannot be reached here, so what would be sent is kept and, in development, logged.
+export const OneSignal = createLocalOneSignal((line, value) => {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.info(line, value);
+});

@@ -1,0 +1,24 @@
+/** The system share sheet, in the vocabulary of React Native's `Share`. */
+
+/** At least one of `message` and `url` is needed; Android shows `message` (which may hold a link). */
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+
+export interface ShareOptions {
+  dialogTitle?: string;
+  subject?: string;
+  excludedActivityTypes?: string[];
+}
+
+/** Android always answers "sharedAction"; a sheet closed without sharing answers "dismissedAction". */
+export interface ShareAction {
+  action: 'sharedAction' | 'dismissedAction';
+  activityType?: string | null;
+}
+
+export interface ShareSheet {
+  share(content: ShareContent, options?: ShareOptions): Promise<ShareAction>;
+}

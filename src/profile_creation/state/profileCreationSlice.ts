@@ -1,0 +1,34 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { FoodRating } from '@/app/constants/enums';
+import { Slices } from '@/app/store/slices';
+
+// Answers are option ids; an absent field means the question has no answer yet.
+export interface ProfileCreationState {
+  /** True while the pending ingredient ratings are being flushed to the server. */
+  isFlushingIngredientSelection: boolean;
+  selectedAgeRange?: number;
+  selectedBestDescribesYou?: number;
+  selectedBestDescribesYouText?: string;
+  selectedFamiliarity?: number;
+  selectedHowDidYouHearAboutQuava?: number;
+  /** Ratings ticked in the ingredient rating filter; empty means no filter. */
+  selectedIngredientsFilter: FoodRating[];
+  selectedMostInterestingFeature?: number;
+  selectedMostInterestingFeatureText?: string;
+  selectedReasonsForComingToQuava: number[];
+  /** 0 myself, 1 somebody else, 2 multiple people. */
+  selectedWhoAreYouHereFor?: number;
+}
+
+const initialState: ProfileCreationState = {
+  isFlushingIngredientSelection: false,
+  selectedIngredientsFilter: [],
+  selectedReasonsForComingToQuava: [],
+};
+
+export const profileCreationSlice = createSlice({
+  name: Slices.PROFILE_CREATION,
+  initialState,
+  reducers: {},
+});

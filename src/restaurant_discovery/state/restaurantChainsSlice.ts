@@ -1,0 +1,62 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { ThunkStatus } from '@/app/constants/enums';
+import { Slices } from '@/app/store/slices';
+
+export interface PaginationParams {
+  cursor?: string;
+  pageSize?: number;
+}
+
+/** A chain menu item in its list form. */
+export interface RestaurantChainProductListItem {
+  id: number;
+  name: string;
+  image?: string | null;
+  [field: string]: unknown;
+}
+
+/** A chain menu item's detail for one Quava. */
+export interface RestaurantChainProductDetails extends RestaurantChainProductListItem {
+  link?: string;
+  ratedComponents: Record<string, unknown>[];
+  foodRatingOverrides?: { notesTitle: string; notes: string }[];
+  orderingInstructions?: string;
+}
+
+export interface RestaurantChainProductEntry {
+  /** Status of the item's last details load. */
+  status: ThunkStatus;
+  /** Quava id to the item's detail for that Quava (null where that request failed); absent until a load succeeds. */
+  productDetails?: Record<string, RestaurantChainProductDetails | null>;
+}
+
+export interface RestaurantChainsState {
+  fetchSearchResultsThunkStatus: ThunkStatus;
+  nextPaginationParams?: PaginationParams;
+  /** True when items are listed and no further page exists. */
+  outOfResults: boolean;
+  /** Item id to its entry. */
+  products: Record<number, RestaurantChainProductEntry>;
+  /** Found so far, in order of arrival. */
+  searchResults: RestaurantChainProductListItem[];
+  /** The submitted text; empty means browsing without text. */
+  searchQuery: string;
+  /** Category id; null means all categories. */
+  selectedCategory: number | null;
+}
+
+const initialState: RestaurantChainsState = {
+  fetchSearchResultsThunkStatus: ThunkStatus.EMPTY,
+  outOfResults: false,
+  products: {},
+  searchResults: [],
+  searchQuery: '',
+  selectedCategory: null,
+};
+
+export const restaurantChainsSlice = createSlice({
+  name: Slices.RESTAURANT_CHAINS,
+  initialState,
+  reducers: {},
+});

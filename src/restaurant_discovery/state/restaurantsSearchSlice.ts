@@ -1,0 +1,28 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Slices } from '@/app/store/slices';
+
+export interface RestaurantsSearchState {
+  searchQuery: string;
+  /** Show only vetted restaurants. */
+  filterIsVerified: boolean;
+  selectedCuisineId?: number;
+  /** In the order chosen. */
+  selectedAttributeIds: number[];
+  hasSeenRestaurantSearchThisSession: boolean;
+  hasSeenRestaurantReviewPromptThisSession: boolean;
+}
+
+const initialState: RestaurantsSearchState = {
+  searchQuery: '',
+  filterIsVerified: false,
+  selectedAttributeIds: [],
+  hasSeenRestaurantSearchThisSession: false,
+  hasSeenRestaurantReviewPromptThisSession: false,
+};
+
+export const restaurantsSearchSlice = createSlice({
+  name: Slices.RESTAURANTS_SEARCH,
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,18 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { Slices } from '@/app/store/slices';
+
+export interface RestaurantReviewLikesState {
+  /** The user has submitted like reasons since the app started. */
+  hasSeenReviewLikeReasonThisSession: boolean;
+}
+
+const initialState: RestaurantReviewLikesState = {
+  hasSeenReviewLikeReasonThisSession: false,
+};
+
+export const restaurantReviewLikesSlice = createSlice({
+  name: Slices.RESTAURANT_REVIEW_LIKES,
+  initialState,
+  reducers: {},
+});

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+import { fakeAnalytics } from './fakes/analytics';
+import { fakeSingular } from './fakes/attribution';
+import { fakeCrashReporter } from './fakes/crash';
+import { fakeDocuments } from './fakes/documents';
+import { fakeFacebook } from './fakes/facebook';
+import { fakeIdentity } from './fakes/identity';
+import { fakeBranch, fakePlatformLinking } from './fakes/links';
+import { fakeNetwork } from './fakes/network';
+import { fakePush } from './fakes/push';
+import { fakeShareSheet } from './fakes/share';
+
+configure({ asyncUtilTimeout: 5000 });
+
+// A test fails on any console.error it did not announce with expectConsoleError().
+let allowedConsoleErrors: RegExp[] = [];
+let unexpectedConsoleErrors: string[] = [];
+const originalConsoleError = console.error;
+
+export function expectConsoleError(pattern: RegExp) {
+  allowedConsoleErrors.push(pattern);
+}
+
+beforeEach(() => {
+  unexpectedConsoleErrors = [];
+  allowedConsoleErrors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    const text = args
+      .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
+      .join(' ');
+    if (allowedConsoleErrors.some((pattern) => pattern.test(text))) return;
+    unexpectedConsoleErrors.push(text);
+    originalConsoleError(...args);
+  });
+});
+
+afterEach(async () => {
+  fakeIdentity.reset();
+  fakeDocuments.reset();
+  fakeNetwork.reset();
+  fakeCrashReporter.reset();
+  fakePush.reset();
+  fakeBranch.reset();
+  fakePlatformLinking.reset();
+  fakeSingular.reset();
+  fakeFacebook.reset();
+  fakeShareSheet.reset();
+  fakeAnalytics.reset();
+  await AsyncStorage.clear();
+  const errors = unexpectedConsoleErrors;
+  unexpectedConsoleErrors = [];
+  if (errors.length > 0) throw new Error(`Unexpected console.error:\n${errors.join('\n')}`);
+});

@@ -1,0 +1,5 @@
+import { createLocalFacebookSdk } from '@/platform/facebook/localFacebook';
+
+/** The local Facebook SDK already records instead of sending; tests read `appEvents`, `aemEvents`, `appID`
+ * and `autoLogAppEventsEnabled`. */
+export const fakeFacebook = createLocalFacebookSdk(() => {});

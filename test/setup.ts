@@ -1,0 +1,51 @@
+// Central Jest setup: native mocks the real libraries need, and every platform adapter swapped for its fake.
+import 'react-native-gesture-handler/jestSetup';
+
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Reanimated walks worklet closures with Object.values; a non-plain prototype keeps it out of the
+// react-native exports object, whose lazy getters would load missing native modules.
+const RN: object = require('react-native');
+Object.setPrototypeOf(RN, Object.create(Object.prototype));
+
+jest.mock('@/platform/identity/identity', () => ({ identity: require('./fakes/identity').fakeIdentity }));
+jest.mock('@/platform/documents/documents', () => ({
+  documents: require('./fakes/documents').fakeDocuments,
+}));
+jest.mock('@/platform/network/networkReachability', () => ({
+  networkReachability: require('./fakes/network').fakeNetwork,
+}));
+jest.mock('@/platform/device/deviceInfo', () => ({ deviceInfo: require('./fakes/device').fakeDeviceInfo }));
+jest.mock('@/platform/crash/crashReporter', () => ({
+  crashReporter: require('./fakes/crash').fakeCrashReporter,
+}));
+jest.mock('@/platform/links/links', () => ({
+  branch: require('./fakes/links').fakeBranch,
+  platformLinking: require('./fakes/links').fakePlatformLinking,
+}));
+jest.mock('@/platform/attribution/singular', () => ({
+  Singular: require('./fakes/attribution').fakeSingular,
+}));
+jest.mock('@/platform/facebook/facebookSdk', () => {
+  const { fakeFacebook } = require('./fakes/facebook');
+  return {
+    Settings: fakeFacebook.Settings,
+    AppEventsLogger: fakeFacebook.AppEventsLogger,
+    AEMReporterIOS: fakeFacebook.AEMReporterIOS,
+    facebookSdk: fakeFacebook,
+  };
+});
+jest.mock('@/platform/share/shareSheet', () => ({ shareSheet: require('./fakes/share').fakeShareSheet }));
+jest.mock('@/platform/analytics/analytics', () => ({
+  createClient: require('./fakes/analytics').fakeAnalytics.createClient,
+}));
+jest.mock('@/platform/push/push', () => ({ OneSignal: require('./fakes/push').fakePush }));
