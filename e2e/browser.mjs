@@ -1,14 +1,7 @@
 // Opens the web app in headless Chromium for one flow.
 import { chromium } from 'playwright-core';
 
-const ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_ARGS } from '../scripts/lib.mjs';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/v1';
@@ -18,7 +11,7 @@ export async function openApp(path = '/') {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: ARGS,
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();

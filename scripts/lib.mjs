@@ -183,8 +183,8 @@ export function removeDir(dir) {
   rmSync(dir, { recursive: true, force: true });
 }
 
+/** Chromium's flags for a closed network; Playwright adds headless mode and --no-sandbox itself. */
 export const CHROMIUM_ARGS = [
-  '--headless=new',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -50,7 +50,7 @@ const chunks = readdirSync(path.join(buildDir, '_expo', 'static', 'js', 'web')).
 
 const backend = await startBackend({ port: apiPort, dataDir, quiet: true });
 const web = await serveStatic(buildDir, webPort);
-const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS.slice(1) });
+const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 const timings = [];
 try {
   for (let i = 0; i < RUNS; i += 1) {

@@ -1,28 +1,8 @@
 import { LocalSegmentClient } from '@/platform/analytics/localAnalytics';
 import type { Config, JsonMap, SegmentEvent } from '@/platform/analytics/types';
-import type { KeyValueStorage } from '@/platform/storage/types';
 
+import { createMemoryStorage } from '../memoryStorage';
 import { applyControl, createControl } from './control';
-
-function memoryStorage(): KeyValueStorage {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-    getAllKeys: async () => [...values.keys()],
-    multiRemove: async (keys) => {
-      for (const key of keys) values.delete(key);
-    },
-    clear: async () => {
-      values.clear();
-    },
-  };
-}
 
 /**
  * The analytics fake: clients made by `createClient` are the local client over an in-memory store, without
@@ -39,7 +19,7 @@ export class FakeAnalytics {
     const client = new LocalSegmentClient(
       { ...config, trackAppLifecycleEvents: false },
       {
-        storage: memoryStorage(),
+        storage: createMemoryStorage(),
         beforeCall: (method) => applyControl(this.control, method),
         newId: () => this.nextId(),
         now: () => Date.now(),

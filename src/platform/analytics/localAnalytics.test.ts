@@ -1,23 +1,6 @@
-import type { KeyValueStorage } from '../storage/types';
+import { createMemoryStorage } from '../../../test/memoryStorage';
 import { createLocalSegmentClient, USER_INFO_STORAGE_KEY, type AppStateSource } from './localAnalytics';
 import { AmplitudeSessionPlugin, FirebasePlugin, toFirebaseName } from './plugins';
-
-function memoryStorage(initial: Record<string, string> = {}) {
-  const values = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-    getAllKeys: async () => [...values.keys()],
-    multiRemove: async (keys) => keys.forEach((key) => values.delete(key)),
-    clear: async () => values.clear(),
-  };
-  return { storage, values };
-}
 
 function fakeAppState() {
   let handler: ((state: string) => void) | null = null;
@@ -35,7 +18,7 @@ const config = { writeKey: 'test-key' };
 
 describe('the stored user', () => {
   it('makes the anonymous id once and keeps it across runs until a reset', async () => {
-    const { storage } = memoryStorage();
+    const storage = createMemoryStorage();
     const first = createLocalSegmentClient(config, { storage });
     const { anonymousId } = await first.userInfo.get(true);
     expect(anonymousId).toMatch(/^[0-9a-f-]{36}$/);
@@ -51,13 +34,13 @@ describe('the stored user', () => {
   });
 
   it('starts as a new anonymous user when the stored record is damaged', async () => {
-    const { storage } = memoryStorage({ [USER_INFO_STORAGE_KEY]: '{"anonymousId": 5' });
+    const storage = createMemoryStorage({ [USER_INFO_STORAGE_KEY]: '{"anonymousId": 5' });
     const client = createLocalSegmentClient(config, { storage, newId: () => 'fresh-id' });
     expect(await client.userInfo.get(true)).toEqual({ anonymousId: 'fresh-id' });
   });
 
   it('still works when the storage fails', async () => {
-    const { storage } = memoryStorage();
+    const storage = createMemoryStorage();
     storage.getItem = async () => {
       throw new Error('disk');
     };
@@ -70,7 +53,7 @@ describe('the stored user', () => {
   });
 
   it('merges traits over the stored ones, keeps them across runs and forgets them at a reset', async () => {
-    const { storage } = memoryStorage();
+    const storage = createMemoryStorage();
     const client = createLocalSegmentClient(config, { storage });
     await client.identify('u1', { numDiets: 1, email: 'a@example.com' });
     await client.identify('u1', { numDiets: 2, guidedTourStatus: 'complete' });
@@ -91,7 +74,7 @@ describe('the stored user', () => {
   });
 
   it('tells subscribers of the restored user and of every change', async () => {
-    const { storage } = memoryStorage();
+    const storage = createMemoryStorage();
     const client = createLocalSegmentClient(config, { storage });
     const seen: string[] = [];
     client.userInfo.onChange((info) => seen.push(`${info.anonymousId}/${info.userId ?? ''}`));
@@ -104,7 +87,7 @@ describe('the stored user', () => {
 describe('messages', () => {
   it('drops keys without a value, as the wire format does, and carries user and context', async () => {
     const client = createLocalSegmentClient(config, {
-      storage: memoryStorage().storage,
+      storage: createMemoryStorage(),
       newId: () => 'anon',
     });
     await client.identify('u1', {});
@@ -125,7 +108,7 @@ describe('messages', () => {
   });
 
   it('sends its own lifecycle events when asked to: installed once, opened, backgrounded', async () => {
-    const { storage } = memoryStorage();
+    const storage = createMemoryStorage();
     const appState = fakeAppState();
     const client = createLocalSegmentClient(
       { ...config, trackAppLifecycleEvents: true },
@@ -152,7 +135,7 @@ describe('messages', () => {
 
   it('fails a call the test control rejects, after recording it', async () => {
     const client = createLocalSegmentClient(config, {
-      storage: memoryStorage().storage,
+      storage: createMemoryStorage(),
       beforeCall: async (method) => {
         if (method === 'track') throw new Error('offline');
       },
@@ -166,7 +149,7 @@ describe('messages', () => {
 describe('plugins', () => {
   it('stamps every message with the Amplitude session, renewed after five idle minutes', async () => {
     let now = 1_000_000;
-    const client = createLocalSegmentClient(config, { storage: memoryStorage().storage, now: () => now });
+    const client = createLocalSegmentClient(config, { storage: createMemoryStorage(), now: () => now });
     client.add({ plugin: new AmplitudeSessionPlugin(() => now) });
     await client.track('a');
     now += 4 * 60 * 1000;
@@ -179,7 +162,7 @@ describe('plugins', () => {
 
   it('hands Firebase cleaned names, renamed parameters and text user properties', async () => {
     const firebase = new FirebasePlugin();
-    const client = createLocalSegmentClient(config, { storage: memoryStorage().storage });
+    const client = createLocalSegmentClient(config, { storage: createMemoryStorage() });
     client.add({ plugin: firebase });
     await client.track('mobile_mobile_savedProductsToggle', { toggledTo: 'scanHistory' });
     await client.track('mobile_restaurantReviewPromptRemindMeLaterPress-x', { productId: 3, query: 'oat' });

@@ -1,28 +1,11 @@
 /** @jest-environment ./test/nodeHttpEnvironment.js */
 import { buildApp } from '../../../server/src/app';
+import { createMemoryStorage as memoryStorage } from '../../../test/memoryStorage';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { createLocalDocuments } from '../documents/localDocuments';
 import type { DocumentSnapshot } from '../documents/types';
-import type { KeyValueStorage } from '../storage/types';
 import { createLocalIdentity } from './localIdentity';
 import { IdentityError } from './types';
-
-function memoryStorage(): KeyValueStorage & { values: Map<string, string> } {
-  const values = new Map<string, string>();
-  return {
-    values,
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-    getAllKeys: async () => [...values.keys()],
-    multiRemove: async (keys) => keys.forEach((key) => values.delete(key)),
-    clear: async () => values.clear(),
-  };
-}
 
 let app: Awaited<ReturnType<typeof buildApp>>;
 let baseUrl: string;
