@@ -17,7 +17,10 @@ test('the app loads and shows its first screen', async () => {
   const { page, pageErrors } = session;
   await page.getByRole('heading', { name: 'Quava' }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText('Know what works for your diet.').isVisible(), true);
-  assert.deepEqual(pageErrors, []);
+  assert.deepEqual(
+    pageErrors.map((error) => error.message),
+    [],
+  );
 });
 
 test('the backend the app was built against is up', async () => {

@@ -6,7 +6,10 @@ import { CHROMIUM_ARGS } from '../scripts/lib.mjs';
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/v1';
 
-/** Launches Chromium with a fresh profile; page errors are collected so a flow can assert there were none. */
+/**
+ * Launches Chromium with a fresh profile. Uncaught page errors and console errors are collected so that a
+ * flow can assert there were none.
+ */
 export async function openApp(path = '/') {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -17,6 +20,9 @@ export async function openApp(path = '/') {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(new Error(message.text()));
+  });
   await page.goto(new URL(path, appUrl).toString());
   return { browser, context, page, pageErrors };
 }
