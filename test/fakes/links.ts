@@ -142,7 +142,6 @@ export class FakeBranch implements BranchService {
 /** The platform-linking fake: a test sets the launch URL and emits URL opens. */
 export class FakePlatformLinking implements PlatformLinking {
   initialURL: string | null = null;
-  webOrigin: string | null = null;
   readonly openedUrls: string[] = [];
   private readonly handlers = new Set<(event: UrlEvent) => void>();
 
@@ -156,7 +155,6 @@ export class FakePlatformLinking implements PlatformLinking {
 
   reset() {
     this.initialURL = null;
-    this.webOrigin = null;
     this.openedUrls.length = 0;
     this.handlers.clear();
   }
@@ -176,8 +174,6 @@ export class FakePlatformLinking implements PlatformLinking {
     this.openedUrls.push(url);
     return true;
   };
-
-  getWebOrigin = () => this.webOrigin;
 }
 
 export const fakeBranch = new FakeBranch();

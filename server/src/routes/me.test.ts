@@ -47,13 +47,14 @@ describe('/v1/me', () => {
     expect(read.json().data).toEqual(rename.json().data);
   });
 
-  it('refuses a username another account holds, whatever its case, with 409', async () => {
+  // The onboarding screen shows a refused username's message only for a 422.
+  it('refuses a username another account holds, whatever its case, with 422', async () => {
     const ada = await server.signInAnonymously();
     const bob = await server.signInAnonymously();
     await patchMe(ada.idToken, { username: 'Ada' });
 
     const res = await patchMe(bob.idToken, { username: 'aDA', restaurantPreferences: { dietId: 1 } });
-    expect(res.statusCode).toBe(409);
+    expect(res.statusCode).toBe(422);
     expect(res.json()).toEqual({ message: 'This username is already taken' });
 
     // Nothing of the refused change was kept.
@@ -64,9 +65,26 @@ describe('/v1/me', () => {
   });
 
   it.each([
-    ['an empty username', { username: '' }],
-    ['a username over 30 characters', { username: 'a'.repeat(31) }],
-    ['a username with a space', { username: 'ada lovelace' }],
+    ['an empty username', '', 'Username must not be empty'],
+    ['a username over 30 characters', 'a'.repeat(31), 'Username must be at most 30 characters'],
+    [
+      'a username with a space',
+      'ada lovelace',
+      'Username must only contain letters, numbers, periods, underscores, and hyphens.',
+    ],
+  ])('refuses %s with 422 and its reason, changing nothing', async (_case, username, message) => {
+    const { idToken } = await server.signInAnonymously();
+    await patchMe(idToken, { username: 'ada' });
+
+    const res = await patchMe(idToken, { username, restaurantPreferences: { dietId: 4 } });
+
+    expect(res.statusCode).toBe(422);
+    expect(res.json()).toEqual({ message });
+    const after = (await server.call({ method: 'GET', url: '/v1/me', token: idToken })).json().data;
+    expect(after).toMatchObject({ username: 'ada', restaurantPreferences: { dietId: null } });
+  });
+
+  it.each([
     ['a username that is not text', { username: 12 }],
     ['a null username', { username: null }],
     ['an unknown member of the preferences', { restaurantPreferences: { cuisine: 'thai' } }],

@@ -8,9 +8,27 @@ import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 
 export const USERNAME_PATTERN = '^[A-Za-z0-9_.-]{1,30}$';
+const USERNAME_MAX_LENGTH = 30;
+const USERNAME_RULE = new RegExp(USERNAME_PATTERN);
+
+// The onboarding screen shows the message of a 422 under the username field, so every refusal of the
+// name the user typed is a 422; only a username that is not text at all stays a schema error (400).
+const USERNAME_REFUSAL_STATUS = 422;
+
+function usernameRefusal(username: string): string | null {
+  if (username.length === 0) return 'Username must not be empty';
+  if (username.length > USERNAME_MAX_LENGTH) {
+    return `Username must be at most ${USERNAME_MAX_LENGTH} characters`;
+  }
+  if (!USERNAME_RULE.test(username)) {
+    return 'Username must only contain letters, numbers, periods, underscores, and hyphens.';
+  }
+  return null;
+}
 
 const patchMeBody = closedObject({
-  username: { type: 'string', minLength: 1, maxLength: 30, pattern: USERNAME_PATTERN },
+  // The name's own rules are checked in the handler, so that their refusals are 422s.
+  username: { type: 'string' },
   restaurantPreferences: closedObject({
     dietId: { type: ['integer', 'null'], minimum: 0 },
     attributeIds: { type: 'array', maxItems: 200, items: { type: 'integer', minimum: 0 } },
@@ -30,8 +48,11 @@ export async function meRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: noQuery, body: patchMeBody } },
     async (request) => {
       const { uid } = requireUser(request);
+      const { username } = request.body;
+      const refusal = username === undefined ? null : usernameRefusal(username);
+      if (refusal) throw new AppError(USERNAME_REFUSAL_STATUS, refusal);
       const result = updateAccount(db, uid, request.body);
-      if (!result.ok) throw new AppError(409, 'This username is already taken');
+      if (!result.ok) throw new AppError(USERNAME_REFUSAL_STATUS, 'This username is already taken');
       return { data: result.record };
     },
   );

@@ -41,9 +41,9 @@ describe('buildProfileUpdateParams', () => {
       dietBadges: ['celiac'],
       allergenBadges: ['celiac', 'peanut'],
       lifestyleBadges: [],
-      addedIngredients: ['1', '4'],
-      removedIngredients: ['2'],
-      limitedIngredients: ['3'],
+      addedIngredients: [1, 4],
+      removedIngredients: [2],
+      limitedIngredients: [3],
     });
   });
 

@@ -34,23 +34,24 @@ export function convertTemplatesToStrings(
 
 type IngredientRatingForBadges = { ingredient: { id: number | string }; rating: FoodRating | string };
 
-/** The ids, as texts, of the Quava's own ingredient ratings with the given rating. */
+/** The ids of the Quava's own ingredient ratings with the given rating; event records carry ids as numbers. */
 export function convertDietIngredientMapToStringsByRating(
   dietIngredients: readonly IngredientRatingForBadges[],
   rating: FoodRating,
-): string[] {
+): number[] {
   return dietIngredients
     .filter((entry) => entry.rating === rating)
-    .map((entry) => String(entry.ingredient.id));
+    .map((entry) => Number(entry.ingredient.id))
+    .filter((id) => Number.isFinite(id));
 }
 
 export type ProfileUpdateRecord = {
   dietBadges: string[];
   allergenBadges: string[];
   lifestyleBadges: string[];
-  addedIngredients: string[];
-  removedIngredients: string[];
-  limitedIngredients: string[];
+  addedIngredients: number[];
+  removedIngredients: number[];
+  limitedIngredients: number[];
 };
 
 /** The badges and ingredient ratings of a saved Quava; missing lists count as empty. */

@@ -115,7 +115,7 @@ describe('parameter records', () => {
           dietBadges: ['vegan'],
           allergenBadges: [],
           lifestyleBadges: [],
-          addedIngredients: ['12'],
+          addedIngredients: [12],
           removedIngredients: [],
           limitedIngredients: [],
           from: 'Profile Creation Badge Submit',
@@ -252,6 +252,22 @@ describe('drawer open', () => {
     expect(tags()).toEqual({ 'grocery-products-opened': '1' });
   });
 
+  it('starts the count before handing the event to the client', async () => {
+    const increment = jest.spyOn(OneSignalService, 'incrementProductsOpened');
+    const track = jest.spyOn(analytics, 'track');
+    try {
+      await analyticsService.logDrawerOpen({
+        openedFrom: BottomSheetOrigins.RECOMMENDED_PRODUCTS,
+        productId: 5,
+      });
+      expect(increment).toHaveBeenCalledTimes(1);
+      expect(increment.mock.invocationCallOrder[0]).toBeLessThan(track.mock.invocationCallOrder[0] ?? 0);
+    } finally {
+      increment.mockRestore();
+      track.mockRestore();
+    }
+  });
+
   it('counts nothing for a product opened from search', async () => {
     await analyticsService.logDrawerOpen({ openedFrom: BottomSheetOrigins.SEARCH, id: 5, numQuavas: 1 });
     await settle();
@@ -386,6 +402,56 @@ describe('push side effects', () => {
     await settle();
     expect(fakeAnalytics.trackedNames()).toEqual([`mobile_${name}`]);
     expect(tags()).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'ingredientTap',
+      () => analyticsService.logIngredientTap({ ingredientId: 1, productId: 2 }),
+      ['track', 'setTagToTrue has-tapped-ingredient', 'incrementIngredientsPressed'],
+    ],
+    [
+      'listUpdate',
+      () =>
+        analyticsService.logListUpdate({
+          action: ListUpdateActions.ADD,
+          listDetails: { id: '', lengthBeforeAction: 0, name: 'New' },
+          productId: 1,
+        }),
+      ['track', 'setTagToTrue has-saved-product', 'incrementProductsSaved'],
+    ],
+    [
+      'scan',
+      () =>
+        analyticsService.logScanEvent({
+          upc: '1',
+          scannedUpcType: 'ean13',
+          numQuavas: 1,
+          isStrictModeEnabled: false,
+        }),
+      ['track', 'incrementScanCount', 'setTagToTrue has-scanned-product'],
+    ],
+  ])('"%s" runs its side effects in order, after the event', async (_name, send, expected) => {
+    const spies = {
+      track: jest.spyOn(analytics, 'track'),
+      setTagToTrue: jest.spyOn(OneSignalService, 'setTagToTrue'),
+      incrementIngredientsPressed: jest.spyOn(OneSignalService, 'incrementIngredientsPressed'),
+      incrementProductsSaved: jest.spyOn(OneSignalService, 'incrementProductsSaved'),
+      incrementScanCount: jest.spyOn(OneSignalService, 'incrementScanCount'),
+    };
+    try {
+      await send();
+      await settle();
+      const calls = Object.entries(spies).flatMap(([name, spy]) =>
+        spy.mock.calls.map((args: unknown[], index) => ({
+          order: spy.mock.invocationCallOrder[index] ?? 0,
+          label: name === 'setTagToTrue' ? `${name} ${String(args[0])}` : name,
+        })),
+      );
+      expect(calls.sort((a, b) => a.order - b.order).map((call) => call.label)).toEqual(expected);
+    } finally {
+      for (const spy of Object.values(spies)) spy.mockRestore();
+    }
   });
 
   it('keeps the recommended restaurant in the push tag and the trait, and clears both on delete', async () => {

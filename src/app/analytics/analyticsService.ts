@@ -171,7 +171,7 @@ export class Analytics {
   convertDietIngredientMapToStringsByRating(
     dietIngredients: Parameters<typeof convertDietIngredientMapToStringsByRating>[0],
     rating: FoodRating,
-  ): string[] {
+  ): number[] {
     return convertDietIngredientMapToStringsByRating(dietIngredients, rating);
   }
 
@@ -185,8 +185,12 @@ export class Analytics {
   async setSegmentUser(traits: SegmentUserTraits | null): Promise<void> {
     try {
       if (traits === null) {
-        await this.segment.reset();
-        this.userId = undefined;
+        try {
+          await this.segment.reset();
+        } finally {
+          // Signed out even when the client failed: later traits must not reach the previous user.
+          this.userId = undefined;
+        }
         return;
       }
       const { uid, ...rest } = traits;

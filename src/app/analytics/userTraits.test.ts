@@ -50,6 +50,26 @@ describe('identification', () => {
     await expect(analyticsService.setSegmentUser({ uid: 'u1' })).resolves.toBeUndefined();
     expect(analyticsService.userId).toBe('u1');
   });
+
+  it('forgets the user at sign-out even when the client fails to reset', async () => {
+    await analyticsService.setSegmentUser({ uid: 'u1' });
+    fakeAnalytics.control.failures.set('reset', new Error('storage full'));
+    await expect(analyticsService.setSegmentUser(null)).resolves.toBeUndefined();
+    expect(analyticsService.userId).toBeUndefined();
+
+    await analyticsService.setSegmentTags({ numDiets: 4 });
+    expect(identifyCalls()).toEqual([['u1', {}]]);
+  });
+});
+
+describe('context', () => {
+  it('merges the location into later events, and keeps a failed change from the caller', async () => {
+    await analyticsService.setSegmentContext({ location: { latitude: 51.5, longitude: -0.1 } });
+    fakeAnalytics.control.failures.set('context.set', new Error('offline'));
+    await expect(analyticsService.setSegmentContext({ screen: 'Scan' })).resolves.toBeUndefined();
+    await analyticsService.logTapScanHistory();
+    expect(fakeAnalytics.events.at(-1)?.context).toEqual({ location: { latitude: 51.5, longitude: -0.1 } });
+  });
 });
 
 describe('trait operations with push tags', () => {

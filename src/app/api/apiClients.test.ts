@@ -168,6 +168,7 @@ describe('error step', () => {
     ['500 with a text body', 500, 'Internal Server Error', ''],
     ['503 with a message', 503, { message: 'Down for maintenance' }, 'Down for maintenance'],
     ['401 without a body', 401, undefined, 'Request failed with status code 401'],
+    ['400 with an empty object', 400, {}, 'Request failed with status code 400'],
     ['422 without a message field', 422, { error: 'x' }, ''],
   ])('%s fails with its message and is not reported unless a 4xx', async (_name, status, body, message) => {
     if (typeof body === 'string') {

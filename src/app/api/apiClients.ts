@@ -66,8 +66,12 @@ function handleApiError(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+// An empty JSON object or list is as empty as no body: the HTTP layer's own message is kept.
 function hasBody(data: unknown): boolean {
-  return data !== undefined && data !== null && data !== '';
+  if (data === undefined || data === null || data === '') return false;
+  if (Array.isArray(data)) return data.length > 0;
+  if (typeof data === 'object') return Object.keys(data).length > 0;
+  return true;
 }
 
 function serverMessage(body: unknown): string {

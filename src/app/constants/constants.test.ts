@@ -72,6 +72,16 @@ describe('build flags', () => {
     expect(IS_IOS).toBe(false);
   });
 
+  it.each(['web', 'ios'])('take the Android side whatever the runtime platform (%s)', (os) => {
+    let flags: Pick<ConstantsModule, 'IS_ANDROID' | 'IS_IOS'> | undefined;
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      flags = require('./constants') as ConstantsModule;
+    });
+    expect(flags).toMatchObject({ IS_ANDROID: true, IS_IOS: false });
+  });
+
   it.each([
     ['true', true],
     ['TRUE', true],

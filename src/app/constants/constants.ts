@@ -1,5 +1,5 @@
 // Values every subsystem reads. All of them are fixed when the code loads; nothing here changes afterwards.
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Dimensions, StatusBar } from 'react-native';
 
 import { config } from '@/config';
 
@@ -9,9 +9,10 @@ import { SNAP_POINTS, type Severity } from './enums';
 
 /** The build environment; "test" under Jest, "production" in release bundles. */
 export const NODE_ENV: string = process.env.NODE_ENV ?? 'production';
-export const IS_ANDROID: boolean = Platform.OS === 'android';
-/** Where a text or link differs by store, the Android side applies: test `!IS_IOS`, not `IS_ANDROID`. */
-export const IS_IOS: boolean = Platform.OS === 'ios';
+// The app ships for Android only; the web build stands in for it, so both take the Android side of every
+// platform difference rather than asking the runtime.
+export const IS_ANDROID: boolean = true;
+export const IS_IOS: boolean = false;
 /** Adds the developer sandbox (the Sandbox tab and the sandbox aids of other screens). */
 export const IS_SANDBOX: boolean = config.isSandbox;
 

@@ -105,7 +105,7 @@ describe('the path table', () => {
     });
   });
 
-  it('has the scheme as its only prefix outside the web build', () => {
+  it('has the scheme as its only prefix', () => {
     expect(linkingConfig.prefixes).toEqual(['com.olvendi.app://']);
   });
 });

@@ -160,11 +160,11 @@ function subscribe(listener: (url: string) => void): () => void {
   };
 }
 
-// The web build is addressed by its own origin rather than the scheme.
-const webOrigin = platformLinking.getWebOrigin();
-
+// The scheme is the only prefix: the link service's own web addresses, which also arrive as platform URL
+// events, are dropped, while the in-application URL the link service gives for them is followed. (The web
+// build reads its address bar through the path table and uses no prefix.)
 export const linkingConfig: LinkingOptions<RootStackParamList> = {
-  prefixes: webOrigin ? [DEEP_LINK_SCHEME, webOrigin] : [DEEP_LINK_SCHEME],
+  prefixes: [DEEP_LINK_SCHEME],
   config: { screens: linkingScreens },
   getStateFromPath: getDeepLinkState,
   getInitialURL,

@@ -80,6 +80,12 @@ describe('navigation helpers', () => {
       navigateToRootScreen(RootScreen.WELCOME, { enableLoginTextLink: '1' });
     });
     expect(rootRoutes()).toEqual([{ name: 'Welcome', params: { enableLoginTextLink: '1' } }]);
+    // New parameters replace the old ones whole; they are not merged into them.
+    act(() => {
+      navigateToRootScreen(RootScreen.INBOX);
+      navigateToRootScreen(RootScreen.WELCOME, {});
+    });
+    expect(rootRoutes()).toEqual([{ name: 'Welcome', params: {} }]);
   });
 
   it('reset to exactly the given routes', () => {
@@ -132,7 +138,7 @@ describe('navigation helpers', () => {
 });
 
 describe('links in the navigation container', () => {
-  it('starts on the launch link alone and follows later links but not malformed or unknown ones', async () => {
+  it('starts on the launch link alone and follows later links but not malformed, unknown or outside ones', async () => {
     fakePlatformLinking.initialURL = 'com.olvendi.app://inbox';
     renderRoot(true);
     await act(async () => {
@@ -144,6 +150,8 @@ describe('links in the navigation container', () => {
       fakePlatformLinking.emitUrl('com.olvendi.app://new-products?x=1');
       fakePlatformLinking.emitUrl('com.olvendi.app://restaurant/abc');
       fakePlatformLinking.emitUrl('com.olvendi.app://splash/unknown');
+      // The link service's own web address is not an in-application URL.
+      fakePlatformLinking.emitUrl('https://quava.app.link/inbox');
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(rootRoutes()).toEqual([{ name: 'Inbox' }, { name: 'NewGroceryProducts', params: { x: '1' } }]);

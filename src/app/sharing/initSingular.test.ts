@@ -30,8 +30,14 @@ describe('initSingular', () => {
     expect(fakeSingular.globalProperties).toEqual({ segment_anonymous_id: 'anon-2' });
   });
 
-  it('keeps the secret out of what the SDK records', () => {
+  it('hands the key and secret to the SDK but keeps the secret out of what it records', () => {
+    const init = jest.spyOn(fakeSingular, 'init');
     initSingular('anon-1');
+    expect(init.mock.calls[0]?.[0].values).toMatchObject({
+      apikey: config.singularSdkKey,
+      secret: config.singularSdkSecret,
+    });
+    init.mockRestore();
     expect(JSON.stringify(fakeSingular.calls)).not.toContain(config.singularSdkSecret);
   });
 });

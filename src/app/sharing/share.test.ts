@@ -75,7 +75,7 @@ describe('shareProduct', () => {
 describe('shareRestaurant', () => {
   it.each([
     ['without a review id', undefined, `${DEEP_LINK_SCHEME}restaurant/42`],
-    ['with a review id', 'r-7', `${DEEP_LINK_SCHEME}restaurant/42/r-7`],
+    ['with a review id', '7', `${DEEP_LINK_SCHEME}restaurant/42/7`],
   ])('points the canonical URL at the restaurant %s', async (_case, reviewId, canonicalUrl) => {
     await shareRestaurant(42, 'Green Table', 'https://images.test/green.png', reviewId);
 

@@ -127,8 +127,7 @@ export class LocalSegmentClient implements SegmentClient {
       get,
       onChange: (callback) => this.subscribe(this.contextListeners, callback),
       set: async (value) => {
-        await this.ready;
-        this.record('context.set', [value]);
+        await this.enter('context.set', [value]);
         this.contextState = typeof value === 'function' ? value(this.contextState) : value;
         for (const listener of [...this.contextListeners]) listener(this.contextState);
         return this.contextState;

@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 
 import { config } from '../../config';
 import { createLocalBranch } from './localLinks';
@@ -9,8 +8,6 @@ export const platformLinking: PlatformLinking = {
   getInitialURL: () => Linking.getInitialURL(),
   addEventListener: (type, handler) => Linking.addEventListener(type, handler),
   openURL: (url) => Linking.openURL(url),
-  getWebOrigin: () =>
-    Platform.OS === 'web' && typeof window !== 'undefined' && window.location ? window.location.origin : null,
 };
 
 // The vendor's service cannot be reached here: short links are made and resolved in memory, and every

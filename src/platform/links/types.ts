@@ -95,6 +95,4 @@ export interface PlatformLinking {
   getInitialURL(): Promise<string | null>;
   addEventListener(type: 'url', handler: (event: UrlEvent) => void): { remove(): void };
   openURL(url: string): Promise<true>;
-  /** The web build's own origin ("https://host:port"); null in native builds. */
-  getWebOrigin(): string | null;
 }
