@@ -7,9 +7,8 @@ import { AppError } from '../http/errors';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 
-export const USERNAME_PATTERN = '^[A-Za-z0-9_.-]{1,30}$';
 const USERNAME_MAX_LENGTH = 30;
-const USERNAME_RULE = new RegExp(USERNAME_PATTERN);
+const USERNAME_CHARACTERS = /^[A-Za-z0-9_.-]+$/;
 
 // The onboarding screen shows the message of a 422 under the username field, so every refusal of the
 // name the user typed is a 422; only a username that is not text at all stays a schema error (400).
@@ -20,7 +19,7 @@ function usernameRefusal(username: string): string | null {
   if (username.length > USERNAME_MAX_LENGTH) {
     return `Username must be at most ${USERNAME_MAX_LENGTH} characters`;
   }
-  if (!USERNAME_RULE.test(username)) {
+  if (!USERNAME_CHARACTERS.test(username)) {
     return 'Username must only contain letters, numbers, periods, underscores, and hyphens.';
   }
   return null;

@@ -1,6 +1,6 @@
 /** @jest-environment ./test/nodeHttpEnvironment.js */
 import { buildApp } from '../../../server/src/app';
-import { createMemoryStorage as memoryStorage } from '../../../test/memoryStorage';
+import { createMemoryStorage } from '../../../test/memoryStorage';
 import { nodeFetch } from '../../../test/nodeFetch';
 import { createLocalDocuments } from '../documents/localDocuments';
 import type { DocumentSnapshot } from '../documents/types';
@@ -24,7 +24,7 @@ afterAll(async () => {
 
 describe('local identity over the backend', () => {
   it('signs in anonymously, keeps the session across a restart, and upgrades the same uid to e-mail', async () => {
-    const storage = memoryStorage();
+    const storage = createMemoryStorage();
     const first = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage });
     const seen: (string | null)[] = [];
     first.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
@@ -49,7 +49,7 @@ describe('local identity over the backend', () => {
 
   it('reports the service codes of a refused sign-in and refreshes an expired token once', async () => {
     let clock = Date.now();
-    const storage = memoryStorage();
+    const storage = createMemoryStorage();
     const identity = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage, now: () => clock });
     const refreshTokenNow = () => JSON.parse(storage.values.get('identity.session') ?? '{}').refreshToken;
     await identity.createUserWithEmailAndPassword('refresh@example.com', 'secret-pass');
@@ -71,7 +71,7 @@ describe('local identity over the backend', () => {
   });
 
   it('deletes the account and signs out', async () => {
-    const identity = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage: memoryStorage() });
+    const identity = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage: createMemoryStorage() });
     await identity.signInAnonymously();
     await identity.deleteCurrentUser();
     expect(identity.currentUser).toBeNull();
@@ -81,8 +81,8 @@ describe('local identity over the backend', () => {
 
 describe('local documents over the backend', () => {
   it('sets, updates and streams the owner document, and refuses another user', async () => {
-    const owner = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage: memoryStorage() });
-    const other = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage: memoryStorage() });
+    const owner = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage: createMemoryStorage() });
+    const other = createLocalIdentity({ baseUrl, fetch: nodeFetch(), storage: createMemoryStorage() });
     const { user } = await owner.signInAnonymously();
     await other.signInAnonymously();
     const docs = createLocalDocuments({
