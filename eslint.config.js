@@ -96,6 +96,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
+      // styled-components/native exports `styled` both as default and by name; the default is the documented use.
+      'import/no-named-as-default': 'off',
     },
   },
   {

@@ -21,7 +21,15 @@ export async function openApp(path = '/') {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(new Error(message.text()));
+    if (message.type() !== 'error') return;
+    // The browser's own "Failed to load resource" line does not say which; the response listener does.
+    if (message.text().startsWith('Failed to load resource')) return;
+    pageErrors.push(new Error(message.text()));
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      pageErrors.push(new Error(`${response.status()} ${response.request().method()} ${response.url()}`));
+    }
   });
   await page.goto(new URL(path, appUrl).toString());
   return { browser, context, page, pageErrors };

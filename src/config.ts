@@ -83,6 +83,13 @@ export const config = {
     process.env.EXPO_PUBLIC_SEVERITY_LEVELS_URL,
     'https://www.quava.app/severity-levels',
   ),
+  /** Client key of the remote-flag service (a "client-" prefix and 43 characters). */
+  statsigClientKey: setting(process.env.EXPO_PUBLIC_STATSIG_CLIENT_KEY, `client-${'0'.repeat(43)}`),
+  /**
+   * Flag values the local flag client serves instead of the service's, as JSON text:
+   * {"layers": {name: {parameter: value}}, "configs": {name: {...}}, "gates": {name: true}}; empty for none.
+   */
+  flagOverrides: setting(process.env.EXPO_PUBLIC_FLAG_OVERRIDES, ''),
   /** Hosts of outside services whose HTTP breadcrumbs crash reporting drops as noise. */
   statsigEventsHost: setting(process.env.EXPO_PUBLIC_STATSIG_EVENTS_HOST, 'events.statsigapi.net'),
   segmentApiHost: setting(process.env.EXPO_PUBLIC_SEGMENT_API_HOST, 'api.segment.io'),

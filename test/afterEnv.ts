@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeSingular } from './fakes/attribution';
+import { fakeBrowser } from './fakes/browser';
 import { fakeCrashReporter } from './fakes/crash';
 import { fakeDocuments } from './fakes/documents';
 import { fakeFacebook } from './fakes/facebook';
@@ -10,7 +11,12 @@ import { fakeIdentity } from './fakes/identity';
 import { fakeBranch, fakePlatformLinking } from './fakes/links';
 import { fakeNetwork } from './fakes/network';
 import { fakePush } from './fakes/push';
+import { fakeScreenshotEvents } from './fakes/screenshot';
 import { fakeShareSheet } from './fakes/share';
+import { fakeAppState } from './fakes/appState';
+import { fakeFlags } from './fakes/flags';
+import { fakeLocation } from './fakes/location';
+import { fakePermissions } from './fakes/permissions';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -47,7 +53,13 @@ afterEach(async () => {
   fakeSingular.reset();
   fakeFacebook.reset();
   fakeShareSheet.reset();
+  fakeScreenshotEvents.reset();
   fakeAnalytics.reset();
+  fakeBrowser.reset();
+  fakeFlags.reset();
+  fakePermissions.reset();
+  fakeLocation.reset();
+  fakeAppState.reset();
   await AsyncStorage.clear();
   const errors = unexpectedConsoleErrors;
   unexpectedConsoleErrors = [];

@@ -49,3 +49,15 @@ jest.mock('@/platform/analytics/analytics', () => ({
   createClient: require('./fakes/analytics').fakeAnalytics.createClient,
 }));
 jest.mock('@/platform/push/push', () => ({ OneSignal: require('./fakes/push').fakePush }));
+jest.mock('@/platform/screenshot/screenshotEvents', () => ({
+  screenshotEvents: require('./fakes/screenshot').fakeScreenshotEvents,
+}));
+jest.mock('@/platform/browser/browser', () => ({ browser: require('./fakes/browser').fakeBrowser }));
+jest.mock('@/platform/flags/statsig', () => ({
+  createStatsigClient: require('./fakes/flags').fakeFlags.createClient,
+}));
+jest.mock('@/platform/permissions/permissions', () => ({
+  permissions: require('./fakes/permissions').fakePermissions,
+}));
+jest.mock('@/platform/location/location', () => ({ location: require('./fakes/location').fakeLocation }));
+require('./fakes/appState').fakeAppState.install();

@@ -26,10 +26,23 @@
  *   PATCH  /v1/me   { username?, restaurantPreferences?: { dietId?, attributeIds? } }
  *   DELETE /v1/me                                   -> 204; same as deleting the identity
  *   GET    /v1/me/stats                             review, like and photo counts
+ *   GET    /v1/product-lists                        the user's saved lists [{ id, name, products: [{ id }] }]
+ *   GET    /v1/product-notifications                the user's product alerts, newest first
+ *   GET    /v1/restaurant-chains                    chains [{ id, name, isAvailable, notesLink, logoLink, logo }]
+ *   GET    /v1/restaurant-chain-product-categories  chain menu categories [{ id, name }], by name
+ *   GET    /v1/diet-templates                       the template catalogue by id [{ id, key, name, description,
+ *                                                   customizationOptions, categories: [{ id, name, description,
+ *                                                   type: { name }, customizationOptions, hasExclusiveTemplates,
+ *                                                   synonyms }] }]
+ *   GET    /v1/medical-conditions                   [{ id, name, description, selectDescription,
+ *                                                   options: [{ dietTemplateCategory: { id, name }, description }] }]
+ *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
+ *                                                   -> 201 { data: the stored feedback }
  *
  *   Developer pages (only with devRoutes)
  *   GET    /dev/requests                            the last 50 /v1/ requests with their headers (tokens redacted)
  *   DELETE /dev/requests                            clears them
+ *   GET    /dev/feedback?limit=                     stored feedback, newest first (default 100, at most 500)
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -44,10 +57,15 @@ import { RequestLog } from './http/requestLog';
 import { registerValidation } from './http/validation';
 import { authenticate } from './identity/requireUser';
 import { devRoutes } from './routes/dev';
+import { dietTemplateRoutes } from './routes/dietTemplates';
 import { documentRoutes } from './routes/documents';
+import { feedbackRoutes } from './routes/feedback';
 import { healthRoutes } from './routes/health';
 import { identityRoutes } from './routes/identity';
 import { meRoutes } from './routes/me';
+import { productListRoutes } from './routes/productLists';
+import { productNotificationRoutes } from './routes/productNotifications';
+import { restaurantChainRoutes } from './routes/restaurantChains';
 
 export interface BuildAppOptions {
   /** SQLite file, or ':memory:' in tests. */
@@ -136,6 +154,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(identityRoutes);
   await app.register(documentRoutes);
   await app.register(meRoutes);
+  await app.register(productListRoutes);
+  await app.register(productNotificationRoutes);
+  await app.register(restaurantChainRoutes);
+  await app.register(dietTemplateRoutes);
+  await app.register(feedbackRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
 
   await app.ready();

@@ -1,19 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// Placeholder root; the shell replaces it with the provider tree and navigators.
+import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/app/analytics/EnhancedSegment';
+import { routingInstrumentation } from '@/app/errors/sentry';
+import { linkingConfig } from '@/app/navigation/linking';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { RootStack } from '@/app/navigation/RootStack';
+import { useScreenTracking } from '@/app/navigation/useScreenTracking';
+import { initSingular } from '@/app/sharing/initSingular';
+import { AppEffects } from '@/app/shell/AppEffects';
+import { navigationContainerTheme } from '@/app/shell/navigationContainerTheme';
+import { NoConnectionAlert } from '@/app/shell/NoConnectionAlert';
+import { Providers } from '@/app/shell/Providers';
+import { registerSheetContents } from '@/app/shell/registerSheetContents';
+import { TabletSafeView } from '@/app/shell/TabletSafeView';
+import { useReachability } from '@/app/shell/useReachability';
+import { branch } from '@/platform/links/links';
+import { NotificationsProvider } from '@/scanning/components/NotificationsProvider';
+import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
+
+registerSheetContents();
+
+let didStartAttribution = false;
+
+async function startAttribution(): Promise<void> {
+  if (didStartAttribution) return;
+  didStartAttribution = true;
+  const anonymousId = await analytics.getSegmentAnonymousId().catch(() => undefined);
+  initSingular(anonymousId);
+  if (anonymousId) branch.setRequestMetadata(SEGMENT_ANONYMOUS_ID_METADATA_KEY, anonymousId);
+}
+
+/** The root: providers, the gesture root, the tablet frame, navigation, the global sheet and the connection bar. */
 export default function App() {
+  const { onReady, onStateChange } = useScreenTracking();
+  const [isConnectionAlertDismissed, setIsConnectionAlertDismissed] = useState(false);
+  const reachable = useReachability();
+
+  useEffect(() => {
+    void startAttribution();
+  }, []);
+
+  const handleReady = useCallback(() => {
+    onReady();
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+  }, [onReady]);
+
   return (
-    <View style={styles.container} testID="app-placeholder">
-      <Text style={styles.title} accessibilityRole="header">
-        Quava
-      </Text>
-      <Text style={styles.subtitle}>Know what works for your diet.</Text>
-    </View>
+    <Providers>
+      <GestureHandlerRootView style={styles.fill}>
+        <TabletSafeView>
+          <BottomSheetModalProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linkingConfig}
+              theme={navigationContainerTheme}
+              onReady={handleReady}
+              onStateChange={onStateChange}
+            >
+              <NotificationsProvider>
+                <AppEffects>
+                  <RootStack />
+                </AppEffects>
+              </NotificationsProvider>
+              <BottomSheet />
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+          <NoConnectionAlert
+            isVisible={reachable === false && !isConnectionAlertDismissed}
+            onPress={() => setIsConnectionAlertDismissed(true)}
+          />
+        </TabletSafeView>
+      </GestureHandlerRootView>
+    </Providers>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#2b1d4a' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#4b4b4b' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,7 +2,7 @@ import type { DeviceInfo } from '@/platform/device/types';
 
 export const fakeDeviceInfo: DeviceInfo = {
   getSystemName: () => 'Android',
-  getVersion: () => '1.0.0',
+  getVersion: () => '4.42.1',
   getBuildNumber: () => '1',
   hasNotch: () => false,
 };

@@ -59,6 +59,117 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    name: 'saved lists, product alerts, restaurant chains and feedback',
+    up: `
+      CREATE TABLE product_lists (
+        id         INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid  TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        name       TEXT NOT NULL COLLATE NOCASE,
+        created_at TEXT NOT NULL,
+        UNIQUE (owner_uid, name)
+      );
+
+      CREATE TABLE product_list_products (
+        list_id    INTEGER NOT NULL REFERENCES product_lists(id) ON DELETE CASCADE,
+        product_id INTEGER NOT NULL,
+        added_at   TEXT NOT NULL,
+        PRIMARY KEY (list_id, product_id)
+      );
+
+      CREATE TABLE product_notifications (
+        id              INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid       TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        type_id         INTEGER NOT NULL,
+        message         TEXT NOT NULL,
+        sent_at         TEXT NOT NULL,
+        has_been_read   INTEGER NOT NULL DEFAULT 0,
+        product_id      INTEGER,
+        product_image   TEXT,
+        diet_ids        TEXT NOT NULL DEFAULT '[]',
+        fda_recall_link TEXT
+      );
+      CREATE INDEX product_notifications_owner ON product_notifications(owner_uid, sent_at);
+
+      CREATE TABLE restaurant_chains (
+        id           INTEGER PRIMARY KEY,
+        name         TEXT NOT NULL,
+        is_available INTEGER NOT NULL,
+        notes_link   TEXT NOT NULL,
+        logo_link    TEXT NOT NULL
+      );
+
+      CREATE TABLE restaurant_chain_product_categories (
+        id   INTEGER PRIMARY KEY,
+        name TEXT NOT NULL UNIQUE
+      );
+
+      CREATE TABLE feedback (
+        id                                      INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid                               TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        type                                    TEXT NOT NULL,
+        comments                                TEXT NOT NULL,
+        diet_ids                                TEXT,
+        product_id                              INTEGER,
+        barcode                                 TEXT,
+        restaurant_chain_product_id             INTEGER,
+        restaurant_id                           INTEGER,
+        latitude                                REAL,
+        longitude                               REAL,
+        restaurant_review_id                    INTEGER,
+        restaurant_verified_attribute_option_id INTEGER,
+        created_at                              TEXT NOT NULL
+      );
+      CREATE INDEX feedback_owner ON feedback(owner_uid);
+    `,
+  },
+  {
+    version: 3,
+    name: 'diet templates and medical conditions',
+    up: `
+      -- Severity option lists and synonyms are small value lists read whole, so they are kept as JSON.
+      CREATE TABLE diet_template_categories (
+        id                      INTEGER PRIMARY KEY,
+        name                    TEXT NOT NULL,
+        description             TEXT NOT NULL DEFAULT '',
+        type                    TEXT NOT NULL CHECK (type IN ('diet', 'allergen', 'lifestyle')),
+        has_exclusive_templates INTEGER NOT NULL DEFAULT 0,
+        customization_options   TEXT NOT NULL DEFAULT '[]',
+        synonyms                TEXT NOT NULL DEFAULT '[]'
+      );
+
+      CREATE TABLE diet_templates (
+        id                    INTEGER PRIMARY KEY,
+        key                   TEXT NOT NULL UNIQUE,
+        name                  TEXT NOT NULL,
+        description           TEXT NOT NULL DEFAULT '',
+        customization_options TEXT NOT NULL DEFAULT '[]'
+      );
+
+      CREATE TABLE diet_template_category_members (
+        template_id INTEGER NOT NULL REFERENCES diet_templates(id) ON DELETE CASCADE,
+        category_id INTEGER NOT NULL REFERENCES diet_template_categories(id) ON DELETE CASCADE,
+        position    INTEGER NOT NULL,
+        PRIMARY KEY (template_id, category_id)
+      );
+
+      CREATE TABLE medical_conditions (
+        id                 INTEGER PRIMARY KEY,
+        name               TEXT NOT NULL,
+        description        TEXT NOT NULL DEFAULT '',
+        select_description TEXT NOT NULL DEFAULT ''
+      );
+
+      CREATE TABLE medical_condition_options (
+        condition_id INTEGER NOT NULL REFERENCES medical_conditions(id) ON DELETE CASCADE,
+        category_id  INTEGER NOT NULL REFERENCES diet_template_categories(id) ON DELETE CASCADE,
+        description  TEXT NOT NULL DEFAULT '',
+        position     INTEGER NOT NULL,
+        PRIMARY KEY (condition_id, category_id)
+      );
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

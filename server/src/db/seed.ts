@@ -1,8 +1,18 @@
 import type { SeedAccount } from '../../seed/accounts';
 import { seedAccounts } from '../../seed/accounts';
+import { seedDietTemplateCategories, seedDietTemplates } from '../../seed/dietTemplates';
+import { seedMedicalConditions } from '../../seed/medicalConditions';
+import { demoProductNotifications } from '../../seed/productNotifications';
+import { seedRestaurantChainProductCategories, seedRestaurantChains } from '../../seed/restaurantChains';
+import {
+  insertDietTemplate,
+  insertDietTemplateCategory,
+  insertMedicalCondition,
+} from '../dietTemplates/store';
 import type { PasswordHash } from '../identity/passwords';
 import { hashPassword } from '../identity/passwords';
 import { createEmailUser, findUserByEmail } from '../identity/users';
+import { insertProductNotification } from '../productNotifications/store';
 import type { Db } from './database';
 
 /**
@@ -36,7 +46,54 @@ const demoAccounts: SeedStep<{ account: SeedAccount; password: PasswordHash }[]>
   },
 };
 
-export const seedSteps: readonly SeedStep[] = [demoAccounts];
+const restaurantChains: SeedStep = {
+  name: '002-restaurant-chains',
+  run: (db) => {
+    const insertChain = db.prepare(
+      `INSERT INTO restaurant_chains (id, name, is_available, notes_link, logo_link) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (id) DO NOTHING`,
+    );
+    for (const chain of seedRestaurantChains) {
+      insertChain.run(chain.id, chain.name, chain.isAvailable ? 1 : 0, chain.notesLink, chain.logoLink);
+    }
+    const insertCategory = db.prepare(
+      'INSERT INTO restaurant_chain_product_categories (id, name) VALUES (?, ?) ON CONFLICT DO NOTHING',
+    );
+    for (const category of seedRestaurantChainProductCategories)
+      insertCategory.run(category.id, category.name);
+  },
+};
+
+const HOUR_MS = 60 * 60 * 1000;
+
+const demoInbox: SeedStep = {
+  name: '003-demo-product-notifications',
+  run: (db) => {
+    const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
+    if (!demo) return;
+    const now = Date.now();
+    for (const alert of demoProductNotifications) {
+      insertProductNotification(db, demo.json.uid, {
+        typeId: alert.typeId,
+        message: alert.message,
+        sentAt: new Date(now - alert.ageHours * HOUR_MS).toISOString(),
+        hasBeenRead: alert.hasBeenRead,
+        ...(alert.fdaRecallLink ? { fdaRecallLink: alert.fdaRecallLink } : {}),
+      });
+    }
+  },
+};
+
+const dietCatalogue: SeedStep = {
+  name: '004-diet-templates-and-medical-conditions',
+  run: (db) => {
+    for (const category of seedDietTemplateCategories) insertDietTemplateCategory(db, category);
+    for (const template of seedDietTemplates) insertDietTemplate(db, template);
+    for (const condition of seedMedicalConditions) insertMedicalCondition(db, condition);
+  },
+};
+
+export const seedSteps: readonly SeedStep[] = [demoAccounts, restaurantChains, demoInbox, dietCatalogue];
 
 /** Applies the seed steps this database has not had yet. Returns their names. */
 export async function seedDatabase(db: Db, steps: readonly SeedStep[] = seedSteps): Promise<string[]> {

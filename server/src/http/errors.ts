@@ -56,6 +56,8 @@ export function describeValidation(context: string, issues: readonly ValidationI
       return `${where} is missing the required field "${String(issue.params.missingProperty)}"`;
     case 'type':
       return `${where} must be ${describeType(issue.params.type)}`;
+    case 'enum':
+      return `${where} must be one of ${describeAllowed(issue.params.allowedValues)}`;
     default:
       return `${where} ${issue.message ?? 'is invalid'}`;
   }
@@ -70,6 +72,12 @@ const TYPE_NAMES: Record<string, string> = {
   object: 'an object',
   null: 'null',
 };
+
+function describeAllowed(values: unknown): string {
+  return Array.isArray(values)
+    ? values.map((value) => JSON.stringify(value)).join(', ')
+    : 'the allowed values';
+}
 
 function describeType(type: unknown): string {
   const list = Array.isArray(type) ? type : String(type).split(',');

@@ -1,9 +1,20 @@
 import type { FastifyInstance } from 'fastify';
+import { listRecentFeedback } from '../feedback/store';
 import { noBody, noQuery } from '../http/validation';
+
+const FEEDBACK_PAGE_DEFAULT = 100;
+const FEEDBACK_PAGE_MAX = 500;
+
+const feedbackQuery = {
+  type: 'object',
+  properties: {
+    limit: { type: 'integer', minimum: 1, maximum: FEEDBACK_PAGE_MAX, default: FEEDBACK_PAGE_DEFAULT },
+  },
+} as const;
 
 /** Developer pages: what the app sent. Registered only when dev routes are on. */
 export async function devRoutes(app: FastifyInstance): Promise<void> {
-  const { requestLog } = app.quava;
+  const { requestLog, db } = app.quava;
 
   app.get('/dev/requests', { schema: { querystring: noQuery } }, async () => ({ data: requestLog.list() }));
 
@@ -11,4 +22,10 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
     requestLog.clear();
     return reply.code(204).send();
   });
+
+  app.get<{ Querystring: { limit: number } }>(
+    '/dev/feedback',
+    { schema: { querystring: feedbackQuery } },
+    async (request) => ({ data: listRecentFeedback(db, request.query.limit) }),
+  );
 }

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/app/store/slices';
 
@@ -17,5 +17,13 @@ const initialState: UserState = {};
 export const userSlice = createSlice({
   name: Slices.USER,
   initialState,
-  reducers: {},
+  reducers: {
+    /** Replaces all four fields, so a sign-out (an empty record) clears them. */
+    setPersistedUser(_state, action: PayloadAction<UserState>) {
+      const { uid, email, creationTime, displayName } = action.payload;
+      return { uid, email, creationTime, displayName };
+    },
+  },
 });
+
+export const { setPersistedUser } = userSlice.actions;

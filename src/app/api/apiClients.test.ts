@@ -99,7 +99,7 @@ describe('request step', () => {
       accept: 'application/json',
       'quava-version': '2024-10-01',
       'app-system': 'Android',
-      'app-version': '1.0.0',
+      'app-version': '4.42.1',
       'app-build-number': '1',
       authorization: `Bearer ${TOKEN}`,
     });

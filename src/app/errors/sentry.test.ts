@@ -30,7 +30,7 @@ describe('initSentry', () => {
     });
     logError(new Error('boom'));
     expect(fakeCrashReporter.reports[0]?.event.tags).toEqual({
-      version: '1.0.0',
+      version: '4.42.1',
       ENV: 'test',
       SANDBOX: 'false',
       QUAVA_API_V1_URL: config.apiV1Url,

@@ -7,13 +7,15 @@ import { analyticsService } from '@/app/analytics/analyticsService';
 import { FoodRating, Severity } from '@/app/constants/enums';
 import { Slices } from '@/app/store/slices';
 import { reducer, setupStore } from '@/app/store/store';
+import { medicalConditionQueryKeys } from '@/diets/queries/medicalConditionQueryKeys';
+import { MedicalConditionsService } from '@/diets/services/MedicalConditionsService';
 import type { Diet } from '@/diets/state/dietsSlice';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakePush } from '../../../test/fakes/push';
 
 import { OneSignalService } from './OneSignalService';
-import { medicalConditionsSource, type MedicalCondition, useOneSignalTags } from './useOneSignalTags';
+import { type MedicalCondition, useOneSignalTags } from './useOneSignalTags';
 
 const PEANUT_CATEGORY = 101;
 
@@ -61,7 +63,7 @@ function setup(
   });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   if (options.medicalConditions)
-    client.setQueryData(medicalConditionsSource.queryKey, options.medicalConditions);
+    client.setQueryData(medicalConditionQueryKeys.all, options.medicalConditions);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
@@ -83,7 +85,9 @@ let fetchAll: jest.SpyInstance;
 beforeEach(async () => {
   await OneSignalService.initialize('push-app');
   // The list stays "loading" unless a test puts it in the cache.
-  fetchAll = jest.spyOn(medicalConditionsSource, 'fetchAll').mockReturnValue(new Promise(() => {}));
+  fetchAll = jest
+    .spyOn(MedicalConditionsService, 'fetchAllMedicalConditions')
+    .mockReturnValue(new Promise(() => {}));
 });
 afterEach(() => fetchAll.mockRestore());
 

@@ -1,12 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { analyticsService } from '@/app/analytics/analyticsService';
-import { apiV1_20241001 } from '@/app/api/apiClients';
-import { DEFAULT_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
-import type { ApiResponse } from '@/app/api/types';
 import { logError } from '@/app/errors/sentry';
 import { useProfileCreationSlice } from '@/app/store/store';
+import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
 import type { Diet } from '@/diets/state/dietsSlice';
 
 import {
@@ -19,24 +16,6 @@ import { reasonsForUsingQuava } from './reasonsForUsingQuava';
 
 /** What the tag sync reads of a medical condition: its id and the template categories of its options. */
 export type MedicalCondition = MedicalConditionForTags;
-
-/** The medical conditions, read the way the diets queries read them (GET `medical-conditions`). */
-export const medicalConditionsSource = {
-  queryKey: [{ scope: 'medicalConditions', entity: 'list' }] as const,
-  async fetchAll(): Promise<MedicalCondition[]> {
-    const response = await apiV1_20241001.get<ApiResponse<MedicalCondition[]>>('medical-conditions');
-    return response.data.data;
-  },
-};
-
-function useMedicalConditionsQuery(enabled: boolean) {
-  return useQuery({
-    queryKey: medicalConditionsSource.queryKey,
-    queryFn: () => medicalConditionsSource.fetchAll(),
-    enabled,
-    staleTime: DEFAULT_ALLOW_STALE_TIME,
-  });
-}
 
 /**
  * Keeps the push user's tags and the analytics user's traits in step with the first Quava, the medical

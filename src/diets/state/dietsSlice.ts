@@ -37,5 +37,14 @@ const initialState: DietsState = {
 export const dietsSlice = createSlice({
   name: Slices.DIETS,
   initialState,
-  reducers: {},
+  reducers: {
+    /** Forgets the account's Quavas, as at sign-out; the submit status is left as it was. */
+    clearDiets(state) {
+      delete state.diets;
+      state.fetchAllDietsThunkStatus = ThunkStatus.EMPTY;
+      state.resetIngredientsThunkStatus = ThunkStatus.EMPTY;
+    },
+  },
 });
+
+export const { clearDiets } = dietsSlice.actions;

@@ -30,5 +30,11 @@ const initialState: ProfileCreationState = {
 export const profileCreationSlice = createSlice({
   name: Slices.PROFILE_CREATION,
   initialState,
-  reducers: {},
+  reducers: {
+    clearAllSelectedIngredientFilters(state) {
+      state.selectedIngredientsFilter = [];
+    },
+  },
 });
+
+export const { clearAllSelectedIngredientFilters } = profileCreationSlice.actions;

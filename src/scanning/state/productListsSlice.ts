@@ -1,7 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { FoodRating, ThunkStatus } from '@/app/constants/enums';
 import { Slices } from '@/app/store/slices';
+import { ProductListsService } from '@/scanning/services/ProductListsService';
 
 /** A product in its list-item form, rated for the Quavas of the request that brought it. */
 export interface ProductListItem {
@@ -55,8 +56,32 @@ const initialState: ProductListsState = {
   updateListStatus: ThunkStatus.EMPTY,
 };
 
+/** The user's saved lists. */
+export const fetchProductListsThunk = createAsyncThunk(
+  `${Slices.PRODUCT_LISTS}/fetchProductListsThunk`,
+  async (): Promise<{ lists: ProductList[] }> => {
+    const lists = await ProductListsService.getProductLists();
+    // A malformed answer must not replace the held lists with something the screens cannot read.
+    if (!Array.isArray(lists)) throw new Error('Unexpected answer for the saved lists.');
+    return { lists };
+  },
+);
+
 export const productListsSlice = createSlice({
   name: Slices.PRODUCT_LISTS,
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchProductListsThunk.pending, (state) => {
+        state.fetchProductListsStatus = ThunkStatus.LOADING;
+      })
+      .addCase(fetchProductListsThunk.fulfilled, (state, action) => {
+        state.lists = action.payload.lists;
+        state.fetchProductListsStatus = ThunkStatus.SUCCESS;
+      })
+      .addCase(fetchProductListsThunk.rejected, (state) => {
+        state.fetchProductListsStatus = ThunkStatus.ERROR;
+      });
+  },
 });

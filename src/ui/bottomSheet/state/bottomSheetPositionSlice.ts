@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { SNAP_POINTS } from '@/app/constants/enums';
 import { Slices } from '@/app/store/slices';
@@ -18,8 +18,19 @@ const initialState: BottomSheetPositionState = {
   isClosed: true,
 };
 
+// Only the sheet host dispatches these: screens watch the position, they never set it.
 export const bottomSheetPositionSlice = createSlice({
   name: Slices.BOTTOM_SHEET_POSITION,
   initialState,
-  reducers: {},
+  reducers: {
+    updateCurrentPosition(state, action: PayloadAction<SNAP_POINTS>) {
+      state.positionTrace.previousPosition = state.positionTrace.currentPosition;
+      state.positionTrace.currentPosition = action.payload;
+    },
+    setIsClosed(state, action: PayloadAction<boolean>) {
+      state.isClosed = action.payload;
+    },
+  },
 });
+
+export const { updateCurrentPosition, setIsClosed } = bottomSheetPositionSlice.actions;

@@ -1,0 +1,45 @@
+import type { Db } from '../db/database';
+
+/** A chain with a rated menu, as GET /v1/restaurant-chains serves it. */
+export interface RestaurantChainRecord {
+  id: number;
+  name: string;
+  isAvailable: boolean;
+  notesLink: string;
+  logoLink: string;
+  /** The same picture under the maker's older field name; the app strips it before caching. */
+  logo: string;
+}
+
+export interface RestaurantChainProductCategoryRecord {
+  id: number;
+  name: string;
+}
+
+interface ChainRow {
+  id: number;
+  name: string;
+  is_available: number;
+  notes_link: string;
+  logo_link: string;
+}
+
+export function listRestaurantChains(db: Db): RestaurantChainRecord[] {
+  const rows = db
+    .prepare('SELECT id, name, is_available, notes_link, logo_link FROM restaurant_chains ORDER BY id')
+    .all() as ChainRow[];
+  return rows.map((row) => ({
+    id: row.id,
+    name: row.name,
+    isAvailable: row.is_available === 1,
+    notesLink: row.notes_link,
+    logoLink: row.logo_link,
+    logo: row.logo_link,
+  }));
+}
+
+export function listRestaurantChainProductCategories(db: Db): RestaurantChainProductCategoryRecord[] {
+  return db
+    .prepare('SELECT id, name FROM restaurant_chain_product_categories ORDER BY name, id')
+    .all() as RestaurantChainProductCategoryRecord[];
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { LoginStackParamList, LoginStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type AuthProps = NativeStackScreenProps<LoginStackParamList, LoginStackScreens.AUTH>;
+
+/** The sign-up and sign-in form. */
+export function Auth(_props: AuthProps) {
+  return <PlaceholderScreen name="Auth" />;
+}

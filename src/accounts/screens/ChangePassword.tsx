@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ProfileStackParamList, ProfileStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type ChangePasswordProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.CHANGE_PASSWORD>;
+
+/** Changes the account password. */
+export function ChangePassword(_props: ChangePasswordProps) {
+  return <PlaceholderScreen name="ChangePassword" />;
+}

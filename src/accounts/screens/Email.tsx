@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ProfileStackParamList, ProfileStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type EmailProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.EMAIL>;
+
+/** Edits the account e-mail address. */
+export function Email(_props: EmailProps) {
+  return <PlaceholderScreen name="Email" />;
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RootScreen } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type LegalAgreementProps = NativeStackScreenProps<RootStackParamList, RootScreen.LEGAL_AGREEMENT>;
+
+/** The safety statement and terms. */
+export function LegalAgreement(_props: LegalAgreementProps) {
+  return <PlaceholderScreen name="LegalAgreement" />;
+}

@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { LoginStackParamList, LoginStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type LoginWithEmailLinkProps = NativeStackScreenProps<
+  LoginStackParamList,
+  LoginStackScreens.LOGIN_WITH_EMAIL_LINK
+>;
+
+/** Sign-in by an e-mailed link. */
+export function LoginWithEmailLink(_props: LoginWithEmailLinkProps) {
+  return <PlaceholderScreen name="LoginWithEmailLink" />;
+}

@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ProfileStackParamList, ProfileStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type PersonalInformationProps = NativeStackScreenProps<
+  ProfileStackParamList,
+  ProfileStackScreens.PERSONAL_INFORMATION
+>;
+
+/** The account details. */
+export function PersonalInformation(_props: PersonalInformationProps) {
+  return <PlaceholderScreen name="PersonalInformation" />;
+}

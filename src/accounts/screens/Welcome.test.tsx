@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { AuthProvider } from '@/accounts/auth/AuthContext';
+import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
+import { MeService } from '@/app/me/MeService';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { LoginStackScreens, RootScreen, type RootStackParamList } from '@/app/navigation/routes';
+import { setupStore } from '@/app/store/store';
+import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
+import { fakeCrashReporter } from '../../../test/fakes/crash';
+import { fakeIdentity } from '../../../test/fakes/identity';
+
+import { Welcome } from './Welcome';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Blank = () => null;
+
+function renderWelcome() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return render(
+    <Provider store={setupStore()}>
+      <QueryClientProvider client={client}>
+        <AuthProvider>
+          <UserProfileProvider>
+            <CustomToastProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName={RootScreen.WELCOME} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={RootScreen.WELCOME} component={Welcome} />
+                  <Stack.Screen name={RootScreen.HOME_TABS} component={Blank} />
+                  <Stack.Screen name={RootScreen.LOGIN} component={Blank} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </CustomToastProvider>
+          </UserProfileProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const rootRoutes = () =>
+  (navigationRef.getRootState()?.routes ?? []).map(({ name, params }) =>
+    params ? { name, params } : { name },
+  );
+
+let getMe: jest.SpyInstance;
+beforeEach(() => {
+  getMe = jest.spyOn(MeService, 'getMe').mockResolvedValue({});
+});
+afterEach(() => getMe.mockRestore());
+
+describe('Welcome', () => {
+  it('starts one anonymous account for a double tap and lands on the initial screen', async () => {
+    renderWelcome();
+    const button = screen.getByText('Create Account');
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    await waitFor(() => expect(rootRoutes()).toEqual([{ name: RootScreen.HOME_TABS }]));
+    expect(fakeIdentity.calls.filter((call) => call.method === 'signInAnonymously')).toHaveLength(1);
+    expect(fakeIdentity.currentUser?.isAnonymous).toBe(true);
+  });
+
+  it('shows the error toast and stays usable when the anonymous sign-in fails', async () => {
+    fakeIdentity.control.failures.set('signInAnonymously', new Error('Network request failed'));
+    renderWelcome();
+    fireEvent.press(screen.getByText('Create Account'));
+
+    expect(await screen.findByText('Something went wrong, please try again')).toBeTruthy();
+    expect(rootRoutes()).toEqual([{ name: RootScreen.WELCOME }]);
+    expect(screen.getByText('Create Account')).toBeTruthy();
+    expect(fakeCrashReporter.reports.length).toBeGreaterThan(0);
+  });
+
+  it('opens the sign-in form in sign-in mode', () => {
+    renderWelcome();
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(rootRoutes()).toEqual([
+      { name: RootScreen.WELCOME },
+      {
+        name: RootScreen.LOGIN,
+        params: { screen: LoginStackScreens.AUTH, params: { navIsLogin: true } },
+      },
+    ]);
+  });
+});

@@ -1,0 +1,227 @@
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PushNotificationPromptOrigin } from '@/app/analytics/analyticsEnums';
+import { AnalyticsEvent } from '@/app/analytics/analyticsEvents';
+import { analyticsService } from '@/app/analytics/analyticsService';
+import { IS_SANDBOX } from '@/app/constants/constants';
+import { StatsigLayer } from '@/app/flags/statsigNames';
+import { useStatsigLayer } from '@/app/flags/useStatsigLayer';
+import { OneSignalService } from '@/app/push/OneSignalService';
+import { useAsyncStorageContext } from '@/app/storage/AsyncStorageProvider';
+import { useAppDispatch } from '@/app/store/store';
+import { getTabBarHeight } from '@/app/utils/getTabBarHeight';
+import { Grocery } from '@/grocery/screens/Grocery';
+import { OneSignal } from '@/platform/push/push';
+import { useEffectRequestDrivingDietsUpdate } from '@/profile_creation/hooks/useEffectRequestDrivingDietsUpdate';
+import { RestaurantsStack } from '@/restaurant_discovery/navigation/RestaurantsStack';
+import { useRestaurantChainProductCategoriesQuery } from '@/restaurant_discovery/queries/useRestaurantChainProductCategoriesQuery';
+import { useRestaurantChainsQuery } from '@/restaurant_discovery/queries/useRestaurantChainsQuery';
+import { SandboxStackScreen } from '@/sandbox/SandboxStackScreen';
+import { useIsMinimalScan } from '@/scanning/hooks/useIsMinimalScan';
+import { useNotificationCount } from '@/scanning/hooks/useNotificationCount';
+import { SavedStack } from '@/scanning/navigation/SavedStack';
+import { ScanStack } from '@/scanning/navigation/ScanStack';
+import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
+import { Icon } from '@/ui/icons/Icon';
+import type { IconKey } from '@/ui/icons/iconAssets';
+import { colors } from '@/ui/theme/colors';
+
+import { BetaBadge, BetaText, Label, LabelRow, tabBarStyles, UnreadDot } from './HomeTabs.styles';
+import { ProfileStack } from './ProfileStack';
+import { RootScreen, TabScreen, type HomeTabsParamList, type RootStackParamList } from './routes';
+import { UnmountOnBlur } from './UnmountOnBlur';
+import { useAuthGuard } from './useAuthGuard';
+import { useGetInitialRestaurantsScreen } from './useGetInitialRestaurantsScreen';
+import { useWithRestaurantsOnboardingCheck } from './useWithRestaurantsOnboardingCheck';
+
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+interface TabLook {
+  label: string;
+  activeIcon: IconKey;
+  inactiveIcon: IconKey;
+  hasUnread?: boolean;
+}
+
+/** Label, icon and bar style of one tab; the bar hides while the scanner is in its minimal mode. */
+export function generateBaseTabBarOptions(
+  { label, activeIcon, inactiveIcon, hasUnread = false }: TabLook,
+  bottomInset: number,
+  isMinimalScan: boolean,
+) {
+  return {
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <LabelRow>
+        <Label focused={focused} numberOfLines={1}>
+          {label}
+        </Label>
+        {hasUnread ? <UnreadDot testID={`tabbar-badge-${label.toLowerCase()}`} /> : null}
+      </LabelRow>
+    ),
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <Icon iconSource={focused ? activeIcon : inactiveIcon} iconSize="m" />
+    ),
+    tabBarStyle: isMinimalScan
+      ? ({ display: 'none' } as const)
+      : { ...tabBarStyles, height: getTabBarHeight(bottomInset) },
+  };
+}
+
+function RestaurantTabBarButton(props: BottomTabBarButtonProps) {
+  const withRestaurantsOnboardingCheck = useWithRestaurantsOnboardingCheck();
+  const { getLayerValue } = useStatsigLayer(StatsigLayer.RESTAURANTS_TOOLTIPS, true);
+  const showBetaBadge = getLayerValue('enableRestaurantsBetaBadge') === true;
+  const { onPress, children, ...rest } = props;
+  return (
+    <PlatformPressable {...rest} onPress={(event) => withRestaurantsOnboardingCheck(() => onPress?.(event))}>
+      {children}
+      {showBetaBadge ? (
+        <BetaBadge pointerEvents="none">
+          <BetaText>Beta</BetaText>
+        </BetaBadge>
+      ) : null}
+    </PlatformPressable>
+  );
+}
+
+function UnmountingScanStack() {
+  return (
+    <UnmountOnBlur>
+      <ScanStack />
+    </UnmountOnBlur>
+  );
+}
+
+function UnmountingSavedStack() {
+  return (
+    <UnmountOnBlur>
+      <SavedStack />
+    </UnmountOnBlur>
+  );
+}
+
+function usePushPermissionPrompt(hasAcceptedLiabilityStatement: boolean | null) {
+  useEffect(() => {
+    if (hasAcceptedLiabilityStatement !== true) return;
+    let cancelled = false;
+    OneSignal.Notifications.getPermissionAsync()
+      .then((granted) => {
+        if (cancelled || granted) return;
+        void analyticsService.logPushNotificationEvent(
+          AnalyticsEvent.PROMPT_FOR_PUSH_NOTIFICATIONS_PERMISSION,
+          {
+            origin: PushNotificationPromptOrigin.HOME_TABS,
+          },
+        );
+        OneSignalService.promptForPushPermission();
+      })
+      // A failed permission query leaves this run without a prompt.
+      .catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+  }, [hasAcceptedLiabilityStatement]);
+}
+
+type HomeTabsProps = NativeStackScreenProps<RootStackParamList, RootScreen.HOME_TABS>;
+
+/** The bottom tabs, with the effects that run whenever they are mounted. */
+export function HomeTabs({ navigation }: HomeTabsProps) {
+  const { hasAcceptedLiabilityStatement } = useAsyncStorageContext();
+  const getInitialRestaurantsScreen = useGetInitialRestaurantsScreen();
+  const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+
+  useAuthGuard();
+  usePushPermissionPrompt(hasAcceptedLiabilityStatement);
+  useEffectRequestDrivingDietsUpdate(navigation);
+  useRestaurantChainProductCategoriesQuery();
+  useRestaurantChainsQuery();
+  useEffect(() => {
+    void dispatch(fetchProductListsThunk());
+  }, [dispatch]);
+
+  const { unreadCount } = useNotificationCount();
+  const isMinimalScan = useIsMinimalScan();
+  const options = (look: TabLook) => generateBaseTabBarOptions(look, bottom, isMinimalScan);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={TabScreen.ScanStack}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.brand400,
+        tabBarInactiveTintColor: colors.black,
+      }}
+    >
+      <Tab.Screen
+        name={TabScreen.Grocery}
+        component={Grocery}
+        options={options({
+          label: 'Grocery',
+          activeIcon: 'tabbarGroceryActive',
+          inactiveIcon: 'tabbarGroceryInactive',
+          hasUnread: unreadCount > 0,
+        })}
+      />
+      <Tab.Screen
+        name={TabScreen.Restaurants}
+        component={RestaurantsStack}
+        initialParams={{ screen: getInitialRestaurantsScreen() }}
+        options={{
+          ...options({
+            label: 'Restaurants',
+            activeIcon: 'tabbarRestaurantsActive',
+            inactiveIcon: 'tabbarRestaurantsInactive',
+          }),
+          tabBarButton: (props) => <RestaurantTabBarButton {...props} />,
+        }}
+      />
+      <Tab.Screen
+        name={TabScreen.ScanStack}
+        component={UnmountingScanStack}
+        options={options({
+          label: 'Scan',
+          activeIcon: 'tabbarScanActive',
+          inactiveIcon: 'tabbarScanInactive',
+        })}
+      />
+      <Tab.Screen
+        name={TabScreen.SavedStack}
+        component={UnmountingSavedStack}
+        options={options({
+          label: 'Saved',
+          activeIcon: 'tabbarSavedActive',
+          inactiveIcon: 'tabbarSavedInactive',
+        })}
+      />
+      <Tab.Screen
+        name={TabScreen.ProfileStack}
+        component={ProfileStack}
+        options={options({
+          label: 'Profile',
+          activeIcon: 'tabbarProfileActive',
+          inactiveIcon: 'tabbarProfileInactive',
+        })}
+        listeners={({ navigation: tabNavigation }) => ({
+          blur: () => tabNavigation.setParams({ screen: undefined }),
+        })}
+      />
+      {IS_SANDBOX ? (
+        <Tab.Screen
+          name={TabScreen.SandboxStack}
+          component={SandboxStackScreen}
+          options={options({
+            label: 'Sandbox',
+            activeIcon: 'tabbarSandboxActive',
+            inactiveIcon: 'tabbarSandboxInactive',
+          })}
+        />
+      ) : null}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { LoginStackScreens, RootScreen, type RootScreenDescriptor, type RouteDescriptor } from './routes';
+
+/** The sign-up (or, with `navIsLogin`, sign-in) form, with where to go afterwards. */
+export function getAuthScreen(
+  navIsLogin = false,
+  returnScreen?: RootScreenDescriptor,
+  authOrigin?: string,
+): RouteDescriptor & { name: RootScreen.LOGIN } {
+  return {
+    name: RootScreen.LOGIN,
+    params: { screen: LoginStackScreens.AUTH, params: { navIsLogin, returnScreen, authOrigin } },
+  };
+}
+
+export function getLoginScreen() {
+  return getAuthScreen(true);
+}

@@ -1,0 +1,106 @@
+import { render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthContext, type AuthState } from '@/accounts/auth/AuthContext';
+import { setupStore } from '@/app/store/store';
+
+import { generateBaseTabBarOptions } from './HomeTabs';
+import * as navigationHelpers from './navigationHelpers';
+import { safeParams } from './screenParams';
+import { useAuthGuard } from './useAuthGuard';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('safeParams', () => {
+  it.each<[string, object, object]>([
+    [
+      'keeps ordinary parameters',
+      { dietId: 4, barcode: '0123', tab: 'reviews' },
+      { dietId: 4, barcode: '0123', tab: 'reviews' },
+    ],
+    [
+      'drops e-mailed sign-in links and addresses',
+      {
+        link: 'https://quava.local/__/auth?oobCode=x',
+        email: 'ann@example.com',
+        isOnboardingWebToApp: 'true',
+      },
+      { isOnboardingWebToApp: 'true' },
+    ],
+    [
+      'drops tokens and codes',
+      { token: 'abc', oobCode: 'def', apiKey: 'k', screen: 'Auth' },
+      { screen: 'Auth' },
+    ],
+    [
+      'drops address-like values under any name',
+      { note: 'ann@example.com', target: 'com.olvendi.app://x' },
+      {},
+    ],
+    [
+      'looks into nested parameters',
+      { screen: 'LoginWithEmailLink', params: { link: 'x', email: 'a@b.co', goToRestaurants: true } },
+      { screen: 'LoginWithEmailLink', params: { goToRestaurants: true } },
+    ],
+  ])('%s', (_name, params, expected) => {
+    expect(safeParams(params)).toEqual(expected);
+  });
+});
+
+describe('useAuthGuard', () => {
+  function renderGuard(auth: AuthState) {
+    const store = setupStore({ diets: { ...setupStore().getState().diets, diets: [{ id: 1 } as never] } });
+    const reset = jest.spyOn(navigationHelpers, 'resetToRootScreen').mockImplementation(() => {});
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+      </Provider>
+    );
+    renderHook(() => useAuthGuard(), { wrapper });
+    return { store, reset };
+  }
+
+  it('waits while the sign-in state is loading, so a cold-start link keeps a signed-in user', () => {
+    const { store, reset } = renderGuard({ user: null, loading: true });
+    expect(reset).not.toHaveBeenCalled();
+    expect(store.getState().diets.diets).toHaveLength(1);
+  });
+
+  it('sends a signed-out user to Welcome and forgets the Quavas', () => {
+    const { store, reset } = renderGuard({ user: null, loading: false });
+    expect(reset).toHaveBeenCalledWith('Welcome');
+    expect(store.getState().diets.diets).toBeUndefined();
+  });
+});
+
+describe('tab options', () => {
+  const look = {
+    label: 'Grocery',
+    activeIcon: 'tabbarGroceryActive',
+    inactiveIcon: 'tabbarGroceryInactive',
+  } as const;
+
+  it.each([
+    [0, 58],
+    [34, 84],
+  ])('a bottom inset of %s gives a bar %s high', (inset, height) => {
+    expect(generateBaseTabBarOptions(look, inset, false).tabBarStyle).toMatchObject({
+      height,
+      borderTopWidth: 0.5,
+    });
+  });
+
+  it('hides the bar in the minimal scan mode', () => {
+    expect(generateBaseTabBarOptions(look, 0, true).tabBarStyle).toEqual({ display: 'none' });
+  });
+
+  it('shows the unread dot only when asked', () => {
+    const Label = ({ hasUnread }: { hasUnread: boolean }) =>
+      generateBaseTabBarOptions({ ...look, hasUnread }, 0, false).tabBarLabel({ focused: false });
+    const { rerender } = render(<Label hasUnread={false} />);
+    expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
+    rerender(<Label hasUnread />);
+    expect(screen.getByTestId('tabbar-badge-grocery')).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+import { useContext, useEffect } from 'react';
+
+import { AuthContext } from '@/accounts/auth/AuthContext';
+import { useAppDispatch } from '@/app/store/store';
+import { clearDiets } from '@/diets/state/dietsSlice';
+
+import { resetToRootScreen } from './navigationHelpers';
+import { RootScreen } from './routes';
+
+/** Sends a signed-out user back to Welcome and forgets their Quavas. */
+export function useAuthGuard(): void {
+  const { user, loading } = useContext(AuthContext);
+  const dispatch = useAppDispatch();
+  const signedOut = !loading && user === null;
+
+  useEffect(() => {
+    // Until the identity service has reported, a missing user means "not known yet", not "signed out":
+    // a cold-start link must not throw a signed-in user back to Welcome.
+    if (!signedOut) return;
+    resetToRootScreen(RootScreen.WELCOME);
+    dispatch(clearDiets());
+  }, [dispatch, signedOut]);
+}

@@ -1,0 +1,24 @@
+import { useCallback, type ReactNode } from 'react';
+
+import { useAuth } from '@/accounts/auth/AuthContext';
+import { analyticsService } from '@/app/analytics/analyticsService';
+import { useLogStatsig } from '@/app/flags/useLogStatsig';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { useOneSignalTags } from '@/app/push/useOneSignalTags';
+import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
+
+import { useScreenshotAware } from './useScreenshotAware';
+
+/** The application-wide effects, in their order; the children render unchanged. */
+export function AppEffects({ children }: { children: ReactNode }) {
+  useLogStatsig();
+  const onScreenshot = useCallback(() => {
+    const screen = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    void analyticsService.logScreenshotTaken({ screen });
+  }, []);
+  useScreenshotAware(onScreenshot);
+  const firstDiet = useFirstDiet();
+  const { user } = useAuth();
+  useOneSignalTags(firstDiet, user?.uid);
+  return <>{children}</>;
+}

@@ -1,0 +1,60 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AuthProvider } from '@/accounts/auth/AuthContext';
+import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
+import { SegmentProvider } from '@/app/analytics/SegmentProvider';
+import { AppVersionGuard } from '@/app/flags/AppVersionGuard';
+import { QuavaStatsigProvider } from '@/app/flags/QuavaStatsigProvider';
+import { LocationProvider } from '@/app/location/LocationProvider';
+import { PermissionsProvider } from '@/app/permissions/PermissionsProvider';
+import { AsyncStorageProvider } from '@/app/storage/AsyncStorageProvider';
+import { persistor, store } from '@/app/store/appStore';
+import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
+import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
+
+/** The one server-query cache of the process, with the library's own defaults. */
+export const queryClient = new QueryClient();
+
+/**
+ * The provider tree, outermost first; each may rely on those above it. The persistence gate holds
+ * everything below it back until the persisted slices are restored, so the flag provider can identify a
+ * returning user from the persisted `user` slice before the identity service reports.
+ */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <StoreProvider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>
+          <SegmentProvider>
+            <QueryClientProvider client={queryClient}>
+              <AsyncStorageProvider>
+                <AuthProvider>
+                  <UserProfileProvider>
+                    <QuavaStatsigProvider>
+                      <ProfileCreationProvider>
+                        <LocationProvider>
+                          <PermissionsProvider>
+                            <AppVersionGuard>
+                              <CustomToastProvider>
+                                <BottomSheetProvider>{children}</BottomSheetProvider>
+                              </CustomToastProvider>
+                            </AppVersionGuard>
+                          </PermissionsProvider>
+                        </LocationProvider>
+                      </ProfileCreationProvider>
+                    </QuavaStatsigProvider>
+                  </UserProfileProvider>
+                </AuthProvider>
+              </AsyncStorageProvider>
+            </QueryClientProvider>
+          </SegmentProvider>
+        </SafeAreaProvider>
+      </PersistGate>
+    </StoreProvider>
+  );
+}

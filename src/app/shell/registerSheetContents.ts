@@ -1,0 +1,6 @@
+import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
+
+/** Fills the global sheet's registry with every feature's sheet contents, once per process. */
+export function registerSheetContents(): void {
+  registerFeedbackSheets();
+}

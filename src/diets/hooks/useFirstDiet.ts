@@ -1,0 +1,9 @@
+import { useDietsSlice } from '@/app/store/store';
+import type { Diet } from '@/diets/state/dietsSlice';
+
+/** The account's first Quava, or null while there is none. */
+export function useFirstDiet(): Diet | null {
+  const { diets } = useDietsSlice();
+  // The slice hands out the same record until the list changes, so no memo is needed.
+  return diets?.[0] ?? null;
+}

@@ -1,0 +1,3 @@
+export const dietTemplateQueryKeys = {
+  all: [{ scope: 'diet-templates' }] as const,
+};

@@ -1,0 +1,3 @@
+export const medicalConditionQueryKeys = {
+  all: [{ scope: 'medical-conditions' }] as const,
+};

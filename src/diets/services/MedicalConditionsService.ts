@@ -1,0 +1,10 @@
+import { apiV1_20241001 } from '@/app/api/apiClients';
+import type { ApiResponse } from '@/app/api/types';
+import type { MedicalCondition } from '@/diets/model/medicalCondition';
+
+export const MedicalConditionsService = {
+  async fetchAllMedicalConditions(): Promise<MedicalCondition[]> {
+    const response = await apiV1_20241001.get<ApiResponse<MedicalCondition[]>>('medical-conditions');
+    return response.data.data;
+  },
+};

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RootScreen } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type ProfileCreationProps = NativeStackScreenProps<RootStackParamList, RootScreen.PROFILE_CREATION>;
+
+/** The profile creation wizard. */
+export function ProfileCreation(_props: ProfileCreationProps) {
+  return <PlaceholderScreen name="ProfileCreation" />;
+}

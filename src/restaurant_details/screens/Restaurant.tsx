@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RestaurantStackParamList, RestaurantStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type RestaurantProps = NativeStackScreenProps<RestaurantStackParamList, RestaurantStackScreens.RESTAURANT>;
+
+/** A restaurant's details. */
+export function Restaurant(_props: RestaurantProps) {
+  return <PlaceholderScreen name="Restaurant" />;
+}

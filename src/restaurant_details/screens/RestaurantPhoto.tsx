@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RestaurantStackParamList, RestaurantStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type RestaurantPhotoProps = NativeStackScreenProps<
+  RestaurantStackParamList,
+  RestaurantStackScreens.RESTAURANT_PHOTO
+>;
+
+/** One photo of a restaurant. */
+export function RestaurantPhoto(_props: RestaurantPhotoProps) {
+  return <PlaceholderScreen name="RestaurantPhoto" />;
+}

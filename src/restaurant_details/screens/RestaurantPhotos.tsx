@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RestaurantStackParamList, RestaurantStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type RestaurantPhotosProps = NativeStackScreenProps<
+  RestaurantStackParamList,
+  RestaurantStackScreens.RESTAURANT_PHOTOS
+>;
+
+/** A restaurant's photos. */
+export function RestaurantPhotos(_props: RestaurantPhotosProps) {
+  return <PlaceholderScreen name="RestaurantPhotos" />;
+}

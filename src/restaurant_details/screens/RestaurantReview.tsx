@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RestaurantStackParamList, RestaurantStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type RestaurantReviewProps = NativeStackScreenProps<
+  RestaurantStackParamList,
+  RestaurantStackScreens.RESTAURANT_REVIEW
+>;
+
+/** Reviewing a restaurant. */
+export function RestaurantReview(_props: RestaurantReviewProps) {
+  return <PlaceholderScreen name="RestaurantReview" />;
+}

@@ -1,0 +1,14 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RestaurantStackParamList, RestaurantStackScreens } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type RestaurantReviewsProps = NativeStackScreenProps<
+  RestaurantStackParamList,
+  RestaurantStackScreens.RESTAURANT_REVIEWS
+>;
+
+/** A restaurant's reviews. */
+export function RestaurantReviews(_props: RestaurantReviewsProps) {
+  return <PlaceholderScreen name="RestaurantReviews" />;
+}

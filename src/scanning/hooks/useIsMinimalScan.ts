@@ -1,0 +1,21 @@
+import { usePermissionsContext } from '@/app/permissions/usePermissionsContext';
+import { useAsyncStorageContext } from '@/app/storage/AsyncStorageProvider';
+import { useHomeTabsSlice } from '@/app/store/store';
+import { GuidedTourStep } from '@/scanning/model/guidedTour';
+import { isMinimalScan } from '@/scanning/model/minimalScan';
+
+import { useGuidedTour } from './useGuidedTour';
+
+/** True while the Scan screen shows the tour's scan step in its reduced form (no tab bar, no side controls). */
+export function useIsMinimalScan(): boolean {
+  const { isInGuidedTour } = useGuidedTour();
+  const { isOnScanScreen } = useHomeTabsSlice();
+  const { cameraPermission } = usePermissionsContext();
+  const { hasSeenCameraPermissionRequest } = useAsyncStorageContext();
+  return isMinimalScan({
+    isAtScanStep: isInGuidedTour(GuidedTourStep.SCAN),
+    isOnScanScreen,
+    cameraPermission,
+    hasSeenCameraPermissionRequest,
+  });
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RootScreen } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type InboxProps = NativeStackScreenProps<RootStackParamList, RootScreen.INBOX>;
+
+/** The product alerts. */
+export function Inbox(_props: InboxProps) {
+  return <PlaceholderScreen name="Inbox" />;
+}

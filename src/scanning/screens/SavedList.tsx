@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { SavedStackParamList } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type SavedListProps = NativeStackScreenProps<SavedStackParamList, 'SavedList'>;
+
+/** One saved list. */
+export function SavedList(_props: SavedListProps) {
+  return <PlaceholderScreen name="SavedList" />;
+}

@@ -1,0 +1,11 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { ScanStackParamList } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+
+type ScanHistoryProps = NativeStackScreenProps<ScanStackParamList, 'ScanHistory'>;
+
+/** The products scanned before. */
+export function ScanHistory(_props: ScanHistoryProps) {
+  return <PlaceholderScreen name="ScanHistory" />;
+}

@@ -1,0 +1,96 @@
+import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStatsigLayer } from '@/app/flags/useStatsigLayer';
+import { StatsigLayer } from '@/app/flags/statsigNames';
+import { SNAP_POINTS } from '@/app/constants/enums';
+import { useAppDispatch } from '@/app/store/store';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
+
+import { BottomSheetScreens } from './bottomSheetNames';
+import { BOTTOM_SHEET_BORDER_RADIUS_TOP, computeBottomSheetHeight } from './bottomSheetConstants';
+import { useBottomSheetProductSource, type BottomSheetProductSource } from './bottomSheetContentRegistry';
+import { BottomSheetContent } from './BottomSheetContent';
+import { BottomSheetHeader } from './BottomSheetHeader';
+import { useBottomSheetContext, type GlobalBottomSheetHandle } from './BottomSheetProvider';
+import { NO_SHEET_PRODUCT, SheetProductContext } from './sheetProductContext';
+import { updateCurrentPosition } from './state/bottomSheetPositionSlice';
+import { useTopScreen } from './stackReaders';
+
+// The sheet's own background follows the grab bar's corners.
+const SHEET_BACKGROUND_STYLE = {
+  borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
+  borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
+} as const;
+
+const NoProductSource: BottomSheetProductSource = ({ children }) => children(NO_SHEET_PRODUCT);
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return <CustomBottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The one sheet over the whole application; what it shows follows the top entry of the screen stack. */
+export function BottomSheet() {
+  const dispatch = useAppDispatch();
+  const { bottomSheetRef } = useBottomSheetContext();
+  const { top } = useSafeAreaInsets();
+  const { getLayerValue } = useStatsigLayer(StatsigLayer.PRODUCT_DRAWER_DESIGN);
+  const enableCreatorProductDrawer = getLayerValue('enableCreatorProductDrawer') === true;
+  const topScreen = useTopScreen()?.screen;
+  const ProductSource = useBottomSheetProductSource() ?? NoProductSource;
+
+  const snapPoints = useMemo(
+    () => [
+      computeBottomSheetHeight({
+        topInset: top,
+        hasNotch: deviceInfo.hasNotch(),
+        enableCreatorProductDrawer,
+      }),
+    ],
+    [enableCreatorProductDrawer, top],
+  );
+
+  const bindSheet = useCallback(
+    (sheet: GlobalBottomSheetHandle | null) => {
+      bottomSheetRef.current = sheet;
+    },
+    [bottomSheetRef],
+  );
+
+  // Closing is recorded by the content's close watch, before the sheet settles; -1 is ignored here.
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index > SNAP_POINTS.CLOSED) dispatch(updateCurrentPosition(SNAP_POINTS.OPEN_TOP));
+    },
+    [dispatch],
+  );
+
+  const hasHandle = !(enableCreatorProductDrawer && topScreen === BottomSheetScreens.PRODUCT);
+
+  return (
+    <GorhomBottomSheet
+      ref={bindSheet}
+      index={SNAP_POINTS.CLOSED}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      keyboardBehavior="fillParent"
+      backdropComponent={renderBackdrop}
+      handleComponent={hasHandle ? BottomSheetHeader : null}
+      backgroundStyle={SHEET_BACKGROUND_STYLE}
+      accessible={false}
+      onChange={handleChange}
+    >
+      {/* eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start */}
+      <ProductSource>
+        {(product) => (
+          <SheetProductContext.Provider value={product}>
+            <BottomSheetContent />
+          </SheetProductContext.Provider>
+        )}
+      </ProductSource>
+    </GorhomBottomSheet>
+  );
+}

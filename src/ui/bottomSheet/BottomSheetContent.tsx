@@ -1,0 +1,69 @@
+import { useBottomSheet } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect } from 'react';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import { useStore } from 'react-redux';
+
+import { SNAP_POINTS } from '@/app/constants/enums';
+import { logQuavaError } from '@/app/errors/sentry';
+import { Slices } from '@/app/store/slices';
+import { useAppDispatch, useBottomSheetPositionSlice, type RootState } from '@/app/store/store';
+
+import { useBottomSheetScreenContent } from './bottomSheetContentRegistry';
+import { isClosedIndexThreshold } from './bottomSheetConstants';
+import { useBottomSheetContext } from './BottomSheetProvider';
+import { takeBackPressHandledBySheetScreen } from './sheetBackPress';
+import { resetScreenStack } from './state/bottomSheetSlice';
+import { setIsClosed, updateCurrentPosition } from './state/bottomSheetPositionSlice';
+import { useTopScreen } from './stackReaders';
+import { useBottomSheetEffect } from './useBottomSheetEffect';
+import { useToggleNavigationBackButton } from './useToggleNavigationBackButton';
+
+/** The body of the global sheet: the registered content of the top entry, and the report of the close. */
+export function BottomSheetContent() {
+  useBottomSheetEffect();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { requestBottomSheetPosition } = useBottomSheetContext();
+  const { currentPosition } = useBottomSheetPositionSlice().positionTrace;
+
+  // Every back press is kept from the screens under an open sheet. On the first screen of the sheet, when no
+  // back action of the screen took it, the press closes the sheet, as it would close any other layer.
+  useToggleNavigationBackButton(currentPosition !== SNAP_POINTS.CLOSED, () => {
+    if (takeBackPressHandledBySheetScreen()) return;
+    if (store.getState()[Slices.BOTTOM_SHEET].screenStack.length <= 1) {
+      requestBottomSheetPosition(SNAP_POINTS.CLOSED);
+    }
+  });
+
+  const reportIsClosed = useCallback(
+    (isClosed: boolean) => {
+      dispatch(setIsClosed(isClosed));
+      if (!isClosed) return;
+      // Emptied nine tenths of the way down, so the content goes with the sheet rather than after it.
+      dispatch(updateCurrentPosition(SNAP_POINTS.CLOSED));
+      dispatch(resetScreenStack());
+    },
+    [dispatch],
+  );
+
+  const { animatedIndex } = useBottomSheet();
+  // Runs every frame on the animation thread; only a change crosses to the logic thread.
+  useAnimatedReaction(
+    () => animatedIndex.value < isClosedIndexThreshold,
+    (isClosed, previous) => {
+      if (previous === null ? isClosed : isClosed !== previous) runOnJS(reportIsClosed)(isClosed);
+    },
+    [reportIsClosed],
+  );
+
+  const topScreen = useTopScreen()?.screen;
+  const Content = useBottomSheetScreenContent(topScreen);
+  useEffect(() => {
+    if (topScreen !== undefined && !Content) {
+      logQuavaError('No content is registered for the bottom sheet screen', { screen: topScreen });
+    }
+  }, [Content, topScreen]);
+
+  // eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start
+  return Content ? <Content /> : null;
+}

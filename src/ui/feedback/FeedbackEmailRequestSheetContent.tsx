@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { FeedbackCategories, FeedbackType, SNAP_POINTS } from '@/app/constants/enums';
+import { logError } from '@/app/errors/sentry';
+import { Slices } from '@/app/store/slices';
+import { useBottomSheetSlice, type RootState } from '@/app/store/store';
+import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
+import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
+import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
+import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
+import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
+import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
+import { useCustomToast } from '@/ui/toast/CustomToastProvider';
+
+import { composeFeedbackWithEmail } from './feedbackFormOptions';
+import { useFeedbackEmailRequestParams, useSimpleTextFeedbackParams } from './feedbackSheetParams';
+import { feedbackFailedToast, feedbackThanksToast } from './feedbackToasts';
+import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
+import { useFeedbackSubmission } from './useFeedbackSubmission';
+
+type Delivery = 'pending' | 'sending' | 'sent';
+
+/** Asks a user without an e-mail address for one, so that the answer to their feedback can reach them. */
+export function FeedbackEmailRequestSheetContent() {
+  const store = useStore<RootState>();
+  const { screenStack } = useBottomSheetSlice();
+  const { feedbackText } = useFeedbackEmailRequestParams();
+  const { title, hasBackButton } = useSimpleTextFeedbackParams();
+  const { submitFeedback } = useFeedbackSubmission();
+  const { goBack } = useBottomSheetSliceActions();
+  const { requestBottomSheetPosition } = useBottomSheetContext();
+  const { setToast } = useCustomToast();
+
+  const [email, setEmail] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [inputOffsetY, setInputOffsetY] = useState<number | undefined>(undefined);
+
+  const freeTextEntry = screenStack[1];
+  const feedbackType =
+    freeTextEntry?.screen === BottomSheetScreens.SIMPLE_TEXT_FEEDBACK &&
+    freeTextEntry.params?.origin === FeedbackCategories.PROFILE_CREATION
+      ? FeedbackType.REQUEST_DIET
+      : FeedbackType.GENERIC_FEEDBACK;
+
+  const delivery = useRef<Delivery>('pending');
+
+  const handleInputLayout = useCallback((event: LayoutChangeEvent) => {
+    setInputOffsetY(event.nativeEvent.layout.y);
+  }, []);
+
+  const send = useCallback(
+    async (comments: string): Promise<boolean> => {
+      delivery.current = 'sending';
+      let sent = false;
+      try {
+        sent = await submitFeedback(comments, feedbackType);
+      } catch (error) {
+        logError(error);
+      }
+      delivery.current = sent ? 'sent' : 'pending';
+      setToast?.(sent ? feedbackThanksToast : feedbackFailedToast);
+      return sent;
+    },
+    [feedbackType, setToast, submitFeedback],
+  );
+
+  const handleSubmit = async () => {
+    setIsSubmitting(true);
+    const sent = await send(composeFeedbackWithEmail(feedbackText, email));
+    setIsSubmitting(false);
+    // On a failure the sheet stays with the address, so the user can try again.
+    if (sent) requestBottomSheetPosition(SNAP_POINTS.CLOSED);
+  };
+
+  // Closing the sheet without giving an address still delivers the feedback, only without the address. The
+  // host empties the stack as the sheet closes, which unmounts this content; going back leaves the free-text
+  // entry on the stack, and the user is still on the way to sending.
+  const sendOnClose = useRef({ send, feedbackText });
+  useEffect(() => {
+    sendOnClose.current = { send, feedbackText };
+  });
+  useEffect(
+    () => () => {
+      const isSheetClosed = store.getState()[Slices.BOTTOM_SHEET].screenStack.length === 0;
+      const pending = sendOnClose.current;
+      if (!isSheetClosed || delivery.current !== 'pending' || pending.feedbackText === '') return;
+      void pending.send(pending.feedbackText);
+    },
+    [store],
+  );
+
+  return (
+    <BottomSheetView
+      stickyTopComponent={<BottomSheetTitle title={title} onPressBack={hasBackButton ? goBack : undefined} />}
+      textInputOffsetY={inputOffsetY}
+    >
+      <Content>
+        <QuavaText type="titleBody">{"What's your email?"}</QuavaText>
+        <QuavaText type="bodyDefault" color={colors.neutral500}>
+          We need your email in order to properly respond to your feedback.
+        </QuavaText>
+        <InputSlot onLayout={handleInputLayout}>
+          <FloatingLabelInput
+            type="text"
+            label="Email"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            autoFocus
+            testID="feedback-email-request-sheet-content-text-input"
+          />
+        </InputSlot>
+        <QuavaButton
+          size="m"
+          disabled={email === '' || isSubmitting}
+          onPress={() => void handleSubmit()}
+          testID="feedback-email-request-sheet-content-submit-button"
+        >
+          Submit feedback
+        </QuavaButton>
+      </Content>
+    </BottomSheetView>
+  );
+}

@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { apiV1_20241001 } from '@/app/api/apiClients';
+import { FeedbackType } from '@/app/constants/enums';
+import { config } from '@/config';
+import { buildApp } from '../../../server/src/app';
+import { fakeIdentity } from '../../../test/fakes/identity';
+
+import { FeedbackService } from './FeedbackService';
+
+let app: Awaited<ReturnType<typeof buildApp>>;
+
+beforeAll(async () => {
+  app = await buildApp({
+    dbPath: ':memory:',
+    tokenSecret: 'feedback-test-secret-0123456789abcdef',
+    devRoutes: true,
+  });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  apiV1_20241001.defaults.baseURL = `${address}/v1`;
+});
+afterAll(async () => {
+  apiV1_20241001.defaults.baseURL = config.apiV1Url;
+  await app.close();
+});
+beforeEach(async () => {
+  const response = await app.inject({ method: 'POST', url: '/identity/anonymous' });
+  const body = response.json<{ user: { uid: string }; idToken: string }>();
+  fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, isAnonymous: true });
+});
+
+async function lastStored(): Promise<Record<string, unknown>> {
+  const response = await app.inject({ method: 'GET', url: '/dev/feedback?limit=1' });
+  return response.json<{ data: Record<string, unknown>[] }>().data[0] ?? {};
+}
+
+describe('FeedbackService against the local backend', () => {
+  it.each([
+    {
+      name: 'free text, with no Quavas',
+      send: () =>
+        FeedbackService.postFeedback('Love it\nEmail: ada@example.com', FeedbackType.GENERIC_FEEDBACK),
+      stored: { comments: 'Love it\nEmail: ada@example.com', type: 'genericFeedback', dietIds: null },
+    },
+    {
+      name: 'a missing store request',
+      send: () => FeedbackService.postFeedback('Corner Market', FeedbackType.REQUEST_STORE, null),
+      stored: { comments: 'Corner Market', type: 'requestStore', dietIds: null },
+    },
+    {
+      name: 'a grocery product',
+      send: () => FeedbackService.postProductFeedback(120, '0012345678905', 'Other\n\n', [4, 9]),
+      stored: { productId: 120, barcode: '0012345678905', dietIds: [4, 9], type: 'productFeedback' },
+    },
+    {
+      // A field without a value is left out: the server would refuse a null id.
+      name: 'a grocery product known by its barcode only',
+      send: () => FeedbackService.postProductFeedback(null, '12', 'NotAFoodProduct\n\n', [4]),
+      stored: { productId: null, barcode: '12', dietIds: [4] },
+    },
+    {
+      name: 'a chain dish',
+      send: () => FeedbackService.postRestaurantChainProductFeedback(77, 'CanEatThis\n\nok', [4]),
+      stored: { restaurantChainProductId: 77, productId: null, barcode: null, type: 'productFeedback' },
+    },
+    {
+      name: 'a restaurant review',
+      send: () =>
+        FeedbackService.postRestaurantFeedback({
+          restaurantDietId: 4,
+          comments: 'The review is rude',
+          restaurantId: 3,
+          latitude: 40.7128,
+          longitude: -74.006,
+          restaurantReviewId: 5,
+        }),
+      stored: {
+        comments: 'The review is rude',
+        type: 'restaurantFeedback',
+        dietIds: [4],
+        restaurantId: 3,
+        latitude: 40.7128,
+        longitude: -74.006,
+        restaurantReviewId: 5,
+      },
+    },
+  ])('posts $name in a body the server accepts', async ({ send, stored }) => {
+    await expect(send()).resolves.toBeUndefined();
+    expect(await lastStored()).toMatchObject(stored);
+  });
+
+  it('passes a refused request on to the caller with the server message', async () => {
+    await expect(FeedbackService.postProductFeedback(120, undefined, 'Other\n\n', [])).rejects.toMatchObject({
+      message: 'body/dietIds must name at least one Quava for the type "productFeedback"',
+      response: { status: 400 },
+    });
+  });
+});

@@ -1,0 +1,111 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { FeedbackType, SNAP_POINTS } from '@/app/constants/enums';
+import { logError } from '@/app/errors/sentry';
+import { useAppDispatch } from '@/app/store/store';
+import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
+import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
+import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
+import { updateCurrentScreenState } from '@/ui/bottomSheet/state/bottomSheetSlice';
+import { useTopScreen } from '@/ui/bottomSheet/stackReaders';
+import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
+import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
+import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
+import { useCustomToast } from '@/ui/toast/CustomToastProvider';
+
+import { useSimpleTextFeedbackParams } from './feedbackSheetParams';
+import { feedbackFailedToast, feedbackThanksToast } from './feedbackToasts';
+import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
+import { useCurrentUser } from './useCurrentUser';
+import { useFeedbackSubmission } from './useFeedbackSubmission';
+
+/** Kept in the entry's own state while the e-mail request sheet lies over it, so going back loses nothing. */
+const TYPED_TEXT_STATE_KEY = 'typedFeedbackText';
+
+/** General feedback, and requests for a missing diet, allergen or ingredient, as one text. */
+export function SimpleTextFeedbackBottomSheetContent() {
+  const dispatch = useAppDispatch();
+  const { title, header, subheader, isFromProfileCreation, hasBackButton } = useSimpleTextFeedbackParams();
+  const savedText = useTopScreen()?.state?.[TYPED_TEXT_STATE_KEY];
+  const user = useCurrentUser();
+  const { submitFeedback } = useFeedbackSubmission();
+  const { openBottomSheet } = useBottomSheetActions();
+  const { goBack } = useBottomSheetSliceActions();
+  const { requestBottomSheetPosition } = useBottomSheetContext();
+  const { setToast } = useCustomToast();
+
+  const [text, setText] = useState(() => (typeof savedText === 'string' ? savedText : ''));
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [inputOffsetY, setInputOffsetY] = useState<number | undefined>(undefined);
+  const hasEmail = !!user?.email;
+
+  const handleInputLayout = useCallback((event: LayoutChangeEvent) => {
+    setInputOffsetY(event.nativeEvent.layout.y);
+  }, []);
+
+  const handleSubmit = async () => {
+    if (!hasEmail) {
+      // Nothing is sent yet: the e-mail request sheet sends the text with the address.
+      dispatch(updateCurrentScreenState({ [TYPED_TEXT_STATE_KEY]: text }));
+      openBottomSheet(
+        { screen: BottomSheetScreens.FEEDBACK_EMAIL_REQUEST, params: { feedbackText: text } },
+        SNAP_POINTS.OPEN_TOP,
+      );
+      return;
+    }
+    setIsSubmitting(true);
+    let sent = false;
+    try {
+      sent = await submitFeedback(
+        text,
+        isFromProfileCreation ? FeedbackType.REQUEST_DIET : FeedbackType.GENERIC_FEEDBACK,
+      );
+    } catch (error) {
+      logError(error);
+    }
+    setIsSubmitting(false);
+    if (!sent) {
+      setToast?.(feedbackFailedToast);
+      return;
+    }
+    setToast?.(feedbackThanksToast);
+    requestBottomSheetPosition(SNAP_POINTS.CLOSED);
+  };
+
+  return (
+    <BottomSheetView
+      stickyTopComponent={<BottomSheetTitle title={title} onPressBack={hasBackButton ? goBack : undefined} />}
+      textInputOffsetY={inputOffsetY}
+    >
+      <Content>
+        <QuavaText type="titleBody">{header}</QuavaText>
+        <QuavaText type="bodyDefault" color={colors.neutral500}>
+          {subheader}
+        </QuavaText>
+        <InputSlot onLayout={handleInputLayout}>
+          <FloatingLabelInput
+            type="textArea"
+            label="Let us know here!"
+            value={text}
+            onChangeText={setText}
+            autoFocus
+            testID="simple-text-feedback-bottom-sheet-content-text-input"
+          />
+        </InputSlot>
+        <QuavaButton
+          size="m"
+          disabled={text === '' || isSubmitting}
+          onPress={() => void handleSubmit()}
+          testID="simple-text-feedback-bottom-sheet-content-submit-button"
+        >
+          {hasEmail ? 'Submit feedback' : 'Next'}
+        </QuavaButton>
+      </Content>
+    </BottomSheetView>
+  );
+}

@@ -1,0 +1,102 @@
+import { Image, type ImageProps } from 'expo-image';
+import { createElement, type ComponentType } from 'react';
+import {
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { colors } from '@/ui/theme/colors';
+
+import { iconAssets, type IconKey } from './iconAssets';
+import { getIconSize, type IconSize } from './iconSize';
+
+export type VectorImage = ComponentType<SvgProps>;
+
+/** An `iconAssets` key, a vector image component, or an image source (such as an avatar) drawn as it is. */
+export type IconSource = IconKey | VectorImage | ImageSourcePropType;
+
+export interface IconProps {
+  iconSource?: IconSource | null;
+  iconSize?: IconSize;
+  width?: number;
+  height?: number;
+  rotation?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessible?: boolean;
+  accessibilityRole?: ImageProps['accessibilityRole'];
+  pointerEvents?: ImageProps['pointerEvents'];
+}
+
+function isVectorImage(source: unknown): source is VectorImage {
+  // Memoised and forward-ref components are objects tagged by React; plain image records are not.
+  return (
+    typeof source === 'function' || (typeof source === 'object' && source !== null && '$$typeof' in source)
+  );
+}
+
+function resolveSource(iconSource: IconProps['iconSource']): VectorImage | ImageSourcePropType | undefined {
+  if (typeof iconSource === 'string') {
+    return Object.prototype.hasOwnProperty.call(iconAssets, iconSource)
+      ? iconAssets[iconSource as IconKey]
+      : undefined;
+  }
+  return iconSource ?? undefined;
+}
+
+// Explicit dimensions replace the size name, and only the ones given are set.
+function getDimensions(iconSize: IconSize | undefined, width?: number, height?: number) {
+  if (width || height) {
+    return { ...(width ? { width } : {}), ...(height ? { height } : {}) };
+  }
+  const size = getIconSize(iconSize);
+  return { width: size, height: size };
+}
+
+/** Draws one icon, fitted into its box with its aspect ratio kept. */
+export function Icon({
+  iconSource,
+  iconSize = 'm',
+  width,
+  height,
+  rotation,
+  color,
+  style,
+  ...rest
+}: IconProps) {
+  const dimensions = getDimensions(iconSize, width, height);
+  const boxStyle: StyleProp<ViewStyle> = [
+    dimensions,
+    rotation ? { transform: [{ rotate: `${rotation}deg` }] } : undefined,
+    style,
+  ];
+  const source = resolveSource(iconSource);
+
+  if (source === undefined) {
+    return <View style={boxStyle} {...rest} />;
+  }
+  if (isVectorImage(source)) {
+    // The artwork's main ink is currentColor, so the colour prop tints it.
+    return createElement(source, {
+      ...dimensions,
+      color: color ?? colors.iconDefault,
+      style: boxStyle,
+      ...rest,
+    });
+  }
+  return (
+    <Image
+      source={source}
+      contentFit="contain"
+      tintColor={color}
+      style={boxStyle as StyleProp<ImageStyle>}
+      {...rest}
+    />
+  );
+}

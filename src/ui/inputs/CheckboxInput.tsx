@@ -1,0 +1,58 @@
+import type { GestureResponderEvent, Insets, ViewProps } from 'react-native';
+
+import { Icon } from '@/ui/icons/Icon';
+import { colors } from '@/ui/theme/colors';
+
+import { Box, OuterFrame, PressableBox } from './CheckboxInput.styles';
+import { splitStyleOverride, type ViewStyleOverride } from './styleOverrides';
+
+export interface CheckboxInputProps extends Omit<ViewProps, 'children' | 'testID'> {
+  isChecked?: boolean;
+  hasError?: boolean;
+  /** Makes the box pressable; the caller flips `isChecked`. */
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Fill and border while checked. */
+  color?: string;
+  hitSlop?: number | Insets;
+  testID?: string;
+  otherStyles?: ViewStyleOverride;
+}
+
+/** The square mark of a multiple choice; without `onPress` the row that holds it takes the press. */
+export function CheckboxInput({
+  isChecked = false,
+  hasError = false,
+  onPress,
+  color,
+  hitSlop = 8,
+  testID,
+  otherStyles,
+  ...outerProps
+}: CheckboxInputProps) {
+  const { fragment, style } = splitStyleOverride(otherStyles);
+  const look = { $checked: isChecked, $hasError: hasError, $color: color, $otherStyles: fragment };
+  // The mark is always white: it shows on the checked and error fills and vanishes on the white one.
+  const mark = <Icon iconSource="checkCheckbox" iconSize="m" color={colors.neutral100} />;
+
+  return (
+    <OuterFrame {...outerProps}>
+      {onPress ? (
+        <PressableBox
+          testID={testID}
+          style={style}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isChecked }}
+          hitSlop={hitSlop}
+          onPress={onPress}
+          {...look}
+        >
+          {mark}
+        </PressableBox>
+      ) : (
+        <Box testID={testID} style={style} {...look}>
+          {mark}
+        </Box>
+      )}
+    </OuterFrame>
+  );
+}

@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { colors } from '@/ui/theme/colors';
+
+import { PillSelect, type PillSelectProps } from './PillSelect';
+
+const pill = () => screen.getByRole('button');
+
+function renderPill(props: Partial<PillSelectProps> = {}) {
+  const onPress = jest.fn();
+  render(
+    <PillSelect onPress={onPress} {...props}>
+      Gluten free
+    </PillSelect>,
+  );
+  return { onPress };
+}
+
+describe('PillSelect look', () => {
+  test.each([
+    ['empty', { backgroundColor: colors.white, borderColor: colors.neutral400, borderWidth: 1, opacity: 1 }],
+    [
+      'selected',
+      { backgroundColor: colors.neutral200, borderColor: colors.black, borderWidth: 2, opacity: 1 },
+    ],
+    [
+      'disabled',
+      { backgroundColor: colors.neutral300, borderColor: colors.neutral300, borderWidth: 1, opacity: 0.5 },
+    ],
+  ] as const)('%s', (state, look) => {
+    renderPill({ state });
+    expect(pill()).toHaveStyle(look);
+  });
+
+  test.each([
+    ['empty', 'default', 12, 12],
+    ['selected', 'default', 11, 11],
+    ['empty', 'small', 7, 12],
+    ['selected', 'small', 6, 11],
+  ] as const)('a %s %s pill keeps its size through the border', (state, variant, vertical, horizontal) => {
+    renderPill({ state, variant });
+    expect(pill()).toHaveStyle({ paddingTop: vertical, paddingBottom: vertical, paddingLeft: horizontal });
+  });
+
+  test.each([
+    ['empty', colors.neutral300],
+    ['disabled', colors.neutral400],
+  ] as const)('a pressed %s pill darkens to %s', (state, fill) => {
+    renderPill({ state });
+    fireEvent(pill(), 'pressIn');
+    expect(pill()).toHaveStyle({ backgroundColor: fill });
+    fireEvent(pill(), 'pressOut');
+    expect(pill()).not.toHaveStyle({ backgroundColor: fill });
+  });
+
+  test('a disabled pill greys its label and chevron', () => {
+    renderPill({ state: 'disabled', withChevron: true });
+    expect(screen.getByText('Gluten free')).toHaveStyle({ color: colors.neutral500 });
+    expect(screen.getByTestId('card-chevron')).toHaveProp('color', colors.neutral500);
+  });
+
+  test('the chevron puts label and chevron in a row', () => {
+    renderPill({ withChevron: true });
+    expect(pill()).toHaveStyle({ flexDirection: 'row' });
+    expect(screen.getByLabelText('chevron icon down')).toHaveProp('width', 18);
+  });
+
+  test('hugs its content unless full width', () => {
+    renderPill();
+    expect(pill()).toHaveStyle({ alignSelf: 'flex-start' });
+    screen.unmount();
+    renderPill({ containerStyleOptions: { isFullWidth: true, otherStyles: { marginTop: 4 } } });
+    expect(pill()).toHaveStyle({ width: '100%', marginTop: 4 });
+  });
+});
+
+describe('PillSelect presses', () => {
+  test.each(['empty', 'selected', 'disabled'] as const)('a %s pill reports the press', (state) => {
+    const { onPress } = renderPill({ state });
+    fireEvent.press(pill());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,26 @@
+import { Switch } from 'react-native';
+
+import { colors } from '@/ui/theme/colors';
+
+import { switchThumbColor, switchTrackOffColor } from './QuavaSwitch.styles';
+
+export interface QuavaSwitchProps {
+  value: boolean;
+  /** Called with the new value; the switch moves only when the caller passes it back. */
+  onChange?: (value: boolean) => void;
+  /** Track colour while on. */
+  color?: string;
+}
+
+/** The on/off switch. */
+export function QuavaSwitch({ value, onChange, color = colors.brand400 }: QuavaSwitchProps) {
+  return (
+    <Switch
+      testID="QuavaSwitch"
+      value={value}
+      onValueChange={onChange}
+      trackColor={{ false: switchTrackOffColor, true: color }}
+      thumbColor={switchThumbColor}
+    />
+  );
+}

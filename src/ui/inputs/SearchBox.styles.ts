@@ -1,0 +1,45 @@
+import styled from 'styled-components/native';
+
+import { colors } from '@/ui/theme/colors';
+import { textStyleDefinitions, textStyles, type StyleFragment } from '@/ui/theme/typography';
+
+interface ContainerProps {
+  $focused: boolean;
+  $pressed: boolean;
+  $backgroundColor: string;
+  $otherStyles?: StyleFragment;
+}
+
+const fillOf = ({ $focused, $pressed, $backgroundColor }: ContainerProps) => {
+  if ($focused) return colors.neutral200;
+  if ($pressed) return colors.neutral300;
+  return $backgroundColor;
+};
+
+export const Container = styled.View<ContainerProps>`
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+  padding: 12px;
+  border-radius: 8px;
+  border-width: 1px;
+  border-color: ${({ $focused }) => ($focused ? colors.black : colors.neutral400)};
+  background-color: ${fillOf};
+  ${({ $otherStyles }) => $otherStyles}
+`;
+
+export const Input = styled.TextInput<{ $textColor: string }>`
+  flex: 1;
+  ${textStyles.bodyLarge};
+  line-height: ${textStyleDefinitions.bodyLarge.fontSize + 2}px;
+  height: 20px;
+  padding: 0;
+  margin: 0;
+  color: ${({ $textColor }) => $textColor};
+`;
+
+export const ReadOnlyRow = styled.Pressable`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+`;
