@@ -6,6 +6,7 @@ import { logError } from '@/app/errors/sentry';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
+import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { FloatingLabelInput, type FloatingLabelInputRef } from '@/ui/inputs/FloatingLabelInput';
 import { PillSelectGroup } from '@/ui/inputs/PillSelectGroup';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -33,6 +34,7 @@ export function FeedbackBottomSheetContent() {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [detailsOffsetY, setDetailsOffsetY] = useState<number | undefined>(undefined);
   const detailsInputRef = useRef<FloatingLabelInputRef>(null);
+  const isMounted = useIsMountedRef();
 
   useEffect(() => {
     if (selectedReason) detailsInputRef.current?.focus?.();
@@ -72,6 +74,11 @@ export function FeedbackBottomSheetContent() {
       sent = await submitProductFeedback(details, selectedReason);
     } catch (error) {
       logError(error);
+    }
+    // A sheet closed during the request is gone: going back now would move whatever sheet is open instead.
+    if (!isMounted.current) {
+      setToast?.(sent ? feedbackThanksToast : feedbackFailedToast);
+      return;
     }
     setIsSubmitting(false);
     if (!sent) {

@@ -12,6 +12,7 @@ import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -48,6 +49,7 @@ export function FeedbackEmailRequestSheetContent() {
       : FeedbackType.GENERIC_FEEDBACK;
 
   const delivery = useRef<Delivery>('pending');
+  const isMounted = useIsMountedRef();
 
   const handleInputLayout = useCallback((event: LayoutChangeEvent) => {
     setInputOffsetY(event.nativeEvent.layout.y);
@@ -72,6 +74,8 @@ export function FeedbackEmailRequestSheetContent() {
   const handleSubmit = async () => {
     setIsSubmitting(true);
     const sent = await send(composeFeedbackWithEmail(feedbackText, email));
+    // A sheet closed during the request is gone: closing now would close whatever sheet is open instead.
+    if (!isMounted.current) return;
     setIsSubmitting(false);
     // On a failure the sheet stays with the address, so the user can try again.
     if (sent) requestBottomSheetPosition(SNAP_POINTS.CLOSED);

@@ -13,6 +13,7 @@ import { useTopScreen } from '@/ui/bottomSheet/stackReaders';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -43,6 +44,7 @@ export function SimpleTextFeedbackBottomSheetContent() {
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [inputOffsetY, setInputOffsetY] = useState<number | undefined>(undefined);
   const hasEmail = !!user?.email;
+  const isMounted = useIsMountedRef();
 
   const handleInputLayout = useCallback((event: LayoutChangeEvent) => {
     setInputOffsetY(event.nativeEvent.layout.y);
@@ -67,6 +69,11 @@ export function SimpleTextFeedbackBottomSheetContent() {
       );
     } catch (error) {
       logError(error);
+    }
+    // A sheet closed during the request is gone: closing now would close whatever sheet is open instead.
+    if (!isMounted.current) {
+      setToast?.(sent ? feedbackThanksToast : feedbackFailedToast);
+      return;
     }
     setIsSubmitting(false);
     if (!sent) {

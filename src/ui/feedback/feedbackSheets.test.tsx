@@ -126,6 +126,10 @@ function renderSheet(entries: NewBottomSheetStackEntry[]) {
   return {
     store,
     stack: () => store.getState().bottomSheet.screenStack.map((entry) => entry.screen),
+    open: (entry: NewBottomSheetStackEntry) => {
+      act(() => open(entry));
+      settle();
+    },
   };
 }
 
@@ -383,6 +387,32 @@ describe('free-text feedback sheet', () => {
     expect(screen.getByText('What is missing?')).toBeTruthy();
     expect(screen.getByText('Tell us')).toBeTruthy();
     expect(screen.getByTestId('back-button')).toBeTruthy();
+  });
+
+  it('leaves a sheet opened while the request was running alone once it finishes', async () => {
+    fakeIdentity.signInAs({ uid: 'u1', email: 'ada@example.com' });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${BASE}/feedback`, async () => {
+        await answered;
+        return HttpResponse.json({ data: { id: 1 } }, { status: 201 });
+      }),
+    );
+    const sheet = renderSheet([freeText(FeedbackCategories.SETTINGS_SCREEN)]);
+    fireEvent.changeText(screen.getByTestId(TEXT_INPUT), 'Add oat milk');
+    fireEvent.press(screen.getByTestId(TEXT_SUBMIT));
+    await waitFor(() => expect(postOne).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
+    settle();
+    expect(sheet.stack()).toEqual([]);
+    sheet.open(freeText(FeedbackCategories.PROFILE_OVERVIEW));
+
+    answer();
+    await screen.findByText(THANKS);
+    settle();
+    expect(sheet.stack()).toEqual([BottomSheetScreens.SIMPLE_TEXT_FEEDBACK]);
   });
 
   it('shows the error toast and keeps the text when the request fails', async () => {
