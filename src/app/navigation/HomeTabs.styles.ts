@@ -5,11 +5,12 @@ import { body, textStyles } from '@/ui/theme/typography';
 
 export const tabBarStyles = {
   paddingTop: 0,
-  alignItems: 'center',
-  justifyContent: 'center',
   borderTopWidth: 0.5,
   borderTopColor: colors.neutral400,
 } as const;
+
+// Centring the bar itself would squeeze the tabs together; each tab centres its own icon and label.
+export const tabBarItemStyles = { alignItems: 'center', justifyContent: 'center' } as const;
 
 export const LabelRow = styled.View`
   flex-direction: row;

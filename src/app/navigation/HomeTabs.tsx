@@ -30,7 +30,15 @@ import { Icon } from '@/ui/icons/Icon';
 import type { IconKey } from '@/ui/icons/iconAssets';
 import { colors } from '@/ui/theme/colors';
 
-import { BetaBadge, BetaText, Label, LabelRow, tabBarStyles, UnreadDot } from './HomeTabs.styles';
+import {
+  BetaBadge,
+  BetaText,
+  Label,
+  LabelRow,
+  tabBarItemStyles,
+  tabBarStyles,
+  UnreadDot,
+} from './HomeTabs.styles';
 import { ProfileStack } from './ProfileStack';
 import { RootScreen, TabScreen, type HomeTabsParamList, type RootStackParamList } from './routes';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -39,6 +47,9 @@ import { useGetInitialRestaurantsScreen } from './useGetInitialRestaurantsScreen
 import { useWithRestaurantsOnboardingCheck } from './useWithRestaurantsOnboardingCheck';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+/** The stem of a tab's two icon keys, "tabbar<stem>Active" and "tabbar<stem>Inactive". */
+type TabIcon = 'Grocery' | 'Restaurants' | 'Scan' | 'Saved' | 'Profile' | 'Sandbox';
 
 interface TabLook {
   label: string;
@@ -147,7 +158,12 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
 
   const { unreadCount } = useNotificationCount();
   const isMinimalScan = useIsMinimalScan();
-  const options = (look: TabLook) => generateBaseTabBarOptions(look, bottom, isMinimalScan);
+  const options = (label: string, icon: TabIcon, hasUnread = false) =>
+    generateBaseTabBarOptions(
+      { label, activeIcon: `tabbar${icon}Active`, inactiveIcon: `tabbar${icon}Inactive`, hasUnread },
+      bottom,
+      isMinimalScan,
+    );
 
   return (
     <Tab.Navigator
@@ -156,57 +172,37 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
         headerShown: false,
         tabBarActiveTintColor: colors.brand400,
         tabBarInactiveTintColor: colors.black,
+        tabBarItemStyle: tabBarItemStyles,
       }}
     >
       <Tab.Screen
         name={TabScreen.Grocery}
         component={Grocery}
-        options={options({
-          label: 'Grocery',
-          activeIcon: 'tabbarGroceryActive',
-          inactiveIcon: 'tabbarGroceryInactive',
-          hasUnread: unreadCount > 0,
-        })}
+        options={options('Grocery', 'Grocery', unreadCount > 0)}
       />
       <Tab.Screen
         name={TabScreen.Restaurants}
         component={RestaurantsStack}
         initialParams={{ screen: getInitialRestaurantsScreen() }}
         options={{
-          ...options({
-            label: 'Restaurants',
-            activeIcon: 'tabbarRestaurantsActive',
-            inactiveIcon: 'tabbarRestaurantsInactive',
-          }),
+          ...options('Restaurants', 'Restaurants'),
           tabBarButton: (props) => <RestaurantTabBarButton {...props} />,
         }}
       />
       <Tab.Screen
         name={TabScreen.ScanStack}
         component={UnmountingScanStack}
-        options={options({
-          label: 'Scan',
-          activeIcon: 'tabbarScanActive',
-          inactiveIcon: 'tabbarScanInactive',
-        })}
+        options={options('Scan', 'Scan')}
       />
       <Tab.Screen
         name={TabScreen.SavedStack}
         component={UnmountingSavedStack}
-        options={options({
-          label: 'Saved',
-          activeIcon: 'tabbarSavedActive',
-          inactiveIcon: 'tabbarSavedInactive',
-        })}
+        options={options('Saved', 'Saved')}
       />
       <Tab.Screen
         name={TabScreen.ProfileStack}
         component={ProfileStack}
-        options={options({
-          label: 'Profile',
-          activeIcon: 'tabbarProfileActive',
-          inactiveIcon: 'tabbarProfileInactive',
-        })}
+        options={options('Profile', 'Profile')}
         listeners={({ navigation: tabNavigation }) => ({
           blur: () => tabNavigation.setParams({ screen: undefined }),
         })}
@@ -215,11 +211,7 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
         <Tab.Screen
           name={TabScreen.SandboxStack}
           component={SandboxStackScreen}
-          options={options({
-            label: 'Sandbox',
-            activeIcon: 'tabbarSandboxActive',
-            inactiveIcon: 'tabbarSandboxInactive',
-          })}
+          options={options('Sandbox', 'Sandbox')}
         />
       ) : null}
     </Tab.Navigator>
