@@ -1,8 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
+import { AuthProvider } from '@/accounts/auth/AuthContext';
 import { DEFAULT_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
+import { setupStore } from '@/app/store/store';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { MeService } from './MeService';
@@ -21,7 +24,11 @@ afterEach(() => getMe.mockRestore());
 function setup(alwaysRefetch?: boolean) {
   const client = newClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    <Provider store={setupStore()}>
+      <QueryClientProvider client={client}>
+        <AuthProvider>{children}</AuthProvider>
+      </QueryClientProvider>
+    </Provider>
   );
   const hook = renderHook(() => useMeQuery(alwaysRefetch), { wrapper });
   return { client, ...hook };

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { DEFAULT_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
-import { useSignedInUser } from '@/app/api/useSignedInUser';
+import { useAuth } from '@/accounts/auth/AuthContext';
 
 import { MeService } from './MeService';
 import { meQueryKeys } from './meQueryKeys';
@@ -11,7 +11,7 @@ import { meQueryKeys } from './meQueryKeys';
  * cached record may be up to two minutes old before it is fetched again.
  */
 export function useMeQuery(alwaysRefetch = true) {
-  const user = useSignedInUser();
+  const { user } = useAuth();
   return useQuery({
     queryKey: meQueryKeys.me(),
     queryFn: () => MeService.getMe(),

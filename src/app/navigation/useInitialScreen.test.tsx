@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AuthContext } from '@/accounts/auth/AuthContext';
 import {
   defaultUserProfile,
   UserProfileContext,
@@ -36,7 +37,9 @@ function setup(
   const value = { ...defaultUserProfile, isLoaded: true, mostInterestingFeature: null, ...profile };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>
+      <AuthContext.Provider value={{ user: fakeIdentity.currentUser, loading: false }}>
+        <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>
+      </AuthContext.Provider>
     </QueryClientProvider>
   );
   const hook = renderHook(() => useInitialScreen(forceRestaurants), { wrapper });
