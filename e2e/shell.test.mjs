@@ -49,6 +49,8 @@ test('feedback from the settings goes through the sheet, asks for an address and
   await page.getByText('Settings').click();
   await page.getByText('Contact Us').click();
   await page.getByText('What can we do better?').waitFor();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'feedback-sheet.png') });
   await page.getByTestId('simple-text-feedback-bottom-sheet-content-text-input').fill('The shell works.');
   await page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button').click();
 

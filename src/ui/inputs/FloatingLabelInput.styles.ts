@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
@@ -53,6 +54,8 @@ export const Input = styled.TextInput<{ $isTextArea: boolean; $floating: boolean
   color: ${colors.textDefault};
   padding: 0;
   margin: 0;
+  /* The field's own border shows focus; no second, browser-drawn ring inside it. */
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   ${({ $isTextArea, $floating }) => ($isTextArea ? `min-height: ${$floating ? 52 : 56}px;` : 'height: 24px;')}
 `;
 

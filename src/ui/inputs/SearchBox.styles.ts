@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
@@ -33,6 +34,8 @@ export const Input = styled.TextInput<{ $textColor: string }>`
   ${textStyles.bodyLarge};
   line-height: ${textStyleDefinitions.bodyLarge.fontSize + 2}px;
   height: 20px;
+  /* The field's own border shows focus; no second, browser-drawn ring inside it. */
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   padding: 0;
   margin: 0;
   color: ${({ $textColor }) => $textColor};
