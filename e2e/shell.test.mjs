@@ -20,6 +20,9 @@ after(async () => {
 test('a new user starts anonymously and lands on the Scan tab', async () => {
   const { page } = session;
   await page.getByText('Create Account').waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1600);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'welcome.png') });
   await page.getByText('Create Account').click();
   // The Scan tab's label and its screen's title.
   await page.getByText('Scan', { exact: true }).nth(1).waitFor({ timeout: 15_000 });
