@@ -176,6 +176,23 @@ describe('session counter', () => {
     expect(result.current.sessionCount).toBe(1);
   });
 
+  it('does not write over a stored count that is still being read when the app returns', async () => {
+    await keyValueStorage.setItem('sessionCount', '5');
+    const getItem = keyValueStorage.getItem.bind(keyValueStorage);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key) => {
+      if (key === 'sessionCount') await held;
+      return getItem(key);
+    });
+    const { result } = renderContext();
+    await act(async () => fakeAppState.setState('background'));
+    await act(async () => fakeAppState.setState('active'));
+    await act(async () => release());
+    await waitFor(() => expect(result.current.sessionCount).toBe(6));
+    expect(await getItem('sessionCount')).toBe('6');
+  });
+
   it('counts two launches a minute apart as two sessions', async () => {
     const first = await renderCountedLaunch(1);
     first.unmount();

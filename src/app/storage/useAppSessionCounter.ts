@@ -37,8 +37,14 @@ export function useAppSessionCounter(
       if (next === 'active' && isAway(previous)) {
         const last = lastSessionDate === null ? Number.NaN : Date.parse(lastSessionDate);
         const secondsAway = Math.trunc((Date.now() - last) / 1000);
+        // Until the stored count is read, the launch count (above) will count this session; writing now
+        // would put 1 over the real count.
+        if (sessionCount === null) {
+          appState.current = next;
+          return;
+        }
         if (Number.isNaN(last) || secondsAway > minimumSessionGapSeconds) {
-          setSessionCount((sessionCount ?? 0) + 1).catch(ignoreFailure);
+          setSessionCount(sessionCount + 1).catch(ignoreFailure);
         }
       } else if (previous === 'active' && isAway(next)) {
         setLastSessionDate(new Date().toISOString()).catch(ignoreFailure);
