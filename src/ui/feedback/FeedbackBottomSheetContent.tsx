@@ -2,22 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { FoodRating } from '@/app/constants/enums';
-import { logError } from '@/app/errors/sentry';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
-import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { FloatingLabelInput, type FloatingLabelInputRef } from '@/ui/inputs/FloatingLabelInput';
 import { PillSelectGroup } from '@/ui/inputs/PillSelectGroup';
 import { QuavaText } from '@/ui/text/QuavaText';
-import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 
 import { Content, DetailsSection } from './FeedbackBottomSheetContent.styles';
 import { FeedbackFlowTypes, type FeedbackFormOptions } from './feedbackFormOptions';
 import { useFeedbackContextInfo, useFeedbackOptions } from './feedbackSheetParams';
-import { feedbackFailedToast, feedbackThanksToast } from './feedbackToasts';
 import { SubmissionRow } from './SubmissionRow';
 import { useFeedbackSubmission } from './useFeedbackSubmission';
+import { useSendFeedback } from './useSendFeedback';
 
 const PICTURE_FEEDBACK_ORIGIN = 'feedback';
 
@@ -27,14 +24,12 @@ export function FeedbackBottomSheetContent() {
   const { optionDetails, optionPillList } = useFeedbackOptions();
   const { goBack, navigateToPictureFeedback } = useBottomSheetSliceActions();
   const { submitProductFeedback } = useFeedbackSubmission();
-  const { setToast } = useCustomToast();
 
   const [selectedReason, setSelectedReason] = useState<FeedbackFormOptions | null>(null);
   const [details, setDetails] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isSubmitting, send } = useSendFeedback(goBack);
   const [detailsOffsetY, setDetailsOffsetY] = useState<number | undefined>(undefined);
   const detailsInputRef = useRef<FloatingLabelInputRef>(null);
-  const isMounted = useIsMountedRef();
 
   useEffect(() => {
     if (selectedReason) detailsInputRef.current?.focus?.();
@@ -68,26 +63,8 @@ export function FeedbackBottomSheetContent() {
 
   const handleSubmit = async () => {
     if (selectedReason === null) return;
-    setIsSubmitting(true);
-    let sent = false;
-    try {
-      sent = await submitProductFeedback(details, selectedReason);
-    } catch (error) {
-      logError(error);
-    }
-    // A sheet closed during the request is gone: going back now would move whatever sheet is open instead.
-    if (!isMounted.current) {
-      setToast?.(sent ? feedbackThanksToast : feedbackFailedToast);
-      return;
-    }
-    setIsSubmitting(false);
-    if (!sent) {
-      // The reason and the details stay, so the user can try again.
-      setToast?.(feedbackFailedToast);
-      return;
-    }
-    setToast?.(feedbackThanksToast);
-    goBack();
+    // The reason and the details stay on failure, so the user can try again.
+    await send(() => submitProductFeedback(details, selectedReason));
   };
 
   return (

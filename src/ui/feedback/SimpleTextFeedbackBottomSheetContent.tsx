@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { FeedbackType, SNAP_POINTS } from '@/app/constants/enums';
-import { logError } from '@/app/errors/sentry';
 import { useAppDispatch } from '@/app/store/store';
 import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
@@ -13,17 +12,15 @@ import { useTopScreen } from '@/ui/bottomSheet/stackReaders';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
-import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 
 import { useSimpleTextFeedbackParams } from './feedbackSheetParams';
-import { feedbackFailedToast, feedbackThanksToast } from './feedbackToasts';
 import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
 import { useCurrentUser } from './useCurrentUser';
 import { useFeedbackSubmission } from './useFeedbackSubmission';
+import { useSendFeedback } from './useSendFeedback';
 
 /** Kept in the entry's own state while the e-mail request sheet lies over it, so going back loses nothing. */
 const TYPED_TEXT_STATE_KEY = 'typedFeedbackText';
@@ -38,13 +35,11 @@ export function SimpleTextFeedbackBottomSheetContent() {
   const { openBottomSheet } = useBottomSheetActions();
   const { goBack } = useBottomSheetSliceActions();
   const { requestBottomSheetPosition } = useBottomSheetContext();
-  const { setToast } = useCustomToast();
 
   const [text, setText] = useState(() => (typeof savedText === 'string' ? savedText : ''));
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isSubmitting, send } = useSendFeedback(() => requestBottomSheetPosition(SNAP_POINTS.CLOSED));
   const [inputOffsetY, setInputOffsetY] = useState<number | undefined>(undefined);
   const hasEmail = !!user?.email;
-  const isMounted = useIsMountedRef();
 
   const handleInputLayout = useCallback((event: LayoutChangeEvent) => {
     setInputOffsetY(event.nativeEvent.layout.y);
@@ -60,28 +55,9 @@ export function SimpleTextFeedbackBottomSheetContent() {
       );
       return;
     }
-    setIsSubmitting(true);
-    let sent = false;
-    try {
-      sent = await submitFeedback(
-        text,
-        isFromProfileCreation ? FeedbackType.REQUEST_DIET : FeedbackType.GENERIC_FEEDBACK,
-      );
-    } catch (error) {
-      logError(error);
-    }
-    // A sheet closed during the request is gone: closing now would close whatever sheet is open instead.
-    if (!isMounted.current) {
-      setToast?.(sent ? feedbackThanksToast : feedbackFailedToast);
-      return;
-    }
-    setIsSubmitting(false);
-    if (!sent) {
-      setToast?.(feedbackFailedToast);
-      return;
-    }
-    setToast?.(feedbackThanksToast);
-    requestBottomSheetPosition(SNAP_POINTS.CLOSED);
+    await send(() =>
+      submitFeedback(text, isFromProfileCreation ? FeedbackType.REQUEST_DIET : FeedbackType.GENERIC_FEEDBACK),
+    );
   };
 
   return (
