@@ -5,7 +5,7 @@ import { AppError } from '../http/errors';
 import { closedObject, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 
-export const FEEDBACK_COMMENTS_MAX_LENGTH = 5000;
+const FEEDBACK_COMMENTS_MAX_LENGTH = 5000;
 
 const id = { type: 'integer', minimum: 0 };
 

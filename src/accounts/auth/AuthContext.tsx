@@ -31,13 +31,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         }),
       );
     };
-    // The user-changed listener also reports changes of the signed-in user's details (such as the name).
-    const unsubscribeAuth = identity.onAuthStateChanged(onReport);
-    const unsubscribeUser = identity.onUserChanged(onReport);
-    return () => {
-      unsubscribeAuth();
-      unsubscribeUser();
-    };
+    // The user-changed listener reports every sign-in and sign-out as well as changes of the signed-in
+    // user's details (such as the name), so it is the only one needed.
+    return identity.onUserChanged(onReport);
   }, [dispatch]);
 
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;

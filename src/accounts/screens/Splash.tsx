@@ -3,16 +3,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/accounts/auth/AuthContext';
-import { isRouteFlagSet } from '@/accounts/model/routeFlags';
-import { toRouteDescriptor } from '@/accounts/model/toRouteDescriptor';
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
-import { resetToRootScreen, resetToRootScreenWithStack } from '@/app/navigation/navigationHelpers';
+import {
+  isRouteFlagSet,
+  resetToRootScreen,
+  resetToRootScreenWithStack,
+  toRouteDescriptor,
+} from '@/app/navigation/navigationHelpers';
 import { RootScreen, type RootStackParamList } from '@/app/navigation/routes';
 import { useInitialScreen } from '@/app/navigation/useInitialScreen';
 import { SplashContent } from '@/app/shell/SplashContent';
 
 /** Gives a user who came in for restaurants time to be marked before the landing is decided. */
-export const RESTAURANTS_LANDING_DELAY_MS = 100;
+const RESTAURANTS_LANDING_DELAY_MS = 100;
 
 type SplashProps = NativeStackScreenProps<RootStackParamList, RootScreen.SPLASH>;
 

@@ -2,11 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useAuth } from '@/accounts/auth/AuthContext';
-import { isRouteFlagSet } from '@/accounts/model/routeFlags';
-import { toRouteDescriptor } from '@/accounts/model/toRouteDescriptor';
 import { logError } from '@/app/errors/sentry';
 import { getLoginScreen } from '@/app/navigation/authScreens';
-import { navigateToRootScreen, resetToRootScreenWithStack } from '@/app/navigation/navigationHelpers';
+import {
+  isRouteFlagSet,
+  navigateToRootScreen,
+  resetToRootScreenWithStack,
+  toRouteDescriptor,
+} from '@/app/navigation/navigationHelpers';
 import type { RootScreen, RootStackParamList } from '@/app/navigation/routes';
 import { useInitialScreen } from '@/app/navigation/useInitialScreen';
 import { identity } from '@/platform/identity/identity';
@@ -17,8 +20,8 @@ import { genericErrorToast } from '@/ui/toast/toast';
 
 import { Actions, Container, LoginTextRow } from './Welcome.styles';
 
-export const WELCOME_TITLE = "Let's find food \n you can eat";
-export const CREATE_ACCOUNT_LABEL = 'Create Account';
+const WELCOME_TITLE = "Let's find food \n you can eat";
+const CREATE_ACCOUNT_LABEL = 'Create Account';
 
 type WelcomeProps = NativeStackScreenProps<RootStackParamList, RootScreen.WELCOME>;
 

@@ -11,9 +11,9 @@ import { buildFlagUser, createFlagClient, isSameFlagUser } from './flagClient';
 import { FlagClientContext, type FlagClientState } from './FlagClientContext';
 
 /** How long the splash stays over the app once the flags have loaded. */
-export const SPLASH_REMOVAL_DELAY_MS = 1500;
+const SPLASH_REMOVAL_DELAY_MS = 1500;
 /** Past this the app starts on the built-in flag values, so an offline start never hangs on the splash. */
-export const FLAG_LOADING_TIME_LIMIT_MS = 3000;
+const FLAG_LOADING_TIME_LIMIT_MS = 3000;
 
 /** The signed-in user, else the persisted copy of the last one, so a returning user is known at once. */
 function useFlagUser(): StatsigUser {

@@ -48,7 +48,7 @@ export function parseFlagOverrides(text: string): StatsigValues {
   };
 }
 
-export function getEnvironmentTier(environment: string): StatsigEnvironmentTier {
+function getEnvironmentTier(environment: string): StatsigEnvironmentTier {
   return environment === 'production' || environment === 'staging' ? 'production' : 'development';
 }
 

@@ -10,7 +10,7 @@ import { getAllConfigValues, getAllGateValues } from './getConfigValues';
 import { defaultConfigValues, defaultLayerValues } from './statsigDefaults';
 
 /** Every layer, config and gate value for the user, read without exposures. */
-export function buildStatsigSnapshot(uid: string, client: StatsigClient): SegmentUserTraits {
+function buildStatsigSnapshot(uid: string, client: StatsigClient): SegmentUserTraits {
   return {
     uid,
     statsig: {

@@ -29,7 +29,7 @@ export interface LocationContextValue {
 }
 
 /** Outside a provider: no positions and actions that do nothing. */
-export const defaultLocationContextValue: LocationContextValue = {
+const defaultLocationContextValue: LocationContextValue = {
   coordinates: undefined,
   approximateCoordinates: undefined,
   updateLocation: async () => undefined,

@@ -18,9 +18,9 @@ import {
 } from './LocationContext';
 
 /** The coarse fix: any cached position within 3001 m, else a fresh one at the lowest accuracy. */
-export const COARSE_FIX = { requiredAccuracy: 3001, accuracy: LocationAccuracy.Lowest } as const;
+const COARSE_FIX = { requiredAccuracy: 3001, accuracy: LocationAccuracy.Lowest } as const;
 /** The precise fix: a cached position within 11 m and at most 180 s old, else a fresh high-accuracy one. */
-export const PRECISE_FIX = { requiredAccuracy: 11, accuracy: LocationAccuracy.High, maxAge: 180000 } as const;
+const PRECISE_FIX = { requiredAccuracy: 11, accuracy: LocationAccuracy.High, maxAge: 180000 } as const;
 
 interface Fix {
   requiredAccuracy: number;

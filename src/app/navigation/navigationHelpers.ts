@@ -5,7 +5,9 @@ import {
   RootScreen,
   type HomeTabsParamList,
   type RootStackParamList,
+  type RootScreenDescriptor,
   type RouteDescriptor,
+  type RouteFlag,
   type TabScreen,
 } from './routes';
 
@@ -57,4 +59,14 @@ export function resetToRootScreenWithStack(
   navigation?: NavigationDispatcher,
 ): void {
   dispatch(CommonActions.reset({ index: 0, routes }), navigation);
+}
+
+/** The {screen, params} form of a root route as the {name, params} form that resets take. */
+export function toRouteDescriptor(descriptor: RootScreenDescriptor): RouteDescriptor {
+  return { name: descriptor.screen, params: descriptor.params } as RouteDescriptor;
+}
+
+/** Links deliver flags as text, so any non-empty text counts as set ("false" included); false does not. */
+export function isRouteFlagSet(flag: RouteFlag | undefined | null): boolean {
+  return flag === true || (typeof flag === 'string' && flag.length > 0);
 }

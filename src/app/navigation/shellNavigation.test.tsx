@@ -1,14 +1,17 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext, type AuthState } from '@/accounts/auth/AuthContext';
 import { setupStore } from '@/app/store/store';
+import { fakeAnalytics } from '../../../test/fakes/analytics';
 
 import { generateBaseTabBarOptions } from './HomeTabs';
 import * as navigationHelpers from './navigationHelpers';
+import { navigationRef } from './navigationRef';
 import { safeParams } from './screenParams';
 import { useAuthGuard } from './useAuthGuard';
+import { useScreenTracking } from './useScreenTracking';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,5 +105,43 @@ describe('tab options', () => {
     expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
     rerender(<Label hasUnread />);
     expect(screen.getByTestId('tabbar-badge-grocery')).toBeTruthy();
+  });
+});
+
+describe('useScreenTracking', () => {
+  function track(routes: ({ name: string; params?: object } | undefined)[]) {
+    const getCurrentRoute = jest.spyOn(navigationRef, 'getCurrentRoute');
+    for (const route of routes) getCurrentRoute.mockReturnValueOnce(route as never);
+    const { result } = renderHook(() => useScreenTracking());
+    result.current.onReady();
+    for (let i = 1; i < routes.length; i += 1) result.current.onStateChange();
+  }
+  const navigationEvents = () =>
+    fakeAnalytics.tracked.filter((event) => event.event === 'mobile_screenNavigation');
+
+  it('logs a change of screen with only the parameters that are safe to share', async () => {
+    track([
+      { name: 'Welcome' },
+      { name: 'LoginWithEmailLink', params: { email: 'a@b.co', goToRestaurants: 'true' } },
+    ]);
+    await waitFor(() =>
+      expect(fakeAnalytics.tracked.map((event) => event.properties)).toContainEqual({
+        screenOrigin: 'Welcome',
+        screenTarget: 'LoginWithEmailLink',
+        screenParams: { goToRestaurants: 'true' },
+      }),
+    );
+  });
+
+  it('logs nothing when only the parameters change, or when no screen is focused', async () => {
+    track([
+      { name: 'Grocery' },
+      { name: 'Grocery', params: { upcToOpen: '1' } },
+      undefined,
+      { name: 'Scan' },
+    ]);
+    // Sending is asynchronous: give it time to arrive before saying nothing came.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigationEvents()).toEqual([]);
   });
 });

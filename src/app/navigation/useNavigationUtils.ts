@@ -14,7 +14,12 @@ import { createToast } from '@/ui/toast/toast';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 
 import { getAuthScreen } from './authScreens';
-import { navigateToRootScreen, navigateToTab, resetToRootScreenWithStack } from './navigationHelpers';
+import {
+  navigateToRootScreen,
+  navigateToTab,
+  resetToRootScreenWithStack,
+  toRouteDescriptor,
+} from './navigationHelpers';
 import {
   ProfileStackScreens,
   RootScreen,
@@ -27,10 +32,6 @@ import { useInitialScreen } from './useInitialScreen';
 export interface SignUpOptions {
   returnScreen?: RootScreenDescriptor;
   authOrigin?: string;
-}
-
-function toRoute(descriptor: RootScreenDescriptor): RouteDescriptor {
-  return { name: descriptor.screen, params: descriptor.params } as RouteDescriptor;
 }
 
 /** The ways screens leave for sign-up, the wizard, the inbox or the landing screen. */
@@ -66,7 +67,7 @@ export function useNavigationUtils() {
     };
 
     const handleNavigateToInitialScreen = (_flow?: ProfileCreationFlow) => {
-      let target: RouteDescriptor = toRoute(initialScreen);
+      let target: RouteDescriptor = toRouteDescriptor(initialScreen);
       if (hasAcceptedLiabilityStatement !== true) {
         OneSignalService.addOnboardingLastStepSeenTag(
           OneSignalOnboardingStepTags.TERMS_AND_CONDITIONS_SCREEN,

@@ -25,7 +25,7 @@ const RATIONALES: Record<PermissionKind, Readonly<PermissionRationale>> = {
   location: ANDROID_LOCATION_RATIONALE,
 };
 
-export const PERMISSION_NOT_AVAILABLE_TITLE = 'Permission not available.';
+const PERMISSION_NOT_AVAILABLE_TITLE = 'Permission not available.';
 
 export interface PermissionState {
   /** Absent until the first check has answered. */

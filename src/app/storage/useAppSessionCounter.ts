@@ -34,15 +34,11 @@ export function useAppSessionCounter(
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;
-      if (next === 'active' && isAway(previous)) {
+      // Until the stored count is read, the launch count (above) will count this session; writing now
+      // would put 1 over the real count.
+      if (next === 'active' && isAway(previous) && sessionCount !== null) {
         const last = lastSessionDate === null ? Number.NaN : Date.parse(lastSessionDate);
         const secondsAway = Math.trunc((Date.now() - last) / 1000);
-        // Until the stored count is read, the launch count (above) will count this session; writing now
-        // would put 1 over the real count.
-        if (sessionCount === null) {
-          appState.current = next;
-          return;
-        }
         if (Number.isNaN(last) || secondsAway > minimumSessionGapSeconds) {
           setSessionCount(sessionCount + 1).catch(ignoreFailure);
         }

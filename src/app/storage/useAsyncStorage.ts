@@ -20,9 +20,7 @@ function defaultValue<K extends AsyncStorageKeys>(key: K): AsyncStorageValues[K]
  * The stored value of a key, its default when it was never written (or holds empty text). A text that is
  * not JSON, or a failed read, is reported and also reads as the default, so nothing waits on it forever.
  */
-export async function readAsyncStorageValue<K extends AsyncStorageKeys>(
-  key: K,
-): Promise<AsyncStorageValues[K]> {
+async function readAsyncStorageValue<K extends AsyncStorageKeys>(key: K): Promise<AsyncStorageValues[K]> {
   let text: string | null;
   try {
     text = await keyValueStorage.getItem(key);

@@ -93,9 +93,11 @@ export function QuavaButton({
   };
   const height = getButtonSize(size);
 
-  const baseFill = disabled ? colors.buttonDisabled : (backgroundColor ?? look.fill);
-  const pressedFill = backgroundColorPressed ?? look.fillPressed ?? baseFill;
-  const fill = disabled ? colors.buttonDisabled : baseFill && (pressed ? pressedFill : baseFill);
+  const baseFill = backgroundColor ?? look.fill;
+  // A button without a fill gets none when pressed either.
+  const enabledFill =
+    baseFill && pressed ? (backgroundColorPressed ?? look.fillPressed ?? baseFill) : baseFill;
+  const fill = disabled ? colors.buttonDisabled : enabledFill;
 
   let labelColor = textColor;
   if (disabled) labelColor = textColorDisabled;

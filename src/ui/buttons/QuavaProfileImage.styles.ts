@@ -32,7 +32,7 @@ export const EditArea = styled.Pressable`
   align-self: flex-start;
 `;
 
-export const EDIT_BADGE_SIZE = 32;
+const EDIT_BADGE_SIZE = 32;
 
 export const EditBadge = styled.View`
   position: absolute;

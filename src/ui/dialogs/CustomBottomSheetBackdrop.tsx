@@ -1,5 +1,5 @@
 import { useBottomSheet, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
@@ -11,6 +11,7 @@ import {
 } from 'react-native-reanimated';
 
 import { CLAMP_EXTRAPOLATION_TYPE } from '@/app/constants/constants';
+import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 
 import { BackdropFill } from './CustomBottomSheetBackdrop.styles';
 
@@ -56,19 +57,12 @@ function CustomBottomSheetBackdropComponent({
   accessibilityHint = 'Tap to close the bottom sheet',
 }: CustomBottomSheetBackdropProps) {
   const { close, snapToIndex } = useBottomSheet();
-  const isMounted = useRef(false);
+  const isMounted = useIsMountedRef();
   const catchFromIndex = disappearsOnIndex + TOUCH_CATCH_POINT * (appearsOnIndex - disappearsOnIndex);
   // A sheet that starts closed must not catch the touches of the screen below it.
   const [letsTouchesThrough, setLetsTouchesThrough] = useState(
     () => enableTouchThrough || animatedIndex.get() < catchFromIndex,
   );
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const handlePress = useCallback(() => {
     onPress?.();
@@ -77,10 +71,13 @@ function CustomBottomSheetBackdropComponent({
     else if (typeof pressBehavior === 'number') snapToIndex(pressBehavior);
   }, [onPress, pressBehavior, close, snapToIndex, disappearsOnIndex]);
 
-  const switchTouchThrough = useCallback((passesThrough: boolean) => {
-    // The change may arrive after the sheet has dropped the backdrop.
-    if (isMounted.current) setLetsTouchesThrough(passesThrough);
-  }, []);
+  const switchTouchThrough = useCallback(
+    (passesThrough: boolean) => {
+      // The change may arrive after the sheet has dropped the backdrop.
+      if (isMounted.current) setLetsTouchesThrough(passesThrough);
+    },
+    [isMounted],
+  );
 
   useAnimatedReaction(
     () => animatedIndex.value < catchFromIndex,

@@ -5,7 +5,7 @@ import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-nat
 import { Backdrop, BackdropPressArea, ContentArea, OverlayRoot } from './ModalOverlay.styles';
 
 /** The fade of an overlay that does not ask for its own. */
-export const DEFAULT_OVERLAY_FADE_MS = 300;
+const DEFAULT_OVERLAY_FADE_MS = 300;
 
 export interface ModalOverlayProps {
   isVisible: boolean;

@@ -17,7 +17,7 @@ import { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
 export type StandaloneBottomSheetRef = BottomSheet | BottomSheetModal;
 
 /** Bottom padding of the content when the device has no bottom inset. */
-export const DEFAULT_BOTTOM_INSET = 16;
+const DEFAULT_BOTTOM_INSET = 16;
 const BACKDROP_OPACITY = 0.5;
 
 export interface StandaloneBottomSheetProps extends Omit<

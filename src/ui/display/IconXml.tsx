@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SvgAst, type SvgProps } from 'react-native-svg';
 
-import { getIconSize, type IconSize } from '@/ui/icons/iconSize';
+import { getIconDimensions, type IconSize } from '@/ui/icons/iconSize';
 import { colors } from '@/ui/theme/colors';
 
 import { parseSafeSvg } from './safeSvgMarkup';
@@ -32,11 +32,7 @@ export function IconXml({
   const ast = useMemo(() => parseSafeSvg(xml), [xml]);
   if (!ast) return null;
 
-  const size = getIconSize(iconSize);
-  const dimensions =
-    width || height
-      ? { ...(width ? { width } : {}), ...(height ? { height } : {}) }
-      : { width: size, height: size };
+  const dimensions = getIconDimensions(iconSize, width, height);
 
   const override: SvgProps = {
     ...rest,

@@ -3,7 +3,6 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { FeedbackCategories, FeedbackType, SNAP_POINTS } from '@/app/constants/enums';
-import { logError } from '@/app/errors/sentry';
 import { Slices } from '@/app/store/slices';
 import { useBottomSheetSlice, type RootState } from '@/app/store/store';
 import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
@@ -12,17 +11,15 @@ import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
-import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 
 import { composeFeedbackWithEmail } from './feedbackFormOptions';
 import { useFeedbackEmailRequestParams, useSimpleTextFeedbackParams } from './feedbackSheetParams';
-import { feedbackFailedToast, feedbackThanksToast } from './feedbackToasts';
 import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
 import { useFeedbackSubmission } from './useFeedbackSubmission';
+import { useSendFeedback } from './useSendFeedback';
 
 type Delivery = 'pending' | 'sending' | 'sent';
 
@@ -35,10 +32,9 @@ export function FeedbackEmailRequestSheetContent() {
   const { submitFeedback } = useFeedbackSubmission();
   const { goBack } = useBottomSheetSliceActions();
   const { requestBottomSheetPosition } = useBottomSheetContext();
-  const { setToast } = useCustomToast();
 
   const [email, setEmail] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isSubmitting, send } = useSendFeedback(() => requestBottomSheetPosition(SNAP_POINTS.CLOSED));
   const [inputOffsetY, setInputOffsetY] = useState<number | undefined>(undefined);
 
   const freeTextEntry = screenStack[1];
@@ -49,51 +45,43 @@ export function FeedbackEmailRequestSheetContent() {
       : FeedbackType.GENERIC_FEEDBACK;
 
   const delivery = useRef<Delivery>('pending');
-  const isMounted = useIsMountedRef();
 
   const handleInputLayout = useCallback((event: LayoutChangeEvent) => {
     setInputOffsetY(event.nativeEvent.layout.y);
   }, []);
 
-  const send = useCallback(
+  // Tracks the delivery, so that the close sends nothing while a send is running or after one went through.
+  const deliver = useCallback(
     async (comments: string): Promise<boolean> => {
       delivery.current = 'sending';
-      let sent = false;
       try {
-        sent = await submitFeedback(comments, feedbackType);
+        const sent = await submitFeedback(comments, feedbackType);
+        delivery.current = sent ? 'sent' : 'pending';
+        return sent;
       } catch (error) {
-        logError(error);
+        delivery.current = 'pending';
+        throw error;
       }
-      delivery.current = sent ? 'sent' : 'pending';
-      setToast?.(sent ? feedbackThanksToast : feedbackFailedToast);
-      return sent;
     },
-    [feedbackType, setToast, submitFeedback],
+    [feedbackType, submitFeedback],
   );
 
-  const handleSubmit = async () => {
-    setIsSubmitting(true);
-    const sent = await send(composeFeedbackWithEmail(feedbackText, email));
-    // A sheet closed during the request is gone: closing now would close whatever sheet is open instead.
-    if (!isMounted.current) return;
-    setIsSubmitting(false);
-    // On a failure the sheet stays with the address, so the user can try again.
-    if (sent) requestBottomSheetPosition(SNAP_POINTS.CLOSED);
-  };
+  // On a failure the sheet stays with the address, so the user can try again.
+  const handleSubmit = () => send(() => deliver(composeFeedbackWithEmail(feedbackText, email)));
 
   // Closing the sheet without giving an address still delivers the feedback, only without the address. The
   // host empties the stack as the sheet closes, which unmounts this content; going back leaves the free-text
   // entry on the stack, and the user is still on the way to sending.
-  const sendOnClose = useRef({ send, feedbackText });
+  const sendOnClose = useRef({ send, deliver, feedbackText });
   useEffect(() => {
-    sendOnClose.current = { send, feedbackText };
+    sendOnClose.current = { send, deliver, feedbackText };
   });
   useEffect(
     () => () => {
       const isSheetClosed = store.getState()[Slices.BOTTOM_SHEET].screenStack.length === 0;
       const pending = sendOnClose.current;
       if (!isSheetClosed || delivery.current !== 'pending' || pending.feedbackText === '') return;
-      void pending.send(pending.feedbackText);
+      void pending.send(() => pending.deliver(pending.feedbackText));
     },
     [store],
   );

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useSignedInUser } from '@/app/api/useSignedInUser';
 import { FeedbackType, SNAP_POINTS } from '@/app/constants/enums';
 import { useAppDispatch } from '@/app/store/store';
 import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
@@ -18,7 +19,6 @@ import { colors } from '@/ui/theme/colors';
 
 import { useSimpleTextFeedbackParams } from './feedbackSheetParams';
 import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
-import { useCurrentUser } from './useCurrentUser';
 import { useFeedbackSubmission } from './useFeedbackSubmission';
 import { useSendFeedback } from './useSendFeedback';
 
@@ -30,7 +30,7 @@ export function SimpleTextFeedbackBottomSheetContent() {
   const dispatch = useAppDispatch();
   const { title, header, subheader, isFromProfileCreation, hasBackButton } = useSimpleTextFeedbackParams();
   const savedText = useTopScreen()?.state?.[TYPED_TEXT_STATE_KEY];
-  const user = useCurrentUser();
+  const user = useSignedInUser();
   const { submitFeedback } = useFeedbackSubmission();
   const { openBottomSheet } = useBottomSheetActions();
   const { goBack } = useBottomSheetSliceActions();

@@ -44,7 +44,7 @@ export function useFeedbackOptions(): FeedbackOptions {
   return useMemo(() => getFeedbackOptions(context), [context]);
 }
 
-export const DEFAULT_SIMPLE_TEXT_FEEDBACK_COPY = {
+const DEFAULT_SIMPLE_TEXT_FEEDBACK_COPY = {
   title: 'Feedback',
   header: 'What can we do better?',
   subheader:

@@ -493,6 +493,30 @@ describe('e-mail request sheet', () => {
     expect(posted).toEqual([{ comments: 'Please add lupin', type: 'genericFeedback' }]);
   });
 
+  it('sends once when the sheet is closed while the submission is on its way', async () => {
+    const sheet = goToEmailRequest();
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(`${BASE}/feedback`, async ({ request }) => {
+        posted.push((await request.json()) as Record<string, unknown>);
+        await answered;
+        return HttpResponse.json({ data: { id: posted.length } }, { status: 201 });
+      }),
+    );
+    fireEvent.changeText(screen.getByTestId(EMAIL_INPUT), 'ada@example.com');
+    fireEvent.press(screen.getByTestId(EMAIL_SUBMIT));
+    fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
+    await waitFor(() => expect(sheet.stack()).toEqual([]));
+    expect(postOne).toHaveBeenCalledTimes(1);
+    answer();
+    await screen.findByText(THANKS);
+    expect(postOne).toHaveBeenCalledTimes(1);
+    expect(posted).toEqual([
+      { comments: 'Please add lupin\nEmail: ada@example.com', type: 'genericFeedback' },
+    ]);
+  });
+
   it('shows the error toast and keeps the address when the request fails', async () => {
     const sheet = goToEmailRequest();
     answerFeedback(500);

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useSignedInUser } from '@/app/api/useSignedInUser';
 import { analyticsService } from '@/app/analytics/analyticsService';
 import { FeedbackType } from '@/app/constants/enums';
 import { QuavaError } from '@/app/errors/QuavaError';
@@ -9,11 +10,10 @@ import { useScreenOrigin } from '@/ui/bottomSheet/stackReaders';
 import { composeProductFeedbackMessage, type FeedbackFormOptions } from './feedbackFormOptions';
 import { useFeedbackContextInfo } from './feedbackSheetParams';
 import { FeedbackService } from './FeedbackService';
-import { useCurrentUser } from './useCurrentUser';
 
-export const FEEDBACK_WITHOUT_USER_ERROR = 'Tried to submit feedback without a user';
-export const PRODUCT_FEEDBACK_WITHOUT_DIET_ERROR = 'A user tried to submit product feedback without a diet';
-export const PRODUCT_FEEDBACK_WITHOUT_PRODUCT_ERROR =
+const FEEDBACK_WITHOUT_USER_ERROR = 'Tried to submit feedback without a user';
+const PRODUCT_FEEDBACK_WITHOUT_DIET_ERROR = 'A user tried to submit product feedback without a diet';
+const PRODUCT_FEEDBACK_WITHOUT_PRODUCT_ERROR =
   'Tried to submit product feedback without a barcode or restaurant product id';
 
 export interface FeedbackSubmission {
@@ -37,7 +37,7 @@ function copyToCrashReporting(...args: Parameters<typeof postSentryFeedback>): v
 
 /** The submission operations, bound to the signed-in user, the open product and the top entry's origin. */
 export function useFeedbackSubmission(): FeedbackSubmission {
-  const user = useCurrentUser();
+  const user = useSignedInUser();
   const context = useFeedbackContextInfo();
   const origin = useScreenOrigin();
   const screenOrigin = typeof origin === 'string' ? origin : undefined;

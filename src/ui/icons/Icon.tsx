@@ -12,7 +12,7 @@ import type { SvgProps } from 'react-native-svg';
 import { colors } from '@/ui/theme/colors';
 
 import { iconAssets, type IconKey } from './iconAssets';
-import { getIconSize, type IconSize } from './iconSize';
+import { getIconDimensions, type IconSize } from './iconSize';
 
 export type VectorImage = ComponentType<SvgProps>;
 
@@ -50,15 +50,6 @@ function resolveSource(iconSource: IconProps['iconSource']): VectorImage | Image
   return iconSource ?? undefined;
 }
 
-// Explicit dimensions replace the size name, and only the ones given are set.
-function getDimensions(iconSize: IconSize | undefined, width?: number, height?: number) {
-  if (width || height) {
-    return { ...(width ? { width } : {}), ...(height ? { height } : {}) };
-  }
-  const size = getIconSize(iconSize);
-  return { width: size, height: size };
-}
-
 /** Draws one icon, fitted into its box with its aspect ratio kept. */
 export function Icon({
   iconSource,
@@ -70,7 +61,7 @@ export function Icon({
   style,
   ...rest
 }: IconProps) {
-  const dimensions = getDimensions(iconSize, width, height);
+  const dimensions = getIconDimensions(iconSize, width, height);
   const boxStyle: StyleProp<ViewStyle> = [
     dimensions,
     rotation ? { transform: [{ rotate: `${rotation}deg` }] } : undefined,

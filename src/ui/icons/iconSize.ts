@@ -12,6 +12,17 @@ export function getIconSize(size?: IconSize | null): number {
   return ICON_SIZE_POINTS.m;
 }
 
+/** Box of an icon: explicit dimensions replace the size name, and only the ones given are set. */
+export function getIconDimensions(
+  size: IconSize | null | undefined,
+  width?: number,
+  height?: number,
+): { width?: number; height?: number } {
+  if (width || height) return { ...(width ? { width } : {}), ...(height ? { height } : {}) };
+  const side = getIconSize(size);
+  return { width: side, height: side };
+}
+
 // The thumbs up-and-down pair is drawn 11 units wide for every 6 high.
 const THUMBS_UP_AND_DOWN_ASPECT = 11 / 6;
 

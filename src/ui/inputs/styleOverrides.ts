@@ -1,11 +1,9 @@
 import type { ViewStyle } from 'react-native';
 
-import type { StyleFragment } from '@/ui/theme/typography';
+import { isStyleFragment, type StyleFragment } from '@/ui/theme/typography';
 
 /** A caller's adjustment of a frame: a styled-components fragment or a plain style object. */
 export type ViewStyleOverride = StyleFragment | ViewStyle;
-
-const isStyleFragment = (override: ViewStyleOverride): override is StyleFragment => Array.isArray(override);
 
 /**
  * Splits an override into the fragment that goes last into the styled template and the plain object that

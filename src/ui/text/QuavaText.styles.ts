@@ -5,6 +5,7 @@ import styled, { css } from 'styled-components/native';
 import { colors } from '@/ui/theme/colors';
 import {
   getTextStyleCSS,
+  isStyleFragment,
   textStyleDefinitions,
   type StyleFragment,
   type TextStyleName,
@@ -29,8 +30,6 @@ const STYLE_ONLY_PROPS = new Set<string>([
   'underline',
   'otherStyles',
 ]);
-
-const isStyleFragment = (override: TextStyleOverride): override is StyleFragment => Array.isArray(override);
 
 // Later rules win: text style, minimum line height, colour, underline, then the caller's fragment.
 const StyledTextElement = styled.Text.withConfig({

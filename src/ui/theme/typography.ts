@@ -4,6 +4,9 @@ import { fontFamilies, fontFamilyFallback } from './fontFamily';
 
 export type StyleFragment = ReturnType<typeof css>;
 
+/** Whether a caller's style override is a css fragment rather than a plain style object. */
+export const isStyleFragment = (override: unknown): override is StyleFragment => Array.isArray(override);
+
 // Quoted, so that a fallback list with commas stays one value for the native style parser.
 const fontFamilyRule = (family: string): StyleFragment => css`
   font-family: '${family}${fontFamilyFallback}';
@@ -22,7 +25,7 @@ export const body = {
 export type BodyFont = keyof typeof body;
 
 /** The type scale: font size and line height in points. */
-export const typeScale = {
+const typeScale = {
   x3l: { fontSize: 56, lineHeight: 64 },
   xl: { fontSize: 40, lineHeight: 48 },
   l: { fontSize: 34, lineHeight: 42 },

@@ -22,7 +22,7 @@ const BROWSER_OPTIONS: WebBrowserOpenOptions = {
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+(?:[/?#][^\s]*)?$/i;
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
-export function isWebAddress(url: unknown): url is string {
+function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && WEB_ADDRESS.test(url) && !CONTROL_CHARACTERS.test(url);
 }
 
