@@ -43,6 +43,92 @@ const VENDOR_AND_DEVICE_PACKAGES = [
   'expo-web-browser',
 ];
 
+const FEATURES = [
+  'accounts',
+  'diets',
+  'grocery',
+  'profile_creation',
+  'restaurant_details',
+  'restaurant_discovery',
+  'restaurant_reviews',
+  'sandbox',
+  'scanning',
+];
+const DIRECTION = 'Dependence runs one way: src/app -> features -> src/ui -> src/core -> src/platform.';
+const ourFolders = (names) => names.flatMap((name) => [`@/${name}/*`, `../**/${name}/*`]);
+
+const vendorPattern = {
+  group: VENDOR_AND_DEVICE_PACKAGES,
+  message: 'Outside services and device kits are reached only through src/platform/<service>/.',
+};
+const noApp = {
+  group: ourFolders(['app']),
+  message: `Nothing imports src/app (the composition root). ${DIRECTION}`,
+};
+const noFeatures = (layer) => ({
+  group: ourFolders(FEATURES),
+  message: `${layer} imports no feature; a feature registers what ${layer} must ask it. ${DIRECTION}`,
+});
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+function layerRules() {
+  const code = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
+  const tests = ['src/**/*.test.{ts,tsx}'];
+  return [
+    { files: code('app'), rules: restrict(vendorPattern) },
+    { files: FEATURES.flatMap(code), ignores: tests, rules: restrict(vendorPattern, noApp) },
+    {
+      files: code('ui'),
+      ignores: tests,
+      rules: restrict(vendorPattern, noApp, noFeatures('src/ui')),
+    },
+    {
+      files: code('core'),
+      ignores: tests,
+      rules: restrict(vendorPattern, noApp, noFeatures('src/core'), {
+        group: ourFolders(['ui']),
+        message: `src/core imports nothing of the kit. ${DIRECTION}`,
+      }),
+    },
+    {
+      // The typed store hooks sum up every slice's state: type-only imports of the slices are allowed there.
+      files: ['src/core/store/hooks.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              vendorPattern,
+              noApp,
+              { ...noFeatures('src/core'), allowTypeImports: true },
+              {
+                group: ourFolders(['ui']),
+                allowTypeImports: true,
+                message: `Only slice state types. ${DIRECTION}`,
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: code('platform'),
+      ignores: tests,
+      rules: restrict({
+        group: ['@/*', '../../*'],
+        message: `src/platform imports nothing of ours (adapters reach each other by relative paths). ${DIRECTION}`,
+      }),
+    },
+    {
+      // Tests may reach across layers to build real neighbours, but never into the composition root but
+      // through test/harness.
+      files: tests,
+      ignores: ['src/app/**'],
+      rules: restrict(vendorPattern, noApp),
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -58,40 +144,8 @@ module.exports = defineConfig([
       '.e2e-artifacts/*',
     ],
   },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: VENDOR_AND_DEVICE_PACKAGES,
-              message: 'Outside services and device kits are reached only through src/platform/<service>/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The platform layer knows nothing of the app.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/app/*', '**/app/*', '@/ui/*', '**/ui/*'],
-              message: 'src/platform imports nothing of the app.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  // Dependence runs one way: src/app -> features -> src/ui -> src/core -> src/platform.
+  ...layerRules(),
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

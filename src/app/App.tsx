@@ -4,13 +4,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/app/analytics/EnhancedSegment';
-import { routingInstrumentation } from '@/app/errors/sentry';
-import { linkingConfig } from '@/app/navigation/linking';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/core/analytics/EnhancedSegment';
+import { routingInstrumentation } from '@/core/errors/sentry';
+import { linkingConfig } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/app/navigation/RootStack';
 import { useScreenTracking } from '@/app/navigation/useScreenTracking';
-import { initSingular } from '@/app/sharing/initSingular';
+import { initSingular } from '@/core/sharing/initSingular';
 import { AppEffects } from '@/app/shell/AppEffects';
 import { navigationContainerTheme } from '@/app/shell/navigationContainerTheme';
 import { NoConnectionAlert } from '@/app/shell/NoConnectionAlert';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 
 type SandboxStackParamList = { Sandbox: undefined };
 

@@ -4,7 +4,7 @@ import { Auth } from '@/accounts/screens/Auth';
 import { LoginWithEmailLink } from '@/accounts/screens/LoginWithEmailLink';
 import { RequestPasswordReset } from '@/accounts/screens/RequestPasswordReset';
 import { RequestPasswordResetSuccess } from '@/accounts/screens/RequestPasswordResetSuccess';
-import { LoginStackScreens, type LoginStackParamList } from '@/app/navigation/routes';
+import { LoginStackScreens, type LoginStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

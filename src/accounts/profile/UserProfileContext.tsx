@@ -1,7 +1,7 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/accounts/auth/AuthContext';
-import { createUseRequiredContextHook } from '@/ui/hooks/createUseRequiredContextHook';
+import { useAuth } from '@/core/auth/AuthContext';
+import { createUseRequiredContextHook } from '@/core/utils/createUseRequiredContextHook';
 
 export interface UserProfile {
   /** The signed-in user's uid. */

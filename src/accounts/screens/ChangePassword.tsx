@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProfileStackParamList, ProfileStackScreens } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import type { ProfileStackParamList, ProfileStackScreens } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 
 type ChangePasswordProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.CHANGE_PASSWORD>;
 

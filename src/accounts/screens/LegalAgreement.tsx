@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RootScreen } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import type { RootStackParamList, RootScreen } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 
 type LegalAgreementProps = NativeStackScreenProps<RootStackParamList, RootScreen.LEGAL_AGREEMENT>;
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LoginStackParamList, LoginStackScreens } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import type { LoginStackParamList, LoginStackScreens } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 
 type RequestPasswordResetSuccessProps = NativeStackScreenProps<
   LoginStackParamList,

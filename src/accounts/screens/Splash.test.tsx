@@ -4,14 +4,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthProvider } from '@/accounts/auth/AuthContext';
+import { AuthProvider } from '@/core/auth/AuthContext';
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
-import type { MeRecord } from '@/app/me/meTypes';
-import { MeService } from '@/app/me/MeService';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { RootScreen, TabScreen, type RootStackParamList } from '@/app/navigation/routes';
-import { setupStore } from '@/app/store/store';
-import { ProfileCreationFlow } from '@/profile_creation/model/profileCreationNames';
+import type { MeRecord } from '@/core/me/meTypes';
+import { MeService } from '@/core/me/MeService';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
+import { setupStore } from '../../../test/harness/store';
+import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { Splash } from './Splash';

@@ -2,17 +2,17 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useAuth } from '@/accounts/auth/AuthContext';
+import { useAuth } from '@/core/auth/AuthContext';
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
 import {
   isRouteFlagSet,
   resetToRootScreen,
   resetToRootScreenWithStack,
   toRouteDescriptor,
-} from '@/app/navigation/navigationHelpers';
-import { RootScreen, type RootStackParamList } from '@/app/navigation/routes';
-import { useInitialScreen } from '@/app/navigation/useInitialScreen';
-import { SplashContent } from '@/app/shell/SplashContent';
+} from '@/core/navigation/navigationHelpers';
+import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
+import { useInitialScreen } from '@/accounts/navigation/useInitialScreen';
+import { SplashContent } from '@/ui/display/SplashContent';
 
 /** Gives a user who came in for restaurants time to be marked before the landing is decided. */
 const RESTAURANTS_LANDING_DELAY_MS = 100;

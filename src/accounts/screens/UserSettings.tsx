@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ProfileStackParamList, ProfileStackScreens } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
-import { FeedbackCategories } from '@/app/constants/enums';
-import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import type { ProfileStackParamList, ProfileStackScreens } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
+import { FeedbackCategories } from '@/core/constants/enums';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 

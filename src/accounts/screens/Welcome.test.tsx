@@ -4,12 +4,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AuthProvider } from '@/accounts/auth/AuthContext';
+import { AuthProvider } from '@/core/auth/AuthContext';
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
-import { MeService } from '@/app/me/MeService';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { LoginStackScreens, RootScreen, type RootStackParamList } from '@/app/navigation/routes';
-import { setupStore } from '@/app/store/store';
+import { MeService } from '@/core/me/MeService';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { LoginStackScreens, RootScreen, type RootStackParamList } from '@/core/navigation/routes';
+import { setupStore } from '../../../test/harness/store';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { useAuth } from '@/accounts/auth/AuthContext';
-import { logError } from '@/app/errors/sentry';
-import { getLoginScreen } from '@/app/navigation/authScreens';
+import { useAuth } from '@/core/auth/AuthContext';
+import { logError } from '@/core/errors/sentry';
+import { getLoginScreen } from '@/core/navigation/authScreens';
 import {
   isRouteFlagSet,
   navigateToRootScreen,
   resetToRootScreenWithStack,
   toRouteDescriptor,
-} from '@/app/navigation/navigationHelpers';
-import type { RootScreen, RootStackParamList } from '@/app/navigation/routes';
-import { useInitialScreen } from '@/app/navigation/useInitialScreen';
+} from '@/core/navigation/navigationHelpers';
+import type { RootScreen, RootStackParamList } from '@/core/navigation/routes';
+import { useInitialScreen } from '@/accounts/navigation/useInitialScreen';
 import { identity } from '@/platform/identity/identity';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';

@@ -4,16 +4,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PushNotificationPromptOrigin } from '@/app/analytics/analyticsEnums';
-import { AnalyticsEvent } from '@/app/analytics/analyticsEvents';
-import { analyticsService } from '@/app/analytics/analyticsService';
-import { IS_SANDBOX } from '@/app/constants/constants';
-import { StatsigLayer } from '@/app/flags/statsigNames';
-import { useStatsigLayer } from '@/app/flags/useStatsigLayer';
-import { OneSignalService } from '@/app/push/OneSignalService';
-import { useAsyncStorageContext } from '@/app/storage/AsyncStorageProvider';
-import { useAppDispatch } from '@/app/store/store';
-import { getTabBarHeight } from '@/app/utils/getTabBarHeight';
+import { PushNotificationPromptOrigin } from '@/core/analytics/analyticsEnums';
+import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { IS_SANDBOX } from '@/core/constants/constants';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
+import { OneSignalService } from '@/core/push/OneSignalService';
+import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { useAppDispatch } from '@/core/store/hooks';
+import { getTabBarHeight } from '@/core/utils/getTabBarHeight';
 import { Grocery } from '@/grocery/screens/Grocery';
 import { OneSignal } from '@/platform/push/push';
 import { useEffectRequestDrivingDietsUpdate } from '@/profile_creation/hooks/useEffectRequestDrivingDietsUpdate';
@@ -40,11 +40,16 @@ import {
   UnreadDot,
 } from './HomeTabs.styles';
 import { ProfileStack } from './ProfileStack';
-import { RootScreen, TabScreen, type HomeTabsParamList, type RootStackParamList } from './routes';
+import {
+  RootScreen,
+  TabScreen,
+  type HomeTabsParamList,
+  type RootStackParamList,
+} from '@/core/navigation/routes';
 import { UnmountOnBlur } from './UnmountOnBlur';
 import { useAuthGuard } from './useAuthGuard';
-import { useGetInitialRestaurantsScreen } from './useGetInitialRestaurantsScreen';
-import { useWithRestaurantsOnboardingCheck } from './useWithRestaurantsOnboardingCheck';
+import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';
+import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
 

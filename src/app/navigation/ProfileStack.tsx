@@ -9,7 +9,7 @@ import { UserSettings } from '@/accounts/screens/UserSettings';
 import { Profile } from '@/diets/screens/Profile';
 import { QuavaProfile } from '@/diets/screens/QuavaProfile';
 
-import { ProfileStackScreens, type ProfileStackParamList } from './routes';
+import { ProfileStackScreens, type ProfileStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

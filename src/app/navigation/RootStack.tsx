@@ -16,7 +16,7 @@ import { PictureFeedback } from '@/scanning/screens/PictureFeedback';
 
 import { HomeTabs } from './HomeTabs';
 import { ProfileStack } from './ProfileStack';
-import { ROOT_STACK_ID, RootScreen, type RootStackParamList } from './routes';
+import { ROOT_STACK_ID, RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

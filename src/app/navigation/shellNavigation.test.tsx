@@ -2,14 +2,14 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react-nati
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthContext, type AuthState } from '@/accounts/auth/AuthContext';
+import { AuthContext, type AuthState } from '@/core/auth/AuthContext';
 import { setupStore } from '@/app/store/store';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 
 import { generateBaseTabBarOptions } from './HomeTabs';
-import * as navigationHelpers from './navigationHelpers';
-import { navigationRef } from './navigationRef';
-import { safeParams } from './screenParams';
+import * as navigationHelpers from '@/core/navigation/navigationHelpers';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { safeParams } from '@/core/navigation/screenParams';
 import { useAuthGuard } from './useAuthGuard';
 import { useScreenTracking } from './useScreenTracking';
 

@@ -1,11 +1,11 @@
 import { useContext, useEffect } from 'react';
 
-import { AuthContext } from '@/accounts/auth/AuthContext';
-import { useAppDispatch } from '@/app/store/store';
+import { AuthContext } from '@/core/auth/AuthContext';
+import { useAppDispatch } from '@/core/store/hooks';
 import { clearDiets } from '@/diets/state/dietsSlice';
 
-import { resetToRootScreen } from './navigationHelpers';
-import { RootScreen } from './routes';
+import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
 
 /** Sends a signed-out user back to Welcome and forgets their Quavas. */
 export function useAuthGuard(): void {

@@ -1,33 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useAuth } from '@/accounts/auth/AuthContext';
-import type { ProfileUpdateInitiationSource } from '@/app/analytics/analyticsEnums';
-import { analyticsService } from '@/app/analytics/analyticsService';
-import { OneSignalService } from '@/app/push/OneSignalService';
-import { OneSignalOnboardingStepTags } from '@/app/push/oneSignalTags';
-import { useAsyncStorageContext } from '@/app/storage/AsyncStorageProvider';
-import { useAppDispatch } from '@/app/store/store';
-import { ProfileCreationFlow } from '@/profile_creation/model/profileCreationNames';
+import { useAuth } from '@/core/auth/AuthContext';
+import type { ProfileUpdateInitiationSource } from '@/core/analytics/analyticsEnums';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { OneSignalService } from '@/core/push/OneSignalService';
+import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
+import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { useAppDispatch } from '@/core/store/hooks';
+import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { clearAllSelectedIngredientFilters } from '@/profile_creation/state/profileCreationSlice';
 import { createToast } from '@/ui/toast/toast';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 
-import { getAuthScreen } from './authScreens';
+import { getAuthScreen } from '@/core/navigation/authScreens';
 import {
   navigateToRootScreen,
   navigateToTab,
   resetToRootScreenWithStack,
   toRouteDescriptor,
-} from './navigationHelpers';
+} from '@/core/navigation/navigationHelpers';
 import {
   ProfileStackScreens,
   RootScreen,
   TabScreen,
   type RootScreenDescriptor,
   type RouteDescriptor,
-} from './routes';
-import { useInitialScreen } from './useInitialScreen';
+} from '@/core/navigation/routes';
+import { useInitialScreen } from '@/accounts/navigation/useInitialScreen';
 
 export interface SignUpOptions {
   returnScreen?: RootScreenDescriptor;

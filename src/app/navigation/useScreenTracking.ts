@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
 
-import { analyticsService } from '@/app/analytics/analyticsService';
+import { analyticsService } from '@/core/analytics/analyticsService';
 
-import { navigationRef } from './navigationRef';
-import { safeParams } from './screenParams';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { safeParams } from '@/core/navigation/screenParams';
 
 /** The container's ready and state-change handlers: one "screenNavigation" event per change of screen. */
 export function useScreenTracking() {

@@ -1,10 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
 
-import { useAuth } from '@/accounts/auth/AuthContext';
-import { analyticsService } from '@/app/analytics/analyticsService';
-import { useLogStatsig } from '@/app/flags/useLogStatsig';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { useOneSignalTags } from '@/app/push/useOneSignalTags';
+import { useAuth } from '@/core/auth/AuthContext';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { useLogStatsig } from '@/core/flags/useLogStatsig';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { useOneSignalTags } from '@/app/shell/useOneSignalTags';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 
 import { useScreenshotAware } from './useScreenshotAware';

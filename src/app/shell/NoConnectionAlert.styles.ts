@@ -1,6 +1,10 @@
 import styled from 'styled-components/native';
 
-import { WINDOW_HEIGHT_SAFEAREA, WINDOW_WIDTH, Z_INDEX_NO_CONNECTION_ALERT } from '@/app/constants/constants';
+import {
+  WINDOW_HEIGHT_SAFEAREA,
+  WINDOW_WIDTH,
+  Z_INDEX_NO_CONNECTION_ALERT,
+} from '@/core/constants/constants';
 import { colors } from '@/ui/theme/colors';
 
 const SIDE_INSET = 8;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WINDOW_HEIGHT_SAFEAREA, WINDOW_WIDTH } from '@/app/constants/constants';
+import { WINDOW_HEIGHT_SAFEAREA, WINDOW_WIDTH } from '@/core/constants/constants';
 import { iconAssets } from '@/ui/icons/iconAssets';
 import { colors } from '@/ui/theme/colors';
 

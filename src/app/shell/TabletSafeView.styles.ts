@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { MAX_SCREEN_DIMENSIONS, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/app/constants/constants';
+import { MAX_SCREEN_DIMENSIONS, WINDOW_HEIGHT, WINDOW_WIDTH } from '@/core/constants/constants';
 import { colors } from '@/ui/theme/colors';
 
 export const Backdrop = styled.View`

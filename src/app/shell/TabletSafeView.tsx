@@ -5,7 +5,7 @@ import {
   MAX_SCREEN_DIMENSIONS,
   REAL_WINDOW_HEIGHT,
   REAL_WINDOW_WIDTH,
-} from '@/app/constants/constants';
+} from '@/core/constants/constants';
 
 import { Backdrop, PhoneFrame } from './TabletSafeView.styles';
 

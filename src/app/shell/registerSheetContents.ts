@@ -1,6 +1,9 @@
+import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
+import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
 
-/** Fills the global sheet's registry with every feature's sheet contents, once per process. */
+/** Fills the global sheet's registry with every feature's sheet contents and close policies, once per process. */
 export function registerSheetContents(): void {
   registerFeedbackSheets();
+  registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
 }

@@ -2,7 +2,7 @@ import { mapSdk } from '@/platform/maps/mapSdk';
 
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeFacebook } from '../../../test/fakes/facebook';
-import { isFontScalingAllowed } from './disableFontScaling';
+import { isFontScalingAllowed } from '@/ui/text/disableFontScaling';
 import { runStartup } from './startup';
 
 describe('runStartup', () => {

@@ -1,12 +1,12 @@
 import { enableMapSet } from 'immer';
 
-import { FACEBOOK_APP_ID } from '@/app/constants/constants';
-import { initSentry } from '@/app/errors/sentry';
-import { config } from '@/config';
+import { FACEBOOK_APP_ID } from '@/core/constants/constants';
+import { initSentry } from '@/core/errors/sentry';
+import { config } from '@/core/config';
 import { Settings as FacebookSettings } from '@/platform/facebook/facebookSdk';
 import { mapSdk } from '@/platform/maps/mapSdk';
 
-import { disableFontScaling } from './disableFontScaling';
+import { disableFontScaling } from '@/ui/text/disableFontScaling';
 import { quietDevelopmentWarnings } from './quietDevelopmentWarnings';
 
 /** What runs once when the code loads, before the root component is registered, in this order. */

@@ -5,18 +5,12 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { expectConsoleError } from '../../../test/afterEnv';
-import { FoodRating, SNAP_POINTS, ThunkStatus } from '@/app/constants/enums';
-import { setIsOnScanScreen } from '@/app/state/homeTabsSlice';
+import { FoodRating, SNAP_POINTS, ThunkStatus } from '@/core/constants/enums';
+import { setIsOnScanScreen } from '@/scanning/state/homeTabsSlice';
 import { runPersistMigrations, type PersistedRecord } from '@/app/store/persistMigrations';
-import { Slices } from '@/app/store/slices';
-import {
-  makeStore,
-  PERSISTED_SLICES,
-  reducer,
-  useHomeTabsSlice,
-  useMultipleQuavas,
-  type AppStore,
-} from '@/app/store/store';
+import { useHomeTabsSlice, useMultipleQuavas } from '@/core/store/hooks';
+import { Slices } from '@/core/store/slices';
+import { makeStore, PERSISTED_SLICES, reducer, type AppStore } from '@/app/store/store';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 const RECORD_KEY = 'persist:root';

@@ -1,5 +1,4 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
 import {
   FLUSH,
   PAUSE,
@@ -14,10 +13,11 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { userSlice } from '@/accounts/state/userSlice';
-import { homeTabsSlice } from '@/app/state/homeTabsSlice';
+import { userSlice } from '@/core/auth/userSlice';
+import { homeTabsSlice } from '@/scanning/state/homeTabsSlice';
 import { createPersistMigrate, readPersistedRecord } from '@/app/store/persistMigrations';
-import { Slices } from '@/app/store/slices';
+import type { RootState } from '@/core/store/hooks';
+import { Slices } from '@/core/store/slices';
 import { dietIngredientsSlice } from '@/diets/state/dietIngredientsSlice';
 import { dietsSlice } from '@/diets/state/dietsSlice';
 import { multipleQuavasSlice } from '@/diets/state/multipleQuavasSlice';
@@ -60,7 +60,12 @@ export const reducer = combineReducers({
   [Slices.USER]: userSlice.reducer,
 });
 
-export type RootState = ReturnType<typeof reducer>;
+export type { RootState };
+
+// The reducer's state must be exactly the root state the typed hooks read.
+type SameType<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const reducerStateIsRootState: SameType<ReturnType<typeof reducer>, RootState> = true;
+void reducerStateIsRootState;
 
 /** The persisted record: key "root" in the device key-value store, version 1. */
 export const PERSIST_KEY = 'root';
@@ -126,7 +131,6 @@ export function setupStore(preloadedState?: Partial<RootState>, options: StoreOp
 }
 
 export type AppStore = ReturnType<typeof setupStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** A store with its persistence started: the persistor begins reading the record back at once. */
 export function makeStore(options: StoreOptions & { preloadedState?: Partial<RootState> } = {}): {
@@ -136,30 +140,3 @@ export function makeStore(options: StoreOptions & { preloadedState?: Partial<Roo
   const store = setupStore(options.preloadedState, options);
   return { store, persistor: persistStore(store) };
 }
-
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useAppSelector = useSelector.withTypes<RootState>();
-
-// One hook per slice; each returns the whole slice and redraws its caller whenever that slice changes.
-export const useBottomSheetSlice = () => useAppSelector((state) => state[Slices.BOTTOM_SHEET]);
-export const useBottomSheetPositionSlice = () =>
-  useAppSelector((state) => state[Slices.BOTTOM_SHEET_POSITION]);
-export const useDietIngredientsSlice = () => useAppSelector((state) => state[Slices.DIET_INGREDIENTS]);
-export const useDietsSlice = () => useAppSelector((state) => state[Slices.DIETS]);
-export const useGrocerySlice = () => useAppSelector((state) => state[Slices.GROCERY]);
-export const useGuidedTourSlice = () => useAppSelector((state) => state[Slices.GUIDED_TOUR]);
-export const useHomeTabsSlice = () => useAppSelector((state) => state[Slices.HOME_TABS]);
-export const useMultipleQuavas = () => useAppSelector((state) => state[Slices.MULTIPLE_QUAVAS]);
-export const useProductSlice = () => useAppSelector((state) => state[Slices.PRODUCT]);
-export const useProductListsSlice = () => useAppSelector((state) => state[Slices.PRODUCT_LISTS]);
-export const useProductRatingBreakdownSlice = () =>
-  useAppSelector((state) => state[Slices.PRODUCT_RATING_BREAKDOWN_SLICE]);
-export const useProfileCreationSlice = () => useAppSelector((state) => state[Slices.PROFILE_CREATION]);
-export const useRestaurantChainsSlice = () => useAppSelector((state) => state[Slices.RESTAURANT_CHAINS]);
-export const useRestaurantReviewLikesSlice = () =>
-  useAppSelector((state) => state[Slices.RESTAURANT_REVIEW_LIKES]);
-export const useRestaurantsSearchSlice = () => useAppSelector((state) => state[Slices.RESTAURANTS_SEARCH]);
-export const useScanHistorySlice = () => useAppSelector((state) => state[Slices.SCAN_HISTORY]);
-export const useSelectedIngredientSlice = () => useAppSelector((state) => state[Slices.SELECTED_INGREDIENT]);
-export const useSettingsSlice = () => useAppSelector((state) => state[Slices.SETTINGS]);
-export const useUserSlice = () => useAppSelector((state) => state[Slices.USER]);

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Slices } from '@/app/store/slices';
-import { reducer, setupStore } from '@/app/store/store';
+import { Slices } from '@/core/store/slices';
+import { reducer, setupStore } from '../../../test/harness/store';
 import { clearDiets, type Diet } from '@/diets/state/dietsSlice';
 
 import { useFirstDiet } from './useFirstDiet';

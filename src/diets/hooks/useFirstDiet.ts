@@ -1,4 +1,4 @@
-import { useDietsSlice } from '@/app/store/store';
+import { useDietsSlice } from '@/core/store/hooks';
 import type { Diet } from '@/diets/state/dietsSlice';
 
 /** The account's first Quava, or null while there is none. */

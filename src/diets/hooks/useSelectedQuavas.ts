@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDietsSlice, useMultipleQuavas } from '@/app/store/store';
+import { useDietsSlice, useMultipleQuavas } from '@/core/store/hooks';
 import type { Diet, DietId } from '@/diets/state/dietsSlice';
 
 export interface SelectedQuavas {

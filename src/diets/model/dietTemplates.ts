@@ -1,6 +1,6 @@
-import { DIET_TEMPLATE_ORDER_BY_CATEGORY } from '@/app/constants/constants';
-import type { Severity } from '@/app/constants/enums';
-import { sortAlphabeticallyCompareFn } from '@/app/utils/listHelpers';
+import { DIET_TEMPLATE_ORDER_BY_CATEGORY } from '@/core/constants/constants';
+import type { Severity } from '@/core/constants/enums';
+import { sortAlphabeticallyCompareFn } from '@/core/utils/listHelpers';
 
 /** A severity chosen or offered for one template or category. */
 export interface DietCustomizationOption {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { LONG_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
+import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { sortDietTemplateCategories } from '@/diets/model/dietTemplates';
 import { DietTemplatesService } from '@/diets/services/DietTemplatesService';
 

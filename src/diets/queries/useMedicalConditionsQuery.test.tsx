@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DEFAULT_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
+import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import { MedicalConditionsService } from '@/diets/services/MedicalConditionsService';
 

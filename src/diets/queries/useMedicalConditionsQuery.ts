@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { DEFAULT_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
-import { sortAlphabeticallyCompareFn } from '@/app/utils/listHelpers';
+import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
+import { sortAlphabeticallyCompareFn } from '@/core/utils/listHelpers';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import { MedicalConditionsService } from '@/diets/services/MedicalConditionsService';
 

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ProfileStackScreens, type ProfileStackParamList } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import { ProfileStackScreens, type ProfileStackParamList } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 
 type ProfileProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.PROFILE>;

@@ -1,5 +1,5 @@
-import { apiV1_20241001 } from '@/app/api/apiClients';
-import type { ApiResponse } from '@/app/api/types';
+import { apiV1_20241001 } from '@/core/api/apiClients';
+import type { ApiResponse } from '@/core/api/types';
 import {
   getDietTemplatesAsCategories,
   type DietTemplate,

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { FoodRating, Severity, ThunkStatus } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
+import { FoodRating, Severity, ThunkStatus } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
 
 /** Quava ids are the server's own; the app only stores them, compares them and sends them back. */
 export type DietId = number | string;

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { Slices } from '@/app/store/slices';
+import { Slices } from '@/core/store/slices';
 import type { DietId } from '@/diets/state/dietsSlice';
 
 // The stored ids are never checked against the Quava list; readers ignore ids that match no Quava.

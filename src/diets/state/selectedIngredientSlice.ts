@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { FoodRating, ThunkStatus } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
+import { FoodRating, ThunkStatus } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
 import type { DietId } from '@/diets/state/dietsSlice';
 
 /** The detail of one ingredient rated for one Quava. */

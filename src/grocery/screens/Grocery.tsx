@@ -1,8 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { HomeTabsParamList, RootScreen, RootStackParamList, TabScreen } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import type { HomeTabsParamList, RootScreen, RootStackParamList, TabScreen } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 
 /** Registered both as the Grocery tab and as the root route of the same name. */
 type GroceryProps =

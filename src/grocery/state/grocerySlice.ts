@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { Slices } from '@/app/store/slices';
+import { Slices } from '@/core/store/slices';
 
 /** A grocery category: `label` is shown and sent to the server, `value` names the category. */
 export interface ProductCategory {

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { Slices } from '@/app/store/slices';
+import { Slices } from '@/core/store/slices';
 
 // At most one diet-overview blade is open in the whole app: the one with this title on this product.
 export interface ProductRatingBreakdownState {

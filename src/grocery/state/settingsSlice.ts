@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { FoodRating } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
+import { FoodRating } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
 
 export interface SettingsState {
   /** The ratings that grocery searches, feed rows and the scan history show. */

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '../config/config';
 import { identity } from '../identity/identity';
 import { createLocalDocuments } from './localDocuments';
 

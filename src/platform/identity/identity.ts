@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '../config/config';
 import { keyValueStorage } from '../storage/keyValueStorage';
 import { createLocalIdentity } from './localIdentity';
 

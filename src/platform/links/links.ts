@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { config } from '../../config';
+import { config } from '../config/config';
 import { createLocalBranch } from './localLinks';
 import type { PlatformLinking } from './types';
 

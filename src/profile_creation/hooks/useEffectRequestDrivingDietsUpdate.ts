@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useAuth } from '@/accounts/auth/AuthContext';
-import { logError } from '@/app/errors/sentry';
-import { StatsigConfig } from '@/app/flags/statsigNames';
-import { useStatsigConfig } from '@/app/flags/useStatsigConfig';
-import { navigateToRootScreen, type NavigationDispatcher } from '@/app/navigation/navigationHelpers';
-import { RootScreen } from '@/app/navigation/routes';
-import { useAsyncStorageContext } from '@/app/storage/AsyncStorageProvider';
+import { useAuth } from '@/core/auth/AuthContext';
+import { logError } from '@/core/errors/sentry';
+import { StatsigConfig } from '@/core/flags/statsigNames';
+import { useStatsigConfig } from '@/core/flags/useStatsigConfig';
+import { navigateToRootScreen, type NavigationDispatcher } from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
+import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useCustomizableDietTemplateCategories } from '@/diets/hooks/useCustomizableDietTemplateCategories';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { Diet } from '@/diets/state/dietsSlice';
-import { ProfileCreationFlow } from '@/profile_creation/model/profileCreationNames';
+import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 
 const selectionKey = (categoryId: number, templateId: number) => `${categoryId}:${templateId}`;
 

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { FoodRating } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
+import { FoodRating } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
 
 // Answers are option ids; an absent field means the question has no answer yet.
 export interface ProfileCreationState {

@@ -5,7 +5,7 @@ import {
   type RestaurantStackParamList,
   type RootScreen,
   type RootStackParamList,
-} from '@/app/navigation/routes';
+} from '@/core/navigation/routes';
 import { Restaurant } from '@/restaurant_details/screens/Restaurant';
 import { RestaurantPhoto } from '@/restaurant_details/screens/RestaurantPhoto';
 import { RestaurantPhotos } from '@/restaurant_details/screens/RestaurantPhotos';

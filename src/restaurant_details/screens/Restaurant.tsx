@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RestaurantStackParamList, RestaurantStackScreens } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import type { RestaurantStackParamList, RestaurantStackScreens } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 
 type RestaurantProps = NativeStackScreenProps<RestaurantStackParamList, RestaurantStackScreens.RESTAURANT>;
 

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
-import { RestaurantsStackScreens, type RestaurantsStackParamList } from '@/app/navigation/routes';
-import { useGetInitialRestaurantsScreen } from '@/app/navigation/useGetInitialRestaurantsScreen';
-import { useWithRestaurantsOnboardingCheck } from '@/app/navigation/useWithRestaurantsOnboardingCheck';
+import { RestaurantsStackScreens, type RestaurantsStackParamList } from '@/core/navigation/routes';
+import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';
+import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
 import { RestaurantMapSearch } from '@/restaurant_discovery/screens/RestaurantMapSearch';
 import { RestaurantProducts } from '@/restaurant_discovery/screens/RestaurantProducts';
 import { RestaurantSearchDropdown } from '@/restaurant_discovery/screens/RestaurantSearchDropdown';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { LONG_ALLOW_STALE_TIME } from '@/app/api/staleTimes';
+import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { RestaurantChainProductCategoriesService } from '@/restaurant_discovery/services/RestaurantChainProductCategoriesService';
 
 import { restaurantChainProductCategoriesQueryKeys } from './restaurantChainsQueryKeys';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RestaurantsStackParamList, RestaurantsStackScreens } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
+import type { RestaurantsStackParamList, RestaurantsStackScreens } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
 
 type RestaurantProductsProps = NativeStackScreenProps<
   RestaurantsStackParamList,

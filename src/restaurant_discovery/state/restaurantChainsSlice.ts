@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { ThunkStatus } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
+import { ThunkStatus } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
 
 export interface PaginationParams {
   cursor?: string;

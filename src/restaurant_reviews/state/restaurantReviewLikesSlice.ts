@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { Slices } from '@/app/store/slices';
+import { Slices } from '@/core/store/slices';
 
 export interface RestaurantReviewLikesState {
   /** The user has submitted like reasons since the app started. */

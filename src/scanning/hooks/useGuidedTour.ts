@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGuidedTourSlice } from '@/app/store/store';
+import { useGuidedTourSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { guidedTourStepKeys, isDietEmpty, type GuidedTourStep } from '@/scanning/model/guidedTour';
 

@@ -1,6 +1,6 @@
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
-import { StatsigLayer } from '@/app/flags/statsigNames';
-import { useStatsigLayer } from '@/app/flags/useStatsigLayer';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { getGuidedTourVariant, type GuidedTourVariant } from '@/scanning/model/guidedTour';
 
 /** The tour variant in force, chosen by the user's most-interesting-feature answer. */

@@ -1,6 +1,6 @@
-import { usePermissionsContext } from '@/app/permissions/usePermissionsContext';
-import { useAsyncStorageContext } from '@/app/storage/AsyncStorageProvider';
-import { useHomeTabsSlice } from '@/app/store/store';
+import { usePermissionsContext } from '@/core/permissions/usePermissionsContext';
+import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { useHomeTabsSlice } from '@/core/store/hooks';
 import { GuidedTourStep } from '@/scanning/model/guidedTour';
 import { isMinimalScan } from '@/scanning/model/minimalScan';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SavedStackParamList } from '@/app/navigation/routes';
+import type { SavedStackParamList } from '@/core/navigation/routes';
 import { Saved } from '@/scanning/screens/Saved';
 import { SavedList } from '@/scanning/screens/SavedList';
 

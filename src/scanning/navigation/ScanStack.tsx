@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ScanStackParamList } from '@/app/navigation/routes';
+import type { ScanStackParamList } from '@/core/navigation/routes';
 import { Scan } from '@/scanning/screens/Scan';
 import { ScanHistory } from '@/scanning/screens/ScanHistory';
 

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import type { ScanStackParamList } from '@/app/navigation/routes';
-import { PlaceholderScreen } from '@/app/shell/PlaceholderScreen';
-import { setIsOnScanScreen } from '@/app/state/homeTabsSlice';
-import { useAppDispatch } from '@/app/store/store';
+import type { ScanStackParamList } from '@/core/navigation/routes';
+import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
+import { setIsOnScanScreen } from '@/scanning/state/homeTabsSlice';
+import { useAppDispatch } from '@/core/store/hooks';
 
 type ScanProps = NativeStackScreenProps<ScanStackParamList, 'Scan'>;
 

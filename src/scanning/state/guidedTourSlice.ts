@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { Slices } from '@/app/store/slices';
+import { Slices } from '@/core/store/slices';
 
 export interface GuidedTourState {
   /** The tour is running; false once it was finished or closed. */

@@ -2,11 +2,11 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { apiV1_20241001 } from '@/app/api/apiClients';
-import { ThunkStatus } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
-import { setupStore } from '@/app/store/store';
-import { config } from '@/config';
+import { apiV1_20241001 } from '@/core/api/apiClients';
+import { ThunkStatus } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
+import { setupStore } from '../../../test/harness/store';
+import { config } from '@/core/config';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { fetchProductListsThunk, type ProductList } from './productListsSlice';

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { FoodRating, ThunkStatus } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
+import { FoodRating, ThunkStatus } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
 import { ProductListsService } from '@/scanning/services/ProductListsService';
 
 /** A product in its list-item form, rated for the Quavas of the request that brought it. */

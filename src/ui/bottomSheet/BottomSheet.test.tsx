@@ -9,17 +9,20 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeDeviceInfo } from '../../../test/fakes/device';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
-import { SNAP_POINTS_VALUES } from '@/app/constants/constants';
-import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/app/constants/enums';
-import { FlagClientContext } from '@/app/flags/FlagClientContext';
-import { StatsigLayer } from '@/app/flags/statsigNames';
-import { getAuthScreen } from '@/app/navigation/authScreens';
-import * as navigationHelpers from '@/app/navigation/navigationHelpers';
-import { setupStore, type AppStore, type RootState } from '@/app/store/store';
+import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
+import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
+import { FlagClientContext } from '@/core/flags/FlagClientContext';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
+import { getAuthScreen } from '@/core/navigation/authScreens';
+import { registerSheetClosePolicy } from './sheetClosePolicy';
+import * as navigationHelpers from '@/core/navigation/navigationHelpers';
+import { setupStore, type AppStore } from '../../../test/harness/store';
+import { type RootState } from '@/core/store/hooks';
 import type { Diet } from '@/diets/state/dietsSlice';
 
 import { BottomSheet } from './BottomSheet';
-import { BottomSheetScreens, ProductScreenOrigin } from './bottomSheetNames';
+import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { computeBottomSheetHeight } from './bottomSheetConstants';
 import {
   registerBottomSheetProductSource,
@@ -128,6 +131,7 @@ beforeAll(() => {
     registerBottomSheetScreen(BottomSheetScreens.LIST_RATINGS_FILTER, FooterWithoutShadow),
     registerBottomSheetScreen(BottomSheetScreens.RESTAURANT_CHAIN_CATEGORY_FILTERS, PaddedPlaceholder),
     registerBottomSheetProductSource(ProductSource),
+    registerSheetClosePolicy(useSignUpAfterRatedProductSheet),
   );
 });
 afterAll(() => unregister.forEach((undo) => undo()));

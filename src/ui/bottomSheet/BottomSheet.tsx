@@ -2,14 +2,14 @@ import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom
 import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useStatsigLayer } from '@/app/flags/useStatsigLayer';
-import { StatsigLayer } from '@/app/flags/statsigNames';
-import { SNAP_POINTS } from '@/app/constants/enums';
-import { useAppDispatch } from '@/app/store/store';
+import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { SNAP_POINTS } from '@/core/constants/enums';
+import { useAppDispatch } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
 
-import { BottomSheetScreens } from './bottomSheetNames';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { BOTTOM_SHEET_BORDER_RADIUS_TOP, computeBottomSheetHeight } from './bottomSheetConstants';
 import { useBottomSheetProductSource, type BottomSheetProductSource } from './bottomSheetContentRegistry';
 import { BottomSheetContent } from './BottomSheetContent';

@@ -3,10 +3,10 @@ import { useCallback, useEffect } from 'react';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
-import { SNAP_POINTS } from '@/app/constants/enums';
-import { logQuavaError } from '@/app/errors/sentry';
-import { Slices } from '@/app/store/slices';
-import { useAppDispatch, useBottomSheetPositionSlice, type RootState } from '@/app/store/store';
+import { SNAP_POINTS } from '@/core/constants/enums';
+import { logQuavaError } from '@/core/errors/sentry';
+import { Slices } from '@/core/store/slices';
+import { useAppDispatch, useBottomSheetPositionSlice, type RootState } from '@/core/store/hooks';
 
 import { useBottomSheetScreenContent } from './bottomSheetContentRegistry';
 import { isClosedIndexThreshold } from './bottomSheetConstants';

@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 
-import { SNAP_POINTS } from '@/app/constants/enums';
+import { SNAP_POINTS } from '@/core/constants/enums';
 
 /** What callers may do with the global sheet: the two moves its host allows. */
 export interface GlobalBottomSheetHandle {

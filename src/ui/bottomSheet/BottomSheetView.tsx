@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SNAP_POINTS_VALUES } from '@/app/constants/constants';
-import { SNAP_POINTS } from '@/app/constants/enums';
-import { useAppDispatch, useBottomSheetPositionSlice, useBottomSheetSlice } from '@/app/store/store';
+import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
+import { SNAP_POINTS } from '@/core/constants/enums';
+import { useAppDispatch, useBottomSheetPositionSlice, useBottomSheetSlice } from '@/core/store/hooks';
 
 import { BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL } from './bottomSheetConstants';
 import { useBottomSheetContext } from './BottomSheetProvider';

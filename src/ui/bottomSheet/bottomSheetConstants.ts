@@ -1,5 +1,5 @@
-import { SNAP_POINTS } from '@/app/constants/enums';
-import { SNAP_POINTS_VALUES } from '@/app/constants/constants';
+import { SNAP_POINTS } from '@/core/constants/enums';
+import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
 
 /** Taken off the sheet's height on a device without a notch. */
 export const PADDING_TOP = 16;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-import type { BottomSheetScreens } from './bottomSheetNames';
+import type { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 
 // The kit knows no feature: each feature registers the contents of its sheet screens here, usually from a
 // module the application imports once at start, and the sheet host looks them up by the top entry's screen.

@@ -5,11 +5,15 @@ import { Provider } from 'react-redux';
 import { expectConsoleError } from '../../../test/afterEnv';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
-import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/app/constants/enums';
-import * as navigationHelpers from '@/app/navigation/navigationHelpers';
-import { setupStore, type AppStore } from '@/app/store/store';
+import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
+import * as navigationHelpers from '@/core/navigation/navigationHelpers';
+import { setupStore, type AppStore } from '../../../test/harness/store';
 
-import { BottomSheetOrigins, BottomSheetScreens, ProductScreenOrigin } from './bottomSheetNames';
+import {
+  BottomSheetOrigins,
+  BottomSheetScreens,
+  ProductScreenOrigin,
+} from '@/core/constants/bottomSheetNames';
 import { BottomSheetProvider, useBottomSheetContext } from './BottomSheetProvider';
 import {
   bottomSheetSlice,

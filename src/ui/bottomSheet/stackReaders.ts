@@ -1,7 +1,7 @@
-import { QuavaError } from '@/app/errors/QuavaError';
-import { useBottomSheetSlice } from '@/app/store/store';
+import { QuavaError } from '@/core/errors/QuavaError';
+import { useBottomSheetSlice } from '@/core/store/hooks';
 
-import { BottomSheetScreens } from './bottomSheetNames';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import type { BottomSheetStackEntry } from './state/bottomSheetSlice';
 
 /** The entry on screen, or nothing when the stack is empty. */

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import { analyticsService } from '@/app/analytics/analyticsService';
-import type { DrawerOpenParams } from '@/app/analytics/analyticsParams';
-import { SNAP_POINTS } from '@/app/constants/enums';
-import { useAppDispatch } from '@/app/store/store';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import type { DrawerOpenParams } from '@/core/analytics/analyticsParams';
+import { SNAP_POINTS } from '@/core/constants/enums';
+import { useAppDispatch } from '@/core/store/hooks';
 
 import { useBottomSheetContext } from './BottomSheetProvider';
 import { loadNewScreen, type NewBottomSheetStackEntry } from './state/bottomSheetSlice';

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { SNAP_POINTS, type FoodRating } from '@/app/constants/enums';
-import { navigateToRootScreen } from '@/app/navigation/navigationHelpers';
-import { RootScreen } from '@/app/navigation/routes';
-import { Slices } from '@/app/store/slices';
-import { useAppDispatch, type RootState } from '@/app/store/store';
+import { SNAP_POINTS, type FoodRating } from '@/core/constants/enums';
+import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
+import { Slices } from '@/core/store/slices';
+import { useAppDispatch, type RootState } from '@/core/store/hooks';
 
 import { useBottomSheetContext } from './BottomSheetProvider';
 import { removeScreen, requestBottomSheetScrollOffsetY, saveScreenStack } from './state/bottomSheetSlice';

@@ -10,7 +10,7 @@ import {
   type AnimatedStyle,
 } from 'react-native-reanimated';
 
-import { CLAMP_EXTRAPOLATION_TYPE } from '@/app/constants/constants';
+import { CLAMP_EXTRAPOLATION_TYPE } from '@/core/constants/constants';
 import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 
 import { BackdropFill } from './CustomBottomSheetBackdrop.styles';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { MODAL_FADE_TIMING, REAL_WINDOW_WIDTH, WINDOW_HEIGHT } from '@/app/constants/constants';
+import { MODAL_FADE_TIMING, REAL_WINDOW_WIDTH, WINDOW_HEIGHT } from '@/core/constants/constants';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton, type QuavaButtonType } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';

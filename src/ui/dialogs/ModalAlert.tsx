@@ -1,4 +1,4 @@
-import { WINDOW_WIDTH } from '@/app/constants/constants';
+import { WINDOW_WIDTH } from '@/core/constants/constants';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';

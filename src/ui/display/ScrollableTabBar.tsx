@@ -12,7 +12,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { CLAMP_EXTRAPOLATION_TYPE, IS_ANDROID } from '@/app/constants/constants';
+import { CLAMP_EXTRAPOLATION_TYPE, IS_ANDROID } from '@/core/constants/constants';
 import { createAnimatedFunctionalComponent } from '@/ui/hooks/createAnimatedFunctionalComponent';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';

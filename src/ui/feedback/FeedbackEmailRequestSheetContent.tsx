@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { FeedbackCategories, FeedbackType, SNAP_POINTS } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
-import { useBottomSheetSlice, type RootState } from '@/app/store/store';
-import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import { FeedbackCategories, FeedbackType, SNAP_POINTS } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
+import { useBottomSheetSlice, type RootState } from '@/core/store/hooks';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';

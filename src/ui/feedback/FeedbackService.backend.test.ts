@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { apiV1_20241001 } from '@/app/api/apiClients';
-import { FeedbackType } from '@/app/constants/enums';
-import { config } from '@/config';
+import { apiV1_20241001 } from '@/core/api/apiClients';
+import { FeedbackType } from '@/core/constants/enums';
+import { config } from '@/core/config';
 import { buildApp } from '../../../server/src/app';
 import { fakeIdentity } from '../../../test/fakes/identity';
 

@@ -1,5 +1,5 @@
-import { apiV1_20241001 } from '@/app/api/apiClients';
-import { FeedbackType } from '@/app/constants/enums';
+import { apiV1_20241001 } from '@/core/api/apiClients';
+import { FeedbackType } from '@/core/constants/enums';
 
 const ROUTE = 'feedback';
 

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useSignedInUser } from '@/app/api/useSignedInUser';
-import { FeedbackType, SNAP_POINTS } from '@/app/constants/enums';
-import { useAppDispatch } from '@/app/store/store';
-import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import { useSignedInUser } from '@/core/auth/useSignedInUser';
+import { FeedbackType, SNAP_POINTS } from '@/core/constants/enums';
+import { useAppDispatch } from '@/core/store/hooks';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';

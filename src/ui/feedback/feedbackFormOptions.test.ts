@@ -1,4 +1,4 @@
-import { FoodRating } from '@/app/constants/enums';
+import { FoodRating } from '@/core/constants/enums';
 
 import {
   composeProductFeedbackMessage,

@@ -1,4 +1,4 @@
-import { FoodRating } from '@/app/constants/enums';
+import { FoodRating } from '@/core/constants/enums';
 
 /** What choosing a reason leads to: a details box, or the photo feedback screen. */
 export enum FeedbackFlowTypes {

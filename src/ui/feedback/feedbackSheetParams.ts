@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { FeedbackCategories } from '@/app/constants/enums';
-import { useBottomSheetSlice } from '@/app/store/store';
-import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import { FeedbackCategories } from '@/core/constants/enums';
+import { useBottomSheetSlice } from '@/core/store/hooks';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { useTopScreen } from '@/ui/bottomSheet/stackReaders';
 
 import { getFeedbackOptions, type FeedbackContextInfo, type FeedbackOptions } from './feedbackFormOptions';

@@ -1,4 +1,4 @@
-import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
 
 import { FeedbackBottomSheetContent } from './FeedbackBottomSheetContent';

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSignedInUser } from '@/app/api/useSignedInUser';
-import { analyticsService } from '@/app/analytics/analyticsService';
-import { FeedbackType } from '@/app/constants/enums';
-import { QuavaError } from '@/app/errors/QuavaError';
-import { logError, postSentryFeedback } from '@/app/errors/sentry';
+import { useSignedInUser } from '@/core/auth/useSignedInUser';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { FeedbackType } from '@/core/constants/enums';
+import { QuavaError } from '@/core/errors/QuavaError';
+import { logError, postSentryFeedback } from '@/core/errors/sentry';
 import { useScreenOrigin } from '@/ui/bottomSheet/stackReaders';
 
 import { composeProductFeedbackMessage, type FeedbackFormOptions } from './feedbackFormOptions';

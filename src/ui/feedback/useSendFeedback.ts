@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { logError } from '@/app/errors/sentry';
+import { logError } from '@/core/errors/sentry';
 import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 

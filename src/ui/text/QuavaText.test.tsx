@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { css } from 'styled-components/native';
 
-import { disableFontScaling } from '@/app/startup/disableFontScaling';
+import { disableFontScaling } from '@/ui/text/disableFontScaling';
 import { colors } from '@/ui/theme/colors';
 
 import { QuavaText, type QuavaTextProps } from './QuavaText';

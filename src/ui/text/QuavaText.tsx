@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { Text, TextProps } from 'react-native';
 
-import { isFontScalingAllowed } from '@/app/startup/disableFontScaling';
+import { isFontScalingAllowed } from '@/ui/text/disableFontScaling';
 import type { TextStyleName } from '@/ui/theme/typography';
 
 import { StyledText, type TextStyleOverride } from './QuavaText.styles';

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { Z_INDEX_TOASTS } from '@/app/constants/constants';
+import { Z_INDEX_TOASTS } from '@/core/constants/constants';
 
 const TOAST_GAP_ABOVE_TAB_BAR = 16;
 const TOAST_SIDE_INSET = 16;

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getTabBarHeight } from '@/app/utils/getTabBarHeight';
+import { getTabBarHeight } from '@/core/utils/getTabBarHeight';
 
 import { ToastArea } from './CustomToastProvider.styles';
 import { QuavaToast } from './QuavaToast';

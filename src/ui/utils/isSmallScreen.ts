@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { WINDOW_HEIGHT } from '@/app/constants/constants';
+import { WINDOW_HEIGHT } from '@/core/constants/constants';
 
 const SMALL_SCREEN_MAX_HEIGHT = 700;
 

@@ -1,4 +1,4 @@
-import { QuavaError } from '@/app/errors/QuavaError';
+import { QuavaError } from '@/core/errors/QuavaError';
 
 import { fakeBrowser } from '../../../test/fakes/browser';
 import { fakeCrashReporter } from '../../../test/fakes/crash';

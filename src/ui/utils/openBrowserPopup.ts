@@ -1,5 +1,5 @@
-import { IS_ANDROID } from '@/app/constants/constants';
-import { logError, logQuavaError } from '@/app/errors/sentry';
+import { IS_ANDROID } from '@/core/constants/constants';
+import { logError, logQuavaError } from '@/core/errors/sentry';
 import { colors } from '@/ui/theme/colors';
 import { browser } from '@/platform/browser/browser';
 import type { WebBrowserOpenOptions } from '@/platform/browser/types';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { SNAP_POINTS } from '@/app/constants/enums';
-import { Slices } from '@/app/store/slices';
+import { SNAP_POINTS } from '@/core/constants/enums';
+import { Slices } from '@/core/store/slices';
 
 export interface BottomSheetPositionState {
   positionTrace: {

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { AnalyticsOrigins } from '@/app/constants/enums';
-import { logQuavaError } from '@/app/errors/sentry';
-import { Slices } from '@/app/store/slices';
-import { BottomSheetScreens } from '@/ui/bottomSheet/bottomSheetNames';
+import { AnalyticsOrigins } from '@/core/constants/enums';
+import { logQuavaError } from '@/core/errors/sentry';
+import { Slices } from '@/core/store/slices';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 
 /** One entry of the sheet's screen stack: a plain record, so it can live in the store. */
 export interface BottomSheetStackEntry {

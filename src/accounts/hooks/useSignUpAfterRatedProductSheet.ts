@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { useSignedInUser } from '@/core/auth/useSignedInUser';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
+import { FoodRating } from '@/core/constants/enums';
+import { getAuthScreen } from '@/core/navigation/authScreens';
+import { resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
+import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
+import type { ClosedSheet } from '@/ui/bottomSheet/sheetClosePolicy';
+
+const RATED_PRODUCT_SCREENS: readonly (BottomSheetScreens | undefined)[] = [
+  BottomSheetScreens.PRODUCT,
+  BottomSheetScreens.RESTAURANT_CHAIN_PRODUCT,
+];
+
+function hasKnownRating(product: ClosedSheet['product']): boolean {
+  const first = product?.ratedComponents?.[0];
+  return first !== undefined && first.rating !== FoodRating.UNKNOWN;
+}
+
+/**
+ * After a sheet that last showed a rated product closes, sends an anonymous user (outside the guided tour) to
+ * sign-up.
+ */
+export function useSignUpAfterRatedProductSheet(): (closed: ClosedSheet) => void {
+  const user = useSignedInUser();
+  const { isInGuidedTour } = useGuidedTour();
+  return useCallback(
+    ({ screen, product }: ClosedSheet) => {
+      if (!RATED_PRODUCT_SCREENS.includes(screen)) return;
+      if (!hasKnownRating(product)) return;
+      if (user?.isAnonymous !== true || isInGuidedTour()) return;
+      resetToRootScreenWithStack([getAuthScreen(false)]);
+    },
+    [isInGuidedTour, user],
+  );
+}

@@ -1,6 +1,0 @@
-import { createUseRequiredContextHook } from '@/ui/hooks/createUseRequiredContextHook';
-
-import { PermissionsContext } from './PermissionsContext';
-
-/** The camera permission shared by the whole app; fails without a `PermissionsProvider` above. */
-export const usePermissionsContext = createUseRequiredContextHook('PermissionsContext', PermissionsContext);

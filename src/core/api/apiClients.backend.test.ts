@@ -1,0 +1,93 @@
+/** @jest-environment node */
+import { config } from '@/core/config';
+import { MeService } from '@/core/me/MeService';
+import { buildApp } from '../../../server/src/app';
+import { fakeCrashReporter } from '../../../test/fakes/crash';
+import { fakeIdentity } from '../../../test/fakes/identity';
+
+import { apiV1_20231218, apiV1_20241001 } from './apiClients';
+
+interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  authenticatedUid: string | null;
+}
+
+let app: Awaited<ReturnType<typeof buildApp>>;
+
+beforeAll(async () => {
+  app = await buildApp({
+    dbPath: ':memory:',
+    tokenSecret: 'client-test-secret-0123456789abcdef',
+    devRoutes: true,
+  });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  apiV1_20241001.defaults.baseURL = `${address}/v1`;
+  apiV1_20231218.defaults.baseURL = `${address}/v1`;
+});
+
+afterAll(async () => {
+  apiV1_20241001.defaults.baseURL = config.apiV1Url;
+  apiV1_20231218.defaults.baseURL = config.apiV1Url;
+  await app.close();
+});
+
+async function signInAnonymously(): Promise<string> {
+  const response = await app.inject({ method: 'POST', url: '/identity/anonymous' });
+  const body = response.json<{ user: { uid: string }; idToken: string }>();
+  fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, isAnonymous: true });
+  return body.user.uid;
+}
+
+async function recordedRequests(): Promise<RecordedRequest[]> {
+  return (await app.inject({ method: 'GET', url: '/dev/requests' })).json<{ data: RecordedRequest[] }>().data;
+}
+
+describe('REST clients against the local backend', () => {
+  it('sends the fixed headers and a token the backend accepts', async () => {
+    const uid = await signInAnonymously();
+    await expect(MeService.getMe()).resolves.toEqual(expect.any(Object));
+
+    const [me] = (await recordedRequests()).filter((request) => request.url === '/v1/me');
+    expect(me?.method).toBe('GET');
+    expect(me?.authenticatedUid).toBe(uid);
+    expect(me?.headers).toMatchObject({
+      accept: 'application/json',
+      'quava-version': '2024-10-01',
+      'app-system': 'Android',
+      'app-version': '4.42.1',
+      'app-build-number': '1',
+      authorization: 'Bearer <redacted>',
+    });
+  });
+
+  it('repeats list parameters and announces the older version on the older client', async () => {
+    await signInAnonymously();
+    await apiV1_20241001.get('me', { params: { dietId: [3, 8], limit: 2 } }).catch(() => undefined);
+    await apiV1_20231218.get('me').catch(() => undefined);
+
+    const requests = await recordedRequests();
+    const withParams = requests.find((request) => request.url.startsWith('/v1/me?'));
+    const query = new URLSearchParams(withParams?.url.split('?')[1]);
+    expect(query.getAll('dietId')).toEqual(['3', '8']);
+    expect(query.get('limit')).toBe('2');
+    expect(requests.at(-1)?.headers['quava-version']).toBe('2023-12-18');
+  });
+
+  it('rejects with the backend message when the token is not valid, and keeps the token out of the report', async () => {
+    fakeIdentity.signInAs({ token: 'not-a-real-token' });
+    await expect(MeService.getMe()).rejects.toMatchObject({
+      message: 'Missing or invalid identity token',
+      response: { status: 401 },
+    });
+    expect(fakeCrashReporter.reports).toHaveLength(1);
+    expect(fakeCrashReporter.reports[0]?.event.fingerprint).toEqual([
+      'me',
+      'get',
+      '401',
+      'Missing or invalid identity token',
+    ]);
+    expect(JSON.stringify(fakeCrashReporter.reports[0]?.event)).not.toContain('not-a-real-token');
+  });
+});

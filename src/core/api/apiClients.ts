@@ -1,0 +1,106 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { logError, logQuavaError } from '@/core/errors/sentry';
+import { config } from '@/core/config';
+import { crashReporter } from '@/platform/crash/crashReporter';
+import { deviceInfo } from '@/platform/device/deviceInfo';
+import { identity } from '@/platform/identity/identity';
+
+import { encodeQueryParams } from './encodeQueryParams';
+
+export const NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated';
+
+function createApiClient(quavaVersion: string): AxiosInstance {
+  const client = create({
+    baseURL: config.apiV1Url,
+    responseType: 'json',
+    headers: {
+      Accept: 'application/json',
+      'Quava-Version': quavaVersion,
+      'App-System': deviceInfo.getSystemName(),
+      'App-Version': deviceInfo.getVersion(),
+      'App-Build-Number': deviceInfo.getBuildNumber(),
+    },
+    paramsSerializer: { serialize: (params) => encodeQueryParams(params) },
+  });
+  client.interceptors.request.use(addIdentityToken);
+  client.interceptors.response.use(undefined, handleApiError);
+  return client;
+}
+
+/** Every service's client. */
+export const apiV1_20241001 = createApiClient('2024-10-01');
+/** Only the single-ingredient read still speaks the older version. */
+export const apiV1_20231218 = createApiClient('2023-12-18');
+
+/** Nothing is sent without a signed-in user; the token is fetched per call so the service can refresh it. */
+async function addIdentityToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const user = identity.currentUser;
+  if (!user) {
+    logQuavaError(NOT_AUTHENTICATED_MESSAGE, {
+      endpoint: request.url,
+      method: request.method?.toLowerCase(),
+      params: request.params,
+      data: request.data,
+    });
+    throw new Error(NOT_AUTHENTICATED_MESSAGE);
+  }
+  const token = await user.getIdToken();
+  request.headers.set('Authorization', `Bearer ${token}`);
+  return request;
+}
+
+/** Puts the server's message into the error and reports client errors; the caller decides what to show. */
+function handleApiError(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response && hasBody(error.response.data)) {
+    error.message = serverMessage(error.response.data);
+    const status = error.response.status;
+    if (status >= 400 && status < 500 && status !== 404) reportClientError(error, status);
+  }
+  return Promise.reject(error);
+}
+
+// An empty JSON object or list is as empty as no body: the HTTP layer's own message is kept.
+function hasBody(data: unknown): boolean {
+  if (data === undefined || data === null || data === '') return false;
+  if (Array.isArray(data)) return data.length > 0;
+  if (typeof data === 'object') return Object.keys(data).length > 0;
+  return true;
+}
+
+function serverMessage(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const message = (body as { message?: unknown }).message;
+  return typeof message === 'string' ? message : '';
+}
+
+function reportClientError(error: AxiosError, status: number): void {
+  const path = error.config?.url ?? '';
+  const method = error.config?.method?.toLowerCase() ?? '';
+  const statusCode = String(status);
+  const errorMessage = error.message;
+  crashReporter.withScope((scope) => {
+    scope.setContext('apiV1Error', serializeError(error, status));
+    scope.setContext('request', { path, method, statusCode, errorMessage });
+    scope.setFingerprint([path, method, statusCode, errorMessage]);
+    logError(error);
+  });
+}
+
+// Built from safe fields only: the request's headers carry the user's identity token.
+function serializeError(error: AxiosError, status: number): Record<string, unknown> {
+  return {
+    name: error.name,
+    message: error.message,
+    code: error.code,
+    status,
+    method: error.config?.method?.toLowerCase(),
+    url: error.config?.url,
+  };
+}

@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { Slices } from '@/core/store/slices';
+
+// The last signed-in user, kept across launches so a returning user is known before the identity
+// service reports back. Each field holds what the identity service gave, so null is possible.
+export interface UserState {
+  uid?: string | null;
+  email?: string | null;
+  /** ISO date-time text of the account's creation. */
+  creationTime?: string | null;
+  displayName?: string | null;
+}
+
+const initialState: UserState = {};
+
+export const userSlice = createSlice({
+  name: Slices.USER,
+  initialState,
+  reducers: {
+    /** Replaces all four fields, so a sign-out (an empty record) clears them. */
+    setPersistedUser(_state, action: PayloadAction<UserState>) {
+      const { uid, email, creationTime, displayName } = action.payload;
+      return { uid, email, creationTime, displayName };
+    },
+  },
+});
+
+export const { setPersistedUser } = userSlice.actions;

@@ -1,0 +1,33 @@
+import { apiV1_20241001 } from '@/core/api/apiClients';
+import type { ApiResponse } from '@/core/api/types';
+
+import type { MeRecord, MeStats, MeUpdate } from './meTypes';
+
+const ROUTE = 'me';
+
+/** The signed-in account's own server record. */
+export const MeService = {
+  async getMe(): Promise<MeRecord> {
+    const response = await apiV1_20241001.get<ApiResponse<MeRecord>>(ROUTE);
+    return response.data.data;
+  },
+
+  async updateMe(changes: MeUpdate): Promise<MeRecord> {
+    const response = await apiV1_20241001.patch<ApiResponse<MeRecord>>(ROUTE, changes);
+    return response.data.data;
+  },
+
+  /** Never fails: the caller signs out next either way. */
+  async deleteMe(): Promise<void> {
+    try {
+      await apiV1_20241001.delete(ROUTE);
+    } catch {
+      // Ignored on purpose: the account deletion goes on with signing out.
+    }
+  },
+
+  async getStats(): Promise<MeStats> {
+    const response = await apiV1_20241001.get<ApiResponse<MeStats>>(`${ROUTE}/stats`);
+    return response.data.data;
+  },
+};

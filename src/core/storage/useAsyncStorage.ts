@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { logError, logQuavaError } from '@/core/errors/sentry';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+
+import {
+  defaultAsyncStorageValues,
+  type AsyncStorageKeys,
+  type AsyncStorageValues,
+} from './asyncStorageKeys';
+
+export type AsyncStorageSetter<K extends AsyncStorageKeys> = (value: AsyncStorageValues[K]) => Promise<void>;
+
+function defaultValue<K extends AsyncStorageKeys>(key: K): AsyncStorageValues[K] {
+  // A fresh copy, so a reader that changes a default list cannot change it for everyone.
+  return JSON.parse(JSON.stringify(defaultAsyncStorageValues[key])) as AsyncStorageValues[K];
+}
+
+/**
+ * The stored value of a key, its default when it was never written (or holds empty text). A text that is
+ * not JSON, or a failed read, is reported and also reads as the default, so nothing waits on it forever.
+ */
+async function readAsyncStorageValue<K extends AsyncStorageKeys>(key: K): Promise<AsyncStorageValues[K]> {
+  let text: string | null;
+  try {
+    text = await keyValueStorage.getItem(key);
+  } catch (error) {
+    logError(error);
+    return defaultValue(key);
+  }
+  if (text === null || text === '') return defaultValue(key);
+  try {
+    return JSON.parse(text) as AsyncStorageValues[K];
+  } catch {
+    // The text itself may hold an e-mail address, so only the key is reported.
+    logQuavaError('Unreadable device value; using its default', { key });
+    return defaultValue(key);
+  }
+}
+
+/**
+ * One device value and its setter. The value is null until the first read completes; the setter writes
+ * the JSON text and only then takes the new value, and a failed write leaves the value as it was.
+ */
+export function useAsyncStorage<K extends AsyncStorageKeys>(
+  key: K,
+): [AsyncStorageValues[K] | null, AsyncStorageSetter<K>] {
+  // Held with its key, so a change of key reads as null until the new key has been read.
+  const [entry, setEntry] = useState<{ key: K; value: AsyncStorageValues[K] } | null>(null);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void readAsyncStorageValue(key).then((value) => {
+      if (isCurrent) setEntry({ key, value });
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [key]);
+
+  const set = useCallback<AsyncStorageSetter<K>>(
+    async (value) => {
+      await keyValueStorage.setItem(key, JSON.stringify(value));
+      setEntry({ key, value });
+    },
+    [key],
+  );
+
+  return [entry !== null && entry.key === key ? entry.value : null, set];
+}

@@ -1,0 +1,92 @@
+import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { AuthContext } from '@/core/auth/AuthContext';
+import { meQueryKeys } from '@/core/me/meQueryKeys';
+import type { MeRecord } from '@/core/me/meTypes';
+import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
+import { fakeIdentity } from '../../../test/fakes/identity';
+
+import * as navigationHelpers from '@/core/navigation/navigationHelpers';
+import {
+  RESTAURANTS_REENTER_INFORMATION_TOAST,
+  useWithRestaurantsOnboardingCheck,
+  type RestaurantsOnboardingCheck,
+} from './useWithRestaurantsOnboardingCheck';
+
+const Stack = createNativeStackNavigator();
+// The screen hands its check out through a ref, so the test can call it like a press would.
+const checkRef: { current: RestaurantsOnboardingCheck } = { current: () => {} };
+const check: RestaurantsOnboardingCheck = (...args) => checkRef.current(...args);
+
+function Caller() {
+  const onboardingCheck = useWithRestaurantsOnboardingCheck();
+  useEffect(() => {
+    checkRef.current = onboardingCheck;
+  }, [onboardingCheck]);
+  const routes = useNavigationState((state) => state.routes.map((route) => route.name).join(','));
+  return <Text>{routes}</Text>;
+}
+
+function renderCheck(me: MeRecord | undefined) {
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+  });
+  if (me) client.setQueryData(meQueryKeys.me(), me);
+  const user = me ? fakeIdentity.makeUser() : null;
+  render(
+    <QueryClientProvider client={client}>
+      <AuthContext.Provider value={{ user, loading: false }}>
+        <CustomToastProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="HomeTabs" component={Caller} />
+              <Stack.Screen name="ProfileCreation" component={Caller} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CustomToastProvider>
+      </AuthContext.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+const ONBOARDED: MeRecord = { username: 'ann', restaurantPreferences: { dietId: 2, attributeIds: [5] } };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useWithRestaurantsOnboardingCheck', () => {
+  it('does nothing at all while the account record has not loaded', () => {
+    renderCheck(undefined);
+    const action = jest.fn();
+    act(() => check(action));
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.getByText('HomeTabs')).toBeTruthy();
+  });
+
+  it('runs the action once restaurants onboarding is done', () => {
+    renderCheck(ONBOARDED);
+    const action = jest.fn();
+    act(() => check(action));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a user without a username to restaurants onboarding instead', async () => {
+    renderCheck({ ...ONBOARDED, username: null });
+    const action = jest.fn();
+    act(() => check(action));
+    expect(action).not.toHaveBeenCalled();
+    expect(await screen.findByText('HomeTabs,ProfileCreation')).toBeTruthy();
+  });
+
+  it('with a reset and a toast, replaces the root stack and says why', async () => {
+    renderCheck({ ...ONBOARDED, restaurantPreferences: { dietId: 2, attributeIds: [] } });
+    const reset = jest.spyOn(navigationHelpers, 'resetToRootScreen').mockImplementation(() => {});
+    act(() => check(jest.fn(), true, true));
+    expect(reset).toHaveBeenCalledWith('ProfileCreation', { flow: 'RestaurantsOnboarding' });
+    expect(await screen.findByText(RESTAURANTS_REENTER_INFORMATION_TOAST)).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useMeQuery } from '@/core/me/useMeQuery';
+import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
+import { createToast } from '@/ui/toast/toast';
+import { useCustomToast } from '@/ui/toast/CustomToastProvider';
+
+import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
+import { hasOnboardedRestaurants } from '@/accounts/navigation/useInitialScreen';
+
+export const RESTAURANTS_REENTER_INFORMATION_TOAST =
+  'You are logged in and using the Quava Diet you originally set up with this account, but we need you to reenter some information.';
+
+export type RestaurantsOnboardingCheck = (
+  action: () => void,
+  resetStack?: boolean,
+  showToast?: boolean,
+) => void;
+
+/** Guards every way into the Restaurants features: not onboarded yet means restaurants onboarding first. */
+export function useWithRestaurantsOnboardingCheck(): RestaurantsOnboardingCheck {
+  const { data: me } = useMeQuery(false);
+  const navigation = useNavigation();
+  const { setToast } = useCustomToast();
+
+  return useCallback(
+    (action, resetStack = false, showToast = false) => {
+      // Callers that must not lose the check call again once the record arrives.
+      if (me === undefined) return;
+      if (hasOnboardedRestaurants(me)) {
+        action();
+        return;
+      }
+      if (showToast) setToast?.(createToast(RESTAURANTS_REENTER_INFORMATION_TOAST));
+      const params = { flow: ProfileCreationFlow.RESTAURANTS_ONBOARDING };
+      if (resetStack) resetToRootScreen(RootScreen.PROFILE_CREATION, params);
+      else navigation.navigate(RootScreen.PROFILE_CREATION, params);
+    },
+    [me, navigation, setToast],
+  );
+}

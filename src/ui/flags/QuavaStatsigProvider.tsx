@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { addSentryBreadcrumb, logError } from '@/core/errors/sentry';
+import { SplashContent } from '@/ui/display/SplashContent';
+import { useUserSlice } from '@/core/store/hooks';
+import type { StatsigClientEvent, StatsigUser } from '@/platform/flags/types';
+import { AbsoluteFillView } from '@/ui/display/AbsoluteFillView';
+
+import { buildFlagUser, createFlagClient, isSameFlagUser } from '@/core/flags/flagClient';
+import { FlagClientContext, type FlagClientState } from '@/core/flags/FlagClientContext';
+
+/** How long the splash stays over the app once the flags have loaded. */
+const SPLASH_REMOVAL_DELAY_MS = 1500;
+/** Past this the app starts on the built-in flag values, so an offline start never hangs on the splash. */
+const FLAG_LOADING_TIME_LIMIT_MS = 3000;
+
+/** The signed-in user, else the persisted copy of the last one, so a returning user is known at once. */
+function useFlagUser(): StatsigUser {
+  const { user } = useAuth();
+  const persisted = useUserSlice();
+  const userID = user?.uid ?? persisted.uid;
+  const email = user?.email ?? persisted.email;
+  const creationTime = user?.metadata.creationTime ?? persisted.creationTime;
+  return useMemo(() => buildFlagUser(userID, email, creationTime), [userID, email, creationTime]);
+}
+
+/**
+ * Starts the remote-flag client for the current user and renders its children only once it has loaded,
+ * over the splash view, which goes 1500 ms later.
+ */
+export function QuavaStatsigProvider({ children }: { children: ReactNode }) {
+  const flagUser = useFlagUser();
+  const [client] = useState(() => createFlagClient(flagUser));
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isSplashShown, setIsSplashShown] = useState(true);
+  const [values, setValues] = useState<Omit<FlagClientState, 'client'>>(() => ({
+    loadingStatus: client.loadingStatus,
+    revision: 0,
+  }));
+
+  useEffect(() => {
+    const onUpdate = (event: StatsigClientEvent) => {
+      if (event.name !== 'values_updated') return;
+      setValues((previous) => ({ loadingStatus: event.status, revision: previous.revision + 1 }));
+    };
+    client.on('values_updated', onUpdate);
+    return () => client.off('values_updated', onUpdate);
+  }, [client]);
+
+  useEffect(() => {
+    let isSettled = false;
+    const settle = () => {
+      if (isSettled) return;
+      isSettled = true;
+      clearTimeout(timer);
+      setIsLoaded(true);
+    };
+    const timer = setTimeout(() => {
+      addSentryBreadcrumb('Remote flags did not load in time; starting on the built-in values', {
+        timeLimitMs: FLAG_LOADING_TIME_LIMIT_MS,
+      });
+      settle();
+    }, FLAG_LOADING_TIME_LIMIT_MS);
+    client.initializeAsync().then(settle, (error: unknown) => {
+      logError(error);
+      settle();
+    });
+    return () => {
+      isSettled = true;
+      clearTimeout(timer);
+    };
+  }, [client]);
+
+  useEffect(() => {
+    if (!isLoaded) return;
+    const timer = setTimeout(() => setIsSplashShown(false), SPLASH_REMOVAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isLoaded]);
+
+  useEffect(() => {
+    if (!isLoaded || isSameFlagUser(client.getContext().user, flagUser)) return;
+    // Nobody waits for the switch, and a failed one is not reported: the values follow once it lands.
+    client.updateUserAsync(flagUser).catch(() => {});
+  }, [client, flagUser, isLoaded]);
+
+  const state = useMemo(() => ({ client, ...values }), [client, values]);
+
+  return (
+    <>
+      {isSplashShown ? (
+        <AbsoluteFillView>
+          <SplashContent />
+        </AbsoluteFillView>
+      ) : null}
+      {isLoaded ? <FlagClientContext.Provider value={state}>{children}</FlagClientContext.Provider> : null}
+    </>
+  );
+}
