@@ -14,7 +14,9 @@ import type { MeRecord } from '@/core/me/meTypes';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
-import { hasOnboardedRestaurants, useInitialScreen } from './useInitialScreen';
+import { hasOnboardedRestaurants } from '@/restaurant_discovery/model/restaurantsOnboarding';
+
+import { useInitialScreen } from './useInitialScreen';
 
 const ONBOARDED: MeRecord = { username: 'ann', restaurantPreferences: { dietId: 4, attributeIds: [1] } };
 const HOME = { screen: 'HomeTabs' };

@@ -4,24 +4,12 @@ import { useUserProfile } from '@/accounts/profile/UserProfileContext';
 import { logError } from '@/core/errors/sentry';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
-import type { MeRecord } from '@/core/me/meTypes';
 import { useMeQuery } from '@/core/me/useMeQuery';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 
 import { RootScreen, TabScreen, type RootScreenDescriptor } from '@/core/navigation/routes';
 import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';
-
-/** Restaurants onboarding is done once the account has a username, a restaurant Quava and priorities. */
-export function hasOnboardedRestaurants(me: MeRecord | null | undefined): boolean {
-  const preferences = me?.restaurantPreferences;
-  return (
-    preferences?.dietId != null &&
-    String(preferences.dietId) !== '' &&
-    (preferences.attributeIds?.length ?? 0) > 0 &&
-    typeof me?.username === 'string' &&
-    me.username.length > 0
-  );
-}
+import { hasOnboardedRestaurants } from '@/restaurant_discovery/model/restaurantsOnboarding';
 
 function readRestaurantsOptions(options: unknown): unknown[] {
   if (options && typeof options === 'object' && 'restaurantsOptions' in options) {

@@ -8,7 +8,7 @@ import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 
 import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
-import { hasOnboardedRestaurants } from '@/accounts/navigation/useInitialScreen';
+import { hasOnboardedRestaurants } from '@/restaurant_discovery/model/restaurantsOnboarding';
 
 export const RESTAURANTS_REENTER_INFORMATION_TOAST =
   'You are logged in and using the Quava Diet you originally set up with this account, but we need you to reenter some information.';
