@@ -76,7 +76,24 @@ export function setupDietsApi() {
     );
   }
 
-  return { server, seen, answer };
+  /** Answers the requests to `method path` in the order they arrive, one scripted reply each. */
+  function answerInTurn(
+    method: Method,
+    path: string,
+    replies: { status: number; body: JsonBodyType; delay?: Promise<unknown> }[],
+  ) {
+    let next = 0;
+    server.use(
+      http[method](`${API_BASE}/${path}`, async ({ request }) => {
+        const reply = replies[Math.min(next++, replies.length - 1)]!;
+        await record(request);
+        await reply.delay;
+        return HttpResponse.json(reply.body, { status: reply.status });
+      }),
+    );
+  }
+
+  return { server, seen, answer, answerInTurn };
 }
 
 /** A Quava as GET `diets` returns it. */
