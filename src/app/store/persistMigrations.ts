@@ -16,7 +16,14 @@ export type PersistedRecord = NonNullable<PersistedState> & Record<string, unkno
  */
 export type PersistMigrations = Record<number, (record: PersistedRecord) => PersistedRecord>;
 
-export const persistMigrations: PersistMigrations = {};
+export const persistMigrations: PersistMigrations = {
+  // 2: the Quava list is kept without its operation statuses, which belong to the launch that set them.
+  2: (record) => {
+    const diets = record.diets;
+    if (!isPlainObject(diets)) return record;
+    return { ...record, diets: 'diets' in diets ? { diets: diets.diets } : {} };
+  },
+};
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

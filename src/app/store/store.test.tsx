@@ -10,6 +10,7 @@ import { setIsOnScanScreen } from '@/scanning/state/homeTabsSlice';
 import { runPersistMigrations, type PersistedRecord } from '@/app/store/persistMigrations';
 import { useHomeTabsSlice, useMultipleQuavas } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
+import { fetchAllDietsThunk, type Diet } from '@/diets/state/dietsSlice';
 import { makeStore, PERSISTED_SLICES, reducer, type AppStore } from '@/app/store/store';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
@@ -139,7 +140,7 @@ describe('store', () => {
     expect(state.guidedTour).toMatchObject({ enabled: true, complete: false, currentStep: 1 });
   });
 
-  it('writes the persisted slices under "root" version 1 and restores only them on the next launch', async () => {
+  it('writes the persisted slices under "root" version 2 and restores only them on the next launch', async () => {
     const first = await launch({
       preloadedState: {
         multipleQuavas: { selectedDietIds: [812], singleSelectionDietId: 812 },
@@ -152,7 +153,7 @@ describe('store', () => {
 
     const record = await readRecord();
     expect(Object.keys(record).sort()).toEqual([...PERSISTED_SLICES, '_persist'].sort());
-    expect(record._persist).toEqual({ version: 1, rehydrated: true });
+    expect(record._persist).toEqual({ version: 2, rehydrated: true });
     expect(record.multipleQuavas).toEqual({ selectedDietIds: [812], singleSelectionDietId: 812 });
 
     const { store } = await launch();
@@ -188,7 +189,13 @@ describe('store', () => {
     expect(selectionsSeen[0]).toEqual({ selectedDietIds: [812, 813], singleSelectionDietId: 813 });
 
     const state = store.getState();
-    expect(state.diets).toEqual({ ...oldFullRecord.diets, submitDietThunkStatus: ThunkStatus.EMPTY });
+    // The Quavas come back; last launch's statuses do not, so readiness waits for this launch's load.
+    expect(state.diets).toEqual({
+      diets: oldFullRecord.diets.diets,
+      fetchAllDietsThunkStatus: ThunkStatus.EMPTY,
+      resetIngredientsThunkStatus: ThunkStatus.EMPTY,
+      submitDietThunkStatus: ThunkStatus.EMPTY,
+    });
     expect(state.guidedTour).toEqual({
       ...oldFullRecord.guidedTour,
       hasSeenRestaurantFiltersToolTip: false,
@@ -212,7 +219,21 @@ describe('store', () => {
     await persistor.flush();
     const record = await readRecord();
     expect(record.guidedTour).toEqual(state.guidedTour);
+    expect(record.diets).toEqual({ diets: oldFullRecord.diets.diets });
     expect(record.grocery).toBeUndefined();
+  });
+
+  it('keeps the Quavas across a launch without their statuses', async () => {
+    const quavas = oldFullRecord.diets.diets as unknown as Diet[];
+    const first = await launch();
+    first.store.dispatch(fetchAllDietsThunk.pending('load-1'));
+    first.store.dispatch(fetchAllDietsThunk.fulfilled({ diets: quavas }, 'load-1'));
+    expect(first.store.getState().diets.fetchAllDietsThunkStatus).toBe(ThunkStatus.SUCCESS);
+    await first.persistor.flush();
+    expect((await readRecord()).diets).toEqual({ diets: quavas });
+
+    const { store } = await launch();
+    expect(store.getState().diets).toEqual({ ...initialState.diets, diets: quavas });
   });
 
   it('restores a record whatever version it carries', async () => {

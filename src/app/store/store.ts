@@ -8,6 +8,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  createTransform,
   type PersistConfig,
   type Persistor,
 } from 'redux-persist';
@@ -19,7 +20,7 @@ import { createPersistMigrate, readPersistedRecord } from '@/app/store/persistMi
 import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
 import { dietIngredientsSlice } from '@/diets/state/dietIngredientsSlice';
-import { dietsSlice } from '@/diets/state/dietsSlice';
+import { dietsSlice, persistedDietsOf, type DietsState } from '@/diets/state/dietsSlice';
 import { multipleQuavasSlice } from '@/diets/state/multipleQuavasSlice';
 import { selectedIngredientSlice } from '@/diets/state/selectedIngredientSlice';
 import { grocerySlice } from '@/grocery/state/grocerySlice';
@@ -67,9 +68,9 @@ type SameType<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never
 const reducerStateIsRootState: SameType<ReturnType<typeof reducer>, RootState> = true;
 void reducerStateIsRootState;
 
-/** The persisted record: key "root" in the device key-value store, version 1. */
+/** The persisted record: key "root" in the device key-value store; see persistMigrations for the versions. */
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
 
 /** The slices kept on the device across launches; every other slice starts from its initial state. */
 export const PERSISTED_SLICES = [
@@ -97,12 +98,20 @@ function initialPersistedSlices(): Record<string, object> {
   return Object.fromEntries(PERSISTED_SLICES.map((key) => [key, initialState[key]]));
 }
 
+// The Quava list is kept, its operation statuses are not: each launch waits for its own load.
+const dietsTransform = createTransform<DietsState, Partial<DietsState>>(
+  (state) => persistedDietsOf(state),
+  (state) => state as DietsState,
+  { whitelist: [Slices.DIETS] },
+);
+
 function createPersistConfig(timeout: number): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage: keyValueStorage,
     whitelist: [...PERSISTED_SLICES],
+    transforms: [dietsTransform],
     timeout,
     getStoredState: readPersistedRecord,
     migrate: createPersistMigrate(initialPersistedSlices()),

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/slices';
 
@@ -14,5 +14,11 @@ const initialState: DietIngredientsState = {
 export const dietIngredientsSlice = createSlice({
   name: Slices.DIET_INGREDIENTS,
   initialState,
-  reducers: {},
+  reducers: {
+    setIngredientQuery(state, action: PayloadAction<string>) {
+      state.ingredientQuery = action.payload;
+    },
+  },
 });
+
+export const { setIngredientQuery } = dietIngredientsSlice.actions;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/slices';
 import type { DietId } from '@/diets/state/dietsSlice';
@@ -19,5 +19,14 @@ const initialState: MultipleQuavasState = {
 export const multipleQuavasSlice = createSlice({
   name: Slices.MULTIPLE_QUAVAS,
   initialState,
-  reducers: {},
+  reducers: {
+    setSelectedDiets(state, action: PayloadAction<DietId[]>) {
+      state.selectedDietIds = action.payload;
+    },
+    setSingleSelectionDiet(state, action: PayloadAction<DietId>) {
+      state.singleSelectionDietId = action.payload;
+    },
+  },
 });
+
+export const { setSelectedDiets, setSingleSelectionDiet } = multipleQuavasSlice.actions;

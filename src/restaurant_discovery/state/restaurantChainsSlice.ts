@@ -58,5 +58,12 @@ const initialState: RestaurantChainsState = {
 export const restaurantChainsSlice = createSlice({
   name: Slices.RESTAURANT_CHAINS,
   initialState,
-  reducers: {},
+  reducers: {
+    /** Drops every cached dish detail, as after a Quava was saved. */
+    clearRestaurantChainProducts(state) {
+      state.products = {};
+    },
+  },
 });
+
+export const { clearRestaurantChainProducts } = restaurantChainsSlice.actions;

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { useMultipleQuavas } from '@/core/store/hooks';
+import type { Diet, DietId } from '@/diets/state/dietsSlice';
+
+import { useDiet } from './useDiet';
+
+export interface SingleSelectionQuava {
+  singleSelectionSelectedDiet: Diet | null;
+  singleSelectionSelectedDietId: DietId | null;
+}
+
+/** The Quava that rates chain dishes: the chosen one while it exists, else the first. */
+export function useSingleSelectionQuava(): SingleSelectionQuava {
+  const { singleSelectionDietId } = useMultipleQuavas();
+  // The stored id is left as it is when it falls back.
+  const diet = useDiet(singleSelectionDietId, { fallbackToFirstDiet: true });
+  return useMemo(
+    () => ({ singleSelectionSelectedDiet: diet, singleSelectionSelectedDietId: diet?.id ?? null }),
+    [diet],
+  );
+}

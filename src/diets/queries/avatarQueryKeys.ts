@@ -1,0 +1,3 @@
+export const avatarQueryKeys = {
+  all: [{ scope: 'avatars' }] as const,
+};
