@@ -1,5 +1,13 @@
 import type { SeedAccount } from '../../seed/accounts';
 import { seedAccounts } from '../../seed/accounts';
+import { seedAvatars } from '../../seed/avatars';
+import { ingredientDescription, seedIngredients } from '../../seed/ingredients';
+import {
+  extraMedicalConditions,
+  extraTemplateCategories,
+  extraTemplates,
+  seedTemplateIngredients,
+} from '../../seed/templateIngredients';
 import { seedDietTemplateCategories, seedDietTemplates } from '../../seed/dietTemplates';
 import { seedMedicalConditions } from '../../seed/medicalConditions';
 import { demoProductNotifications } from '../../seed/productNotifications';
@@ -12,6 +20,8 @@ import {
 import type { PasswordHash } from '../identity/passwords';
 import { hashPassword } from '../identity/passwords';
 import { createEmailUser, findUserByEmail } from '../identity/users';
+import { forgetCatalogue } from '../ingredients/catalogue';
+import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import type { Db } from './database';
 
@@ -93,7 +103,67 @@ const dietCatalogue: SeedStep = {
   },
 };
 
-export const seedSteps: readonly SeedStep[] = [demoAccounts, restaurantChains, demoInbox, dietCatalogue];
+const ingredientCatalogue: SeedStep = {
+  name: '005-ingredients-avatars-and-template-links',
+  run: (db) => {
+    for (const category of extraTemplateCategories) insertDietTemplateCategory(db, category);
+    for (const template of extraTemplates) insertDietTemplate(db, template);
+    for (const condition of extraMedicalConditions) insertMedicalCondition(db, condition);
+
+    const insertIngredient = db.prepare(
+      'INSERT INTO ingredients (id, name, category, description) VALUES (?, ?, ?, ?)',
+    );
+    const insertSynonym = db.prepare(
+      'INSERT OR IGNORE INTO ingredient_synonyms (ingredient_id, synonym, norm) VALUES (?, ?, ?)',
+    );
+    const idByName = new Map<string, number>();
+    for (const ingredient of seedIngredients) {
+      insertIngredient.run(
+        ingredient.id,
+        ingredient.name,
+        ingredient.category,
+        ingredientDescription(ingredient),
+      );
+      idByName.set(ingredient.name.toLowerCase(), ingredient.id);
+      for (const synonym of ingredient.synonyms)
+        insertSynonym.run(ingredient.id, synonym, normalizePhrase(synonym));
+    }
+
+    const templateIds = new Map(
+      (db.prepare('SELECT id, key FROM diet_templates').all() as { id: number; key: string }[]).map((row) => [
+        row.key,
+        row.id,
+      ]),
+    );
+    const link = db.prepare(
+      'INSERT OR REPLACE INTO diet_template_ingredients (template_id, ingredient_id, rating) VALUES (?, ?, ?)',
+    );
+    for (const [key, list] of Object.entries(seedTemplateIngredients)) {
+      const templateId = templateIds.get(key);
+      if (templateId === undefined) throw new Error(`Seed links an unknown template ${key}`);
+      for (const entry of list.split(',').map((part) => part.trim())) {
+        const limited = entry.startsWith('~');
+        const name = (limited ? entry.slice(1) : entry).toLowerCase();
+        const ingredientId = idByName.get(name);
+        if (ingredientId === undefined)
+          throw new Error(`Template ${key} names an unknown ingredient ${name}`);
+        link.run(templateId, ingredientId, limited ? 'maybeCompliant' : 'nonCompliant');
+      }
+    }
+
+    const insertAvatar = db.prepare('INSERT OR REPLACE INTO avatars (id, svg) VALUES (?, ?)');
+    for (const avatar of seedAvatars) insertAvatar.run(avatar.id, avatar.svg);
+    forgetCatalogue(db);
+  },
+};
+
+export const seedSteps: readonly SeedStep[] = [
+  demoAccounts,
+  restaurantChains,
+  demoInbox,
+  dietCatalogue,
+  ingredientCatalogue,
+];
 
 /** Applies the seed steps this database has not had yet. Returns their names. */
 export async function seedDatabase(db: Db, steps: readonly SeedStep[] = seedSteps): Promise<string[]> {
