@@ -1,4 +1,5 @@
 import type { SeedDietTemplate, SeedDietTemplateCategory } from './dietTemplates';
+import { allergyOptions } from './dietTemplates';
 import type { SeedMedicalCondition } from './medicalConditions';
 
 /**
@@ -82,27 +83,6 @@ export const extraTemplateCategories: readonly SeedDietTemplateCategory[] = [
   },
 ];
 
-const severe = (what: string): SeedDietTemplate['customizationOptions'] => [
-  {
-    severityId: 1,
-    isCrossContactSafe: false,
-    text: `Avoid ${what} entirely, including any cross-contact in preparation.`,
-    isDefault: true,
-  },
-  {
-    severityId: 1,
-    isCrossContactSafe: true,
-    text: `Avoid ${what} as an ingredient; cross-contact is fine.`,
-    isDefault: false,
-  },
-  {
-    severityId: 2,
-    isCrossContactSafe: null,
-    text: `Avoid ${what} when you can; small amounts are fine.`,
-    isDefault: false,
-  },
-];
-
 export const extraTemplates: readonly SeedDietTemplate[] = [
   {
     id: 60,
@@ -110,7 +90,7 @@ export const extraTemplates: readonly SeedDietTemplate[] = [
     name: 'Mustard',
     description: 'Mustard seed, flour and prepared mustard.',
     categoryIds: [30],
-    customizationOptions: severe('mustard'),
+    customizationOptions: allergyOptions('mustard'),
   },
   {
     id: 61,
@@ -118,7 +98,7 @@ export const extraTemplates: readonly SeedDietTemplate[] = [
     name: 'Celery',
     description: 'Celery stalks, seed and celery salt.',
     categoryIds: [30],
-    customizationOptions: severe('celery'),
+    customizationOptions: allergyOptions('celery'),
   },
   {
     id: 62,
@@ -126,7 +106,7 @@ export const extraTemplates: readonly SeedDietTemplate[] = [
     name: 'Lupin',
     description: 'Lupin beans and lupin flour.',
     categoryIds: [30],
-    customizationOptions: severe('lupin'),
+    customizationOptions: allergyOptions('lupin'),
   },
   {
     id: 63,
@@ -134,7 +114,7 @@ export const extraTemplates: readonly SeedDietTemplate[] = [
     name: 'Corn',
     description: 'Corn, cornstarch, corn syrup and corn oil.',
     categoryIds: [30],
-    customizationOptions: severe('corn'),
+    customizationOptions: allergyOptions('corn'),
   },
 ];
 

@@ -1,6 +1,7 @@
 import type { SeedAccount } from '../../seed/accounts';
 import { seedAccounts } from '../../seed/accounts';
 import { seedAvatars } from '../../seed/avatars';
+import { seedProducts, seedStores } from '../../seed/catalogue';
 import { ingredientDescription, seedIngredients } from '../../seed/ingredients';
 import {
   extraMedicalConditions,
@@ -157,12 +158,54 @@ const ingredientCatalogue: SeedStep = {
   },
 };
 
+const MINUTE_MS = 60 * 1000;
+
+const groceryCatalogue: SeedStep = {
+  name: '006-grocery-stores-and-products',
+  run: (db) => {
+    const insertStore = db.prepare(
+      'INSERT INTO stores (id, name, is_available, website, logo) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const store of seedStores)
+      insertStore.run(store.id, store.name, store.isAvailable ? 1 : 0, store.website, store.logo);
+    const insertProduct = db.prepare(
+      `INSERT INTO products (id, name, brand, barcode, gtin, category, subcategory, ingredient_statement,
+         allergen_statement, certifications, added_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const insertStoreLink = db.prepare(
+      'INSERT INTO product_stores (product_id, store_id, link) VALUES (?, ?, ?)',
+    );
+    const insertIngredient = db.prepare(
+      'INSERT OR IGNORE INTO product_ingredients (product_id, ingredient_id) VALUES (?, ?)',
+    );
+    const now = Date.now();
+    for (const p of seedProducts) {
+      insertProduct.run(
+        p.id,
+        p.name,
+        p.brand,
+        p.barcode,
+        p.barcode.padStart(14, '0'),
+        p.category,
+        p.subcategory,
+        p.ingredientStatement,
+        p.allergenStatement,
+        JSON.stringify(p.certifications),
+        new Date(now - p.ageMinutes * MINUTE_MS).toISOString(),
+      );
+      for (const link of p.stores) insertStoreLink.run(p.id, link.storeId, link.link);
+      for (const ingredientId of p.ingredientIds) insertIngredient.run(p.id, ingredientId);
+    }
+  },
+};
+
 export const seedSteps: readonly SeedStep[] = [
   demoAccounts,
   restaurantChains,
   demoInbox,
   dietCatalogue,
   ingredientCatalogue,
+  groceryCatalogue,
 ];
 
 /** Applies the seed steps this database has not had yet. Returns their names. */
