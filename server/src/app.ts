@@ -48,6 +48,18 @@
  *   GET    /v1/ingredients/search?dietId&query&excludedRating*   [{ id, name, rating }]
  *   GET    /v1/ingredients/:id?dietId               { id, name, category, description, ratedComponents }
  *   GET    /v1/avatars                              [{ id, avatar: SVG markup }]
+ *   GET    /v1/products/:id?dietId+&barcodeType     Product: ratedComponents (one per dietId, then the composite)
+ *   GET    /v1/products/by/barcode?barcode&dietId+&barcodeType   the same, 404 when unknown; records a scan
+ *   GET    /v1/products/random?dietId+&category&storeId*&excludedRating*&limit&cursor
+ *   GET    /v1/products/search?dietId+&query&category&subcategory*&storeId*&excludedRating*&limit&cursor
+ *                          &isForRecommendations    name, brand (FTS5) and ingredient-synonym matches
+ *   GET    /v1/products/new?dietId+&startTime&endTime&excludedRating*&limit&cursor   newest first
+ *   GET    /v1/products/recent?dietId&cursor         the user's scans, newest first, with scannedAt
+ *     (list items { id, name, brand, barcode, image, rating: the composite, category, subcategory,
+ *      stores, addedAt }; metadata { nextCursor? })
+ *   GET    /v1/product-rating-estimates             product counts per rating over all the user's Quavas
+ *   GET    /v1/stores                               [{ id, name, isAvailable, logoLink, logo }]
+ *   GET    /assets/products/:id.svg, /assets/stores/:id.svg   our own drawings
  *   (a dietId of another account is 403; the rating rule is in src/rating/engine.ts)
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
  *                                                   -> 201 { data: the stored feedback }
@@ -80,6 +92,7 @@ import { ingredientRoutes } from './routes/ingredients';
 import { meRoutes } from './routes/me';
 import { productListRoutes } from './routes/productLists';
 import { productNotificationRoutes } from './routes/productNotifications';
+import { productRoutes } from './routes/products';
 import { restaurantChainRoutes } from './routes/restaurantChains';
 
 export interface BuildAppOptions {
@@ -176,6 +189,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(feedbackRoutes);
   await app.register(dietRoutes);
   await app.register(ingredientRoutes);
+  await app.register(productRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
 
   await app.ready();
