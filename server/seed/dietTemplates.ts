@@ -34,7 +34,7 @@ export interface SeedDietTemplate {
   customizationOptions: readonly SeedCustomizationOption[];
 }
 
-const allergyOptions = (what: string): readonly SeedCustomizationOption[] => [
+export const allergyOptions = (what: string): readonly SeedCustomizationOption[] => [
   {
     severityId: 1,
     isCrossContactSafe: false,

@@ -36,6 +36,31 @@
  *                                                   synonyms }] }]
  *   GET    /v1/medical-conditions                   [{ id, name, description, selectDescription,
  *                                                   options: [{ dietTemplateCategory: { id, name }, description }] }]
+ *   GET    /v1/diets                                the user's Quavas (at most five) [Diet]
+ *   POST   /v1/diets  { name?, avatarId?, dietDietTemplates?: [{ id, severityId?, isCrossContactSafe? }] }
+ *                                                   -> 201 the new Quava ("My Quava" and avatar 1 when left out)
+ *   PATCH  /v1/diets/:id  (same body)               name, avatar and templates as given -> the Quava
+ *   DELETE /v1/diets/:id                            -> { data: { id } }
+ *   POST   /v1/diets/:id/ingredients  { compliantIds?, maybeCompliantIds?, nonCompliantIds? } -> the Quava
+ *   DELETE /v1/diets/:id/ingredients                drops the Quava's own ingredient ratings -> the Quava
+ *   GET    /v1/ingredients?dietId&excludedRating*&cursor
+ *                                                   25 a page [{ id, name, rating }], metadata { nextCursor?, total }
+ *   GET    /v1/ingredients/search?dietId&query&excludedRating*   [{ id, name, rating }]
+ *   GET    /v1/ingredients/:id?dietId               { id, name, category, description, ratedComponents }
+ *   GET    /v1/avatars                              [{ id, avatar: SVG markup }]
+ *   GET    /v1/products/:id?dietId+&barcodeType     Product: ratedComponents (one per dietId, then the composite)
+ *   GET    /v1/products/by/barcode?barcode&dietId+&barcodeType   the same, 404 when unknown; records a scan
+ *   GET    /v1/products/random?dietId+&category&storeId*&excludedRating*&limit&cursor
+ *   GET    /v1/products/search?dietId+&query&category&subcategory*&storeId*&excludedRating*&limit&cursor
+ *                          &isForRecommendations    name, brand (FTS5) and ingredient-synonym matches
+ *   GET    /v1/products/new?dietId+&startTime&endTime&excludedRating*&limit&cursor   newest first
+ *   GET    /v1/products/recent?dietId&cursor         the user's scans, newest first, with scannedAt
+ *     (list items { id, name, brand, barcode, image, rating: the composite, category, subcategory,
+ *      stores, addedAt }; metadata { nextCursor? })
+ *   GET    /v1/product-rating-estimates             product counts per rating over all the user's Quavas
+ *   GET    /v1/stores                               [{ id, name, isAvailable, logoLink, logo }]
+ *   GET    /assets/products/:id.svg, /assets/stores/:id.svg   our own drawings
+ *   (a dietId of another account is 403; the rating rule is in src/rating/engine.ts)
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
  *                                                   -> 201 { data: the stored feedback }
  *
@@ -57,14 +82,17 @@ import { RequestLog } from './http/requestLog';
 import { registerValidation } from './http/validation';
 import { authenticate } from './identity/requireUser';
 import { devRoutes } from './routes/dev';
+import { dietRoutes } from './routes/diets';
 import { dietTemplateRoutes } from './routes/dietTemplates';
 import { documentRoutes } from './routes/documents';
 import { feedbackRoutes } from './routes/feedback';
 import { healthRoutes } from './routes/health';
 import { identityRoutes } from './routes/identity';
+import { ingredientRoutes } from './routes/ingredients';
 import { meRoutes } from './routes/me';
 import { productListRoutes } from './routes/productLists';
 import { productNotificationRoutes } from './routes/productNotifications';
+import { productRoutes } from './routes/products';
 import { restaurantChainRoutes } from './routes/restaurantChains';
 
 export interface BuildAppOptions {
@@ -159,6 +187,9 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(restaurantChainRoutes);
   await app.register(dietTemplateRoutes);
   await app.register(feedbackRoutes);
+  await app.register(dietRoutes);
+  await app.register(ingredientRoutes);
+  await app.register(productRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
 
   await app.ready();

@@ -170,6 +170,122 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 4,
+    name: 'quavas, ingredients, avatars, grocery catalogue and scans',
+    up: `
+      CREATE TABLE ingredients (
+        id          INTEGER PRIMARY KEY,
+        name        TEXT NOT NULL UNIQUE COLLATE NOCASE,
+        category    TEXT NOT NULL,
+        description TEXT NOT NULL DEFAULT ''
+      );
+
+      -- norm: lower case without accents, the form names and statements are matched in.
+      CREATE TABLE ingredient_synonyms (
+        ingredient_id INTEGER NOT NULL REFERENCES ingredients(id) ON DELETE CASCADE,
+        synonym       TEXT NOT NULL,
+        norm          TEXT NOT NULL,
+        PRIMARY KEY (ingredient_id, norm)
+      );
+      CREATE INDEX ingredient_synonyms_norm ON ingredient_synonyms(norm);
+
+      -- What a template avoids ('nonCompliant') or limits ('maybeCompliant').
+      CREATE TABLE diet_template_ingredients (
+        template_id   INTEGER NOT NULL REFERENCES diet_templates(id) ON DELETE CASCADE,
+        ingredient_id INTEGER NOT NULL REFERENCES ingredients(id) ON DELETE CASCADE,
+        rating        TEXT NOT NULL CHECK (rating IN ('nonCompliant', 'maybeCompliant')),
+        PRIMARY KEY (template_id, ingredient_id)
+      );
+
+      CREATE TABLE avatars (
+        id  INTEGER PRIMARY KEY,
+        svg TEXT NOT NULL
+      );
+
+      CREATE TABLE diets (
+        id              INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid       TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        name            TEXT,
+        avatar_id       INTEGER,
+        created_at      TEXT NOT NULL,
+        last_updated_at TEXT NOT NULL
+      );
+      CREATE INDEX diets_owner ON diets(owner_uid, id);
+
+      CREATE TABLE diet_diet_templates (
+        diet_id               INTEGER NOT NULL REFERENCES diets(id) ON DELETE CASCADE,
+        template_id           INTEGER NOT NULL REFERENCES diet_templates(id),
+        severity_id           INTEGER,
+        is_cross_contact_safe INTEGER,
+        position              INTEGER NOT NULL,
+        PRIMARY KEY (diet_id, template_id)
+      );
+
+      CREATE TABLE diet_ingredients (
+        diet_id       INTEGER NOT NULL REFERENCES diets(id) ON DELETE CASCADE,
+        ingredient_id INTEGER NOT NULL REFERENCES ingredients(id),
+        rating        TEXT NOT NULL CHECK (rating IN ('compliant', 'maybeCompliant', 'nonCompliant')),
+        rated_at      TEXT NOT NULL,
+        PRIMARY KEY (diet_id, ingredient_id)
+      );
+
+      CREATE TABLE stores (
+        id           INTEGER PRIMARY KEY,
+        name         TEXT NOT NULL,
+        is_available INTEGER NOT NULL,
+        website      TEXT NOT NULL,
+        logo         TEXT NOT NULL
+      );
+
+      -- Statements are kept as printed; certifications as a JSON list of names.
+      CREATE TABLE products (
+        id                  INTEGER PRIMARY KEY,
+        name                TEXT NOT NULL,
+        brand               TEXT,
+        barcode             TEXT NOT NULL UNIQUE,
+        gtin                TEXT NOT NULL UNIQUE,
+        category            TEXT NOT NULL,
+        subcategory         TEXT NOT NULL,
+        ingredient_statement TEXT,
+        allergen_statement  TEXT,
+        certifications      TEXT NOT NULL DEFAULT '[]',
+        added_at            TEXT NOT NULL
+      );
+      CREATE INDEX products_category ON products(category, subcategory);
+      CREATE INDEX products_added ON products(added_at);
+
+      CREATE TABLE product_stores (
+        product_id INTEGER NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+        store_id   INTEGER NOT NULL REFERENCES stores(id) ON DELETE CASCADE,
+        link       TEXT NOT NULL,
+        PRIMARY KEY (product_id, store_id)
+      );
+      CREATE INDEX product_stores_store ON product_stores(store_id);
+
+      -- Which catalogue ingredients a product's statement names, for search by ingredient.
+      CREATE TABLE product_ingredients (
+        product_id    INTEGER NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+        ingredient_id INTEGER NOT NULL REFERENCES ingredients(id) ON DELETE CASCADE,
+        PRIMARY KEY (ingredient_id, product_id)
+      );
+
+      CREATE VIRTUAL TABLE products_fts USING fts5(
+        name, brand, content='products', content_rowid='id', tokenize='unicode61 remove_diacritics 2'
+      );
+      CREATE TRIGGER products_fts_insert AFTER INSERT ON products BEGIN
+        INSERT INTO products_fts (rowid, name, brand) VALUES (new.id, new.name, coalesce(new.brand, ''));
+      END;
+
+      CREATE TABLE scans (
+        id         INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid  TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        product_id INTEGER NOT NULL REFERENCES products(id) ON DELETE CASCADE,
+        scanned_at TEXT NOT NULL
+      );
+      CREATE INDEX scans_owner ON scans(owner_uid, id);
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

@@ -1,5 +1,14 @@
 import type { SeedAccount } from '../../seed/accounts';
 import { seedAccounts } from '../../seed/accounts';
+import { seedAvatars } from '../../seed/avatars';
+import { seedProducts, seedStores } from '../../seed/catalogue';
+import { ingredientDescription, seedIngredients } from '../../seed/ingredients';
+import {
+  extraMedicalConditions,
+  extraTemplateCategories,
+  extraTemplates,
+  seedTemplateIngredients,
+} from '../../seed/templateIngredients';
 import { seedDietTemplateCategories, seedDietTemplates } from '../../seed/dietTemplates';
 import { seedMedicalConditions } from '../../seed/medicalConditions';
 import { demoProductNotifications } from '../../seed/productNotifications';
@@ -12,6 +21,8 @@ import {
 import type { PasswordHash } from '../identity/passwords';
 import { hashPassword } from '../identity/passwords';
 import { createEmailUser, findUserByEmail } from '../identity/users';
+import { forgetCatalogue } from '../ingredients/catalogue';
+import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import type { Db } from './database';
 
@@ -93,7 +104,109 @@ const dietCatalogue: SeedStep = {
   },
 };
 
-export const seedSteps: readonly SeedStep[] = [demoAccounts, restaurantChains, demoInbox, dietCatalogue];
+const ingredientCatalogue: SeedStep = {
+  name: '005-ingredients-avatars-and-template-links',
+  run: (db) => {
+    for (const category of extraTemplateCategories) insertDietTemplateCategory(db, category);
+    for (const template of extraTemplates) insertDietTemplate(db, template);
+    for (const condition of extraMedicalConditions) insertMedicalCondition(db, condition);
+
+    const insertIngredient = db.prepare(
+      'INSERT INTO ingredients (id, name, category, description) VALUES (?, ?, ?, ?)',
+    );
+    const insertSynonym = db.prepare(
+      'INSERT OR IGNORE INTO ingredient_synonyms (ingredient_id, synonym, norm) VALUES (?, ?, ?)',
+    );
+    const idByName = new Map<string, number>();
+    for (const ingredient of seedIngredients) {
+      insertIngredient.run(
+        ingredient.id,
+        ingredient.name,
+        ingredient.category,
+        ingredientDescription(ingredient),
+      );
+      idByName.set(ingredient.name.toLowerCase(), ingredient.id);
+      for (const synonym of ingredient.synonyms)
+        insertSynonym.run(ingredient.id, synonym, normalizePhrase(synonym));
+    }
+
+    const templateIds = new Map(
+      (db.prepare('SELECT id, key FROM diet_templates').all() as { id: number; key: string }[]).map((row) => [
+        row.key,
+        row.id,
+      ]),
+    );
+    const link = db.prepare(
+      'INSERT OR REPLACE INTO diet_template_ingredients (template_id, ingredient_id, rating) VALUES (?, ?, ?)',
+    );
+    for (const [key, list] of Object.entries(seedTemplateIngredients)) {
+      const templateId = templateIds.get(key);
+      if (templateId === undefined) throw new Error(`Seed links an unknown template ${key}`);
+      for (const entry of list.split(',').map((part) => part.trim())) {
+        const limited = entry.startsWith('~');
+        const name = (limited ? entry.slice(1) : entry).toLowerCase();
+        const ingredientId = idByName.get(name);
+        if (ingredientId === undefined)
+          throw new Error(`Template ${key} names an unknown ingredient ${name}`);
+        link.run(templateId, ingredientId, limited ? 'maybeCompliant' : 'nonCompliant');
+      }
+    }
+
+    const insertAvatar = db.prepare('INSERT OR REPLACE INTO avatars (id, svg) VALUES (?, ?)');
+    for (const avatar of seedAvatars) insertAvatar.run(avatar.id, avatar.svg);
+    forgetCatalogue(db);
+  },
+};
+
+const MINUTE_MS = 60 * 1000;
+
+const groceryCatalogue: SeedStep = {
+  name: '006-grocery-stores-and-products',
+  run: (db) => {
+    const insertStore = db.prepare(
+      'INSERT INTO stores (id, name, is_available, website, logo) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (const store of seedStores)
+      insertStore.run(store.id, store.name, store.isAvailable ? 1 : 0, store.website, store.logo);
+    const insertProduct = db.prepare(
+      `INSERT INTO products (id, name, brand, barcode, gtin, category, subcategory, ingredient_statement,
+         allergen_statement, certifications, added_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const insertStoreLink = db.prepare(
+      'INSERT INTO product_stores (product_id, store_id, link) VALUES (?, ?, ?)',
+    );
+    const insertIngredient = db.prepare(
+      'INSERT OR IGNORE INTO product_ingredients (product_id, ingredient_id) VALUES (?, ?)',
+    );
+    const now = Date.now();
+    for (const p of seedProducts) {
+      insertProduct.run(
+        p.id,
+        p.name,
+        p.brand,
+        p.barcode,
+        p.barcode.padStart(14, '0'),
+        p.category,
+        p.subcategory,
+        p.ingredientStatement,
+        p.allergenStatement,
+        JSON.stringify(p.certifications),
+        new Date(now - p.ageMinutes * MINUTE_MS).toISOString(),
+      );
+      for (const link of p.stores) insertStoreLink.run(p.id, link.storeId, link.link);
+      for (const ingredientId of p.ingredientIds) insertIngredient.run(p.id, ingredientId);
+    }
+  },
+};
+
+export const seedSteps: readonly SeedStep[] = [
+  demoAccounts,
+  restaurantChains,
+  demoInbox,
+  dietCatalogue,
+  ingredientCatalogue,
+  groceryCatalogue,
+];
 
 /** Applies the seed steps this database has not had yet. Returns their names. */
 export async function seedDatabase(db: Db, steps: readonly SeedStep[] = seedSteps): Promise<string[]> {

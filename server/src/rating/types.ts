@@ -1,0 +1,70 @@
+export type FoodRating = 'compliant' | 'maybeCompliant' | 'nonCompliant' | 'unknown';
+export type KnownRating = Exclude<FoodRating, 'unknown'>;
+/** What a template does with an ingredient it names. */
+export type Restriction = 'nonCompliant' | 'maybeCompliant';
+
+export const FOOD_RATINGS: readonly FoodRating[] = ['compliant', 'maybeCompliant', 'nonCompliant', 'unknown'];
+
+/** Severity ids: 1 high, 2 low. */
+export type SeverityId = 1 | 2;
+
+export interface TemplateChoice {
+  templateId: number;
+  title: string;
+  severityId: SeverityId | null;
+  isCrossContactSafe: boolean | null;
+  /** The ingredients the template avoids or limits, by ingredient id. */
+  restricts: ReadonlyMap<number, Restriction>;
+}
+
+/** One Quava as the engine sees it. */
+export interface QuavaProfile {
+  dietId: number;
+  templates: readonly TemplateChoice[];
+  /** The user's own ratings, which win over the templates'. */
+  ownRatings: ReadonlyMap<number, KnownRating>;
+}
+
+export interface ExtractedIngredient {
+  id: number;
+  matchedSynonym: string;
+  rating: FoodRating;
+}
+
+export interface StructuredIngredient {
+  ingredient: { original: string; extracted: ExtractedIngredient[] };
+  separator?: string;
+  subingredients?: { delim: { start: string; end: string }; ingredients: StructuredIngredient[] };
+}
+
+export interface BreakdownNote {
+  note: string;
+  overrideRating?: FoodRating;
+  certification?: { name: string };
+}
+
+export interface RatingBreakdown {
+  title: string;
+  rating: FoodRating;
+  hasSeverityMismatch: boolean;
+  notes: BreakdownNote[];
+  ingredients: ExtractedIngredient[];
+}
+
+export interface RatedComponent {
+  dietId?: number;
+  isComposite: boolean;
+  rating: FoodRating;
+  ingredients: StructuredIngredient[];
+  allergens: StructuredIngredient[];
+  breakdowns: RatingBreakdown[];
+}
+
+/** A certification a rated item carries, and the templates it vouches for. */
+export interface Certification {
+  name: string;
+  note: string;
+  templateIds: readonly number[];
+  /** The rating a covered breakdown is lifted to (never lowered). */
+  liftsTo: KnownRating;
+}

@@ -1,0 +1,168 @@
+import { checkDigit, seedProducts } from '../../seed/catalogue';
+import type { TestServer } from '../testing/harness';
+import { startTestServer } from '../testing/harness';
+
+describe('grocery catalogue routes', () => {
+  let server: TestServer;
+  let token: string;
+  let dairy: number;
+  let vegan: number;
+
+  beforeAll(async () => {
+    server = await startTestServer({ seed: true });
+    ({ idToken: token } = await server.signInAnonymously());
+    const make = async (templates: object[]) =>
+      (
+        await server.call({
+          method: 'POST',
+          url: '/v1/diets',
+          token,
+          payload: { dietDietTemplates: templates },
+        })
+      ).json().data.id as number;
+    dairy = await make([{ id: 31, severityId: 1, isCrossContactSafe: false }]);
+    vegan = await make([{ id: 1 }]);
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it('seeds about 600 products with valid, unique barcodes and some without a statement', () => {
+    expect(seedProducts.length).toBeGreaterThanOrEqual(580);
+    expect(new Set(seedProducts.map((p) => p.barcode)).size).toBe(seedProducts.length);
+    for (const p of seedProducts) {
+      expect([12, 13]).toContain(p.barcode.length);
+      expect(Number(p.barcode.at(-1))).toBe(checkDigit(p.barcode.slice(0, -1)));
+    }
+    expect(seedProducts.some((p) => p.ingredientStatement === null)).toBe(true);
+  });
+
+  it('gives one component per Quava plus the composite by barcode, records the scan, and 404s unknown codes', async () => {
+    const yogurt = seedProducts.find((p) => p.subcategory === 'Yogurt' && p.ingredientStatement)!;
+    const res = await server.call({
+      method: 'GET',
+      url: `/v1/products/by/barcode?barcode=${yogurt.barcode}&dietId=${dairy}&dietId=${vegan}&barcodeType=upca`,
+      token,
+    });
+    expect(res.statusCode).toBe(200);
+    const product = res.json().data;
+    expect(
+      product.ratedComponents.map((c: { dietId?: number; isComposite: boolean }) => [
+        c.dietId,
+        c.isComposite,
+      ]),
+    ).toEqual([
+      [dairy, false],
+      [vegan, false],
+      [undefined, true],
+    ]);
+    expect(product.ratedComponents.map((c: { rating: string }) => c.rating)).toEqual([
+      'nonCompliant',
+      'nonCompliant',
+      'nonCompliant',
+    ]);
+    expect(product.image).toMatch(/^http:\/\/localhost(:\d+)?\/assets\/products\/\d+\.svg$/);
+
+    const recent = await server.call({
+      method: 'GET',
+      url: `/v1/products/recent?dietId=${dairy}&cursor=`,
+      token,
+    });
+    expect(recent.json().data[0]).toMatchObject({ id: yogurt.id, rating: 'nonCompliant' });
+    expect(recent.json().data[0].scannedAt).toEqual(expect.any(String));
+
+    const unknown = await server.call({
+      method: 'GET',
+      url: `/v1/products/by/barcode?barcode=000000000000&dietId=${dairy}`,
+      token,
+    });
+    expect(unknown.statusCode).toBe(404);
+    const image = await server.call({ method: 'GET', url: new URL(product.image).pathname });
+    expect(image.headers['content-type']).toContain('image/svg+xml');
+  });
+
+  it('pages a search for "milk" at one store, without one rating, to the end without repeats', async () => {
+    const seen: number[] = [];
+    let cursor: string | undefined;
+    let pages = 0;
+    do {
+      const res = await server.call({
+        method: 'GET',
+        url: `/v1/products/search?dietId=${dairy}&query=milk&storeId=2&excludedRating=compliant&limit=3&isForRecommendations=false${cursor ? `&cursor=${cursor}` : ''}`,
+        token,
+      });
+      expect(res.statusCode).toBe(200);
+      const body = res.json();
+      for (const item of body.data) {
+        expect(item.rating).not.toBe('compliant');
+        expect(item.stores.map((s: { id: number }) => s.id)).toContain(2);
+      }
+      seen.push(...body.data.map((item: { id: number }) => item.id));
+      cursor = body.metadata.nextCursor;
+      pages += 1;
+    } while (cursor && pages < 100);
+    expect(pages).toBeGreaterThan(1);
+    expect(cursor).toBeUndefined();
+    expect(new Set(seen).size).toBe(seen.length);
+  });
+
+  it("refuses another account's Quava with 403 and bad parameters with 400", async () => {
+    const { idToken: other } = await server.signInAnonymously();
+    const theirs = await server.call({ method: 'GET', url: `/v1/products/1?dietId=${dairy}`, token: other });
+    expect(theirs.statusCode).toBe(403);
+    for (const url of [
+      `/v1/products/search?dietId=${dairy}&excludedRating=bad`,
+      `/v1/products/search?dietId=${dairy}&category=Toys`,
+      `/v1/products/new?dietId=${dairy}&startTime=yesterday&endTime=now`,
+      `/v1/products/random?dietId=${dairy}&cursor=x`,
+      '/v1/products/random',
+    ]) {
+      const res = await server.call({ method: 'GET', url, token });
+      expect([url, res.statusCode]).toEqual([url, 400]);
+      expect(res.json().message).toEqual(expect.any(String));
+    }
+  });
+
+  it('re-rates a product when an ingredient of the Quava is re-rated', async () => {
+    const whey = seedProducts.find((p) => p.ingredientStatement?.includes('Whey Protein Isolate'))!;
+    const rate = async () =>
+      (await server.call({ method: 'GET', url: `/v1/products/${whey.id}?dietId=${dairy}`, token })).json()
+        .data.ratedComponents[0].rating;
+    expect(await rate()).toBe('nonCompliant');
+    const ids = (
+      server.app.quava.db.prepare("SELECT id FROM ingredients WHERE category = 'Dairy'").all() as {
+        id: number;
+      }[]
+    ).map((r) => r.id);
+    await server.call({
+      method: 'POST',
+      url: `/v1/diets/${dairy}/ingredients`,
+      token,
+      payload: { compliantIds: ids },
+    });
+    expect(await rate()).not.toBe('nonCompliant');
+    await server.call({ method: 'DELETE', url: `/v1/diets/${dairy}/ingredients`, token });
+    expect(await rate()).toBe('nonCompliant');
+  });
+
+  it('lists new products newest first, the stores, and rating estimates', async () => {
+    const now = Date.now();
+    const res = await server.call({
+      method: 'GET',
+      url: `/v1/products/new?dietId=${vegan}&startTime=${new Date(now - 7 * 864e5).toISOString()}&endTime=${new Date(now).toISOString()}&limit=50`,
+      token,
+    });
+    const added = res.json().data.map((p: { addedAt: string }) => p.addedAt);
+    expect(added.length).toBeGreaterThan(0);
+    expect([...added].sort().reverse()).toEqual(added);
+    const stores = (await server.call({ method: 'GET', url: '/v1/stores', token })).json().data;
+    expect(stores.length).toBeGreaterThanOrEqual(10);
+    const estimates = (
+      await server.call({ method: 'GET', url: '/v1/product-rating-estimates', token })
+    ).json().data;
+    expect(Object.values(estimates as Record<string, number>).reduce((a, b) => a + b, 0)).toBe(
+      seedProducts.length,
+    );
+  });
+});

@@ -1,0 +1,374 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { GROCERY_RECIPES } from '../../seed/groceryRecipes';
+import type { Db } from '../db/database';
+import { requireOwnDiet } from '../diets/store';
+import { AppError } from '../http/errors';
+import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
+import { closedObject } from '../http/validation';
+import { requireUser } from '../identity/requireUser';
+import type { ProductRow } from '../products/catalogue';
+import { compositeRating, productsFor, ratedComponents } from '../products/catalogue';
+import { productImageSvg } from '../products/images';
+import type { FoodRating } from '../rating';
+import { FOOD_RATINGS, normalizePhrase } from '../rating';
+import { hash } from '../../seed/catalogue';
+
+const DEFAULT_PAGE_SIZE = 10;
+const RECENT_PAGE_SIZE = 20;
+const MAX_PAGE_SIZE = 50;
+
+const CATEGORY_LABELS = [
+  ...new Set(
+    GROCERY_RECIPES.trim()
+      .split('\n')
+      .map((l) => l.split('>')[0]!.trim()),
+  ),
+];
+const SUBCATEGORY_LABELS = [
+  ...new Set(
+    GROCERY_RECIPES.trim()
+      .split('\n')
+      .map((l) => l.split('|')[0]!.split('>')[1]!.trim()),
+  ),
+];
+
+const rated = {
+  dietId: { ...idList, minItems: 1, maxItems: 5 },
+  excludedRating: ratingList,
+  limit: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
+  cursor: cursorParam,
+  storeId: { type: 'array', items: { type: 'integer', minimum: -1, maximum: 2147483647 }, maxItems: 20 },
+};
+const category = { type: 'string', enum: CATEGORY_LABELS };
+
+interface RatedQuery {
+  dietId: number[];
+  excludedRating?: FoodRating[];
+  limit?: number;
+  cursor?: string;
+  storeId?: number[];
+  category?: string;
+  subcategory?: string[];
+  query?: string;
+  isForRecommendations?: boolean;
+  startTime?: string;
+  endTime?: string;
+  barcode?: string;
+  barcodeType?: string;
+}
+
+/** Addresses of our own images: a setting, else the address the request came to. */
+function baseUrl(request: FastifyRequest): string {
+  const setting = process.env.QUAVA_PUBLIC_URL;
+  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
+}
+
+function ownDiets(db: Db, uid: string, dietIds: readonly number[]): number[] {
+  const unique = [...new Set(dietIds)];
+  for (const dietId of unique) requireOwnDiet(db, uid, dietId);
+  return unique;
+}
+
+function listItem(db: Db, base: string, dietIds: readonly number[], product: ProductRow) {
+  return {
+    id: product.id,
+    name: product.name,
+    brand: product.brand,
+    barcode: product.barcode,
+    image: `${base}/assets/products/${product.id}.svg`,
+    rating: compositeRating(db, dietIds, product),
+    category: product.category,
+    subcategory: product.subcategory,
+    stores: product.stores,
+    addedAt: product.addedAt,
+  };
+}
+
+/** Filters an ordered candidate list by rating and returns one page after the cursor. */
+function page(
+  db: Db,
+  base: string,
+  dietIds: readonly number[],
+  ordered: readonly ProductRow[],
+  q: RatedQuery,
+  group: number,
+) {
+  const limit = q.limit ?? DEFAULT_PAGE_SIZE;
+  const cursor = parseCursor(q.cursor);
+  let start = 0;
+  if (cursor) {
+    if (cursor.group !== group) throw new AppError(400, 'querystring/cursor belongs to another list');
+    const at = ordered.findIndex((p) => p.id === cursor.id);
+    if (at < 0) throw new AppError(400, 'querystring/cursor is not a cursor this server gave out');
+    start = at + 1;
+  }
+  const excluded = new Set(q.excludedRating ?? []);
+  const items: ReturnType<typeof listItem>[] = [];
+  let next: string | undefined;
+  for (let i = start; i < ordered.length; i += 1) {
+    const item = listItem(db, base, dietIds, ordered[i]!);
+    if (excluded.has(item.rating)) continue;
+    if (items.length === limit) {
+      next = makeCursor(group, items.at(-1)!.id);
+      break;
+    }
+    items.push(item);
+  }
+  return { data: items, metadata: next ? { nextCursor: next } : {} };
+}
+
+function narrow(rows: readonly ProductRow[], q: RatedQuery): ProductRow[] {
+  const stores = q.storeId && !q.storeId.includes(-1) ? new Set(q.storeId) : null;
+  const subcategories = q.subcategory?.length ? new Set(q.subcategory) : null;
+  return rows.filter(
+    (p) =>
+      (!q.category || p.category === q.category) &&
+      (!subcategories || subcategories.has(p.subcategory)) &&
+      (!stores || p.stores.some((s) => stores.has(s.id))),
+  );
+}
+
+export async function productRoutes(app: FastifyInstance): Promise<void> {
+  const { db } = app.quava;
+
+  const s = {
+    fts: db.prepare('SELECT rowid AS id FROM products_fts WHERE products_fts MATCH ? ORDER BY rank'),
+    byIngredient: db.prepare(
+      `SELECT DISTINCT pi.product_id AS id FROM ingredient_synonyms s
+       JOIN product_ingredients pi ON pi.ingredient_id = s.ingredient_id WHERE s.norm = ?`,
+    ),
+    scan: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
+    recent: db.prepare(
+      'SELECT id, product_id, scanned_at FROM scans WHERE owner_uid = ? AND id < ? ORDER BY id DESC LIMIT ?',
+    ),
+    diets: db.prepare('SELECT id FROM diets WHERE owner_uid = ? ORDER BY id'),
+    stores: db.prepare('SELECT id, name, is_available, logo FROM stores ORDER BY id'),
+    logo: db.prepare('SELECT logo FROM stores WHERE id = ?'),
+  };
+
+  const detail = (request: FastifyRequest, dietIds: number[], product: ProductRow) => {
+    const base = baseUrl(request);
+    return {
+      id: product.id,
+      name: product.name,
+      brand: product.brand,
+      image: `${base}/assets/products/${product.id}.svg`,
+      barcode: product.barcode,
+      category: product.category,
+      subcategory: product.subcategory,
+      ratedComponents: ratedComponents(db, dietIds, product),
+      stores: product.stores,
+      notifications: [],
+      marketing: { link: product.stores[0]?.link ?? `${base}/assets/products/${product.id}.svg` },
+    };
+  };
+
+  app.get<{ Querystring: RatedQuery }>(
+    '/v1/products/by/barcode',
+    {
+      schema: {
+        querystring: closedObject(
+          {
+            dietId: rated.dietId,
+            barcode: { type: 'string', pattern: '^[0-9]{6,14}$' },
+            barcodeType: { type: 'string', maxLength: 40 },
+          },
+          ['dietId', 'barcode'],
+        ),
+      },
+    },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const dietIds = ownDiets(db, uid, request.query.dietId);
+      const product = productsFor(db).byGtin.get(request.query.barcode!.padStart(14, '0'));
+      if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
+      s.scan.run(uid, product.id, new Date().toISOString());
+      return { data: detail(request, dietIds, product) };
+    },
+  );
+
+  app.get<{ Params: { id: number }; Querystring: RatedQuery }>(
+    '/v1/products/:id',
+    {
+      schema: {
+        params: closedObject({ id: idParam }, ['id']),
+        querystring: closedObject({ dietId: rated.dietId, barcodeType: { type: 'string', maxLength: 40 } }, [
+          'dietId',
+        ]),
+      },
+    },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const dietIds = ownDiets(db, uid, request.query.dietId);
+      const product = productsFor(db).byId.get(request.params.id);
+      if (!product) throw new AppError(404, `Product ${request.params.id} not found`);
+      return { data: detail(request, dietIds, product) };
+    },
+  );
+
+  app.get<{ Querystring: RatedQuery }>(
+    '/v1/products/random',
+    { schema: { querystring: closedObject({ ...rated, category }, ['dietId']) } },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const dietIds = ownDiets(db, uid, request.query.dietId);
+      // The shuffle's seed travels in the cursor, so later pages continue the same order.
+      const seed = parseCursor(request.query.cursor)?.group ?? hash(String(Date.now())) % 1e9;
+      const ordered = narrow(productsFor(db).rows, request.query)
+        .map((p) => ({ p, key: hash(`${seed}:${p.id}`) }))
+        .sort((a, b) => a.key - b.key || a.p.id - b.p.id)
+        .map((e) => e.p);
+      return page(db, baseUrl(request), dietIds, ordered, request.query, seed);
+    },
+  );
+
+  app.get<{ Querystring: RatedQuery }>(
+    '/v1/products/search',
+    {
+      schema: {
+        querystring: closedObject(
+          {
+            ...rated,
+            category,
+            query: { type: 'string', maxLength: 200 },
+            subcategory: { type: 'array', items: { type: 'string', enum: SUBCATEGORY_LABELS }, maxItems: 20 },
+            isForRecommendations: { type: 'boolean' },
+          },
+          ['dietId'],
+        ),
+      },
+    },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const q = request.query;
+      const dietIds = ownDiets(db, uid, q.dietId);
+      const all = productsFor(db);
+      const phrase = normalizePhrase(q.query ?? '');
+      let ordered: ProductRow[];
+      if (!phrase) {
+        ordered = all.rows;
+      } else {
+        // Words are letters and digits only, so each can be quoted as an FTS prefix term.
+        const terms = phrase.split(' ').map((word) => `"${word}"*`);
+        const byName = (s.fts.all(terms.join(q.isForRecommendations ? ' OR ' : ' ')) as { id: number }[]).map(
+          (r) => r.id,
+        );
+        const byIngredient = (s.byIngredient.all(phrase) as { id: number }[])
+          .map((r) => r.id)
+          .sort((a, b) => a - b);
+        const ids = [...new Set([...byName, ...byIngredient])];
+        ordered = ids.map((id) => all.byId.get(id)!).filter(Boolean);
+      }
+      return page(db, baseUrl(request), dietIds, narrow(ordered, q), q, 0);
+    },
+  );
+
+  app.get<{ Querystring: RatedQuery }>(
+    '/v1/products/new',
+    {
+      schema: {
+        querystring: closedObject(
+          {
+            ...rated,
+            startTime: { type: 'string', maxLength: 40 },
+            endTime: { type: 'string', maxLength: 40 },
+          },
+          ['dietId', 'startTime', 'endTime'],
+        ),
+      },
+    },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const q = request.query;
+      const dietIds = ownDiets(db, uid, q.dietId);
+      const start = Date.parse(q.startTime!);
+      const end = Date.parse(q.endTime!);
+      if (Number.isNaN(start)) throw new AppError(400, 'querystring/startTime must be an ISO 8601 date-time');
+      if (Number.isNaN(end)) throw new AppError(400, 'querystring/endTime must be an ISO 8601 date-time');
+      if (end < start) throw new AppError(400, 'querystring/endTime must not be before startTime');
+      const ordered = productsFor(db)
+        .rows.filter((p) => {
+          const added = Date.parse(p.addedAt);
+          return added >= start && added <= end;
+        })
+        .sort((a, b) => b.addedAt.localeCompare(a.addedAt) || b.id - a.id);
+      return page(db, baseUrl(request), dietIds, ordered, q, 0);
+    },
+  );
+
+  app.get<{ Querystring: { dietId: number; cursor?: string } }>(
+    '/v1/products/recent',
+    { schema: { querystring: closedObject({ dietId: idParam, cursor: cursorParam }, ['dietId']) } },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const dietIds = ownDiets(db, uid, [request.query.dietId]);
+      const cursor = parseCursor(request.query.cursor);
+      const rows = s.recent.all(uid, cursor?.id ?? Number.MAX_SAFE_INTEGER, RECENT_PAGE_SIZE + 1) as {
+        id: number;
+        product_id: number;
+        scanned_at: string;
+      }[];
+      const shown = rows.slice(0, RECENT_PAGE_SIZE);
+      const base = baseUrl(request);
+      const all = productsFor(db);
+      return {
+        data: shown.flatMap((row) => {
+          const product = all.byId.get(row.product_id);
+          return product ? [{ ...listItem(db, base, dietIds, product), scannedAt: row.scanned_at }] : [];
+        }),
+        metadata: rows.length > RECENT_PAGE_SIZE ? { nextCursor: makeCursor(0, shown.at(-1)!.id) } : {},
+      };
+    },
+  );
+
+  app.get(
+    '/v1/product-rating-estimates',
+    { schema: { querystring: { type: 'object' } } },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const dietIds = (s.diets.all(uid) as { id: number }[]).map((r) => r.id);
+      const counts = Object.fromEntries(FOOD_RATINGS.map((r) => [r, 0])) as Record<FoodRating, number>;
+      for (const product of productsFor(db).rows) counts[compositeRating(db, dietIds, product)] += 1;
+      return { data: counts };
+    },
+  );
+
+  app.get('/v1/stores', { schema: { querystring: { type: 'object' } } }, async (request) => {
+    requireUser(request);
+    const base = baseUrl(request);
+    return {
+      data: (s.stores.all() as { id: number; name: string; is_available: number; logo: string }[]).map(
+        (r) => ({
+          id: r.id,
+          name: r.name,
+          isAvailable: r.is_available === 1,
+          logoLink: `${base}/assets/stores/${r.id}.svg`,
+          logo: r.logo,
+        }),
+      ),
+    };
+  });
+
+  const svgParams = closedObject({ file: { type: 'string', pattern: '^[0-9]{1,10}\\.svg$' } }, ['file']);
+  app.get<{ Params: { file: string } }>(
+    '/assets/products/:file',
+    { schema: { params: svgParams } },
+    async (request, reply) => {
+      const product = productsFor(db).byId.get(Number(request.params.file.slice(0, -4)));
+      if (!product) throw new AppError(404, 'No such image');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(productImageSvg(product.id, product.category, product.brand));
+    },
+  );
+  app.get<{ Params: { file: string } }>(
+    '/assets/stores/:file',
+    { schema: { params: svgParams } },
+    async (request, reply) => {
+      const row = s.logo.get(Number(request.params.file.slice(0, -4))) as { logo: string } | undefined;
+      if (!row) throw new AppError(404, 'No such image');
+      return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(row.logo);
+    },
+  );
+}
