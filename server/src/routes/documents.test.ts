@@ -123,11 +123,13 @@ describe('/documents/userProfile', () => {
   });
 
   describe('live listener', () => {
+    const WEB_ORIGIN = 'http://127.0.0.1:8081';
+
     async function openListener(uid: string, token: string) {
       const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
       const controller = new AbortController();
       const response = await fetch(`${address}${url(uid)}/listen`, {
-        headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream' },
+        headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream', origin: WEB_ORIGIN },
         signal: controller.signal,
       });
       const reader = response.body!.getReader();
@@ -162,7 +164,7 @@ describe('/documents/userProfile', () => {
       try {
         expect(listener.response.status).toBe(200);
         expect(listener.response.headers.get('content-type')).toContain('text/event-stream');
-        expect(listener.response.headers.get('access-control-allow-origin')).toBe('*');
+        expect(listener.response.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
         expect(await listener.nextEvent()).toEqual({
           event: 'snapshot',
           data: { id: uid, exists: false, data: null },

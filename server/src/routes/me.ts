@@ -4,7 +4,7 @@ import { computeAccountStats } from '../accounts/stats';
 import type { AccountChanges } from '../accounts/store';
 import { ensureAccount, updateAccount } from '../accounts/store';
 import { AppError } from '../http/errors';
-import { closedObject, noBody, noQuery } from '../http/validation';
+import { closedObject, idSchema, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 
 const USERNAME_MAX_LENGTH = 30;
@@ -29,8 +29,8 @@ const patchMeBody = closedObject({
   // The name's own rules are checked in the handler, so that their refusals are 422s.
   username: { type: 'string' },
   restaurantPreferences: closedObject({
-    dietId: { type: ['integer', 'null'], minimum: 0 },
-    attributeIds: { type: 'array', maxItems: 200, items: { type: 'integer', minimum: 0 } },
+    dietId: { ...idSchema, type: ['integer', 'null'] },
+    attributeIds: { type: 'array', maxItems: 200, items: idSchema },
   }),
 });
 
