@@ -6,6 +6,8 @@ import { findUser } from './users';
 export interface AuthUser {
   uid: string;
   isAnonymous: boolean;
+  /** When the id token the request carried expires, in seconds since the epoch. */
+  tokenExpiresAt: number;
 }
 
 export type AuthFailureStyle = 'rest' | 'identity' | 'documents';
@@ -29,7 +31,9 @@ export function authenticate(request: FastifyRequest): AuthUser | null {
     const payload = verifyIdToken(tokenSecret, token);
     // A deleted account's tokens stay well-formed until they expire; they must not work.
     const stored = payload ? findUser(db, payload.uid) : null;
-    if (stored) user = { uid: stored.json.uid, isAnonymous: stored.json.isAnonymous };
+    if (stored && payload) {
+      user = { uid: stored.json.uid, isAnonymous: stored.json.isAnonymous, tokenExpiresAt: payload.exp };
+    }
   }
   resolved.set(request, user);
   return user;
