@@ -65,7 +65,7 @@ import { RequestLog } from './http/requestLog';
 import { registerValidation } from './http/validation';
 import type { RateLimits } from './identity/limits';
 import { IdentityLimiter } from './identity/limits';
-import { authenticate } from './identity/requireUser';
+import { verifiedToken } from './identity/requireUser';
 import { devRoutes } from './routes/dev';
 import { dietTemplateRoutes } from './routes/dietTemplates';
 import { documentRoutes } from './routes/documents';
@@ -168,8 +168,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   registerJsonParser(app);
   registerErrorHandling(app);
 
-  app.addHook('onRequest', async (request) => {
-    if (!isLoopbackHost(request)) throw new AppError(421, 'The Host header does not name this server');
+  // Callback-style hooks: they run on every request, and an async one costs a promise each time.
+  app.addHook('onRequest', (request, _reply, done) => {
+    done(
+      isLoopbackHost(request) ? undefined : new AppError(421, 'The Host header does not name this server'),
+    );
   });
 
   await app.register(cors, {
@@ -179,15 +182,16 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     maxAge: 600,
   });
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     if (request.url.startsWith('/v1/')) {
       context.requestLog.record(
         request.method,
         request.url,
         request.headers,
-        authenticate(request)?.uid ?? null,
+        verifiedToken(request)?.uid ?? null,
       );
     }
+    done();
   });
 
   await app.register(healthRoutes);

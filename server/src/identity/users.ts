@@ -74,6 +74,13 @@ export function findUser(db: Db, uid: string): StoredUser | null {
   return row ? toStored(row) : null;
 }
 
+/** Whether the user exists and is anonymous, or null when there is no such user: one primary-key read. */
+export function findUserKind(db: Db, uid: string): { isAnonymous: boolean } | null {
+  const row = prepared(db, 'SELECT is_anonymous FROM users WHERE uid = ?').get(uid) as
+    { is_anonymous: number } | undefined;
+  return row ? { isAnonymous: row.is_anonymous === 1 } : null;
+}
+
 export function findUserByEmail(db: Db, email: string): StoredUser | null {
   const row = prepared(db, 'SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
     UserRow | undefined;
