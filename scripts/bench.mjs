@@ -10,6 +10,7 @@ import { HOST, SERVER, ensureDependencies, freePort, log, removeDir, startBacken
 const CONNECTIONS = 64;
 const DURATION_S = Number(process.env.BENCH_DURATION_S ?? 10);
 const WARM_UP_S = 2;
+const ROUNDS = 5;
 const TARGET_RATIO = 0.5;
 const TARGET_P99_MS = 20;
 
@@ -66,13 +67,29 @@ function load(autocannon, origin, { path: route, ...request }, duration) {
   });
 }
 
-async function measure(autocannon, url, request) {
-  await load(autocannon, url, request, WARM_UP_S);
-  const result = await load(autocannon, url, request, DURATION_S);
+function check(request, result) {
   if (result.errors > 0 || result.non2xx > 0) {
     throw new Error(`${request.path}: ${result.errors} errors and ${result.non2xx} non-2xx answers`);
   }
-  return { rps: result.requests.average, p99: result.latency.p99 };
+}
+
+/**
+ * The route and the bare route in alternating rounds, so that a load spike from elsewhere on the machine
+ * weighs on both alike. Requests per second over all rounds; p99 is the worst round's.
+ */
+async function measurePair(autocannon, sides) {
+  for (const { origin, request } of sides) await load(autocannon, origin, request, WARM_UP_S);
+  const totals = sides.map(() => ({ requests: 0, seconds: 0, p99: 0 }));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [i, { origin, request }] of sides.entries()) {
+      const result = await load(autocannon, origin, request, DURATION_S / ROUNDS);
+      check(request, result);
+      totals[i].requests += result.requests.total;
+      totals[i].seconds += result.duration;
+      totals[i].p99 = Math.max(totals[i].p99, result.latency.p99);
+    }
+  }
+  return totals.map(({ requests, seconds, p99 }) => ({ rps: requests / seconds, p99 }));
 }
 
 ensureDependencies();
@@ -85,15 +102,16 @@ const backend = await startBackend({ port: apiPort, dataDir, webOrigin: `http://
 const bare = await startBareRoute(barePort);
 let failed = false;
 try {
-  log(`Each route for ${DURATION_S} s at ${CONNECTIONS} connections, after ${WARM_UP_S} s of warm-up ...`);
+  log(
+    `Each route and the bare route for ${DURATION_S} s at ${CONNECTIONS} connections, in ${ROUNDS} alternating rounds after ${WARM_UP_S} s of warm-up ...`,
+  );
   const rows = [];
   for (const scenario of SCENARIOS) {
     const prepared = await scenario.prepare(api);
-    const baseline = await measure(autocannon, `http://${HOST}:${barePort}`, {
-      method: 'GET',
-      path: '/bare',
-    });
-    const route = await measure(autocannon, api, scenario.request(prepared));
+    const [route, baseline] = await measurePair(autocannon, [
+      { origin: api, request: scenario.request(prepared) },
+      { origin: `http://${HOST}:${barePort}`, request: { method: 'GET', path: '/bare' } },
+    ]);
     const ratio = route.rps / baseline.rps;
     const ok = ratio >= TARGET_RATIO && route.p99 < TARGET_P99_MS;
     failed ||= !ok;
