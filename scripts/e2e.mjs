@@ -30,7 +30,13 @@ exportWeb(buildDir, {
   EXPO_PUBLIC_DOCUMENTS_URL: apiRoot,
 });
 
-const backend = await startBackend({ port: apiPort, dataDir, quiet: true });
+const backend = await startBackend({
+  port: apiPort,
+  dataDir,
+  webOrigin: `http://${HOST}:${webPort}`,
+  devRoutes: true,
+  quiet: true,
+});
 const web = await serveStatic(buildDir, webPort);
 let status = 1;
 try {

@@ -101,11 +101,20 @@ export function exportWeb(outDir, publicEnv = {}) {
   });
 }
 
-/** Starts the local backend; resolves once it answers /health. */
-export async function startBackend({ port, dataDir, quiet = false }) {
+/**
+ * Starts the local backend; resolves once it answers /health. `webOrigin` is the web build's origin,
+ * the one the backend lets call it across origins; `devRoutes` turns the /dev/ pages on.
+ */
+export async function startBackend({ port, dataDir, webOrigin, devRoutes = false, quiet = false }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: SERVER,
-    env: { ...process.env, QUAVA_API_PORT: String(port), QUAVA_DATA_DIR: dataDir },
+    env: {
+      ...process.env,
+      QUAVA_API_PORT: String(port),
+      QUAVA_DATA_DIR: dataDir,
+      QUAVA_ALLOWED_ORIGIN: webOrigin,
+      QUAVA_DEV_ROUTES: devRoutes ? '1' : '0',
+    },
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     detached: true,
   });

@@ -48,7 +48,12 @@ for (const src of scripts) {
 }
 const chunks = readdirSync(path.join(buildDir, '_expo', 'static', 'js', 'web')).length;
 
-const backend = await startBackend({ port: apiPort, dataDir, quiet: true });
+const backend = await startBackend({
+  port: apiPort,
+  dataDir,
+  webOrigin: `http://${HOST}:${webPort}`,
+  quiet: true,
+});
 const web = await serveStatic(buildDir, webPort);
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 const timings = [];

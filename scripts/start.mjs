@@ -15,7 +15,8 @@ exportWeb(path.join(ROOT, 'dist'), {
   EXPO_PUBLIC_IDENTITY_URL: process.env.EXPO_PUBLIC_IDENTITY_URL ?? apiRoot,
   EXPO_PUBLIC_DOCUMENTS_URL: process.env.EXPO_PUBLIC_DOCUMENTS_URL ?? apiRoot,
 });
-const backend = await startBackend({ port: apiPort, dataDir, quiet: true });
+const webOrigin = `http://${HOST}:${webPort}`;
+const backend = await startBackend({ port: apiPort, dataDir, webOrigin, devRoutes: true, quiet: true });
 const web = await serveStatic(path.join(ROOT, 'dist'), webPort);
 
 console.log(`App: http://${HOST}:${webPort}`);

@@ -1,10 +1,9 @@
 /**
- * Accounts present in a freshly seeded database, so that sign-in can be tried by hand at once.
- * Local use only: the server listens on the loopback interface.
+ * Accounts present in a freshly seeded database. They have no password of their own: the demo
+ * account gets the one QUAVA_DEMO_PASSWORD sets, at every start.
  */
 export interface SeedAccount {
   email: string;
-  password: string;
   displayName: string;
   username: string;
 }
@@ -12,8 +11,6 @@ export interface SeedAccount {
 export const seedAccounts: readonly SeedAccount[] = [
   {
     email: 'demo@quava.local',
-    // A setting, so a shared machine can choose its own.
-    password: process.env.QUAVA_DEMO_PASSWORD ?? 'quava-demo',
     displayName: 'Demo Quava',
     username: 'demo',
   },

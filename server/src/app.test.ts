@@ -166,7 +166,7 @@ describe('local backend', () => {
       },
     });
     expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
     expect(String(res.headers['access-control-allow-methods'])).toContain('PATCH');
     expect(String(res.headers['access-control-allow-headers'])).toContain('Quava-Version');
     expect(String(res.headers['access-control-allow-headers'])).toContain('App-Build-Number');

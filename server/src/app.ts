@@ -11,7 +11,9 @@
  *                                                   new e-mail user; with an anonymous user's bearer token,
  *                                                   links the e-mail to that account (same uid)
  *   POST   /identity/signin     { email, password }  -> token answer
- *   POST   /identity/refresh    { refreshToken }     -> token answer; the refresh token is rotated
+ *   POST   /identity/refresh    { refreshToken }     -> token answer; the refresh token is rotated, and a
+ *                                                   rotated one used again revokes its whole chain
+ *   POST   /identity/signout    { refreshToken }     -> 204; revokes the session's refresh tokens
  *   GET    /identity/me                             (bearer) -> { user }
  *   DELETE /identity/me                             (bearer) -> 204; removes the user and all they own
  *
@@ -64,23 +66,31 @@
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
  *                                                   -> 201 { data: the stored feedback }
  *
+ *   Every route answers only requests whose Host is a loopback name and port of this server, and
+ *   across origins only to the allowed web origins. Sign-in, sign-up and anonymous accounts are
+ *   throttled per client address and per account (429 "auth/too-many-requests").
+ *
  *   Developer pages (only with devRoutes)
- *   GET    /dev/requests                            the last 50 /v1/ requests with their headers (tokens redacted)
+ *   GET    /dev/requests                            the last 50 /v1/ requests with their headers (credentials
+ *                                                   and secret query parameters redacted)
  *   DELETE /dev/requests                            clears them
  *   GET    /dev/feedback?limit=                     stored feedback, newest first (default 100, at most 500)
  */
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { migrate } from './db/migrate';
-import { seedDatabase } from './db/seed';
+import { applyDemoPassword, seedDatabase } from './db/seed';
 import { DocumentHub } from './documents/hub';
-import { handleFrameworkError, registerErrorHandling } from './http/errors';
+import { AppError, handleFrameworkError, registerErrorHandling } from './http/errors';
+import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
 import { registerValidation } from './http/validation';
-import { authenticate } from './identity/requireUser';
+import type { RateLimits } from './identity/limits';
+import { IdentityLimiter } from './identity/limits';
+import { verifiedToken } from './identity/requireUser';
 import { devRoutes } from './routes/dev';
 import { dietRoutes } from './routes/diets';
 import { dietTemplateRoutes } from './routes/dietTemplates';
@@ -104,10 +114,20 @@ export interface BuildAppOptions {
   seed?: boolean;
   /** Serve the /dev/ pages. Default false. */
   devRoutes?: boolean;
+  /** Web origins allowed to read answers across origins. Default: where `npm start` serves the app. */
+  allowedOrigins?: readonly string[];
+  /** Password of the seeded demo account; without one it cannot sign in with a password. */
+  demoPassword?: string;
+  /** Limits of the throttled identity routes; the defaults suit one person's device. */
+  rateLimits?: Partial<RateLimits>;
   /** Log to stderr (stdout carries only the listening line). Default false. */
   logger?: boolean;
   logLevel?: string;
+  /** Where the log goes instead of stderr (tests). */
+  logStream?: NodeJS.WritableStream;
 }
+
+export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:8081'];
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
 
@@ -127,14 +147,29 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   const db = openDatabase(opts.dbPath);
   try {
     migrate(db);
-    if (opts.seed ?? true) await seedDatabase(db);
+    if (opts.seed ?? true) {
+      await seedDatabase(db);
+      if (opts.demoPassword) await applyDemoPassword(db, opts.demoPassword);
+    }
   } catch (error) {
     db.close();
     throw error;
   }
 
   const app = Fastify({
-    logger: opts.logger ? { level: opts.logLevel ?? 'info', stream: process.stderr } : false,
+    logger: opts.logger
+      ? {
+          level: opts.logLevel ?? 'info',
+          stream: opts.logStream ?? process.stderr,
+          serializers: {
+            req: (request: FastifyRequest) => ({
+              method: request.method,
+              url: withoutQuery(request.url),
+              remoteAddress: request.ip,
+            }),
+          },
+        }
+      : false,
     bodyLimit: BODY_LIMIT_BYTES,
     // Open live listeners would otherwise hold close() up.
     forceCloseConnections: true,
@@ -146,6 +181,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     tokenSecret: opts.tokenSecret,
     documents: new DocumentHub(),
     requestLog: new RequestLog(50),
+    limiter: new IdentityLimiter(opts.rateLimits),
   };
   app.decorate('quava', context);
 
@@ -160,22 +196,30 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   registerJsonParser(app);
   registerErrorHandling(app);
 
+  // Callback-style hooks: they run on every request, and an async one costs a promise each time.
+  app.addHook('onRequest', (request, _reply, done) => {
+    done(
+      isLoopbackHost(request) ? undefined : new AppError(421, 'The Host header does not name this server'),
+    );
+  });
+
   await app.register(cors, {
-    origin: '*',
+    origin: [...(opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
     maxAge: 600,
   });
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     if (request.url.startsWith('/v1/')) {
       context.requestLog.record(
         request.method,
         request.url,
         request.headers,
-        authenticate(request)?.uid ?? null,
+        verifiedToken(request)?.uid ?? null,
       );
     }
+    done();
   });
 
   await app.register(healthRoutes);

@@ -1,6 +1,7 @@
 import type { Db } from './db/database';
 import type { DocumentHub } from './documents/hub';
 import type { RequestLog } from './http/requestLog';
+import type { IdentityLimiter } from './identity/limits';
 
 /** What every route needs, shared by one app instance. */
 export interface AppContext {
@@ -8,6 +9,7 @@ export interface AppContext {
   tokenSecret: string;
   documents: DocumentHub;
   requestLog: RequestLog;
+  limiter: IdentityLimiter;
 }
 
 declare module 'fastify' {

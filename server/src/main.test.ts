@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,50 +7,92 @@ import path from 'node:path';
 const serverDir = path.resolve(__dirname, '..');
 const tsx = path.join(serverDir, 'node_modules', '.bin', 'tsx');
 
+interface Started {
+  child: ChildProcess;
+  output: () => { stdout: string; stderr: string };
+  exited: Promise<number | null>;
+}
+
+function startMain(dataDir: string, extra: Record<string, string> = {}): Started {
+  const env = { ...process.env, QUAVA_API_PORT: '0', QUAVA_DATA_DIR: dataDir, ...extra } as NodeJS.ProcessEnv;
+  if (!('QUAVA_TOKEN_SECRET' in extra)) delete env.QUAVA_TOKEN_SECRET;
+  delete env.QUAVA_DEV_ROUTES;
+  const child = spawn(tsx, ['src/main.ts'], { cwd: serverDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  let stdout = '';
+  let stderr = '';
+  child.stdout!.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr!.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return { child, output: () => ({ stdout, stderr }), exited };
+}
+
+async function listeningAddress(started: Started): Promise<string> {
+  const since = Date.now();
+  while (!started.output().stdout.includes('\n')) {
+    if (started.child.exitCode !== null || Date.now() - since > 20_000) {
+      throw new Error(`no listening line; stderr: ${started.output().stderr}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+  const match = /^API listening on (http:\/\/127\.0\.0\.1:\d+)\n$/.exec(started.output().stdout);
+  if (!match) throw new Error(`unexpected output: ${started.output().stdout}`);
+  return match[1]!;
+}
+
 describe('main', () => {
-  let dataDir: string;
+  let baseDir: string;
+  let running: Started[];
 
   beforeEach(() => {
-    dataDir = mkdtempSync(path.join(tmpdir(), 'quava-main-'));
+    baseDir = mkdtempSync(path.join(tmpdir(), 'quava-main-'));
+    running = [];
   });
 
   afterEach(() => {
-    rmSync(dataDir, { recursive: true, force: true });
+    for (const { child } of running) if (child.exitCode === null) child.kill('SIGKILL');
+    rmSync(baseDir, { recursive: true, force: true });
   });
 
   it('prints one listening line, keeps its secret private and closes on SIGTERM', async () => {
-    const env = { ...process.env, QUAVA_API_PORT: '0', QUAVA_DATA_DIR: dataDir } as NodeJS.ProcessEnv;
-    delete env.QUAVA_TOKEN_SECRET;
-    const child = spawn(tsx, ['src/main.ts'], { cwd: serverDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let stdout = '';
-    let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-    const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+    const started = startMain(baseDir);
+    running.push(started);
+    const address = await listeningAddress(started);
 
-    try {
-      const started = Date.now();
-      while (!stdout.includes('\n')) {
-        if (Date.now() - started > 20_000) throw new Error(`no listening line; stderr: ${stderr}`);
-        await new Promise((resolve) => setTimeout(resolve, 25));
-      }
-      const match = /^API listening on (http:\/\/127\.0\.0\.1:(\d+))\n$/.exec(stdout);
-      expect(match).not.toBeNull();
-      const address = match![1]!;
+    const health = await fetch(`${address}/health`);
+    expect(await health.json()).toEqual({ status: 'ok' });
+    // Developer pages stay off unless asked for.
+    expect((await fetch(`${address}/dev/requests`)).status).toBe(404);
 
-      const health = await fetch(`${address}/health`);
-      expect(await health.json()).toEqual({ status: 'ok' });
+    const secretFile = path.join(baseDir, 'token-secret');
+    expect(readFileSync(secretFile, 'utf8').trim()).toMatch(/^[0-9a-f]{64}$/);
+    expect(statSync(secretFile).mode & 0o777).toBe(0o600);
+    const { stdout, stderr } = started.output();
+    expect(stdout + stderr).not.toContain(readFileSync(secretFile, 'utf8').trim());
 
-      const secretFile = path.join(dataDir, 'token-secret');
-      expect(readFileSync(secretFile, 'utf8').trim()).toMatch(/^[0-9a-f]{64}$/);
-      expect(statSync(secretFile).mode & 0o777).toBe(0o600);
-      expect(stdout + stderr).not.toContain(readFileSync(secretFile, 'utf8').trim());
+    started.child.kill('SIGTERM');
+    expect(await started.exited).toBe(0);
+    expect(started.output().stdout.split('\n').filter(Boolean)).toHaveLength(1);
+  }, 30_000);
 
-      child.kill('SIGTERM');
-      expect(await exited).toBe(0);
-      expect(stdout.split('\n').filter(Boolean)).toHaveLength(1);
-    } finally {
-      if (child.exitCode === null) child.kill('SIGKILL');
+  it('brings two servers started at once on a new folder both up, with private files', async () => {
+    const dataDir = path.join(baseDir, 'fresh');
+    const secret = { QUAVA_TOKEN_SECRET: 'x'.repeat(40) };
+    running.push(startMain(dataDir, secret), startMain(dataDir, secret));
+
+    const addresses = await Promise.all(running.map(listeningAddress));
+    for (const address of addresses) expect((await fetch(`${address}/health`)).status).toBe(200);
+
+    expect(statSync(dataDir).mode & 0o777).toBe(0o700);
+    for (const file of ['quava.sqlite', 'quava.sqlite-wal']) {
+      expect(statSync(path.join(dataDir, file)).mode & 0o777).toBe(0o600);
     }
+  }, 40_000);
+
+  it('refuses a token secret shorter than 32 bytes with a clear message', async () => {
+    const started = startMain(baseDir, { QUAVA_TOKEN_SECRET: 'too-short' });
+    running.push(started);
+    expect(await started.exited).toBe(1);
+    expect(started.output().stderr).toContain('QUAVA_TOKEN_SECRET must be at least 32 bytes long');
+    expect(started.output().stdout).toBe('');
   }, 30_000);
 });

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp } from './app';
 
@@ -7,10 +7,17 @@ import { buildApp } from './app';
  * Starts the local backend from the environment:
  *   QUAVA_API_PORT      port on 127.0.0.1 (default 4010; 0 picks a free one)
  *   QUAVA_DATA_DIR      data folder, relative to the working directory (default .data)
- *   QUAVA_TOKEN_SECRET  token signing secret (default: <data folder>/token-secret, made on first start)
- *   QUAVA_DEV_ROUTES    "0" turns the /dev/ pages off
+ *   QUAVA_TOKEN_SECRET  token signing secret, at least 32 bytes (default: <data folder>/token-secret,
+ *                       made on first start)
+ *   QUAVA_DEV_ROUTES    "1" turns the /dev/ pages on (off by default)
+ *   QUAVA_ALLOWED_ORIGIN web origins allowed to call across origins, comma-separated
+ *                       (default http://127.0.0.1:8081, where `npm start` serves the app)
+ *   QUAVA_DEMO_PASSWORD password of the seeded demo account (none by default: it cannot sign in)
  *   QUAVA_API_LOG_LEVEL log level on stderr (default warn)
  */
+
+const MIN_SECRET_BYTES = 32;
+const DEFAULT_ALLOWED_ORIGIN = 'http://127.0.0.1:8081';
 
 function readPort(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return 4010;
@@ -23,7 +30,15 @@ function readPort(value: string | undefined): number {
 
 function readTokenSecret(dataDir: string): string {
   const fromEnv = process.env.QUAVA_TOKEN_SECRET;
-  if (fromEnv && fromEnv.trim() !== '') return fromEnv.trim();
+  if (fromEnv && fromEnv.trim() !== '') {
+    const secret = fromEnv.trim();
+    if (Buffer.byteLength(secret, 'utf8') < MIN_SECRET_BYTES) {
+      throw new Error(
+        `QUAVA_TOKEN_SECRET must be at least ${MIN_SECRET_BYTES} bytes long; unset it to have one generated`,
+      );
+    }
+    return secret;
+  }
 
   const file = path.join(dataDir, 'token-secret');
   try {
@@ -40,13 +55,22 @@ function readTokenSecret(dataDir: string): string {
 async function main(): Promise<void> {
   const port = readPort(process.env.QUAVA_API_PORT);
   const dataDir = path.resolve(process.cwd(), process.env.QUAVA_DATA_DIR || '.data');
-  mkdirSync(dataDir, { recursive: true });
+  if (!existsSync(dataDir)) {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    // The mode given to mkdir is narrowed by the umask; this one is meant exactly.
+    chmodSync(dataDir, 0o700);
+  }
 
   const app = await buildApp({
     dbPath: path.join(dataDir, 'quava.sqlite'),
     tokenSecret: readTokenSecret(dataDir),
     seed: true,
-    devRoutes: process.env.QUAVA_DEV_ROUTES !== '0',
+    devRoutes: process.env.QUAVA_DEV_ROUTES === '1',
+    allowedOrigins: (process.env.QUAVA_ALLOWED_ORIGIN || DEFAULT_ALLOWED_ORIGIN)
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    ...(process.env.QUAVA_DEMO_PASSWORD ? { demoPassword: process.env.QUAVA_DEMO_PASSWORD } : {}),
     logger: true,
     logLevel: process.env.QUAVA_API_LOG_LEVEL || 'warn',
   });

@@ -4,7 +4,7 @@ import { deleteUser } from '../identity/users';
 
 /**
  * Deletes the user with everything that is theirs: refresh tokens, documents and the server
- * record. Live listeners of their documents are told the documents are gone.
+ * record. Live listeners of their documents are told the documents are gone, then closed.
  */
 export function deleteAccount(ctx: AppContext, uid: string): boolean {
   const { db, documents } = ctx;
@@ -13,5 +13,6 @@ export function deleteAccount(ctx: AppContext, uid: string): boolean {
     return { owned: ownedNow, deleted: deleteUser(db, uid) };
   })();
   for (const doc of owned) documents.publish(doc.collection, { id: doc.id, exists: false, data: null });
+  documents.closeOwner(uid);
   return deleted;
 }

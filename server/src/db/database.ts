@@ -1,14 +1,40 @@
 import Database from 'better-sqlite3';
+import { closeSync, chmodSync, openSync } from 'node:fs';
 
 export type Db = Database.Database;
 
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/** The statement for `sql`, compiled once per database: preparing costs more than running it. */
+export function prepared(db: Db, sql: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let statement = cache.get(sql);
+  if (!statement) {
+    statement = db.prepare(sql);
+    cache.set(sql, statement);
+  }
+  return statement;
+}
+
 export function openDatabase(dbPath: string): Db {
+  if (dbPath !== ':memory:') {
+    // Made owner-only before SQLite opens it; its -wal and -shm files take the same mode.
+    closeSync(openSync(dbPath, 'a', 0o600));
+    chmodSync(dbPath, 0o600);
+  }
   const db = new Database(dbPath);
+  // First, so that a second process opening the same new file waits for the first instead of failing.
+  db.pragma('busy_timeout = 5000');
   if (dbPath !== ':memory:') {
     // WAL keeps readers and the single writer from blocking each other and survives crashes well.
     db.pragma('journal_mode = WAL');
   }
+  // FULL: a committed write survives even a power cut, not only a killed process.
+  db.pragma('synchronous = FULL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   return db;
 }

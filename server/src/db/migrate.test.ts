@@ -77,7 +77,12 @@ describe('seed', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'quava-server-'));
     const dbPath = path.join(dir, 'quava.sqlite');
     try {
-      const first = await buildApp({ dbPath, tokenSecret: TEST_SECRET, seed: true });
+      const first = await buildApp({
+        dbPath,
+        tokenSecret: TEST_SECRET,
+        seed: true,
+        demoPassword: 'quava-demo',
+      });
       const signIn = await first.inject({
         method: 'POST',
         url: '/identity/signin',

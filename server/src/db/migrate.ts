@@ -284,6 +284,20 @@ export const migrations: readonly Migration[] = [
         scanned_at TEXT NOT NULL
       );
       CREATE INDEX scans_owner ON scans(owner_uid, id);
+      `,
+  },
+  {
+    version: 5,
+    name: 'refresh token chains and expiry',
+    up: `
+      -- A chain is every token rotated from one sign-in; rotated tokens are kept, marked, so that a
+      -- stolen one used again can be told apart from an unknown one and revoke its chain.
+      ALTER TABLE refresh_tokens ADD COLUMN chain_id TEXT;
+      ALTER TABLE refresh_tokens ADD COLUMN expires_at INTEGER;
+      ALTER TABLE refresh_tokens ADD COLUMN rotated_at TEXT;
+      UPDATE refresh_tokens SET chain_id = token_hash,
+        expires_at = CAST(strftime('%s', created_at) AS INTEGER) + 30 * 24 * 3600;
+      CREATE INDEX refresh_tokens_chain ON refresh_tokens(chain_id);
     `,
   },
 ];
@@ -305,20 +319,31 @@ export function migrate(db: Db, list: readonly Migration[] = migrations): number
 
   const sorted = [...list].sort((a, b) => a.version - b.version);
   const newest = sorted.at(-1)?.version ?? 0;
-  const current = currentSchemaVersion(db);
-  if (current > newest) {
-    throw new Error(`The database is at schema version ${current}, newer than this server knows (${newest})`);
-  }
-
   const record = db.prepare('INSERT INTO schema_version (version, name, applied_at) VALUES (?, ?, ?)');
+  const refuseNewer = (current: number): void => {
+    if (current > newest) {
+      throw new Error(
+        `The database is at schema version ${current}, newer than this server knows (${newest})`,
+      );
+    }
+  };
+  refuseNewer(currentSchemaVersion(db));
+
   const applied: number[] = [];
   for (const migration of sorted) {
-    if (migration.version <= current) continue;
-    db.transaction(() => {
-      db.exec(migration.up);
-      record.run(migration.version, migration.name, new Date().toISOString());
-    })();
-    applied.push(migration.version);
+    // Write-locked, with the version read inside: of two servers started at once on a new folder,
+    // one applies the step and the other then sees it done.
+    const ran = db
+      .transaction((): boolean => {
+        const current = currentSchemaVersion(db);
+        refuseNewer(current);
+        if (migration.version <= current) return false;
+        db.exec(migration.up);
+        record.run(migration.version, migration.name, new Date().toISOString());
+        return true;
+      })
+      .immediate();
+    if (ran) applied.push(migration.version);
   }
   return applied;
 }

@@ -1,4 +1,3 @@
-import type { SeedAccount } from '../../seed/accounts';
 import { seedAccounts } from '../../seed/accounts';
 import { seedAvatars } from '../../seed/avatars';
 import { seedProducts, seedStores } from '../../seed/catalogue';
@@ -18,9 +17,8 @@ import {
   insertDietTemplateCategory,
   insertMedicalCondition,
 } from '../dietTemplates/store';
-import type { PasswordHash } from '../identity/passwords';
 import { hashPassword } from '../identity/passwords';
-import { createEmailUser, findUserByEmail } from '../identity/users';
+import { createEmailUser, findUserByEmail, setPassword } from '../identity/users';
 import { forgetCatalogue } from '../ingredients/catalogue';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
@@ -38,16 +36,16 @@ export interface SeedStep<Prepared = unknown> {
   run(db: Db, prepared: Prepared): void;
 }
 
-const demoAccounts: SeedStep<{ account: SeedAccount; password: PasswordHash }[]> = {
+const demoAccounts: SeedStep = {
   name: '001-demo-accounts',
-  prepare: () =>
-    Promise.all(
-      seedAccounts.map(async (account) => ({ account, password: await hashPassword(account.password) })),
-    ),
-  run: (db, accounts) => {
-    for (const { account, password } of accounts) {
+  run: (db) => {
+    for (const account of seedAccounts) {
       if (findUserByEmail(db, account.email)) continue;
-      const user = createEmailUser(db, { email: account.email, password, displayName: account.displayName });
+      const user = createEmailUser(db, {
+        email: account.email,
+        password: null,
+        displayName: account.displayName,
+      });
       db.prepare('INSERT INTO accounts (uid, username, created_at) VALUES (?, ?, ?)').run(
         user.json.uid,
         account.username,
@@ -208,6 +206,14 @@ export const seedSteps: readonly SeedStep[] = [
   groceryCatalogue,
 ];
 
+/** Gives the seeded demo account the password of the setting; there is no built-in one. */
+export async function applyDemoPassword(db: Db, password: string): Promise<void> {
+  const email = seedAccounts[0]?.email;
+  const demo = email ? findUserByEmail(db, email) : null;
+  if (!demo) return;
+  setPassword(db, demo.json.uid, await hashPassword(password));
+}
+
 /** Applies the seed steps this database has not had yet. Returns their names. */
 export async function seedDatabase(db: Db, steps: readonly SeedStep[] = seedSteps): Promise<string[]> {
   const done = new Set(
@@ -226,7 +232,7 @@ export async function seedDatabase(db: Db, steps: readonly SeedStep[] = seedStep
         new Date().toISOString(),
       );
       applied.push(step.name);
-    })();
+    }).immediate();
   }
   return applied;
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 
 export interface CustomizationOptionRecord {
   /** 1 high, 2 low, null none. */
@@ -82,7 +83,8 @@ interface TemplateRow {
 }
 
 export function insertDietTemplateCategory(db: Db, category: NewDietTemplateCategory): void {
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO diet_template_categories
        (id, name, description, type, has_exclusive_templates, customization_options, synonyms)
      VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (id) DO NOTHING`,
@@ -98,7 +100,8 @@ export function insertDietTemplateCategory(db: Db, category: NewDietTemplateCate
 }
 
 export function insertDietTemplate(db: Db, template: NewDietTemplate): void {
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO diet_templates (id, key, name, description, customization_options) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (id) DO NOTHING`,
   ).run(
@@ -108,7 +111,8 @@ export function insertDietTemplate(db: Db, template: NewDietTemplate): void {
     template.description,
     JSON.stringify(template.customizationOptions),
   );
-  const member = db.prepare(
+  const member = prepared(
+    db,
     `INSERT INTO diet_template_category_members (template_id, category_id, position) VALUES (?, ?, ?)
      ON CONFLICT DO NOTHING`,
   );
@@ -116,11 +120,13 @@ export function insertDietTemplate(db: Db, template: NewDietTemplate): void {
 }
 
 export function insertMedicalCondition(db: Db, condition: NewMedicalCondition): void {
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO medical_conditions (id, name, description, select_description) VALUES (?, ?, ?, ?)
      ON CONFLICT (id) DO NOTHING`,
   ).run(condition.id, condition.name, condition.description, condition.selectDescription);
-  const option = db.prepare(
+  const option = prepared(
+    db,
     `INSERT INTO medical_condition_options (condition_id, category_id, description, position)
      VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING`,
   );
@@ -144,16 +150,15 @@ function toCategory(row: CategoryRow): DietTemplateCategoryRecord {
 /** The whole catalogue by template id, each template with its categories in its own order. */
 export function listDietTemplates(db: Db): DietTemplateRecord[] {
   const categories = new Map(
-    (db.prepare('SELECT * FROM diet_template_categories').all() as CategoryRow[]).map((row) => [
+    (prepared(db, 'SELECT * FROM diet_template_categories').all() as CategoryRow[]).map((row) => [
       row.id,
       toCategory(row),
     ]),
   );
-  const members = db
-    .prepare(
-      'SELECT template_id, category_id FROM diet_template_category_members ORDER BY template_id, position',
-    )
-    .all() as { template_id: number; category_id: number }[];
+  const members = prepared(
+    db,
+    'SELECT template_id, category_id FROM diet_template_category_members ORDER BY template_id, position',
+  ).all() as { template_id: number; category_id: number }[];
   const categoriesOf = new Map<number, DietTemplateCategoryRecord[]>();
   for (const { template_id: templateId, category_id: categoryId } of members) {
     const category = categories.get(categoryId);
@@ -163,9 +168,10 @@ export function listDietTemplates(db: Db): DietTemplateRecord[] {
     categoriesOf.set(templateId, list);
   }
 
-  const templates = db
-    .prepare('SELECT id, key, name, description, customization_options FROM diet_templates ORDER BY id')
-    .all() as TemplateRow[];
+  const templates = prepared(
+    db,
+    'SELECT id, key, name, description, customization_options FROM diet_templates ORDER BY id',
+  ).all() as TemplateRow[];
   return templates.map((row) => ({
     id: row.id,
     key: row.key,
@@ -177,13 +183,12 @@ export function listDietTemplates(db: Db): DietTemplateRecord[] {
 }
 
 export function listMedicalConditions(db: Db): MedicalConditionRecord[] {
-  const options = db
-    .prepare(
-      `SELECT o.condition_id, o.description, c.id AS category_id, c.name AS category_name
+  const options = prepared(
+    db,
+    `SELECT o.condition_id, o.description, c.id AS category_id, c.name AS category_name
        FROM medical_condition_options o JOIN diet_template_categories c ON c.id = o.category_id
        ORDER BY o.condition_id, o.position`,
-    )
-    .all() as { condition_id: number; description: string; category_id: number; category_name: string }[];
+  ).all() as { condition_id: number; description: string; category_id: number; category_name: string }[];
   const optionsOf = new Map<number, MedicalConditionRecord['options']>();
   for (const row of options) {
     const list = optionsOf.get(row.condition_id) ?? [];
@@ -194,9 +199,10 @@ export function listMedicalConditions(db: Db): MedicalConditionRecord[] {
     optionsOf.set(row.condition_id, list);
   }
 
-  const conditions = db
-    .prepare('SELECT id, name, description, select_description FROM medical_conditions ORDER BY id')
-    .all() as { id: number; name: string; description: string; select_description: string }[];
+  const conditions = prepared(
+    db,
+    'SELECT id, name, description, select_description FROM medical_conditions ORDER BY id',
+  ).all() as { id: number; name: string; description: string; select_description: string }[];
   return conditions.map((row) => ({
     id: row.id,
     name: row.name,

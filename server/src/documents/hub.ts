@@ -1,14 +1,17 @@
 import type { DocumentSnapshot } from './store';
 
 export interface DocumentListener {
+  /** The account the listener was opened by. */
+  ownerUid: string;
   onSnapshot(snapshot: DocumentSnapshot): void;
-  /** Ends the listener's stream; called when the server shuts down. */
+  /** Ends the listener's stream; called when the server shuts down or the account goes. */
   close(): void;
 }
 
 /** Fans document changes out to the live listeners of that document. */
 export class DocumentHub {
   private readonly listeners = new Map<string, Set<DocumentListener>>();
+  private readonly byOwner = new Map<string, Set<DocumentListener>>();
 
   private static key(collection: string, id: string): string {
     return `${collection}/${id}`;
@@ -16,17 +19,11 @@ export class DocumentHub {
 
   subscribe(collection: string, id: string, listener: DocumentListener): () => void {
     const key = DocumentHub.key(collection, id);
-    let set = this.listeners.get(key);
-    if (!set) {
-      set = new Set();
-      this.listeners.set(key, set);
-    }
-    set.add(listener);
+    addTo(this.listeners, key, listener);
+    addTo(this.byOwner, listener.ownerUid, listener);
     return () => {
-      const current = this.listeners.get(key);
-      if (!current) return;
-      current.delete(listener);
-      if (current.size === 0) this.listeners.delete(key);
+      removeFrom(this.listeners, key, listener);
+      removeFrom(this.byOwner, listener.ownerUid, listener);
     };
   }
 
@@ -44,8 +41,35 @@ export class DocumentHub {
     return total;
   }
 
+  ownerListenerCount(ownerUid: string): number {
+    return this.byOwner.get(ownerUid)?.size ?? 0;
+  }
+
+  /** Ends every stream the account opened. */
+  closeOwner(ownerUid: string): void {
+    for (const listener of [...(this.byOwner.get(ownerUid) ?? [])]) listener.close();
+    this.byOwner.delete(ownerUid);
+  }
+
   closeAll(): void {
     for (const set of [...this.listeners.values()]) for (const listener of [...set]) listener.close();
     this.listeners.clear();
+    this.byOwner.clear();
   }
+}
+
+function addTo<K>(map: Map<K, Set<DocumentListener>>, key: K, listener: DocumentListener): void {
+  let set = map.get(key);
+  if (!set) {
+    set = new Set();
+    map.set(key, set);
+  }
+  set.add(listener);
+}
+
+function removeFrom<K>(map: Map<K, Set<DocumentListener>>, key: K, listener: DocumentListener): void {
+  const set = map.get(key);
+  if (!set) return;
+  set.delete(listener);
+  if (set.size === 0) map.delete(key);
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 
 export type DocumentData = Record<string, unknown>;
 
@@ -9,8 +10,10 @@ export interface DocumentSnapshot {
 }
 
 export function readDocument(db: Db, collection: string, id: string): DocumentSnapshot {
-  const row = db.prepare('SELECT data FROM documents WHERE collection = ? AND id = ?').get(collection, id) as
-    { data: string } | undefined;
+  const row = prepared(db, 'SELECT data FROM documents WHERE collection = ? AND id = ?').get(
+    collection,
+    id,
+  ) as { data: string } | undefined;
   if (!row) return { id, exists: false, data: null };
   return { id, exists: true, data: JSON.parse(row.data) as DocumentData };
 }
@@ -23,7 +26,8 @@ export function setDocument(
   ownerUid: string,
   data: DocumentData,
 ): DocumentSnapshot {
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO documents (collection, id, owner_uid, data, updated_at) VALUES (?, ?, ?, ?, ?)
      ON CONFLICT (collection, id) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at`,
   ).run(collection, id, ownerUid, JSON.stringify(data), new Date().toISOString());
@@ -41,7 +45,7 @@ export function updateDocument(
     const current = readDocument(db, collection, id);
     if (!current.exists || !current.data) return null;
     const merged: DocumentData = { ...current.data, ...fields };
-    db.prepare('UPDATE documents SET data = ?, updated_at = ? WHERE collection = ? AND id = ?').run(
+    prepared(db, 'UPDATE documents SET data = ?, updated_at = ? WHERE collection = ? AND id = ?').run(
       JSON.stringify(merged),
       new Date().toISOString(),
       collection,
@@ -53,7 +57,7 @@ export function updateDocument(
 
 /** Keys of every document the user owns, so their listeners can be told when the account goes. */
 export function listOwnedDocuments(db: Db, ownerUid: string): { collection: string; id: string }[] {
-  return db.prepare('SELECT collection, id FROM documents WHERE owner_uid = ?').all(ownerUid) as {
+  return prepared(db, 'SELECT collection, id FROM documents WHERE owner_uid = ?').all(ownerUid) as {
     collection: string;
     id: string;
   }[];

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 
 export const FEEDBACK_TYPES = [
   'genericFeedback',
@@ -84,38 +85,37 @@ function toRecord(row: FeedbackRow): FeedbackRecord {
 }
 
 export function insertFeedback(db: Db, uid: string, input: FeedbackInput): FeedbackRecord {
-  const result = db
-    .prepare(
-      `INSERT INTO feedback (owner_uid, type, comments, diet_ids, product_id, barcode,
+  const result = prepared(
+    db,
+    `INSERT INTO feedback (owner_uid, type, comments, diet_ids, product_id, barcode,
          restaurant_chain_product_id, restaurant_id, latitude, longitude, restaurant_review_id,
          restaurant_verified_attribute_option_id, created_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      uid,
-      input.type,
-      input.comments,
-      input.dietIds === undefined ? null : JSON.stringify(input.dietIds),
-      input.productId ?? null,
-      input.barcode ?? null,
-      input.restaurantChainProductId ?? null,
-      input.restaurantId ?? null,
-      input.latitude ?? null,
-      input.longitude ?? null,
-      input.restaurantReviewId ?? null,
-      input.restaurantVerifiedAttributeOptionId ?? null,
-      new Date().toISOString(),
-    );
-  const row = db
-    .prepare(`SELECT ${COLUMNS} FROM feedback WHERE id = ?`)
-    .get(Number(result.lastInsertRowid)) as FeedbackRow;
+  ).run(
+    uid,
+    input.type,
+    input.comments,
+    input.dietIds === undefined ? null : JSON.stringify(input.dietIds),
+    input.productId ?? null,
+    input.barcode ?? null,
+    input.restaurantChainProductId ?? null,
+    input.restaurantId ?? null,
+    input.latitude ?? null,
+    input.longitude ?? null,
+    input.restaurantReviewId ?? null,
+    input.restaurantVerifiedAttributeOptionId ?? null,
+    new Date().toISOString(),
+  );
+  const row = prepared(db, `SELECT ${COLUMNS} FROM feedback WHERE id = ?`).get(
+    Number(result.lastInsertRowid),
+  ) as FeedbackRow;
   return toRecord(row);
 }
 
 /** The newest feedback first, for the developer page. */
 export function listRecentFeedback(db: Db, limit: number): FeedbackRecord[] {
-  const rows = db
-    .prepare(`SELECT ${COLUMNS} FROM feedback ORDER BY id DESC LIMIT ?`)
-    .all(limit) as FeedbackRow[];
+  const rows = prepared(db, `SELECT ${COLUMNS} FROM feedback ORDER BY id DESC LIMIT ?`).all(
+    limit,
+  ) as FeedbackRow[];
   return rows.map(toRecord);
 }

@@ -7,6 +7,8 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 export class AppError extends Error {
   readonly statusCode: number;
   readonly code: string | undefined;
+  /** Sent as Retry-After when set. */
+  retryAfterSeconds: number | undefined;
 
   constructor(statusCode: number, message: string, code?: string) {
     super(message);
@@ -97,6 +99,7 @@ export function registerErrorHandling(app: FastifyInstance): void {
       const family = familyOf(request.url);
 
       if (error instanceof AppError) {
+        if (error.retryAfterSeconds !== undefined) void reply.header('retry-after', error.retryAfterSeconds);
         sendError(reply, error.statusCode, error.message, error.code);
         return;
       }

@@ -25,6 +25,9 @@ export function closedObject(
   return { type: 'object', properties, required: [...required], additionalProperties: false };
 }
 
+/** A stored row's id: larger numbers cannot be told apart once parsed, so they are refused. */
+export const idSchema = { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER } as const;
+
 export const uidParams: FastifySchema['params'] = closedObject(
   { uid: { type: 'string', minLength: 1, maxLength: 128, pattern: '^[A-Za-z0-9_-]+$' } },
   ['uid'],

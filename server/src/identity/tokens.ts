@@ -1,6 +1,7 @@
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 export const ID_TOKEN_LIFETIME_SECONDS = 3600;
+export const REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 
 export interface IdTokenPayload {
   uid: string;
@@ -35,8 +36,10 @@ export function verifyIdToken(
   const [payloadPart, signaturePart] = parts as [string, string];
   if (!/^[A-Za-z0-9_-]+$/.test(payloadPart) || !/^[A-Za-z0-9_-]+$/.test(signaturePart)) return null;
 
-  const expected = sign(secret, payloadPart);
-  const given = Buffer.from(signaturePart, 'base64url');
+  // Compared as text: base64url decoding ignores stray trailing bits, so other spellings of the same
+  // bytes would pass a comparison of the decoded signature.
+  const expected = Buffer.from(sign(secret, payloadPart).toString('base64url'), 'utf8');
+  const given = Buffer.from(signaturePart, 'utf8');
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
 
   let payload: unknown;

@@ -1,7 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 import type { PasswordHash } from './passwords';
-import { createIdToken, createRefreshToken, hashRefreshToken, ID_TOKEN_LIFETIME_SECONDS } from './tokens';
+import {
+  createIdToken,
+  createRefreshToken,
+  hashRefreshToken,
+  ID_TOKEN_LIFETIME_SECONDS,
+  nowSeconds,
+  REFRESH_TOKEN_LIFETIME_SECONDS,
+} from './tokens';
 
 interface UserRow {
   uid: string;
@@ -62,12 +70,19 @@ function toStored(row: UserRow): StoredUser {
 }
 
 export function findUser(db: Db, uid: string): StoredUser | null {
-  const row = db.prepare('SELECT * FROM users WHERE uid = ?').get(uid) as UserRow | undefined;
+  const row = prepared(db, 'SELECT * FROM users WHERE uid = ?').get(uid) as UserRow | undefined;
   return row ? toStored(row) : null;
 }
 
+/** Whether the user exists and is anonymous, or null when there is no such user: one primary-key read. */
+export function findUserKind(db: Db, uid: string): { isAnonymous: boolean } | null {
+  const row = prepared(db, 'SELECT is_anonymous FROM users WHERE uid = ?').get(uid) as
+    { is_anonymous: number } | undefined;
+  return row ? { isAnonymous: row.is_anonymous === 1 } : null;
+}
+
 export function findUserByEmail(db: Db, email: string): StoredUser | null {
-  const row = db.prepare('SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
+  const row = prepared(db, 'SELECT * FROM users WHERE email = ?').get(normaliseEmail(email)) as
     UserRow | undefined;
   return row ? toStored(row) : null;
 }
@@ -75,7 +90,8 @@ export function findUserByEmail(db: Db, email: string): StoredUser | null {
 export function createAnonymousUser(db: Db): StoredUser {
   const now = new Date().toISOString();
   const uid = newUid();
-  db.prepare(
+  prepared(
+    db,
     'INSERT INTO users (uid, email, display_name, is_anonymous, email_verified, created_at, last_sign_in_at) VALUES (?, NULL, NULL, 1, 0, ?, ?)',
   ).run(uid, now, now);
   return findUser(db, uid) as StoredUser;
@@ -83,22 +99,24 @@ export function createAnonymousUser(db: Db): StoredUser {
 
 export interface EmailAccount {
   email: string;
-  password: PasswordHash;
+  /** Null for an account that cannot sign in with a password. */
+  password: PasswordHash | null;
   displayName: string | null;
 }
 
 export function createEmailUser(db: Db, account: EmailAccount): StoredUser {
   const now = new Date().toISOString();
   const uid = newUid();
-  db.prepare(
+  prepared(
+    db,
     `INSERT INTO users (uid, email, display_name, password_hash, password_salt, is_anonymous, email_verified, created_at, last_sign_in_at)
      VALUES (?, ?, ?, ?, ?, 0, 0, ?, ?)`,
   ).run(
     uid,
     normaliseEmail(account.email),
     account.displayName,
-    account.password.hash,
-    account.password.salt,
+    account.password?.hash ?? null,
+    account.password?.salt ?? null,
     now,
     now,
   );
@@ -108,14 +126,15 @@ export function createEmailUser(db: Db, account: EmailAccount): StoredUser {
 /** Account linking: the anonymous user keeps its uid, and with it everything it owns. */
 export function upgradeAnonymousUser(db: Db, uid: string, account: EmailAccount): StoredUser {
   const now = new Date().toISOString();
-  db.prepare(
+  prepared(
+    db,
     `UPDATE users SET email = ?, display_name = COALESCE(?, display_name), password_hash = ?, password_salt = ?,
        is_anonymous = 0, last_sign_in_at = ? WHERE uid = ? AND is_anonymous = 1`,
   ).run(
     normaliseEmail(account.email),
     account.displayName,
-    account.password.hash,
-    account.password.salt,
+    account.password?.hash ?? null,
+    account.password?.salt ?? null,
     now,
     uid,
   );
@@ -123,16 +142,31 @@ export function upgradeAnonymousUser(db: Db, uid: string, account: EmailAccount)
 }
 
 export function touchSignIn(db: Db, uid: string): StoredUser {
-  db.prepare('UPDATE users SET last_sign_in_at = ? WHERE uid = ?').run(new Date().toISOString(), uid);
+  prepared(db, 'UPDATE users SET last_sign_in_at = ? WHERE uid = ?').run(new Date().toISOString(), uid);
   return findUser(db, uid) as StoredUser;
 }
 
-export function issueTokens(db: Db, secret: string, user: UserJson): TokenAnswer {
+export function setPassword(db: Db, uid: string, password: PasswordHash): void {
+  prepared(db, 'UPDATE users SET password_hash = ?, password_salt = ? WHERE uid = ?').run(
+    password.hash,
+    password.salt,
+    uid,
+  );
+}
+
+/** A new session: tokens of a new refresh chain, or of `chainId` when rotating. */
+export function issueTokens(db: Db, secret: string, user: UserJson, chainId?: string): TokenAnswer {
   const refreshToken = createRefreshToken();
-  db.prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)').run(
-    hashRefreshToken(refreshToken),
+  const hash = hashRefreshToken(refreshToken);
+  prepared(
+    db,
+    'INSERT INTO refresh_tokens (token_hash, uid, created_at, chain_id, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    hash,
     user.uid,
     new Date().toISOString(),
+    chainId ?? hash,
+    nowSeconds() + REFRESH_TOKEN_LIFETIME_SECONDS,
   );
   return {
     user,
@@ -142,21 +176,57 @@ export function issueTokens(db: Db, secret: string, user: UserJson): TokenAnswer
   };
 }
 
-/** Exchanges a refresh token for new tokens; the old refresh token stops working. Null when unknown. */
+interface RefreshRow {
+  uid: string;
+  chain_id: string;
+  expires_at: number;
+  rotated_at: string | null;
+}
+
+function findRefreshToken(db: Db, refreshToken: string): (RefreshRow & { hash: string }) | null {
+  const hash = hashRefreshToken(refreshToken);
+  const row = prepared(
+    db,
+    'SELECT uid, chain_id, expires_at, rotated_at FROM refresh_tokens WHERE token_hash = ?',
+  ).get(hash) as RefreshRow | undefined;
+  return row ? { ...row, hash } : null;
+}
+
+function revokeChain(db: Db, chainId: string): void {
+  prepared(db, 'DELETE FROM refresh_tokens WHERE chain_id = ?').run(chainId);
+}
+
+/**
+ * Exchanges a refresh token for new tokens of the same chain; the old one stops working. Null when
+ * unknown or expired. A token already rotated means a copy is in other hands: its whole chain goes.
+ */
 export function rotateRefreshToken(db: Db, secret: string, refreshToken: string): TokenAnswer | null {
-  return db.transaction((): TokenAnswer | null => {
-    const hash = hashRefreshToken(refreshToken);
-    const row = db.prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?').get(hash) as
-      { uid: string } | undefined;
-    if (!row) return null;
-    db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(hash);
-    const user = findUser(db, row.uid);
-    if (!user) return null;
-    return issueTokens(db, secret, user.json);
-  })();
+  return db
+    .transaction((): TokenAnswer | null => {
+      const row = findRefreshToken(db, refreshToken);
+      if (!row) return null;
+      if (row.rotated_at !== null || row.expires_at <= nowSeconds()) {
+        revokeChain(db, row.chain_id);
+        return null;
+      }
+      prepared(db, 'UPDATE refresh_tokens SET rotated_at = ? WHERE token_hash = ?').run(
+        new Date().toISOString(),
+        row.hash,
+      );
+      const user = findUser(db, row.uid);
+      if (!user) return null;
+      return issueTokens(db, secret, user.json, row.chain_id);
+    })
+    .immediate();
+}
+
+/** Signs the session out: its refresh token and every token of its chain stop working. */
+export function revokeRefreshToken(db: Db, refreshToken: string): void {
+  const row = findRefreshToken(db, refreshToken);
+  if (row) revokeChain(db, row.chain_id);
 }
 
 /** Removes the user; refresh tokens, documents and the account record go with it (foreign keys cascade). */
 export function deleteUser(db: Db, uid: string): boolean {
-  return db.prepare('DELETE FROM users WHERE uid = ?').run(uid).changes > 0;
+  return prepared(db, 'DELETE FROM users WHERE uid = ?').run(uid).changes > 0;
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 
 /** One saved list as GET /v1/product-lists serves it. */
 export interface ProductListRecord {
@@ -20,19 +21,18 @@ interface MemberRow {
 
 /** The user's lists in the order they were made. */
 export function listProductLists(db: Db, uid: string): ProductListRecord[] {
-  const lists = db
-    .prepare('SELECT id, name FROM product_lists WHERE owner_uid = ? ORDER BY id')
-    .all(uid) as ListRow[];
+  const lists = prepared(db, 'SELECT id, name FROM product_lists WHERE owner_uid = ? ORDER BY id').all(
+    uid,
+  ) as ListRow[];
   if (lists.length === 0) return [];
 
-  const members = db
-    .prepare(
-      `SELECT m.list_id, m.product_id
+  const members = prepared(
+    db,
+    `SELECT m.list_id, m.product_id
        FROM product_list_products m JOIN product_lists l ON l.id = m.list_id
        WHERE l.owner_uid = ?
        ORDER BY m.added_at, m.rowid`,
-    )
-    .all(uid) as MemberRow[];
+  ).all(uid) as MemberRow[];
   const byList = new Map<number, { id: number }[]>();
   for (const member of members) {
     const entries = byList.get(member.list_id) ?? [];

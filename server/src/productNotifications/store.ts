@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 
 /** Kinds of product alert; 0 is only the app's "every kind" filter, never stored. */
 export enum ProductNotificationType {
@@ -61,32 +62,30 @@ function toRecord(row: NotificationRow): ProductNotificationRecord {
 
 /** The user's alerts, newest first. */
 export function listProductNotifications(db: Db, uid: string): ProductNotificationRecord[] {
-  const rows = db
-    .prepare(
-      `SELECT id, type_id, message, sent_at, has_been_read, product_id, product_image, diet_ids, fda_recall_link
+  const rows = prepared(
+    db,
+    `SELECT id, type_id, message, sent_at, has_been_read, product_id, product_image, diet_ids, fda_recall_link
        FROM product_notifications WHERE owner_uid = ? ORDER BY sent_at DESC, id DESC`,
-    )
-    .all(uid) as NotificationRow[];
+  ).all(uid) as NotificationRow[];
   return rows.map(toRecord);
 }
 
 export function insertProductNotification(db: Db, uid: string, alert: NewProductNotification): number {
-  const result = db
-    .prepare(
-      `INSERT INTO product_notifications
+  const result = prepared(
+    db,
+    `INSERT INTO product_notifications
          (owner_uid, type_id, message, sent_at, has_been_read, product_id, product_image, diet_ids, fda_recall_link)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      uid,
-      alert.typeId,
-      alert.message,
-      alert.sentAt,
-      alert.hasBeenRead ? 1 : 0,
-      alert.product?.id ?? null,
-      alert.product?.image ?? null,
-      JSON.stringify(alert.dietIds ?? []),
-      alert.fdaRecallLink ?? null,
-    );
+  ).run(
+    uid,
+    alert.typeId,
+    alert.message,
+    alert.sentAt,
+    alert.hasBeenRead ? 1 : 0,
+    alert.product?.id ?? null,
+    alert.product?.image ?? null,
+    JSON.stringify(alert.dietIds ?? []),
+    alert.fdaRecallLink ?? null,
+  );
   return Number(result.lastInsertRowid);
 }

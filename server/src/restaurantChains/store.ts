@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 
 /** A chain with a rated menu, as GET /v1/restaurant-chains serves it. */
 export interface RestaurantChainRecord {
@@ -25,9 +26,10 @@ interface ChainRow {
 }
 
 export function listRestaurantChains(db: Db): RestaurantChainRecord[] {
-  const rows = db
-    .prepare('SELECT id, name, is_available, notes_link, logo_link FROM restaurant_chains ORDER BY id')
-    .all() as ChainRow[];
+  const rows = prepared(
+    db,
+    'SELECT id, name, is_available, notes_link, logo_link FROM restaurant_chains ORDER BY id',
+  ).all() as ChainRow[];
   return rows.map((row) => ({
     id: row.id,
     name: row.name,
@@ -39,7 +41,8 @@ export function listRestaurantChains(db: Db): RestaurantChainRecord[] {
 }
 
 export function listRestaurantChainProductCategories(db: Db): RestaurantChainProductCategoryRecord[] {
-  return db
-    .prepare('SELECT id, name FROM restaurant_chain_product_categories ORDER BY name, id')
-    .all() as RestaurantChainProductCategoryRecord[];
+  return prepared(
+    db,
+    'SELECT id, name FROM restaurant_chain_product_categories ORDER BY name, id',
+  ).all() as RestaurantChainProductCategoryRecord[];
 }

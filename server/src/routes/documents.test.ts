@@ -1,5 +1,8 @@
+import { connect } from 'node:net';
+import { createIdToken } from '../identity/tokens';
 import type { TestServer } from '../testing/harness';
-import { startTestServer } from '../testing/harness';
+import { startTestServer, TEST_SECRET } from '../testing/harness';
+import { MAX_LISTENERS_PER_ACCOUNT } from './documents';
 
 describe('/documents/userProfile', () => {
   let server: TestServer;
@@ -123,11 +126,17 @@ describe('/documents/userProfile', () => {
   });
 
   describe('live listener', () => {
+    const WEB_ORIGIN = 'http://127.0.0.1:8081';
+
     async function openListener(uid: string, token: string) {
-      const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
+      const listening = server.app.server.address();
+      const address =
+        listening && typeof listening === 'object'
+          ? `http://127.0.0.1:${listening.port}`
+          : await server.app.listen({ host: '127.0.0.1', port: 0 });
       const controller = new AbortController();
       const response = await fetch(`${address}${url(uid)}/listen`, {
-        headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream' },
+        headers: { authorization: `Bearer ${token}`, accept: 'text/event-stream', origin: WEB_ORIGIN },
         signal: controller.signal,
       });
       const reader = response.body!.getReader();
@@ -162,7 +171,7 @@ describe('/documents/userProfile', () => {
       try {
         expect(listener.response.status).toBe(200);
         expect(listener.response.headers.get('content-type')).toContain('text/event-stream');
-        expect(listener.response.headers.get('access-control-allow-origin')).toBe('*');
+        expect(listener.response.headers.get('access-control-allow-origin')).toBe(WEB_ORIGIN);
         expect(await listener.nextEvent()).toEqual({
           event: 'snapshot',
           data: { id: uid, exists: false, data: null },
@@ -179,6 +188,9 @@ describe('/documents/userProfile', () => {
 
         await server.call({ method: 'DELETE', url: '/identity/me', token: idToken });
         expect((await listener.nextEvent()).data).toEqual({ id: uid, exists: false, data: null });
+        // The account is gone, so is its stream.
+        await expect(listener.nextEvent()).rejects.toThrow('stream ended');
+        expect(server.app.quava.documents.listenerCount()).toBe(0);
       } finally {
         await listener.close();
       }
@@ -192,6 +204,87 @@ describe('/documents/userProfile', () => {
 
       await listener.close();
       await waitFor(() => server.app.quava.documents.listenerCount('userProfile', uid) === 0);
+    });
+
+    it('ends the stream when the token it was opened with expires, and sends nothing after', async () => {
+      const { uid, idToken } = await server.signInAnonymously();
+      // Issued almost an hour ago: a second or two of life left.
+      const expiring = createIdToken(TEST_SECRET, uid, Math.floor(Date.now() / 1000) - 3598);
+      const listener = await openListener(uid, expiring);
+      await listener.nextEvent();
+
+      await expect(listener.nextEvent()).rejects.toThrow('stream ended');
+      expect(server.app.quava.documents.listenerCount()).toBe(0);
+      await server.call({ method: 'PUT', url: url(uid), token: idToken, payload: { data: { late: true } } });
+      await listener.close();
+    });
+
+    it('holds at most a few open listeners per account', async () => {
+      const ada = await server.signInAnonymously();
+      const listeners = [];
+      try {
+        for (let i = 0; i < MAX_LISTENERS_PER_ACCOUNT; i++) {
+          const listener = await openListener(ada.uid, ada.idToken);
+          listeners.push(listener);
+          await listener.nextEvent();
+        }
+        const refused = await server.call({
+          method: 'GET',
+          url: `${url(ada.uid)}/listen`,
+          token: ada.idToken,
+        });
+        expect(refused.statusCode).toBe(429);
+        expect(refused.json().code).toBe('resource-exhausted');
+
+        // Another account has its own allowance, and a closed listener gives one back.
+        const bob = await server.signInAnonymously();
+        const bobs = await openListener(bob.uid, bob.idToken);
+        listeners.push(bobs);
+        expect(bobs.response.status).toBe(200);
+        await listeners[0]!.close();
+        await waitFor(
+          () => server.app.quava.documents.ownerListenerCount(ada.uid) < MAX_LISTENERS_PER_ACCOUNT,
+        );
+        const again = await openListener(ada.uid, ada.idToken);
+        listeners.push(again);
+        expect(again.response.status).toBe(200);
+      } finally {
+        await Promise.all(listeners.map((listener) => listener.close()));
+      }
+    });
+
+    it('drops a listener that never reads once its backlog passes the limit, and frees it', async () => {
+      const { uid, idToken } = await server.signInAnonymously();
+      const address = new URL(await server.app.listen({ host: '127.0.0.1', port: 0 }));
+      const socket = connect(Number(address.port), '127.0.0.1');
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      // Sent, and then never read from again.
+      socket.pause();
+      socket.write(
+        `GET ${url(uid)}/listen HTTP/1.1\r\nHost: ${address.host}\r\nAuthorization: Bearer ${idToken}\r\n\r\n`,
+      );
+      let closed = false;
+      socket.on('close', () => (closed = true));
+      await waitFor(() => server.app.quava.documents.listenerCount('userProfile', uid) === 1);
+
+      const big = 'x'.repeat(900 * 1024);
+      for (let i = 0; i < 40 && server.app.quava.documents.listenerCount() > 0; i++) {
+        const res = await server.call({
+          method: 'PUT',
+          url: url(uid),
+          token: idToken,
+          payload: { data: { big, i } },
+        });
+        expect(res.statusCode).toBe(200);
+      }
+
+      expect(server.app.quava.documents.listenerCount()).toBe(0);
+      const connections = await new Promise<number>((resolve, reject) =>
+        server.app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+      );
+      expect(connections).toBe(0);
+      socket.resume();
+      await waitFor(() => closed);
     });
 
     it('ends open listeners when the server closes', async () => {

@@ -3,10 +3,18 @@ import type { DocumentData } from '../documents/store';
 import { readDocument, setDocument, updateDocument } from '../documents/store';
 import { AppError } from '../http/errors';
 import { closedObject, noQuery, uidParams } from '../http/validation';
+import type { AuthUser } from '../identity/requireUser';
 import { requireUser } from '../identity/requireUser';
 
 const COLLECTION = 'userProfile';
 const KEEP_ALIVE_MS = 25_000;
+/** Open listeners one account may hold: a few devices and tabs. */
+export const MAX_LISTENERS_PER_ACCOUNT = 5;
+/**
+ * Unsent bytes a listener may fall behind by before it is dropped, so a reader that stalls frees its
+ * memory. Above the largest document, so one snapshot alone never trips it.
+ */
+export const MAX_LISTENER_BACKLOG_BYTES = 4 * 1024 * 1024;
 
 interface UidParams {
   uid: string;
@@ -15,12 +23,12 @@ interface UidParams {
 const dataBody = closedObject({ data: { type: 'object' } }, ['data']);
 
 /** Only the owner reads or writes their profile document. */
-function requireOwner(request: FastifyRequest<{ Params: UidParams }>): string {
+function requireOwner(request: FastifyRequest<{ Params: UidParams }>): AuthUser {
   const user = requireUser(request, 'documents');
   if (user.uid !== request.params.uid) {
     throw new AppError(403, 'Missing or insufficient permissions.', 'permission-denied');
   }
-  return user.uid;
+  return user;
 }
 
 export async function documentRoutes(app: FastifyInstance): Promise<void> {
@@ -40,7 +48,7 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
     path,
     { schema: { params: uidParams, querystring: noQuery, body: dataBody } },
     async (request) => {
-      const uid = requireOwner(request);
+      const { uid } = requireOwner(request);
       const snapshot = setDocument(ctx.db, COLLECTION, uid, uid, request.body.data);
       ctx.documents.publish(COLLECTION, snapshot);
       return snapshot;
@@ -51,7 +59,7 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
     path,
     { schema: { params: uidParams, querystring: noQuery, body: dataBody } },
     async (request) => {
-      const uid = requireOwner(request);
+      const { uid } = requireOwner(request);
       const snapshot = updateDocument(ctx.db, COLLECTION, uid, request.body.data);
       if (!snapshot) throw new AppError(404, 'No document to update', 'not-found');
       ctx.documents.publish(COLLECTION, snapshot);
@@ -63,7 +71,10 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
     `${path}/listen`,
     { schema: { params: uidParams, querystring: noQuery } },
     async (request, reply) => {
-      const uid = requireOwner(request);
+      const { uid, tokenExpiresAt } = requireOwner(request);
+      if (ctx.documents.ownerListenerCount(uid) >= MAX_LISTENERS_PER_ACCOUNT) {
+        throw new AppError(429, 'Too many open listeners for this account.', 'resource-exhausted');
+      }
 
       // From here on the stream is written by hand; Fastify's reply (and its hooks) are bypassed,
       // so the CORS headers already set on the reply are copied over.
@@ -79,7 +90,13 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
 
       let open = true;
       const send = (text: string): void => {
-        if (open && !raw.writableEnded) raw.write(text);
+        if (!open || raw.writableEnded) return;
+        raw.write(text);
+        // A client that does not read would otherwise have every later snapshot queued in memory.
+        if (raw.writableLength > MAX_LISTENER_BACKLOG_BYTES) {
+          cleanUp();
+          raw.destroy();
+        }
       };
       const sendSnapshot = (snapshot: unknown): void =>
         send(`event: snapshot\ndata: ${JSON.stringify(snapshot)}\n\n`);
@@ -91,14 +108,20 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
         if (!open) return;
         open = false;
         clearInterval(keepAlive);
+        clearTimeout(expiry);
         unsubscribe();
       };
+      const end = (): void => {
+        cleanUp();
+        raw.end();
+      };
+      // The stream lasts no longer than the token that opened it; the client listens again with a new one.
+      const expiry = setTimeout(end, Math.max(0, tokenExpiresAt * 1000 - Date.now()));
+      expiry.unref();
       const unsubscribe = ctx.documents.subscribe(COLLECTION, uid, {
+        ownerUid: uid,
         onSnapshot: sendSnapshot,
-        close: () => {
-          cleanUp();
-          raw.end();
-        },
+        close: end,
       });
       raw.on('close', cleanUp);
       raw.on('error', cleanUp);

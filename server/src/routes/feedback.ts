@@ -2,12 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { FeedbackInput, FeedbackType } from '../feedback/store';
 import { FEEDBACK_TYPES, insertFeedback } from '../feedback/store';
 import { AppError } from '../http/errors';
-import { closedObject, noQuery } from '../http/validation';
+import { closedObject, idSchema, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 
 const FEEDBACK_COMMENTS_MAX_LENGTH = 5000;
 
-const id = { type: 'integer', minimum: 0 };
+const id = idSchema;
 
 const feedbackBody = closedObject(
   {

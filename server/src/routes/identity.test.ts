@@ -113,26 +113,51 @@ describe('identity', () => {
     expect(bad.json().code).toBe('auth/invalid-user-token');
   });
 
-  it('rotates the refresh token: the new one works, the old one stops working', async () => {
-    const { uid, refreshToken } = await server.signInAnonymously();
+  const refresh = (refreshToken: string) =>
+    server.call({ method: 'POST', url: '/identity/refresh', payload: { refreshToken } });
 
-    const first = await server.call({ method: 'POST', url: '/identity/refresh', payload: { refreshToken } });
+  it('rotates the refresh token: the new one works, and reusing a rotated one revokes the chain', async () => {
+    const { uid, refreshToken } = await server.signInAnonymously();
+    const otherSession = await server.signInAnonymously();
+
+    const first = await refresh(refreshToken);
     expect(first.statusCode).toBe(200);
     expect(first.json().user.uid).toBe(uid);
     expect(first.json().refreshToken).not.toBe(refreshToken);
+    const second = await refresh(first.json().refreshToken);
+    expect(second.statusCode).toBe(200);
+    const me = await server.call({ method: 'GET', url: '/identity/me', token: second.json().idToken });
+    expect(me.json().user.uid).toBe(uid);
 
-    const reused = await server.call({ method: 'POST', url: '/identity/refresh', payload: { refreshToken } });
+    // A rotated token presented again: someone holds a copy, so no token of the chain works any more.
+    const reused = await refresh(refreshToken);
     expect(reused.statusCode).toBe(400);
     expect(reused.json().code).toBe('auth/invalid-refresh-token');
+    expect((await refresh(second.json().refreshToken)).statusCode).toBe(400);
+    // Other sign-ins are other chains.
+    expect((await refresh(otherSession.refreshToken)).statusCode).toBe(200);
+  });
 
-    const next = await server.call({
+  it('lets a refresh token expire after 30 days and revokes it on sign-out', async () => {
+    const { refreshToken } = await server.signInAnonymously();
+    const { db } = server.app.quava;
+    const chain = db.prepare('SELECT expires_at FROM refresh_tokens').get() as { expires_at: number };
+    expect(chain.expires_at - Date.now() / 1000).toBeGreaterThan(29 * 24 * 3600);
+    expect(chain.expires_at - Date.now() / 1000).toBeLessThanOrEqual(30 * 24 * 3600);
+
+    db.prepare('UPDATE refresh_tokens SET expires_at = ?').run(Math.floor(Date.now() / 1000) - 1);
+    expect((await refresh(refreshToken)).statusCode).toBe(400);
+
+    const session = await server.signInAnonymously();
+    const rotated = (await refresh(session.refreshToken)).json().refreshToken as string;
+    const signOut = await server.call({
       method: 'POST',
-      url: '/identity/refresh',
-      payload: { refreshToken: first.json().refreshToken },
+      url: '/identity/signout',
+      payload: { refreshToken: rotated },
     });
-    expect(next.statusCode).toBe(200);
-    const me = await server.call({ method: 'GET', url: '/identity/me', token: next.json().idToken });
-    expect(me.json().user.uid).toBe(uid);
+    expect(signOut.statusCode).toBe(204);
+    expect((await refresh(rotated)).statusCode).toBe(400);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM refresh_tokens').get()).toEqual({ n: 0 });
   });
 
   it('never stores a refresh token or password in the clear', async () => {
@@ -154,6 +179,17 @@ describe('identity', () => {
       return `${forged}.${signature}`;
     };
 
+    const BASE64URL = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    const respell = (token: string): string => {
+      const last = BASE64URL.indexOf(token.at(-1)!);
+      const other = `${token.slice(0, -1)}${BASE64URL[last ^ 1]}`;
+      // The same signature bytes, which a decoded comparison would accept.
+      expect(Buffer.from(other.split('.')[1]!, 'base64url')).toEqual(
+        Buffer.from(token.split('.')[1]!, 'base64url'),
+      );
+      return other;
+    };
+
     it.each([
       ['expired', (uid: string) => createIdToken(TEST_SECRET, uid, Math.floor(Date.now() / 1000) - 3601)],
       ['signed with another secret', (uid: string) => createIdToken('another-secret', uid)],
@@ -162,6 +198,10 @@ describe('identity', () => {
         (uid: string, other: string) => tamper(createIdToken(TEST_SECRET, uid), other),
       ],
       ['garbage', () => 'abc.def.ghi'],
+      [
+        'signed right but spelled differently (the unused low bits of the last character set)',
+        (uid: string) => respell(createIdToken(TEST_SECRET, uid)),
+      ],
     ])('refuses a token that is %s', async (_case, makeToken) => {
       const { uid } = await server.signInAnonymously();
       const other = await server.signInAnonymously();

@@ -10,16 +10,24 @@ import {
   findUser,
   findUserByEmail,
   issueTokens,
+  normaliseEmail,
+  revokeRefreshToken,
   rotateRefreshToken,
   touchSignIn,
   upgradeAnonymousUser,
 } from '../identity/users';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Control and bidirectional-formatting characters: invisible, and able to make one address look like another.
+const EMAIL_FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/;
 const MIN_PASSWORD_LENGTH = 6;
 
 const email = { type: 'string', maxLength: 320 };
 const password = { type: 'string', maxLength: 4096 };
+
+const refreshBody = closedObject({ refreshToken: { type: 'string', minLength: 1, maxLength: 512 } }, [
+  'refreshToken',
+]);
 
 interface SignUpBody {
   email: string;
@@ -33,7 +41,7 @@ interface SignInBody {
 }
 
 function checkEmail(value: string): void {
-  if (!EMAIL_PATTERN.test(value.trim()) || value.trim().length > 254) {
+  if (!EMAIL_PATTERN.test(value.trim()) || value.trim().length > 254 || EMAIL_FORBIDDEN.test(value)) {
     throw new AppError(400, 'The email address is badly formatted.', 'auth/invalid-email');
   }
 }
@@ -55,7 +63,8 @@ function linkingCandidate(request: FastifyRequest): { uid: string; isAnonymous: 
 export async function identityRoutes(app: FastifyInstance): Promise<void> {
   const ctx = app.quava;
 
-  app.post('/identity/anonymous', { schema: { body: noBody, querystring: noQuery } }, async () => {
+  app.post('/identity/anonymous', { schema: { body: noBody, querystring: noQuery } }, async (request) => {
+    ctx.limiter.attempt('anonymous', request.ip);
     const user = createAnonymousUser(ctx.db);
     return issueTokens(ctx.db, ctx.tokenSecret, user.json);
   });
@@ -73,6 +82,7 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request) => {
       const body = request.body;
+      ctx.limiter.attempt('signUp', request.ip);
       checkEmail(body.email);
       if (body.password.length < MIN_PASSWORD_LENGTH) {
         throw new AppError(400, 'Password should be at least 6 characters.', 'auth/weak-password');
@@ -113,12 +123,19 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: noQuery, body: closedObject({ email, password }, ['email', 'password']) } },
     async (request) => {
       const { email: address, password: given } = request.body;
+      ctx.limiter.attempt('signIn', request.ip);
+      const account = normaliseEmail(address);
+      ctx.limiter.guardAccount('wrongPassword', account);
       const user = findUserByEmail(ctx.db, address);
       if (!user?.password) {
         await burnPasswordCheck(given);
+        ctx.limiter.recordAccount('wrongPassword', account);
         throw invalidCredential();
       }
-      if (!(await verifyPassword(given, user.password))) throw invalidCredential();
+      if (!(await verifyPassword(given, user.password))) {
+        ctx.limiter.recordAccount('wrongPassword', account);
+        throw invalidCredential();
+      }
       // The account may have been deleted while the password was being checked.
       if (!findUser(ctx.db, user.json.uid)) throw invalidCredential();
       const signedIn = touchSignIn(ctx.db, user.json.uid);
@@ -128,14 +145,7 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
 
   app.post<{ Body: { refreshToken: string } }>(
     '/identity/refresh',
-    {
-      schema: {
-        querystring: noQuery,
-        body: closedObject({ refreshToken: { type: 'string', minLength: 1, maxLength: 512 } }, [
-          'refreshToken',
-        ]),
-      },
-    },
+    { schema: { querystring: noQuery, body: refreshBody } },
     async (request) => {
       const answer = rotateRefreshToken(ctx.db, ctx.tokenSecret, request.body.refreshToken);
       if (!answer)
@@ -145,6 +155,15 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
           'auth/invalid-refresh-token',
         );
       return answer;
+    },
+  );
+
+  app.post<{ Body: { refreshToken: string } }>(
+    '/identity/signout',
+    { schema: { querystring: noQuery, body: refreshBody } },
+    async (request, reply) => {
+      revokeRefreshToken(ctx.db, request.body.refreshToken);
+      return reply.code(204).send();
     },
   );
 

@@ -4,8 +4,8 @@ import { computeAccountStats } from '../accounts/stats';
 import type { AccountChanges } from '../accounts/store';
 import { ensureAccount, updateAccount } from '../accounts/store';
 import { AppError } from '../http/errors';
-import { closedObject, noBody, noQuery } from '../http/validation';
-import { requireUser } from '../identity/requireUser';
+import { closedObject, idSchema, noBody, noQuery } from '../http/validation';
+import { invalidToken, requireToken, requireUser } from '../identity/requireUser';
 
 const USERNAME_MAX_LENGTH = 30;
 const USERNAME_CHARACTERS = /^[A-Za-z0-9_.-]+$/;
@@ -29,17 +29,47 @@ const patchMeBody = closedObject({
   // The name's own rules are checked in the handler, so that their refusals are 422s.
   username: { type: 'string' },
   restaurantPreferences: closedObject({
-    dietId: { type: ['integer', 'null'], minimum: 0 },
-    attributeIds: { type: 'array', maxItems: 200, items: { type: 'integer', minimum: 0 } },
+    dietId: { ...idSchema, type: ['integer', 'null'] },
+    attributeIds: { type: 'array', maxItems: 200, items: idSchema },
   }),
 });
+
+const nullable = (type: string) => ({ type: [type, 'null'] });
+
+/** Compiled into a serializer: faster than JSON.stringify on the route every screen reads. */
+const accountResponse = {
+  200: {
+    type: 'object',
+    properties: {
+      data: {
+        type: 'object',
+        properties: {
+          id: { type: 'integer' },
+          uid: { type: 'string' },
+          email: nullable('string'),
+          username: nullable('string'),
+          restaurantPreferences: {
+            type: 'object',
+            properties: {
+              dietId: nullable('integer'),
+              attributeIds: { type: 'array', items: { type: 'integer' } },
+            },
+          },
+          createdAt: { type: 'string' },
+        },
+      },
+    },
+  },
+} as const;
 
 export async function meRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
 
-  app.get('/v1/me', { schema: { querystring: noQuery } }, async (request) => {
-    const { uid } = requireUser(request);
-    return { data: ensureAccount(db, uid) };
+  // The hottest route: the token is checked without a read, and the account query tells whether the user exists.
+  app.get('/v1/me', { schema: { querystring: noQuery, response: accountResponse } }, async (request) => {
+    const account = ensureAccount(db, requireToken(request));
+    if (!account) throw invalidToken();
+    return { data: account };
   });
 
   app.patch<{ Body: AccountChanges }>(
@@ -51,6 +81,7 @@ export async function meRoutes(app: FastifyInstance): Promise<void> {
       const refusal = username === undefined ? null : usernameRefusal(username);
       if (refusal) throw new AppError(USERNAME_REFUSAL_STATUS, refusal);
       const result = updateAccount(db, uid, request.body);
+      if (!result.ok && result.reason === 'no-such-user') throw invalidToken();
       if (!result.ok) throw new AppError(USERNAME_REFUSAL_STATUS, 'This username is already taken');
       return { data: result.record };
     },
@@ -64,6 +95,8 @@ export async function meRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v1/me/stats', { schema: { querystring: noQuery } }, async (request) => {
     const { uid } = requireUser(request);
-    return { data: computeAccountStats(db, ensureAccount(db, uid)) };
+    const account = ensureAccount(db, uid);
+    if (!account) throw invalidToken();
+    return { data: computeAccountStats(db, account) };
   });
 }

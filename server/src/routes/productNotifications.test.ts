@@ -63,7 +63,7 @@ describe('GET /v1/product-notifications', () => {
   });
 
   it('gives the seeded demo account an inbox with one unread alert, and a new account none', async () => {
-    server = await startTestServer({ seed: true });
+    server = await startTestServer({ seed: true, demoPassword: 'quava-demo' });
     const signIn = await server.call({
       method: 'POST',
       url: '/identity/signin',

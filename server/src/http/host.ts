@@ -1,0 +1,51 @@
+import type { FastifyRequest } from 'fastify';
+
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether the request was addressed to this server by a loopback name, on the port it was received
+ * on. A page that re-points its own host name at 127.0.0.1 (DNS rebinding) still sends its own name.
+ */
+export function isLoopbackHost(request: FastifyRequest): boolean {
+  const host = request.headers.host;
+  if (typeof host !== 'string') return false;
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(host.trim());
+  if (!match || !LOOPBACK_NAMES.has(match[1]!.toLowerCase())) return false;
+  // In-process requests (tests) have no socket port to compare with.
+  const localPort = request.raw.socket?.localPort;
+  if (typeof localPort !== 'number') return true;
+  return Number(match[2] ?? '80') === localPort;
+}
+
+/** The address without its query string, which can carry secrets (tokens, codes, e-mails). */
+export function withoutQuery(url: string): string {
+  const at = url.indexOf('?');
+  return at === -1 ? url : `${url.slice(0, at)}?<redacted>`;
+}
+
+const SECRET_PARAMETER = /key|token|secret|code|pass|auth|session|sig|mail/i;
+
+/**
+ * The address with the values of query parameters that can carry secrets (tokens, keys, codes,
+ * e-mails) replaced, for the developer request log, which exists to show what else the app sent.
+ */
+export function withSecretParametersRedacted(url: string): string {
+  const at = url.indexOf('?');
+  if (at === -1) return url;
+  const query = url
+    .slice(at + 1)
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      const name = eq === -1 ? pair : pair.slice(0, eq);
+      let decoded = name;
+      try {
+        decoded = decodeURIComponent(name);
+      } catch {
+        return '<redacted>';
+      }
+      return SECRET_PARAMETER.test(decoded) && eq !== -1 ? `${name}=<redacted>` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, at)}?${query}`;
+}

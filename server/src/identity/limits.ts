@@ -1,0 +1,108 @@
+import { AppError } from '../http/errors';
+
+/** How many of each throttled action a window allows. */
+export interface RateLimits {
+  windowMs: number;
+  /** Password sign-in attempts from one client address. */
+  signInPerAddress: number;
+  /** Wrong passwords for one account, from anywhere. */
+  wrongPasswordsPerAccount: number;
+  signUpPerAddress: number;
+  anonymousPerAddress: number;
+  resetMailsPerAddress: number;
+  resetMailsPerAccount: number;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimits = {
+  windowMs: 60_000,
+  signInPerAddress: 30,
+  wrongPasswordsPerAccount: 10,
+  signUpPerAddress: 20,
+  anonymousPerAddress: 30,
+  resetMailsPerAddress: 10,
+  resetMailsPerAccount: 3,
+};
+
+export type AddressAction = 'signIn' | 'signUp' | 'anonymous' | 'resetMail';
+export type AccountAction = 'wrongPassword' | 'resetMail';
+
+const ADDRESS_LIMIT: Record<AddressAction, keyof RateLimits> = {
+  signIn: 'signInPerAddress',
+  signUp: 'signUpPerAddress',
+  anonymous: 'anonymousPerAddress',
+  resetMail: 'resetMailsPerAddress',
+};
+const ACCOUNT_LIMIT: Record<AccountAction, keyof RateLimits> = {
+  wrongPassword: 'wrongPasswordsPerAccount',
+  resetMail: 'resetMailsPerAccount',
+};
+
+// Past this many keys, expired ones are swept, so a flood of addresses cannot grow memory for good.
+const SWEEP_AT_KEYS = 10_000;
+
+/** Sliding-window counters of recent events per key. */
+class SlidingWindow {
+  private readonly events = new Map<string, number[]>();
+
+  constructor(private readonly windowMs: number) {}
+
+  private recent(key: string, now: number): number[] {
+    const list = (this.events.get(key) ?? []).filter((at) => at > now - this.windowMs);
+    if (list.length === 0) this.events.delete(key);
+    else this.events.set(key, list);
+    return list;
+  }
+
+  count(key: string, now: number): number {
+    return this.recent(key, now).length;
+  }
+
+  add(key: string, now: number): void {
+    if (this.events.size >= SWEEP_AT_KEYS)
+      for (const known of [...this.events.keys()]) this.recent(known, now);
+    this.events.set(key, [...this.recent(key, now), now]);
+  }
+}
+
+function tooMany(windowMs: number): AppError {
+  const error = new AppError(
+    429,
+    'We have blocked all requests from this device due to unusual activity. Try again later.',
+    'auth/too-many-requests',
+  );
+  error.retryAfterSeconds = Math.ceil(windowMs / 1000);
+  return error;
+}
+
+/** Throttles the identity routes that guess passwords or make accounts. */
+export class IdentityLimiter {
+  private readonly limits: RateLimits;
+  private readonly window: SlidingWindow;
+
+  constructor(
+    limits: Partial<RateLimits> = {},
+    private readonly now: () => number = Date.now,
+  ) {
+    this.limits = { ...DEFAULT_RATE_LIMITS, ...limits };
+    this.window = new SlidingWindow(this.limits.windowMs);
+  }
+
+  /** Counts an attempt from the address; throws 429 once the address has used its allowance. */
+  attempt(action: AddressAction, address: string): void {
+    const key = `address:${action}:${address}`;
+    const at = this.now();
+    if (this.window.count(key, at) >= this.limits[ADDRESS_LIMIT[action]]) throw tooMany(this.limits.windowMs);
+    this.window.add(key, at);
+  }
+
+  /** Throws 429 while the account has had too many of the action lately. */
+  guardAccount(action: AccountAction, account: string): void {
+    if (this.window.count(`account:${action}:${account}`, this.now()) >= this.limits[ACCOUNT_LIMIT[action]]) {
+      throw tooMany(this.limits.windowMs);
+    }
+  }
+
+  recordAccount(action: AccountAction, account: string): void {
+    this.window.add(`account:${action}:${account}`, this.now());
+  }
+}
