@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
@@ -12,17 +10,15 @@ import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FeedbackCategories, FoodRating } from '@/core/constants/enums';
-import { FlagClientContext } from '@/core/flags/FlagClientContext';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { setupStore, type AppStore } from '../../../test/harness/store';
+import { renderWithProviders } from '../../../test/render';
 import { config } from '@/core/config';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
-import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
-import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 
 import { FeedbackService } from './FeedbackService';
 import { registerFeedbackSheets } from './registerFeedbackSheets';
@@ -96,24 +92,12 @@ function renderSheet(entries: NewBottomSheetStackEntry[]) {
   const store: AppStore = setupStore();
   const flagClient = new FakeFlags().createClient('client-test', {});
   let open!: Open;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { left: 0, right: 0, top: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <FlagClientContext.Provider value={{ client: flagClient, loadingStatus: 'Ready', revision: 1 }}>
-          <CustomToastProvider>
-            <BottomSheetProvider>
-              <Opener expose={(next) => (open = next)} />
-              <BottomSheet />
-            </BottomSheetProvider>
-          </CustomToastProvider>
-        </FlagClientContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <>
+      <Opener expose={(next) => (open = next)} />
+      <BottomSheet />
+    </>,
+    { store, flagClient },
   );
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', LAYOUT);
