@@ -17,6 +17,7 @@ import {
   useWithRestaurantsOnboardingCheck,
   type RestaurantsOnboardingCheck,
 } from './useWithRestaurantsOnboardingCheck';
+import { accountRecord } from '../../../test/fixtures/account';
 
 const Stack = createNativeStackNavigator();
 // The screen hands its check out through a ref, so the test can call it like a press would.
@@ -54,7 +55,7 @@ function renderCheck(me: MeRecord | undefined) {
   );
 }
 
-const ONBOARDED: MeRecord = { username: 'ann', restaurantPreferences: { dietId: 2, attributeIds: [5] } };
+const ONBOARDED = accountRecord();
 
 afterEach(() => jest.restoreAllMocks());
 
