@@ -15,11 +15,12 @@ export interface SeenRequest {
   body: unknown;
 }
 
-/** Call at the top of a test file (node environment); answers are added per test with `answer`. */
-export function setupScriptedApi() {
+/**
+ * An msw server that both API clients talk to for the whole file (node environment); handlers added in a
+ * test are dropped after it. Call at the top of a test file.
+ */
+export function setupApiServer() {
   const server = setupServer();
-  const seen: SeenRequest[] = [];
-
   beforeAll(() => {
     apiV1_20241001.defaults.baseURL = API_BASE;
     apiV1_20231218.defaults.baseURL = API_BASE;
@@ -30,11 +31,18 @@ export function setupScriptedApi() {
     apiV1_20241001.defaults.baseURL = config.apiV1Url;
     apiV1_20231218.defaults.baseURL = config.apiV1Url;
   });
-  beforeEach(() => {
-    seen.length = 0;
-  });
   afterEach(() => {
     server.resetHandlers();
+  });
+  return server;
+}
+
+/** The API server with answers added per test through `answer`, and every answered request in `seen`. */
+export function setupScriptedApi() {
+  const server = setupApiServer();
+  const seen: SeenRequest[] = [];
+  beforeEach(() => {
+    seen.length = 0;
   });
 
   async function record(request: Request) {

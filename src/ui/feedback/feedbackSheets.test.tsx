@@ -1,20 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
-import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FeedbackCategories, FoodRating } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { setupStore, type AppStore } from '../../../test/harness/store';
+import { API_BASE, setupApiServer } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
-import { config } from '@/core/config';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
@@ -25,8 +23,8 @@ import { registerFeedbackSheets } from './registerFeedbackSheets';
 
 // ---- The feedback endpoint, scripted ----
 
-const BASE = 'http://api.test/v1';
-const server = setupServer();
+const BASE = API_BASE;
+const server = setupApiServer();
 let posted: Record<string, unknown>[] = [];
 // Counted as the sheet calls it: a request the sheet starts while unmounting reaches the server only later.
 let postOne: jest.SpyInstance;
@@ -44,14 +42,10 @@ function answerFeedback(status = 201) {
 
 let unregister: () => void;
 beforeAll(() => {
-  apiV1_20241001.defaults.baseURL = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
   unregister = registerFeedbackSheets();
 });
 afterAll(() => {
   unregister();
-  server.close();
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
 });
 const settle = (ms = 1000) =>
   act(() => {
@@ -73,7 +67,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
 
