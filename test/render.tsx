@@ -42,7 +42,7 @@ export interface Providers {
   wrapper: ({ children }: { children: ReactNode }) => ReactElement;
 }
 
-/** A query cache for one test: failures surface at once instead of after retries. */
+/** A query cache for one test: failures surface at once, and no garbage-collection timer outlives it. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
