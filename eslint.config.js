@@ -71,12 +71,43 @@ const noFeatures = (layer) => ({
 });
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
+// What a feature offers the others: its hooks, components, model, services, queries, the account profile
+// context, and its slices' state types. Screens are reached through navigation; navigators, screens and
+// test helpers stay inside their feature (src/app composes them).
+const SHARED_FEATURE_FOLDERS = ['hooks', 'components', 'model', 'services', 'queries', 'profile', 'state'];
+const otherFeatures = (feature, rest) =>
+  `^(?:@/|(?:\\.\\./)+)(?:${FEATURES.filter((name) => name !== feature).join('|')})/${rest}`;
+const crossFeature = (feature, { stateValues = false } = {}) => [
+  {
+    regex: otherFeatures(feature, `(?!(?:${SHARED_FEATURE_FOLDERS.join('|')})/)`),
+    message: `A feature imports another feature only through its ${SHARED_FEATURE_FOLDERS.join(', ')} folders (state: types only); screens are reached through navigation. ${DIRECTION}`,
+  },
+  ...(stateValues
+    ? []
+    : [
+        {
+          regex: otherFeatures(feature, 'state/'),
+          allowTypeImports: true,
+          message: `Another feature's slices are read through its hooks; only their state types may be imported. ${DIRECTION}`,
+        },
+      ]),
+];
+
 function layerRules() {
   const code = (folder) => [`src/${folder}/**/*.{ts,tsx}`];
   const tests = ['src/**/*.test.{ts,tsx}'];
   return [
     { files: code('app'), rules: restrict(vendorPattern) },
-    { files: FEATURES.flatMap(code), ignores: tests, rules: restrict(vendorPattern, noApp) },
+    ...FEATURES.map((feature) => ({
+      files: code(feature),
+      ignores: tests,
+      rules: restrict(vendorPattern, noApp, ...crossFeature(feature)),
+    })),
+    {
+      // Saving a Quava drops the chain dishes rated for it as it was.
+      files: ['src/diets/state/dietsSlice.ts'],
+      rules: restrict(vendorPattern, noApp, ...crossFeature('diets', { stateValues: true })),
+    },
     {
       files: code('ui'),
       ignores: tests,

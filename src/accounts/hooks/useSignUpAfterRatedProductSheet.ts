@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSignedInUser } from '@/core/auth/useSignedInUser';
+import { useAuth } from '@/core/auth/AuthContext';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FoodRating } from '@/core/constants/enums';
 import { getAuthScreen } from '@/core/navigation/authScreens';
@@ -23,7 +23,7 @@ function hasKnownRating(product: ClosedSheet['product']): boolean {
  * sign-up.
  */
 export function useSignUpAfterRatedProductSheet(): (closed: ClosedSheet) => void {
-  const user = useSignedInUser();
+  const { user } = useAuth();
   const { isInGuidedTour } = useGuidedTour();
   return useCallback(
     ({ screen, product }: ClosedSheet) => {

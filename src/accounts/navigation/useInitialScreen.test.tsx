@@ -17,8 +17,9 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { hasOnboardedRestaurants } from '@/restaurant_discovery/model/restaurantsOnboarding';
 
 import { useInitialScreen } from './useInitialScreen';
+import { accountRecord } from '../../../test/fixtures/account';
 
-const ONBOARDED: MeRecord = { username: 'ann', restaurantPreferences: { dietId: 4, attributeIds: [1] } };
+const ONBOARDED = accountRecord({ restaurantPreferences: { dietId: 4, attributeIds: [1] } });
 const HOME = { screen: 'HomeTabs' };
 const RESTAURANTS = {
   screen: 'HomeTabs',

@@ -1,16 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/core/auth/AuthContext';
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
 import type { MeRecord } from '@/core/me/meTypes';
 import { MeService } from '@/core/me/MeService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
-import { setupStore } from '../../../test/harness/store';
+import { renderWithProviders } from '../../../test/render';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
@@ -20,24 +17,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;
 
 function renderSplash(params?: RootStackParamList[RootScreen.SPLASH]) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(
-    <Provider store={setupStore()}>
-      <QueryClientProvider client={client}>
-        <AuthProvider>
-          <UserProfileProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={RootScreen.SPLASH} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name={RootScreen.SPLASH} component={Splash} initialParams={params} />
-                <Stack.Screen name={RootScreen.WELCOME} component={Blank} />
-                <Stack.Screen name={RootScreen.HOME_TABS} component={Blank} />
-                <Stack.Screen name={RootScreen.PROFILE_CREATION} component={Blank} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </UserProfileProvider>
-        </AuthProvider>
-      </QueryClientProvider>
-    </Provider>,
+  return renderWithProviders(
+    <UserProfileProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={RootScreen.SPLASH} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RootScreen.SPLASH} component={Splash} initialParams={params} />
+          <Stack.Screen name={RootScreen.WELCOME} component={Blank} />
+          <Stack.Screen name={RootScreen.HOME_TABS} component={Blank} />
+          <Stack.Screen name={RootScreen.PROFILE_CREATION} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserProfileProvider>,
   );
 }
 

@@ -1,16 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/core/auth/AuthContext';
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
 import { MeService } from '@/core/me/MeService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { LoginStackScreens, RootScreen, type RootStackParamList } from '@/core/navigation/routes';
-import { setupStore } from '../../../test/harness/store';
-import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
+import { renderWithProviders } from '../../../test/render';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
@@ -20,25 +16,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;
 
 function renderWelcome() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  return render(
-    <Provider store={setupStore()}>
-      <QueryClientProvider client={client}>
-        <AuthProvider>
-          <UserProfileProvider>
-            <CustomToastProvider>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={RootScreen.WELCOME} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={RootScreen.WELCOME} component={Welcome} />
-                  <Stack.Screen name={RootScreen.HOME_TABS} component={Blank} />
-                  <Stack.Screen name={RootScreen.LOGIN} component={Blank} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </CustomToastProvider>
-          </UserProfileProvider>
-        </AuthProvider>
-      </QueryClientProvider>
-    </Provider>,
+  return renderWithProviders(
+    <UserProfileProvider>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={RootScreen.WELCOME} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={RootScreen.WELCOME} component={Welcome} />
+          <Stack.Screen name={RootScreen.HOME_TABS} component={Blank} />
+          <Stack.Screen name={RootScreen.LOGIN} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </UserProfileProvider>,
   );
 }
 

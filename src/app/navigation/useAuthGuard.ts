@@ -1,6 +1,6 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { AuthContext } from '@/core/auth/AuthContext';
+import { useAuth } from '@/core/auth/AuthContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { clearDiets } from '@/diets/state/dietsSlice';
 
@@ -9,7 +9,7 @@ import { RootScreen } from '@/core/navigation/routes';
 
 /** Sends a signed-out user back to Welcome and forgets their Quavas. */
 export function useAuthGuard(): void {
-  const { user, loading } = useContext(AuthContext);
+  const { user, loading } = useAuth();
   const dispatch = useAppDispatch();
   const signedOut = !loading && user === null;
 

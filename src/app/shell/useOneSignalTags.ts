@@ -4,7 +4,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
 import { useProfileCreationSlice } from '@/core/store/hooks';
 import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
-import type { Diet } from '@/diets/state/dietsSlice';
+import type { Diet } from '@/diets/services/DietsService';
 
 import {
   buildAllTagsFromDietProfile,

@@ -10,7 +10,8 @@ import { setIsOnScanScreen } from '@/scanning/state/homeTabsSlice';
 import { runPersistMigrations, type PersistedRecord } from '@/app/store/persistMigrations';
 import { useHomeTabsSlice, useMultipleQuavas } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
-import { fetchAllDietsThunk, type Diet } from '@/diets/state/dietsSlice';
+import { fetchAllDietsThunk } from '@/diets/state/dietsSlice';
+import type { Diet } from '@/diets/services/DietsService';
 import { makeStore, PERSISTED_SLICES, reducer, type AppStore } from '@/app/store/store';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 

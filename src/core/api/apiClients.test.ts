@@ -1,15 +1,14 @@
 /** @jest-environment node */
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { config } from '@/core/config';
 import { MeService } from '@/core/me/MeService';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { API_BASE, setupApiServer } from '../../../test/http/api';
 
 import { apiV1_20231218, apiV1_20241001 } from './apiClients';
 
-const BASE = 'http://api.test/v1';
+const BASE = API_BASE;
 const TOKEN = 'secret-token-abc123';
 
 interface Seen {
@@ -20,18 +19,8 @@ interface Seen {
 }
 const seen: Seen[] = [];
 
-const server = setupServer();
+const server = setupApiServer();
 
-beforeAll(() => {
-  apiV1_20241001.defaults.baseURL = BASE;
-  apiV1_20231218.defaults.baseURL = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
-  apiV1_20231218.defaults.baseURL = config.apiV1Url;
-});
 beforeEach(() => {
   seen.length = 0;
   server.events.on('request:start', ({ request }) => {
@@ -44,7 +33,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.resetHandlers();
   server.events.removeAllListeners();
 });
 

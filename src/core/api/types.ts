@@ -16,7 +16,8 @@ export interface ApiResponse<T, Filters = unknown> {
 export interface PaginationParams {
   /** The `nextCursor` of the last page received; none before the first page and after the last. */
   cursor?: string | null;
-  pageSize: number;
+  /** The page size that was asked for; absent when the server sized the pages. */
+  pageSize?: number;
   /** The list's total, for the endpoints whose metadata carries one. */
   total?: number;
 }

@@ -81,3 +81,13 @@ describe('AuthProvider', () => {
     expect(store.getState()[Slices.USER].uid).toBeUndefined();
   });
 });
+
+describe('useAuth outside a provider', () => {
+  it('gives the default record for good, whoever signs in', () => {
+    const { result } = renderHook(() => useAuth());
+    act(() => {
+      fakeIdentity.signInAs({ uid: 'u3' });
+    });
+    expect(result.current).toEqual({ user: null, loading: true });
+  });
+});

@@ -39,6 +39,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;
 }
 
+/**
+ * Who is signed in: the one source for screens, hooks and the global sheet. Outside a provider it gives the
+ * default record (loading, nobody signed in) for good.
+ */
 export function useAuth(): AuthState {
   return useContext(AuthContext);
 }

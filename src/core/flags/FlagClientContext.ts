@@ -1,5 +1,6 @@
 import { createContext } from 'react';
 
+import { createUseRequiredContextHook } from '@/core/utils/createUseRequiredContextHook';
 import type { LoadingStatus, StatsigClient } from '@/platform/flags/types';
 
 export interface FlagClientState {
@@ -15,3 +16,6 @@ export const FlagClientContext = createContext<FlagClientState>({
   loadingStatus: 'Uninitialized',
   revision: 0,
 });
+
+/** The flag client state; outside the flag provider, the default above (every flag reads its built-in value). */
+export const useFlagClientContext = createUseRequiredContextHook('FlagClientContext', FlagClientContext);

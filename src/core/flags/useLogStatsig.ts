@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import type { SegmentUserTraits } from '@/core/analytics/analyticsTraits';
 import type { StatsigClient } from '@/platform/flags/types';
 
-import { FlagClientContext } from './FlagClientContext';
+import { useFlagClientContext } from './FlagClientContext';
 import { getAllConfigValues, getAllGateValues } from './getConfigValues';
 import { defaultConfigValues, defaultLayerValues } from './statsigDefaults';
 
@@ -26,7 +26,7 @@ function buildStatsigSnapshot(uid: string, client: StatsigClient): SegmentUserTr
  * client is ready for that very user, and again only when the values' text changes.
  */
 export function useLogStatsig(): void {
-  const { client, loadingStatus } = useContext(FlagClientContext);
+  const { client, loadingStatus } = useFlagClientContext();
   const { user } = useAuth();
   const uid = user?.uid;
   const flagUserId = client?.getContext().user.userID;

@@ -1,6 +1,6 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { FlagClientContext } from './FlagClientContext';
+import { useFlagClientContext } from './FlagClientContext';
 import { getConfigValues } from './getConfigValues';
 import { defaultConfigValues, type ConfigValues } from './statsigDefaults';
 import type { StatsigConfig } from './statsigNames';
@@ -10,7 +10,7 @@ export function useStatsigConfig<C extends StatsigConfig>(
   config: C,
   disableExposureLog = false,
 ): ConfigValues<C> {
-  const { client, revision } = useContext(FlagClientContext);
+  const { client, revision } = useFlagClientContext();
   const answer = useMemo(
     () => (client ? client.getDynamicConfig(config, { disableExposureLog }) : null),
     // A new revision means the client has new values for the config.

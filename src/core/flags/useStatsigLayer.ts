@@ -1,8 +1,8 @@
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import type { EvaluationDetails } from '@/platform/flags/types';
 
-import { FlagClientContext } from './FlagClientContext';
+import { useFlagClientContext } from './FlagClientContext';
 import { defaultLayerValues, type LayerValues } from './statsigDefaults';
 import type { StatsigLayer } from './statsigNames';
 import { useBaseConfig } from './useBaseConfig';
@@ -14,7 +14,7 @@ const NO_CLIENT_DETAILS: EvaluationDetails = { reason: 'Uninitialized' };
  * of them. Each parameter read logs an exposure unless `disableExposureLog` is true.
  */
 export function useStatsigLayer<L extends StatsigLayer>(layer: L, disableExposureLog = false) {
-  const { client, revision } = useContext(FlagClientContext);
+  const { client, revision } = useFlagClientContext();
   const answer = useMemo(
     () => (client ? client.getLayer(layer, { disableExposureLog }) : null),
     // A new revision means the client has new values for the layer.

@@ -1,19 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/core/auth/AuthContext';
 import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
-import { setupStore } from '../../../test/harness/store';
+import { createTestQueryClient, renderHookWithProviders } from '../../../test/render';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { MeService } from './MeService';
 import { meQueryKeys } from './meQueryKeys';
 import { useMeQuery } from './useMeQuery';
-
-// gcTime Infinity: no garbage-collection timer outlives the test.
-const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 
 let getMe: jest.SpyInstance;
 beforeEach(() => {
@@ -22,15 +15,7 @@ beforeEach(() => {
 afterEach(() => getMe.mockRestore());
 
 function setup(alwaysRefetch?: boolean) {
-  const client = newClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={setupStore()}>
-      <QueryClientProvider client={client}>
-        <AuthProvider>{children}</AuthProvider>
-      </QueryClientProvider>
-    </Provider>
-  );
-  const hook = renderHook(() => useMeQuery(alwaysRefetch), { wrapper });
+  const { queryClient: client, ...hook } = renderHookWithProviders(() => useMeQuery(alwaysRefetch));
   return { client, ...hook };
 }
 
@@ -61,7 +46,7 @@ describe('useMeQuery', () => {
 
 describe('meQueryKeys', () => {
   it('lets all match both the record and the statistics', () => {
-    const client = newClient();
+    const client = createTestQueryClient();
     client.setQueryData(meQueryKeys.me(), { username: 'ann' });
     client.setQueryData(meQueryKeys.stats(), { restaurantReviewLikeCount: 3 });
     client.setQueryData([{ scope: 'diets' }], []);

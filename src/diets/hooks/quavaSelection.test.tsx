@@ -4,17 +4,18 @@ import { Provider } from 'react-redux';
 
 import { Slices } from '@/core/store/slices';
 import { reducer, setupStore } from '../../../test/harness/store';
-import { deleteDietLocally, type Diet, type DietId } from '@/diets/state/dietsSlice';
+import { deleteDietLocally } from '@/diets/state/dietsSlice';
+import type { Diet, DietId } from '@/diets/services/DietsService';
 import { setSelectedDiets } from '@/diets/state/multipleQuavasSlice';
 
 import { useDiet } from './useDiet';
 import { useSelectedQuavas } from './useSelectedQuavas';
 import { useSingleSelectionQuava } from './useSingleSelectionQuava';
+import { bareDiet } from '../../../test/fixtures/diets';
 
-const diet = (id: number, name: string): Diet => ({ id, name, dietIngredients: [] });
-const dana = diet(1, 'Dana');
-const oat = diet(2, 'Oat free');
-const kids = diet(3, 'Kids');
+const dana = bareDiet(1, 'Dana');
+const oat = bareDiet(2, 'Oat free');
+const kids = bareDiet(3, 'Kids');
 const initial = reducer(undefined, { type: '' });
 
 function setup<T>(

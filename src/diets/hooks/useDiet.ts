@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useDietsSlice } from '@/core/store/hooks';
-import type { Diet, DietId } from '@/diets/state/dietsSlice';
+import type { Diet, DietId } from '@/diets/services/DietsService';
 
 /** The Quava with that id; else the first Quava when asked to fall back, else null. */
 export function useDiet(

@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 
 import { Slices } from '@/core/store/slices';
 import { reducer, setupStore } from '../../../test/harness/store';
-import { clearDiets, type Diet } from '@/diets/state/dietsSlice';
+import { clearDiets } from '@/diets/state/dietsSlice';
+import type { Diet } from '@/diets/services/DietsService';
 
 import { useFirstDiet } from './useFirstDiet';
+import { bareDiet } from '../../../test/fixtures/diets';
 
-const diet = (id: number): Diet => ({ id, name: `Quava ${id}`, dietIngredients: [] });
+const diet = (id: number): Diet => bareDiet(id);
 
 function setup(diets: Diet[] | undefined) {
   const initial = reducer(undefined, { type: '' })[Slices.DIETS];

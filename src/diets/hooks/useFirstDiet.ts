@@ -1,5 +1,5 @@
 import { useDietsSlice } from '@/core/store/hooks';
-import type { Diet } from '@/diets/state/dietsSlice';
+import type { Diet } from '@/diets/services/DietsService';
 
 /** The account's first Quava, or null while there is none. */
 export function useFirstDiet(): Diet | null {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useDietsSlice, useMultipleQuavas } from '@/core/store/hooks';
-import type { Diet, DietId } from '@/diets/state/dietsSlice';
+import type { Diet, DietId } from '@/diets/services/DietsService';
 
 export interface SelectedQuavas {
   /** The stored ids, unfiltered. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useMultipleQuavas } from '@/core/store/hooks';
-import type { Diet, DietId } from '@/diets/state/dietsSlice';
+import type { Diet, DietId } from '@/diets/services/DietsService';
 
 import { useDiet } from './useDiet';
 

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { AvatarsService } from '@/diets/services/AvatarsService';
+import { renderHookWithProviders } from '../../../test/render';
 
 import { avatarQueryKeys } from './avatarQueryKeys';
 import { useAvatarsQuery } from './useAvatarsQuery';
@@ -13,11 +12,7 @@ it('turns each avatar into an image source under its key, fresh for three hours'
     { id: 1, avatar: '<svg><image xlink:href="https://img/1.png"/></svg>' },
     { id: 2, avatar: '<svg/>' },
   ]);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  const { result } = renderHook(() => useAvatarsQuery(), { wrapper });
+  const { result, queryClient: client } = renderHookWithProviders(() => useAvatarsQuery());
   await waitFor(() => expect(result.current.data).toBeDefined());
   expect(result.current.data).toEqual([
     { id: 1, avatar: { uri: 'https://img/1.png' } },

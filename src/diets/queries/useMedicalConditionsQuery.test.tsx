@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import { MedicalConditionsService } from '@/diets/services/MedicalConditionsService';
+import { renderHookWithProviders } from '../../../test/render';
 
 import { medicalConditionQueryKeys } from './medicalConditionQueryKeys';
 import { useMedicalConditionsQuery } from './useMedicalConditionsQuery';
@@ -25,11 +24,8 @@ beforeEach(() => {
 afterEach(() => fetchAll.mockRestore());
 
 function setup(enabled?: boolean) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return { client, ...renderHook(() => useMedicalConditionsQuery(enabled), { wrapper }) };
+  const { queryClient: client, ...hook } = renderHookWithProviders(() => useMedicalConditionsQuery(enabled));
+  return { client, ...hook };
 }
 
 describe('useMedicalConditionsQuery', () => {

@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { FoodRating } from '@/core/constants/enums';
 import { fakeIdentity } from '../../../test/fakes/identity';
-import { dietRecord, setupDietsApi } from '@/diets/testing/dietsApi';
+import { dietRecord } from '../../../test/fixtures/diets';
+import { setupScriptedApi } from '../../../test/http/api';
 
 import { DietsService } from './DietsService';
 import { IngredientsService } from './IngredientsService';
 
-const api = setupDietsApi();
+const api = setupScriptedApi();
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'u1' });
 });

@@ -1,27 +1,14 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { FoodRating, Severity, ThunkStatus } from '@/core/constants/enums';
+import { ThunkStatus } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
-import type { IngredientId } from '@/diets/model/ingredient';
-import { DietsService, type DietDietTemplateInput } from '@/diets/services/DietsService';
+import {
+  DietsService,
+  type Diet,
+  type DietDietTemplateInput,
+  type DietId,
+} from '@/diets/services/DietsService';
 import { clearRestaurantChainProducts } from '@/restaurant_discovery/state/restaurantChainsSlice';
-
-/** Quava ids are the server's own; the app only stores them, compares them and sends them back. */
-export type DietId = number | string;
-
-/** One Quava as the server returns it. */
-export interface Diet {
-  id: DietId;
-  name: string;
-  avatarId?: number | null;
-  lastUpdatedAt?: string;
-  dietDietTemplates?: {
-    dietTemplate: { id: number; key: string; categories: { id: number; type?: { name: string } }[] };
-    severity: { id: Severity | null };
-    isCrossContactSafe?: boolean | null;
-  }[];
-  dietIngredients: { ingredient: { id: IngredientId }; rating: FoodRating }[];
-}
 
 export interface DietsState {
   /** The account's Quavas in server order; absent until the first load and after sign-out. */

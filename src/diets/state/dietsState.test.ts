@@ -4,7 +4,8 @@ import { Slices } from '@/core/store/slices';
 import { setupStore } from '../../../test/harness/store';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
-import { dietRecord, ingredientDetail, setupDietsApi } from '@/diets/testing/dietsApi';
+import { dietRecord, ingredientDetail } from '../../../test/fixtures/diets';
+import { setupScriptedApi } from '../../../test/http/api';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { loadNewScreen } from '@/ui/bottomSheet/state/bottomSheetSlice';
 
@@ -23,7 +24,7 @@ import {
 } from './dietsSlice';
 import { fetchSelectedIngredientThunk } from './selectedIngredientSlice';
 
-const api = setupDietsApi();
+const api = setupScriptedApi();
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'u1' });
 });

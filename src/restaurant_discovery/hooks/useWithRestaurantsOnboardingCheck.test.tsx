@@ -1,14 +1,13 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext } from '@/core/auth/AuthContext';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
 import type { MeRecord } from '@/core/me/meTypes';
-import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
@@ -17,6 +16,8 @@ import {
   useWithRestaurantsOnboardingCheck,
   type RestaurantsOnboardingCheck,
 } from './useWithRestaurantsOnboardingCheck';
+import { accountRecord } from '../../../test/fixtures/account';
+import { renderWithProviders } from '../../../test/render';
 
 const Stack = createNativeStackNavigator();
 // The screen hands its check out through a ref, so the test can call it like a press would.
@@ -38,23 +39,21 @@ function renderCheck(me: MeRecord | undefined) {
   });
   if (me) client.setQueryData(meQueryKeys.me(), me);
   const user = me ? fakeIdentity.makeUser() : null;
-  render(
-    <QueryClientProvider client={client}>
-      <AuthContext.Provider value={{ user, loading: false }}>
-        <CustomToastProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="HomeTabs" component={Caller} />
-              <Stack.Screen name="ProfileCreation" component={Caller} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </CustomToastProvider>
-      </AuthContext.Provider>
-    </QueryClientProvider>,
+  // The signed-in user is given directly, so the check sees them at once.
+  renderWithProviders(
+    <AuthContext.Provider value={{ user, loading: false }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="HomeTabs" component={Caller} />
+          <Stack.Screen name="ProfileCreation" component={Caller} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthContext.Provider>,
+    { queryClient: client, auth: false },
   );
 }
 
-const ONBOARDED: MeRecord = { username: 'ann', restaurantPreferences: { dietId: 2, attributeIds: [5] } };
+const ONBOARDED = accountRecord();
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,27 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ThunkStatus } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
-
-export interface PaginationParams {
-  cursor?: string;
-  pageSize?: number;
-}
-
-/** A chain menu item in its list form. */
-export interface RestaurantChainProductListItem {
-  id: number;
-  name: string;
-  image?: string | null;
-  [field: string]: unknown;
-}
-
-/** A chain menu item's detail for one Quava. */
-export interface RestaurantChainProductDetails extends RestaurantChainProductListItem {
-  link?: string;
-  ratedComponents: Record<string, unknown>[];
-  foodRatingOverrides?: { notesTitle: string; notes: string }[];
-  orderingInstructions?: string;
-}
+import type { PaginationParams } from '@/core/api/types';
+import type {
+  RestaurantChainProductDetails,
+  RestaurantChainProductListItem,
+} from '@/restaurant_discovery/services/RestaurantChainsService';
 
 export interface RestaurantChainProductEntry {
   /** Status of the item's last details load. */

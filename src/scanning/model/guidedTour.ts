@@ -1,4 +1,4 @@
-import type { Diet } from '@/diets/state/dietsSlice';
+import type { Diet } from '@/diets/services/DietsService';
 
 export enum GuidedTourStep {
   SCAN = 'scan',

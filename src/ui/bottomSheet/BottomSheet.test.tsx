@@ -1,9 +1,7 @@
 import GorhomBottomSheet, { useBottomSheet } from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeDeviceInfo } from '../../../test/fakes/device';
@@ -11,15 +9,15 @@ import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
 import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
-import { FlagClientContext } from '@/core/flags/FlagClientContext';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
 import { getAuthScreen } from '@/core/navigation/authScreens';
 import { registerSheetClosePolicy } from './sheetClosePolicy';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { setupStore, type AppStore } from '../../../test/harness/store';
+import { renderWithProviders } from '../../../test/render';
 import { type RootState } from '@/core/store/hooks';
-import type { Diet } from '@/diets/state/dietsSlice';
+import type { Diet } from '@/diets/services/DietsService';
 
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
@@ -29,7 +27,7 @@ import {
   registerBottomSheetScreen,
   type SheetProduct,
 } from './bottomSheetContentRegistry';
-import { BottomSheetProvider, useBottomSheetContext } from './BottomSheetProvider';
+import { useBottomSheetContext } from './BottomSheetProvider';
 import { BottomSheetTitle } from './BottomSheetTitle';
 import { BottomSheetView } from './BottomSheetView';
 import { requestBottomSheetScrollOffsetY, type NewBottomSheetStackEntry } from './state/bottomSheetSlice';
@@ -171,22 +169,12 @@ function renderHost({ preloadedState, enableCreatorProductDrawer = false, insets
     layers: { [StatsigLayer.PRODUCT_DRAWER_DESIGN]: { enableCreatorProductDrawer } },
   });
   let api!: Api;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { left: 0, right: 0, top: insets?.top ?? 0, bottom: insets?.bottom ?? 0 },
-      }}
-    >
-      <Provider store={store}>
-        <FlagClientContext.Provider value={{ client: flagClient, loadingStatus: 'Ready', revision: 1 }}>
-          <BottomSheetProvider>
-            <Harness expose={(next) => (api = next)} />
-            <BottomSheet />
-          </BottomSheetProvider>
-        </FlagClientContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <>
+      <Harness expose={(next) => (api = next)} />
+      <BottomSheet />
+    </>,
+    { store, flagClient, insets },
   );
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', LAYOUT);

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useSignedInUser } from '@/core/auth/useSignedInUser';
+import { useAuth } from '@/core/auth/AuthContext';
 import { FeedbackType, SNAP_POINTS } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
@@ -30,7 +30,7 @@ export function SimpleTextFeedbackBottomSheetContent() {
   const dispatch = useAppDispatch();
   const { title, header, subheader, isFromProfileCreation, hasBackButton } = useSimpleTextFeedbackParams();
   const savedText = useTopScreen()?.state?.[TYPED_TEXT_STATE_KEY];
-  const user = useSignedInUser();
+  const { user } = useAuth();
   const { submitFeedback } = useFeedbackSubmission();
   const { openBottomSheet } = useBottomSheetActions();
   const { goBack } = useBottomSheetSliceActions();

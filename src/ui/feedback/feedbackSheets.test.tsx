@@ -1,36 +1,30 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
-import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FeedbackCategories, FoodRating } from '@/core/constants/enums';
-import { FlagClientContext } from '@/core/flags/FlagClientContext';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { setupStore, type AppStore } from '../../../test/harness/store';
-import { config } from '@/core/config';
+import { API_BASE, setupApiServer } from '../../../test/http/api';
+import { renderWithProviders } from '../../../test/render';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
-import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
-import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 
 import { FeedbackService } from './FeedbackService';
 import { registerFeedbackSheets } from './registerFeedbackSheets';
 
 // ---- The feedback endpoint, scripted ----
 
-const BASE = 'http://api.test/v1';
-const server = setupServer();
+const BASE = API_BASE;
+const server = setupApiServer();
 let posted: Record<string, unknown>[] = [];
 // Counted as the sheet calls it: a request the sheet starts while unmounting reaches the server only later.
 let postOne: jest.SpyInstance;
@@ -48,14 +42,10 @@ function answerFeedback(status = 201) {
 
 let unregister: () => void;
 beforeAll(() => {
-  apiV1_20241001.defaults.baseURL = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
   unregister = registerFeedbackSheets();
 });
 afterAll(() => {
   unregister();
-  server.close();
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
 });
 const settle = (ms = 1000) =>
   act(() => {
@@ -77,7 +67,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  server.resetHandlers();
   jest.restoreAllMocks();
 });
 
@@ -96,24 +85,12 @@ function renderSheet(entries: NewBottomSheetStackEntry[]) {
   const store: AppStore = setupStore();
   const flagClient = new FakeFlags().createClient('client-test', {});
   let open!: Open;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { left: 0, right: 0, top: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <FlagClientContext.Provider value={{ client: flagClient, loadingStatus: 'Ready', revision: 1 }}>
-          <CustomToastProvider>
-            <BottomSheetProvider>
-              <Opener expose={(next) => (open = next)} />
-              <BottomSheet />
-            </BottomSheetProvider>
-          </CustomToastProvider>
-        </FlagClientContext.Provider>
-      </Provider>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <>
+      <Opener expose={(next) => (open = next)} />
+      <BottomSheet />
+    </>,
+    { store, flagClient },
   );
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', LAYOUT);

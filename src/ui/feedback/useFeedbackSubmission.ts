@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useSignedInUser } from '@/core/auth/useSignedInUser';
+import { useAuth } from '@/core/auth/AuthContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { FeedbackType } from '@/core/constants/enums';
 import { QuavaError } from '@/core/errors/QuavaError';
@@ -37,7 +37,7 @@ function copyToCrashReporting(...args: Parameters<typeof postSentryFeedback>): v
 
 /** The submission operations, bound to the signed-in user, the open product and the top entry's origin. */
 export function useFeedbackSubmission(): FeedbackSubmission {
-  const user = useSignedInUser();
+  const { user } = useAuth();
   const context = useFeedbackContextInfo();
   const origin = useScreenOrigin();
   const screenOrigin = typeof origin === 'string' ? origin : undefined;

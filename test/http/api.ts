@@ -1,10 +1,8 @@
-// Scripted REST answers for the Quava tests: one msw server over both API clients, recording requests.
+// Scripted REST answers for tests: one msw server over both API clients, recording every request.
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { apiV1_20231218, apiV1_20241001 } from '@/core/api/apiClients';
-import { FoodRating, Severity } from '@/core/constants/enums';
-import type { Diet, DietId } from '@/diets/state/dietsSlice';
 import { config } from '@/core/config';
 
 export const API_BASE = 'http://api.test/v1';
@@ -17,11 +15,12 @@ export interface SeenRequest {
   body: unknown;
 }
 
-/** Call at the top of a test file (node environment); answers are added per test with `answer`. */
-export function setupDietsApi() {
+/**
+ * An msw server that both API clients talk to for the whole file (node environment); handlers added in a
+ * test are dropped after it. Call at the top of a test file.
+ */
+export function setupApiServer() {
   const server = setupServer();
-  const seen: SeenRequest[] = [];
-
   beforeAll(() => {
     apiV1_20241001.defaults.baseURL = API_BASE;
     apiV1_20231218.defaults.baseURL = API_BASE;
@@ -32,11 +31,18 @@ export function setupDietsApi() {
     apiV1_20241001.defaults.baseURL = config.apiV1Url;
     apiV1_20231218.defaults.baseURL = config.apiV1Url;
   });
-  beforeEach(() => {
-    seen.length = 0;
-  });
   afterEach(() => {
     server.resetHandlers();
+  });
+  return server;
+}
+
+/** The API server with answers added per test through `answer`, and every answered request in `seen`. */
+export function setupScriptedApi() {
+  const server = setupApiServer();
+  const seen: SeenRequest[] = [];
+  beforeEach(() => {
+    seen.length = 0;
   });
 
   async function record(request: Request) {
@@ -94,40 +100,4 @@ export function setupDietsApi() {
   }
 
   return { server, seen, answer, answerInTurn };
-}
-
-/** A Quava as GET `diets` returns it. */
-export function dietRecord(id: DietId, name: string, overrides: Partial<Diet> = {}): Diet {
-  return {
-    id,
-    name,
-    avatarId: 2,
-    lastUpdatedAt: '2024-11-02T08:30:00.000Z',
-    dietDietTemplates: [
-      {
-        dietTemplate: { id: 14, key: 'peanut', categories: [{ id: 2, type: { name: 'allergen' } }] },
-        severity: { id: Severity.HIGH },
-        isCrossContactSafe: false,
-      },
-    ],
-    dietIngredients: [{ ingredient: { id: 5521 }, rating: FoodRating.NON_COMPLIANT }],
-    ...overrides,
-  };
-}
-
-/** An ingredient detail as GET `ingredients/{id}` returns it for one Quava. */
-export function ingredientDetail(id: number, rating: FoodRating, name = 'peanut oil') {
-  return {
-    id,
-    name,
-    category: 'oils',
-    description: '',
-    ratedComponents: [
-      {
-        rating,
-        dietTemplateRatings: [{ dietTemplate: { id: 14, name: 'Peanut' }, rating }],
-        dietNotes: [],
-      },
-    ],
-  };
 }
