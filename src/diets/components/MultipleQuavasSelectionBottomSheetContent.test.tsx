@@ -4,11 +4,10 @@ import { Text } from 'react-native';
 
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
-import { ThunkStatus } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { dietRecord } from '@/diets/testing/dietsApi';
-import { renderDietSheets, settle } from '@/diets/testing/renderDietSheets';
+import { loadedDiets, renderDietSheets, settle } from '@/diets/testing/renderDietSheets';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
 import type { Diet } from '@/diets/state/dietsSlice';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
@@ -45,12 +44,7 @@ function state(
   singleSelectionDietId: number | null = null,
 ) {
   return {
-    diets: {
-      diets,
-      fetchAllDietsThunkStatus: ThunkStatus.SUCCESS,
-      resetIngredientsThunkStatus: ThunkStatus.EMPTY,
-      submitDietThunkStatus: ThunkStatus.EMPTY,
-    },
+    ...loadedDiets(diets),
     multipleQuavas: { selectedDietIds, singleSelectionDietId },
   };
 }

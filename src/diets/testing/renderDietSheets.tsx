@@ -6,7 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setupStore, type AppStore } from '../../../test/harness/store';
+import { ThunkStatus } from '@/core/constants/enums';
 import type { RootState } from '@/core/store/hooks';
+import type { Diet } from '@/diets/state/dietsSlice';
 import { avatarQueryKeys } from '@/diets/queries/avatarQueryKeys';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
@@ -75,5 +77,17 @@ export function renderDietSheets(
     store,
     open,
     stack: () => store.getState().bottomSheet.screenStack.map((entry) => entry.screen),
+  };
+}
+
+/** The Quava list as loaded, with the other statuses idle. */
+export function loadedDiets(diets: Diet[] | undefined): Partial<RootState> {
+  return {
+    diets: {
+      diets,
+      fetchAllDietsThunkStatus: ThunkStatus.SUCCESS,
+      resetIngredientsThunkStatus: ThunkStatus.EMPTY,
+      submitDietThunkStatus: ThunkStatus.EMPTY,
+    },
   };
 }
