@@ -17,4 +17,5 @@ export const nameStyle = { flex: 1 } as const;
 
 export const Footer = styled.View`
   row-gap: 12px;
+  padding: 12px 16px 16px;
 `;

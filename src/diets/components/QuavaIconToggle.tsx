@@ -60,9 +60,10 @@ export function QuavaIconToggle({
         <Icon iconSource={picture} iconSize={iconSize} />
       </Disc>
       {isSelected || showIconWhenNotSelected ? (
+        // The filled rating icon stays legible on the purple fill.
         <Badge $selected={isSelected} pointerEvents="none">
           {foodRating ? (
-            <RatingIcon rating={foodRating} iconSize={BADGE_RATING_SIZE} />
+            <RatingIcon rating={foodRating} selected iconSize={BADGE_RATING_SIZE} />
           ) : (
             <Icon iconSource="checkmarkWhite" iconSize="xs" />
           )}

@@ -142,7 +142,7 @@ describe('ActiveQuavaSelectionRow', () => {
     expect(screen.getByText('My Quavas')).toBeTruthy();
     expect(screen.getByTestId('quava-selection-2').props.accessibilityState).toEqual({ selected: true });
     // Only the selected toggle wears the badge, here with the single rating.
-    expect(screen.getAllByLabelText('Does not work icon')).toHaveLength(1);
+    expect(screen.getAllByLabelText('selected Does not work icon')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('quava-selection-2'));
     fireEvent.press(screen.getByTestId('quava-selection-all'));
     expect(setActiveSelection.mock.calls).toEqual([[2], [SpecialDietIds.COMPOSITE]]);
