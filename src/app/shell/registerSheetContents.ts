@@ -1,9 +1,11 @@
 import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
+import { registerDietSheets } from '@/diets/components/registerDietSheets';
 import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
 
 /** Fills the global sheet's registry with every feature's sheet contents and close policies, once per process. */
 export function registerSheetContents(): void {
   registerFeedbackSheets();
+  registerDietSheets();
   registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
 }

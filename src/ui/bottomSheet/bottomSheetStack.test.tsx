@@ -8,6 +8,7 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { setupStore, type AppStore } from '../../../test/harness/store';
+import { changeIngredientWarn, NO_DIET_LOADED_MESSAGE } from '@/diets/state/changeIngredientWarn';
 
 import {
   BottomSheetOrigins,
@@ -17,7 +18,6 @@ import {
 import { BottomSheetProvider, useBottomSheetContext } from './BottomSheetProvider';
 import {
   bottomSheetSlice,
-  CHANGE_INGREDIENT_WARN_TYPE,
   loadSavedScreenStack,
   removeScreen,
   resetScreenStack,
@@ -227,15 +227,21 @@ describe('bottom-sheet slices', () => {
     expect(state.positionTrace.previousPosition).toBe(SNAP_POINTS.OPEN_TOP);
   });
 
-  it('reports a failed ingredient re-rating and leaves the stack as it was', () => {
+  it('reports a failed ingredient re-rating and leaves the stack as it was', async () => {
+    // No Quava is loaded, so the re-rating fails before anything is sent.
     const store = setupStore(stackState([INGREDIENT]));
     const before = store.getState().bottomSheet;
-    store.dispatch({
-      type: `${CHANGE_INGREDIENT_WARN_TYPE}/rejected`,
-      payload: undefined,
-      error: { message: 'Network Error' },
-      meta: { arg: { ingredient: { id: 42 }, targetRating: FoodRating.COMPLIANT, userId: 'u1' } },
-    });
+    await expect(
+      store
+        .dispatch(
+          changeIngredientWarn({
+            ingredient: { id: 42, name: 'oat' },
+            targetRating: FoodRating.COMPLIANT,
+            userId: 'u1',
+          }),
+        )
+        .unwrap(),
+    ).rejects.toMatchObject({ message: NO_DIET_LOADED_MESSAGE });
     expect(store.getState().bottomSheet).toBe(before);
     expect(fakeCrashReporter.reports).toHaveLength(1);
     expect(fakeCrashReporter.reports[0]?.error).toMatchObject({
