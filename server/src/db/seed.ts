@@ -2,7 +2,8 @@ import type { SeedAccount } from '../../seed/accounts';
 import { seedAccounts } from '../../seed/accounts';
 import { seedDietTemplateCategories, seedDietTemplates } from '../../seed/dietTemplates';
 import { seedMedicalConditions } from '../../seed/medicalConditions';
-import { demoProductNotifications } from '../../seed/productNotifications';
+import type { SeedProductAlert } from '../../seed/productNotifications';
+import { demoProductAlertsOfEveryKind, demoProductNotifications } from '../../seed/productNotifications';
 import { seedRestaurantChainProductCategories, seedRestaurantChains } from '../../seed/restaurantChains';
 import {
   insertDietTemplate,
@@ -66,22 +67,26 @@ const restaurantChains: SeedStep = {
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/** Puts alerts into the demo account's inbox, sent the given number of hours before now. */
+function insertDemoAlerts(db: Db, alerts: readonly SeedProductAlert[]): void {
+  const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
+  if (!demo) return;
+  const now = Date.now();
+  for (const alert of alerts) {
+    insertProductNotification(db, demo.json.uid, {
+      typeId: alert.typeId,
+      message: alert.message,
+      sentAt: new Date(now - alert.ageHours * HOUR_MS).toISOString(),
+      hasBeenRead: alert.hasBeenRead,
+      ...(alert.fdaRecallLink ? { fdaRecallLink: alert.fdaRecallLink } : {}),
+      ...(alert.product ? { product: alert.product } : {}),
+    });
+  }
+}
+
 const demoInbox: SeedStep = {
   name: '003-demo-product-notifications',
-  run: (db) => {
-    const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
-    if (!demo) return;
-    const now = Date.now();
-    for (const alert of demoProductNotifications) {
-      insertProductNotification(db, demo.json.uid, {
-        typeId: alert.typeId,
-        message: alert.message,
-        sentAt: new Date(now - alert.ageHours * HOUR_MS).toISOString(),
-        hasBeenRead: alert.hasBeenRead,
-        ...(alert.fdaRecallLink ? { fdaRecallLink: alert.fdaRecallLink } : {}),
-      });
-    }
-  },
+  run: (db) => insertDemoAlerts(db, demoProductNotifications),
 };
 
 const dietCatalogue: SeedStep = {
@@ -93,7 +98,18 @@ const dietCatalogue: SeedStep = {
   },
 };
 
-export const seedSteps: readonly SeedStep[] = [demoAccounts, restaurantChains, demoInbox, dietCatalogue];
+const demoInboxEveryKind: SeedStep = {
+  name: '005-demo-product-alerts-of-every-kind',
+  run: (db) => insertDemoAlerts(db, demoProductAlertsOfEveryKind),
+};
+
+export const seedSteps: readonly SeedStep[] = [
+  demoAccounts,
+  restaurantChains,
+  demoInbox,
+  dietCatalogue,
+  demoInboxEveryKind,
+];
 
 /** Applies the seed steps this database has not had yet. Returns their names. */
 export async function seedDatabase(db: Db, steps: readonly SeedStep[] = seedSteps): Promise<string[]> {
