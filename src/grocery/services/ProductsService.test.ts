@@ -1,35 +1,24 @@
 /** @jest-environment node */
 import { http, HttpResponse, delay } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { apiV1_20241001 } from '@/app/api/apiClients';
 import { FoodRating } from '@/app/constants/enums';
-import { config } from '@/config';
 import { ProductCategories } from '@/grocery/model/productCategories';
-import { fakeIdentity } from '../../../test/fakes/identity';
+import { SCRIPTED_API_BASE, setupScriptedApi } from '../../../test/scriptedApi';
 
 import { CANCEL_PREVIOUS_SEARCH, ProductsService } from './ProductsService';
 
-const BASE = 'http://api.test/v1';
-const server = setupServer();
+const BASE = SCRIPTED_API_BASE;
+const server = setupScriptedApi();
 let requests: URL[] = [];
 
 beforeAll(() => {
-  apiV1_20241001.defaults.baseURL = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
   server.events.on('request:start', ({ request }) => {
     requests.push(new URL(request.url));
   });
 });
-afterAll(() => {
-  server.close();
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
-});
 beforeEach(() => {
   requests = [];
-  fakeIdentity.signInAs({ uid: 'u1' });
 });
-afterEach(() => server.resetHandlers());
 
 const item = {
   id: 4,

@@ -1,13 +1,10 @@
 /** @jest-environment node */
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { apiV1_20241001 } from '@/app/api/apiClients';
 import { ThunkStatus } from '@/app/constants/enums';
 import { Slices } from '@/app/store/slices';
 import { setupStore } from '@/app/store/store';
-import { config } from '@/config';
-import { fakeIdentity } from '../../../test/fakes/identity';
+import { SCRIPTED_API_BASE, setupScriptedApi } from '../../../test/scriptedApi';
 
 import {
   addProductToListThunk,
@@ -24,21 +21,8 @@ import {
   type ProductList,
 } from './productListsSlice';
 
-const BASE = 'http://api.test/v1';
-const server = setupServer();
-
-beforeAll(() => {
-  apiV1_20241001.defaults.baseURL = BASE;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => {
-  server.close();
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
-});
-beforeEach(() => {
-  fakeIdentity.signInAs({ uid: 'u1' });
-});
-afterEach(() => server.resetHandlers());
+const BASE = SCRIPTED_API_BASE;
+const server = setupScriptedApi();
 
 const lists: ProductList[] = [
   { id: 7, name: 'Followed', products: [{ id: 1 }] },
