@@ -7,6 +7,7 @@ import {
   type ProductCategory,
 } from '@/grocery/state/grocerySlice';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
+import { BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL } from '@/ui/bottomSheet/bottomSheetConstants';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { RadioInput } from '@/ui/inputs/RadioInput';
@@ -40,7 +41,11 @@ export function CategoryFiltersBottomSheetContent() {
   ];
 
   return (
-    <BottomSheetView stickyTopComponent={<BottomSheetTitle title="Food categories" />} paddingHorizontal={0}>
+    <BottomSheetView
+      stickyTopComponent={<BottomSheetTitle title="Food categories" />}
+      headerPaddingHorizontal={BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL}
+      paddingHorizontal={0}
+    >
       <List>
         {rows.map((row) => (
           <Row
