@@ -30,3 +30,34 @@ export const demoProductNotifications: readonly SeedProductNotification[] = [
     hasBeenRead: true,
   },
 ];
+
+/**
+ * The kinds the first inbox seed left out, added by a later step so databases seeded before it get them
+ * too. The older newly-added alert shows that the app keeps only the newest one of that kind.
+ */
+export interface SeedProductAlert extends SeedProductNotification {
+  product?: { id: number; image: string | null };
+}
+
+export const demoProductAlertsOfEveryKind: readonly SeedProductAlert[] = [
+  {
+    typeId: ProductNotificationType.INGREDIENT_CHANGE,
+    message: 'The ingredients of Crunchy Oat Clusters changed. Check whether it still works for your Quavas.',
+    ageHours: 2,
+    hasBeenRead: false,
+    product: { id: 1, image: null },
+  },
+  {
+    typeId: ProductNotificationType.USER_SUBMISSION,
+    message: 'Thanks for your photos! The product you submitted is now rated for your Quavas.',
+    ageHours: 30,
+    hasBeenRead: false,
+    product: { id: 2, image: null },
+  },
+  {
+    typeId: ProductNotificationType.NEWLY_ADDED_PRODUCTS,
+    message: '18 new products that may work for your Quavas were added last week.',
+    ageHours: 24 * 8,
+    hasBeenRead: false,
+  },
+];

@@ -5,6 +5,8 @@ import { setupServer } from 'msw/node';
 import { apiV1_20231218, apiV1_20241001 } from '@/core/api/apiClients';
 import { config } from '@/core/config';
 
+import { fakeIdentity } from '../fakes/identity';
+
 export const API_BASE = 'http://api.test/v1';
 
 export interface SeenRequest {
@@ -17,10 +19,12 @@ export interface SeenRequest {
 
 /**
  * An msw server that both API clients talk to for the whole file (node environment); handlers added in a
- * test are dropped after it. Call at the top of a test file.
+ * test are dropped after it; `signedInAs` signs that user in before each test. Call at the top of a test file.
  */
-export function setupApiServer() {
+export function setupApiServer(options: { signedInAs?: string } = {}) {
   const server = setupServer();
+  const { signedInAs } = options;
+  if (signedInAs) beforeEach(() => fakeIdentity.signInAs({ uid: signedInAs }));
   beforeAll(() => {
     apiV1_20241001.defaults.baseURL = API_BASE;
     apiV1_20231218.defaults.baseURL = API_BASE;

@@ -10,7 +10,8 @@ import {
 } from '../../seed/templateIngredients';
 import { seedDietTemplateCategories, seedDietTemplates } from '../../seed/dietTemplates';
 import { seedMedicalConditions } from '../../seed/medicalConditions';
-import { demoProductNotifications } from '../../seed/productNotifications';
+import type { SeedProductAlert } from '../../seed/productNotifications';
+import { demoProductAlertsOfEveryKind, demoProductNotifications } from '../../seed/productNotifications';
 import { seedRestaurantChainProductCategories, seedRestaurantChains } from '../../seed/restaurantChains';
 import {
   insertDietTemplate,
@@ -75,22 +76,26 @@ const restaurantChains: SeedStep = {
 
 const HOUR_MS = 60 * 60 * 1000;
 
+/** Puts alerts into the demo account's inbox, sent the given number of hours before now. */
+function insertDemoAlerts(db: Db, alerts: readonly SeedProductAlert[]): void {
+  const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
+  if (!demo) return;
+  const now = Date.now();
+  for (const alert of alerts) {
+    insertProductNotification(db, demo.json.uid, {
+      typeId: alert.typeId,
+      message: alert.message,
+      sentAt: new Date(now - alert.ageHours * HOUR_MS).toISOString(),
+      hasBeenRead: alert.hasBeenRead,
+      ...(alert.fdaRecallLink ? { fdaRecallLink: alert.fdaRecallLink } : {}),
+      ...(alert.product ? { product: alert.product } : {}),
+    });
+  }
+}
+
 const demoInbox: SeedStep = {
   name: '003-demo-product-notifications',
-  run: (db) => {
-    const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
-    if (!demo) return;
-    const now = Date.now();
-    for (const alert of demoProductNotifications) {
-      insertProductNotification(db, demo.json.uid, {
-        typeId: alert.typeId,
-        message: alert.message,
-        sentAt: new Date(now - alert.ageHours * HOUR_MS).toISOString(),
-        hasBeenRead: alert.hasBeenRead,
-        ...(alert.fdaRecallLink ? { fdaRecallLink: alert.fdaRecallLink } : {}),
-      });
-    }
-  },
+  run: (db) => insertDemoAlerts(db, demoProductNotifications),
 };
 
 const dietCatalogue: SeedStep = {
@@ -197,6 +202,11 @@ const groceryCatalogue: SeedStep = {
   },
 };
 
+const demoInboxEveryKind: SeedStep = {
+  name: '007-demo-product-alerts-of-every-kind',
+  run: (db) => insertDemoAlerts(db, demoProductAlertsOfEveryKind),
+};
+
 export const seedSteps: readonly SeedStep[] = [
   demoAccounts,
   restaurantChains,
@@ -204,6 +214,7 @@ export const seedSteps: readonly SeedStep[] = [
   dietCatalogue,
   ingredientCatalogue,
   groceryCatalogue,
+  demoInboxEveryKind,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */

@@ -1,5 +1,5 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
-import { prepared } from '../db/database';
 
 /** Kinds of product alert; 0 is only the app's "every kind" filter, never stored. */
 export enum ProductNotificationType {
@@ -60,23 +60,59 @@ function toRecord(row: NotificationRow): ProductNotificationRecord {
   return record;
 }
 
+const COLUMNS =
+  'id, type_id, message, sent_at, has_been_read, product_id, product_image, diet_ids, fda_recall_link';
+
+interface Statements {
+  feed: Statement<[string], NotificationRow>;
+  one: Statement<[number, string], NotificationRow>;
+  markRead: Statement<[number, string]>;
+  insert: Statement<
+    [string, number, string, string, number, number | null, string | null, string, string | null]
+  >;
+}
+
+// Prepared once per database and reused: every value goes in as a bound parameter.
+const statementsByDb = new WeakMap<Db, Statements>();
+
+function statements(db: Db): Statements {
+  const cached = statementsByDb.get(db);
+  if (cached) return cached;
+  const prepared: Statements = {
+    feed: db.prepare(
+      `SELECT ${COLUMNS} FROM product_notifications WHERE owner_uid = ? ORDER BY sent_at DESC, id DESC`,
+    ),
+    one: db.prepare(`SELECT ${COLUMNS} FROM product_notifications WHERE id = ? AND owner_uid = ?`),
+    markRead: db.prepare('UPDATE product_notifications SET has_been_read = 1 WHERE id = ? AND owner_uid = ?'),
+    insert: db.prepare(
+      `INSERT INTO product_notifications
+         (owner_uid, type_id, message, sent_at, has_been_read, product_id, product_image, diet_ids, fda_recall_link)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ),
+  };
+  statementsByDb.set(db, prepared);
+  return prepared;
+}
+
 /** The user's alerts, newest first. */
 export function listProductNotifications(db: Db, uid: string): ProductNotificationRecord[] {
-  const rows = prepared(
-    db,
-    `SELECT id, type_id, message, sent_at, has_been_read, product_id, product_image, diet_ids, fda_recall_link
-       FROM product_notifications WHERE owner_uid = ? ORDER BY sent_at DESC, id DESC`,
-  ).all(uid) as NotificationRow[];
-  return rows.map(toRecord);
+  return statements(db).feed.all(uid).map(toRecord);
+}
+
+/** Marks one of the user's alerts read; another account's alert is as absent as a missing one. */
+export function markProductNotificationRead(
+  db: Db,
+  uid: string,
+  id: number,
+): ProductNotificationRecord | null {
+  const sql = statements(db);
+  if (sql.markRead.run(id, uid).changes === 0) return null;
+  const row = sql.one.get(id, uid);
+  return row ? toRecord(row) : null;
 }
 
 export function insertProductNotification(db: Db, uid: string, alert: NewProductNotification): number {
-  const result = prepared(
-    db,
-    `INSERT INTO product_notifications
-         (owner_uid, type_id, message, sent_at, has_been_read, product_id, product_image, diet_ids, fda_recall_link)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
+  const result = statements(db).insert.run(
     uid,
     alert.typeId,
     alert.message,

@@ -80,3 +80,124 @@ describe('GET /v1/product-lists', () => {
     }
   });
 });
+
+describe('product-lists: changes', () => {
+  let server: TestServer;
+  let ada: { uid: string; idToken: string };
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    ada = await server.signInAnonymously();
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const call = (
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    url: string,
+    payload?: object,
+    token = ada.idToken,
+  ) => server.call({ method, url: `/v1/product-lists${url}`, token, ...(payload ? { payload } : {}) });
+
+  it('creates, renames, fills, empties and deletes a list', async () => {
+    const created = await call('POST', '', { name: 'Snacks' });
+    expect(created.statusCode).toBe(201);
+    const list = created.json().data;
+    expect(list).toEqual({ id: expect.any(Number), name: 'Snacks', products: [] });
+
+    const renamed = await call('PATCH', `/${list.id}`, { name: 'Weekend snacks' });
+    expect(renamed.json()).toEqual({ data: { id: list.id, name: 'Weekend snacks', products: [] } });
+
+    expect((await call('POST', `/${list.id}/products`, { productId: 5 })).statusCode).toBe(201);
+    const added = await call('POST', `/${list.id}/products`, { productId: 3 });
+    expect(added.json().data.products).toEqual([{ id: 5 }, { id: 3 }]);
+    // Adding again changes nothing.
+    expect((await call('POST', `/${list.id}/products`, { productId: 5 })).json().data.products).toHaveLength(
+      2,
+    );
+    expect((await call('GET', `/${list.id}/products?dietId=1&dietId=2`)).json()).toEqual({
+      data: [{ id: 5 }, { id: 3 }],
+    });
+
+    expect((await call('DELETE', `/${list.id}/products/5`)).statusCode).toBe(204);
+    expect((await call('GET', `/${list.id}`)).json().data.products).toEqual([{ id: 3 }]);
+
+    expect((await call('DELETE', `/${list.id}`)).statusCode).toBe(204);
+    expect((await call('GET', `/${list.id}`)).statusCode).toBe(404);
+    expect((await call('GET', '')).json()).toEqual({ data: [] });
+  });
+
+  it("does not show or change another account's list", async () => {
+    const list = (await call('POST', '', { name: 'Mine' })).json().data;
+    await call('POST', `/${list.id}/products`, { productId: 1 });
+    const bob = await server.signInAnonymously();
+
+    const attempts = [
+      call('GET', `/${list.id}`, undefined, bob.idToken),
+      call('PATCH', `/${list.id}`, { name: 'Stolen' }, bob.idToken),
+      call('DELETE', `/${list.id}`, undefined, bob.idToken),
+      call('GET', `/${list.id}/products`, undefined, bob.idToken),
+      call('POST', `/${list.id}/products`, { productId: 2 }, bob.idToken),
+      call('DELETE', `/${list.id}/products/1`, undefined, bob.idToken),
+    ];
+    for (const res of await Promise.all(attempts)) {
+      expect(res.statusCode).toBe(404);
+      expect(res.json()).toEqual({ message: 'Product list not found' });
+    }
+    expect((await call('GET', `/${list.id}`)).json().data).toEqual({
+      id: list.id,
+      name: 'Mine',
+      products: [{ id: 1 }],
+    });
+    expect((await call('GET', '', undefined, bob.idToken)).json()).toEqual({ data: [] });
+  });
+
+  it('keeps names unique per account without regard to case, and "Followed" for the followed list', async () => {
+    expect((await call('POST', '', { name: 'Followed' })).statusCode).toBe(201);
+    const snacks = (await call('POST', '', { name: 'Snacks' })).json().data;
+
+    const refusals: [string, object, number, string][] = [
+      ['POST', { name: 'snacks' }, 409, 'You already have a list with this name'],
+      ['POST', { name: 'Followed' }, 409, 'You already have a list with this name'],
+      ['POST', { name: 'FOLLOWED' }, 422, '"Followed" is a reserved list name'],
+      ['POST', { name: '   ' }, 422, 'List name must not be empty'],
+      ['POST', { name: 'x'.repeat(101) }, 422, 'List name must be at most 100 characters'],
+      ['PATCH', { name: 'followed' }, 422, '"Followed" is a reserved list name'],
+      ['PATCH', { name: 'Followed' }, 422, '"Followed" is a reserved list name'],
+    ];
+    for (const [method, body, status, message] of refusals) {
+      const res = await call(method as 'POST' | 'PATCH', method === 'POST' ? '' : `/${snacks.id}`, body);
+      expect([method, body, res.statusCode, res.json().message]).toEqual([method, body, status, message]);
+    }
+    // Another account may use the same names; a trailing space makes another name.
+    const bob = await server.signInAnonymously();
+    expect((await call('POST', '', { name: 'Snacks' }, bob.idToken)).statusCode).toBe(201);
+    expect((await call('POST', '', { name: 'Followed ' })).statusCode).toBe(201);
+    // Renaming a list to its own name in another case is fine.
+    expect((await call('PATCH', `/${snacks.id}`, { name: 'SNACKS' })).json().data.name).toBe('SNACKS');
+  });
+
+  it('refuses ids that are not positive integers and malformed bodies', async () => {
+    const list = (await call('POST', '', { name: 'Mine' })).json().data;
+    for (const bad of ['0', '-3', 'abc', '1.5']) {
+      expect((await call('GET', `/${bad}`)).statusCode).toBe(400);
+      expect((await call('DELETE', `/${list.id}/products/${bad}`)).statusCode).toBe(400);
+    }
+    for (const body of [
+      { productId: 0 },
+      { productId: '4' },
+      { productId: 2.5 },
+      {},
+      { productId: 1, x: 1 },
+    ]) {
+      expect((await call('POST', `/${list.id}/products`, body)).statusCode).toBe(400);
+    }
+    for (const body of [{ name: 5 }, {}, { name: 'a', extra: true }]) {
+      expect((await call('POST', '', body)).statusCode).toBe(400);
+    }
+    expect(
+      (await server.call({ method: 'POST', url: '/v1/product-lists', payload: { name: 'a' } })).statusCode,
+    ).toBe(401);
+  });
+});

@@ -62,7 +62,7 @@ describe('GET /v1/product-notifications', () => {
     expect((await server.call({ method: 'GET', url: '/v1/product-notifications' })).statusCode).toBe(401);
   });
 
-  it('gives the seeded demo account an inbox with one unread alert, and a new account none', async () => {
+  it('gives the seeded demo account alerts of every kind, and a new account none', async () => {
     server = await startTestServer({ seed: true, demoPassword: 'quava-demo' });
     const signIn = await server.call({
       method: 'POST',
@@ -76,14 +76,80 @@ describe('GET /v1/product-notifications', () => {
     ).json().data as { typeId: number; hasBeenRead: boolean; sentAt: string; fdaRecall?: { link: string } }[];
 
     expect(alerts.map((a) => [a.typeId, a.hasBeenRead])).toEqual([
+      [1, false],
       [4, false],
       [3, true],
+      [2, false],
+      [3, false],
     ]);
-    expect(alerts[0]?.fdaRecall?.link).toMatch(/^https:\/\//);
+    expect(alerts[1]?.fdaRecall?.link).toMatch(/^https:\/\//);
     expect(Date.parse(alerts[0]?.sentAt ?? '')).toBeLessThan(Date.now());
 
     const { idToken } = await server.signInAnonymously();
     const fresh = await server.call({ method: 'GET', url: '/v1/product-notifications', token: idToken });
     expect(fresh.json()).toEqual({ data: [] });
+  });
+});
+
+describe('PATCH /v1/product-notifications/:id', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+  });
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const addAlert = (uid: string) =>
+    insertProductNotification(server.app.quava.db, uid, {
+      typeId: ProductNotificationType.INGREDIENT_CHANGE,
+      message: 'Changed',
+      sentAt: '2025-03-01T10:00:00.000Z',
+    });
+  const markRead = (id: number | string, token: string, payload: unknown = { hasBeenRead: true }) =>
+    server.call({
+      method: 'PATCH',
+      url: `/v1/product-notifications/${id}`,
+      token,
+      payload: payload as object,
+    });
+
+  it('marks an own alert read, also when it already is', async () => {
+    const ada = await server.signInAnonymously();
+    const id = addAlert(ada.uid);
+
+    for (let round = 0; round < 2; round += 1) {
+      const res = await markRead(id, ada.idToken);
+      expect(res.statusCode).toBe(200);
+      expect(res.json().data).toMatchObject({ id, hasBeenRead: true });
+    }
+    const feed = await server.call({ method: 'GET', url: '/v1/product-notifications', token: ada.idToken });
+    expect(feed.json().data).toEqual([expect.objectContaining({ id, hasBeenRead: true })]);
+  });
+
+  it("leaves another account's alert alone and refuses bad ids and bodies", async () => {
+    const ada = await server.signInAnonymously();
+    const bob = await server.signInAnonymously();
+    const id = addAlert(ada.uid);
+
+    expect((await markRead(id, bob.idToken)).statusCode).toBe(404);
+    expect((await markRead(id + 100, ada.idToken)).statusCode).toBe(404);
+    for (const bad of ['0', '-1', 'abc', '1.5'])
+      expect((await markRead(bad, ada.idToken)).statusCode).toBe(400);
+    for (const body of [{ hasBeenRead: false }, {}, { hasBeenRead: true, message: 'x' }]) {
+      expect((await markRead(id, ada.idToken, body)).statusCode).toBe(400);
+    }
+    const feed = await server.call({ method: 'GET', url: '/v1/product-notifications', token: ada.idToken });
+    expect(feed.json().data[0].hasBeenRead).toBe(false);
+    expect(
+      (
+        await server.call({
+          method: 'PATCH',
+          url: `/v1/product-notifications/${id}`,
+          payload: { hasBeenRead: true },
+        })
+      ).statusCode,
+    ).toBe(401);
   });
 });

@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
-import { noQuery } from '../http/validation';
+import { AppError } from '../http/errors';
+import { closedObject, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
-import { listProductNotifications } from '../productNotifications/store';
+import { listProductNotifications, markProductNotificationRead } from '../productNotifications/store';
+
+const notificationParams = closedObject(
+  { id: { type: 'integer', minimum: 1, maximum: Number.MAX_SAFE_INTEGER } },
+  ['id'],
+);
+// An alert can only be marked read; nothing marks it unread again.
+const readBody = closedObject({ hasBeenRead: { const: true } }, ['hasBeenRead']);
 
 export async function productNotificationRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
@@ -10,4 +18,15 @@ export async function productNotificationRoutes(app: FastifyInstance): Promise<v
     const { uid } = requireUser(request);
     return { data: listProductNotifications(db, uid) };
   });
+
+  app.patch<{ Params: { id: number }; Body: { hasBeenRead: true } }>(
+    '/v1/product-notifications/:id',
+    { schema: { querystring: noQuery, params: notificationParams, body: readBody } },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const record = markProductNotificationRead(db, uid, request.params.id);
+      if (!record) throw new AppError(404, 'Product notification not found');
+      return { data: record };
+    },
+  );
 }

@@ -1,6 +1,7 @@
 import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
 import { registerDietSheets } from '@/diets/components/registerDietSheets';
 import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
+import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
 import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
 
 /** Fills the global sheet's registry with every feature's sheet contents and close policies, once per process. */
@@ -8,4 +9,5 @@ export function registerSheetContents(): void {
   registerFeedbackSheets();
   registerDietSheets();
   registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
+  registerGrocerySheets();
 }

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/slices';
 
@@ -30,5 +30,25 @@ const initialState: GroceryState = {
 export const grocerySlice = createSlice({
   name: Slices.GROCERY,
   initialState,
-  reducers: {},
+  reducers: {
+    setSearchQuery(state, action: PayloadAction<string>) {
+      state.searchQuery = action.payload;
+    },
+    setSelectedCategory(state, action: PayloadAction<ProductCategory | null>) {
+      state.selectedCategory = action.payload;
+    },
+    setSelectedSubcategories(state, action: PayloadAction<ProductSubcategory[] | null>) {
+      state.selectedSubcategories = action.payload;
+    },
+    setHasAcknowledgedSearchFilter(state) {
+      state.hasAcknowledgedSearchFilter = true;
+    },
+  },
 });
+
+export const {
+  setSearchQuery,
+  setSelectedCategory,
+  setSelectedSubcategories,
+  setHasAcknowledgedSearchFilter,
+} = grocerySlice.actions;

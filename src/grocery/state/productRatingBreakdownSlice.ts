@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/slices';
 
@@ -13,5 +13,13 @@ const initialState: ProductRatingBreakdownState = {};
 export const productRatingBreakdownSlice = createSlice({
   name: Slices.PRODUCT_RATING_BREAKDOWN_SLICE,
   initialState,
-  reducers: {},
+  reducers: {
+    /** Opens the blade of this title on this product (closing any other), or closes it with no key. */
+    setRatingOverviewBladeActiveKey(state, action: PayloadAction<{ key?: string; productId?: number }>) {
+      state.productRatingBreakdownActiveKey = action.payload.key;
+      state.productRatingBreakdownBladeActiveProductId = action.payload.productId;
+    },
+  },
 });
+
+export const { setRatingOverviewBladeActiveKey } = productRatingBreakdownSlice.actions;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/slices';
 
@@ -12,5 +12,12 @@ const initialState: ProductState = {};
 export const productSlice = createSlice({
   name: Slices.PRODUCT,
   initialState,
-  reducers: {},
+  reducers: {
+    /** A read without a frame clears the one held. */
+    setProductCodeImage(state, action: PayloadAction<string | undefined>) {
+      state.productCodeImage = action.payload;
+    },
+  },
 });
+
+export const { setProductCodeImage } = productSlice.actions;

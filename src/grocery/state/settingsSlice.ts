@@ -1,7 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { FoodRating } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
+import { toggleItemInArray } from '@/core/utils/listHelpers';
 
 export interface SettingsState {
   /** The ratings that grocery searches, feed rows and the scan history show. */
@@ -15,5 +16,22 @@ const initialState: SettingsState = {
 export const settingsSlice = createSlice({
   name: Slices.SETTINGS,
   initialState,
-  reducers: {},
+  reducers: {
+    setSelectedRatingsFilters(state, action: PayloadAction<FoodRating[]>) {
+      state.searchRatingFilters = [...new Set(action.payload)];
+    },
+    setAllSelectedRatingFilters(state) {
+      state.searchRatingFilters = [
+        FoodRating.COMPLIANT,
+        FoodRating.MAYBE_COMPLIANT,
+        FoodRating.NON_COMPLIANT,
+      ];
+    },
+    toggleSelectedRatingFilter(state, action: PayloadAction<FoodRating>) {
+      state.searchRatingFilters = toggleItemInArray(state.searchRatingFilters, action.payload);
+    },
+  },
 });
+
+export const { setSelectedRatingsFilters, setAllSelectedRatingFilters, toggleSelectedRatingFilter } =
+  settingsSlice.actions;

@@ -1,9 +1,11 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
+import { assertPositiveId } from '@/grocery/services/ProductsService';
 import { ProductNotificationType, type ProductNotification } from '@/scanning/model/productNotification';
 
 export const notificationUrl = 'product-notifications';
 export const FETCH_NOTIFICATIONS_ERROR = 'Unable to fetch notifications, please try again later.';
+export const UPDATE_NOTIFICATION_ERROR = 'Unable to update notification, please try again later.';
 
 const sentAtTime = (notification: ProductNotification) => Date.parse(notification.sentAt);
 
@@ -28,6 +30,15 @@ export const NotificationService = {
       return NotificationService.filterNewlyAddedProductsNotifications(response.data.data);
     } catch {
       throw new Error(FETCH_NOTIFICATIONS_ERROR);
+    }
+  },
+
+  async updateNotificationRead(id: number) {
+    try {
+      assertPositiveId(id, 'notification id');
+      return await apiV1_20241001.patch(`${notificationUrl}/${id}`, { hasBeenRead: true });
+    } catch {
+      throw new Error(UPDATE_NOTIFICATION_ERROR);
     }
   },
 };

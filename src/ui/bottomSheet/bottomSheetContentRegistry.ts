@@ -13,6 +13,9 @@ export interface SheetProduct {
 export interface SheetProductState {
   currentProduct: SheetProduct | null;
   isLoading: boolean;
+  /** Set when loading failed for another reason than a missing product; `retry` loads it again. */
+  loadError?: Error | null;
+  retry?: () => void;
 }
 
 /**
