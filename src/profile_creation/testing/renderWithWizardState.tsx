@@ -1,0 +1,64 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook } from '@testing-library/react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthContext } from '@/accounts/auth/AuthContext';
+import { setupStore, type AppStore } from '@/app/store/store';
+import type { IdentityUser } from '@/platform/identity/types';
+import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { CustomToastContext } from '@/ui/toast/CustomToastProvider';
+
+export const signedInUser = (uid: string) => ({ uid }) as IdentityUser;
+
+function createUserStore(initial: IdentityUser | null) {
+  let user = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => user,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (next: IdentityUser | null) => {
+      user = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/**
+ * Renders a hook inside the store, the query cache, a switchable signed-in user, a recording toast host and
+ * the wizard's provider.
+ */
+export function renderWithWizardState<T>(
+  hook: () => T,
+  { store = setupStore(), uid = 'u1' }: { store?: AppStore; uid?: string } = {},
+) {
+  const setToast = jest.fn();
+  const users = createUserStore(signedInUser(uid));
+  function SwitchableAuth({ children }: { children: ReactNode }) {
+    const user = useSyncExternalStore(users.subscribe, users.get);
+    return <AuthContext.Provider value={{ user, loading: false }}>{children}</AuthContext.Provider>;
+  }
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <SwitchableAuth>
+          <CustomToastContext.Provider value={{ setToast, clearToast: () => {} }}>
+            <ProfileCreationProvider>{children}</ProfileCreationProvider>
+          </CustomToastContext.Provider>
+        </SwitchableAuth>
+      </QueryClientProvider>
+    </Provider>
+  );
+  const rendered = renderHook(hook, { wrapper });
+  return {
+    ...rendered,
+    store,
+    client,
+    setToast,
+    switchUser: users.set,
+  };
+}
