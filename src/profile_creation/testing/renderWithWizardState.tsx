@@ -4,6 +4,11 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '@/accounts/auth/AuthContext';
+import {
+  defaultUserProfile,
+  UserProfileContext,
+  type UserProfile,
+} from '@/accounts/profile/UserProfileContext';
 import { setupStore, type AppStore } from '@/app/store/store';
 import type { IdentityUser } from '@/platform/identity/types';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
@@ -33,7 +38,11 @@ function createUserStore(initial: IdentityUser | null) {
  */
 export function renderWithWizardState<T>(
   hook: () => T,
-  { store = setupStore(), uid = 'u1' }: { store?: AppStore; uid?: string } = {},
+  {
+    store = setupStore(),
+    uid = 'u1',
+    profile = {},
+  }: { store?: AppStore; uid?: string; profile?: Partial<UserProfile> & Record<string, unknown> } = {},
 ) {
   const setToast = jest.fn();
   const users = createUserStore(signedInUser(uid));
@@ -47,7 +56,9 @@ export function renderWithWizardState<T>(
       <QueryClientProvider client={client}>
         <SwitchableAuth>
           <CustomToastContext.Provider value={{ setToast, clearToast: () => {} }}>
-            <ProfileCreationProvider>{children}</ProfileCreationProvider>
+            <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: uid, ...profile }}>
+              <ProfileCreationProvider>{children}</ProfileCreationProvider>
+            </UserProfileContext.Provider>
           </CustomToastContext.Provider>
         </SwitchableAuth>
       </QueryClientProvider>
