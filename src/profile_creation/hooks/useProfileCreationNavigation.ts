@@ -345,17 +345,23 @@ export function useProfileCreationNavigation({
     stepIndex,
   ]);
 
+  const logTransition = useCallback(
+    (profileAction: ProfileAction) =>
+      startQuietly(() =>
+        analyticsService.logProfileFlowActions({
+          currentStep,
+          profileAction,
+          additionalQuava: isCreatingAdditionalQuava,
+          restaurantsDietId,
+          stepIndex,
+          flow,
+        }),
+      ),
+    [currentStep, flow, isCreatingAdditionalQuava, restaurantsDietId, stepIndex],
+  );
+
   const transitionToNextStep = useCallback(async () => {
-    startQuietly(() =>
-      analyticsService.logProfileFlowActions({
-        currentStep,
-        profileAction: ProfileAction.NEXT,
-        additionalQuava: isCreatingAdditionalQuava,
-        restaurantsDietId,
-        stepIndex,
-        flow,
-      }),
-    );
+    logTransition(ProfileAction.NEXT);
     try {
       await storeAnswerOfStep();
       await restaurantsStepOnNextButtonPress();
@@ -366,31 +372,18 @@ export function useProfileCreationNavigation({
       reportFailure(error);
     }
   }, [
-    currentStep,
     findNextProfileCreationStep,
-    flow,
-    isCreatingAdditionalQuava,
+    logTransition,
     onFlowEnd,
     reportFailure,
-    restaurantsDietId,
     restaurantsStepOnNextButtonPress,
     setCurrentStep,
-    stepIndex,
     storeAnswerOfStep,
   ]);
 
   const transitionToPreviousStep = useCallback(async () => {
     if (isGoBackButtonDisabled) return;
-    startQuietly(() =>
-      analyticsService.logProfileFlowActions({
-        currentStep,
-        profileAction: ProfileAction.BACK,
-        additionalQuava: isCreatingAdditionalQuava,
-        restaurantsDietId,
-        stepIndex,
-        flow,
-      }),
-    );
+    logTransition(ProfileAction.BACK);
     if (currentStep === startingStep) {
       onPressClose();
       return;
@@ -409,15 +402,12 @@ export function useProfileCreationNavigation({
   }, [
     currentStep,
     findNextProfileCreationStep,
-    flow,
-    isCreatingAdditionalQuava,
     isGoBackButtonDisabled,
+    logTransition,
     onPressClose,
     reportFailure,
-    restaurantsDietId,
     saveIngredients,
     setCurrentStep,
-    stepIndex,
     startingStep,
   ]);
 
