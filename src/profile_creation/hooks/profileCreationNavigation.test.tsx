@@ -2,6 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
+import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { OneSignalService } from '@/app/push/OneSignalService';
 import { useAppDispatch } from '@/app/store/store';
@@ -121,12 +122,17 @@ describe('onboarding questions with the built-in flags', () => {
       S.INSTRUCTION,
       S.TEMPLATE_SELECTION,
     ]);
-    // The rejected profile write is caught, and the walk went on.
+    // The rejected profile write is caught and reported, and the walk went on.
     expect(updateOnboardingQuestionsAnswer).toHaveBeenCalledWith({
       id: who,
       value: ['myself', 'somebody-else', 'multiple-people'][who],
       step: S.WHO_ARE_YOU_HERE_FOR,
     });
+    await waitFor(() =>
+      expect(
+        fakeCrashReporter.reports.map((report) => (report.error as Error | undefined)?.message),
+      ).toContain('offline'),
+    );
     expect(tag).toHaveBeenCalledWith('has-seen-instructions-screen');
     expect(tag).not.toHaveBeenCalledWith(expect.stringContaining('age'));
     tag.mockRestore();

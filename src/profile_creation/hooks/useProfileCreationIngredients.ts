@@ -154,25 +154,50 @@ export function useProfileCreationIngredients(diet: Diet | null | undefined) {
     setHasChangedIngredients(false);
   }, [scheduleSave, setOverrides]);
 
-  return {
-    ingredients,
-    totalIngredients,
-    selectedIngredientsDictionary,
-    updateIngredientRating,
-    flushIndividualIngredientSelections,
-    resetSelectedIngredientsDictionary,
-    cancelPendingIngredientSaves,
-    hasChangedIngredients,
-    setHasChangedIngredients,
-    isFlushingIngredientSelection,
-    fetchNextPage: query.fetchNextPage,
-    hasNextPage: query.hasNextPage,
-    isFetching: query.isFetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    isLoadingIngredients: query.isLoading,
-    ingredientFetchError: query.error,
-    debouncedIngredientQuery,
-  };
+  const { fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = query;
+  const isLoadingIngredients = query.isLoading;
+  const ingredientFetchError = query.error;
+  // One record per change, so readers of the wizard context redraw only when something here changed.
+  return useMemo(
+    () => ({
+      ingredients,
+      totalIngredients,
+      selectedIngredientsDictionary,
+      updateIngredientRating,
+      flushIndividualIngredientSelections,
+      resetSelectedIngredientsDictionary,
+      cancelPendingIngredientSaves,
+      hasChangedIngredients,
+      setHasChangedIngredients,
+      isFlushingIngredientSelection,
+      fetchNextPage,
+      hasNextPage,
+      isFetching,
+      isFetchingNextPage,
+      isLoadingIngredients,
+      ingredientFetchError,
+      debouncedIngredientQuery,
+    }),
+    [
+      ingredients,
+      totalIngredients,
+      selectedIngredientsDictionary,
+      updateIngredientRating,
+      flushIndividualIngredientSelections,
+      resetSelectedIngredientsDictionary,
+      cancelPendingIngredientSaves,
+      hasChangedIngredients,
+      setHasChangedIngredients,
+      isFlushingIngredientSelection,
+      fetchNextPage,
+      hasNextPage,
+      isFetching,
+      isFetchingNextPage,
+      isLoadingIngredients,
+      ingredientFetchError,
+      debouncedIngredientQuery,
+    ],
+  );
 }
 
 export type ProfileCreationIngredients = ReturnType<typeof useProfileCreationIngredients>;
