@@ -176,6 +176,17 @@ describe('saving the Quava on the way into AnythingElse', () => {
   });
 });
 
+describe('the end of onboarding', () => {
+  it('skips the review step where no store prompt can show, and No skips the ratings', async () => {
+    api.answer('post', 'diets', 201, { data: dana });
+    const wizard = renderWizard({ flow: Flow.ONBOARDING });
+    while (wizard.step() !== S.ANYTHING_ELSE) await wizard.next();
+    wizard.update({ bypassIngredientsAnswer: AnythingElseAnswer.NO });
+    await wizard.next();
+    expect(wizard.step()).toBe(S.DIET_LOADING_SCREEN);
+  });
+});
+
 describe('the ingredient steps', () => {
   async function atAnythingElse(currentDiet: Diet, extra: Partial<Inputs> = {}) {
     api.answer('patch', 'diets/812', 200, { data: currentDiet });
@@ -260,6 +271,30 @@ describe('the restaurant steps', () => {
     await wizard.next();
     expect(wizard.step()).toBe(S.RESTAURANTS_PROFILE);
     expect(wizard.setToast).toHaveBeenCalledWith(expect.objectContaining({ toastIntentType: 'ERROR' }));
+  });
+
+  it('passes over the location step in both directions once permission is granted, ending the flow', async () => {
+    api.answer('patch', 'me', 200, { data: {} });
+    const onFlowEnd = jest.fn();
+    const wizard = renderWizard(
+      { flow: Flow.RESTAURANTS_ONBOARDING, activeRestaurantsDiet: dana, onFlowEnd },
+      { locationPermissionStatus: 'granted' },
+    );
+    act(() => {
+      wizard.store.dispatch(setDiet(dana));
+    });
+    const seen = [wizard.step()];
+    while (!onFlowEnd.mock.calls.length) {
+      await wizard.next();
+      seen.push(wizard.step());
+    }
+    expect(seen).toEqual([
+      S.RESTAURANTS_WELCOME,
+      S.RESTAURANTS_PROFILE,
+      S.RESTAURANTS_INFO,
+      S.RESTAURANTS_ATTRIBUTES,
+      S.RESTAURANTS_ATTRIBUTES,
+    ]);
   });
 
   it('ends the flow when NEXT finds no step after the current one', async () => {

@@ -1,9 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '@/accounts/auth/AuthContext';
+import { LocationContext } from '@/app/location/LocationContext';
+import type { PermissionStatus } from '@/app/permissions/usePermission';
 import {
   defaultUserProfile,
   UserProfileContext,
@@ -42,13 +44,27 @@ export function renderWithWizardState<T>(
     store = setupStore(),
     uid = 'u1',
     profile = {},
-  }: { store?: AppStore; uid?: string; profile?: Partial<UserProfile> & Record<string, unknown> } = {},
+    locationPermissionStatus,
+  }: {
+    store?: AppStore;
+    uid?: string;
+    profile?: Partial<UserProfile> & Record<string, unknown>;
+    locationPermissionStatus?: PermissionStatus;
+  } = {},
 ) {
   const setToast = jest.fn();
   const users = createUserStore(signedInUser(uid));
   function SwitchableAuth({ children }: { children: ReactNode }) {
     const user = useSyncExternalStore(users.subscribe, users.get);
     return <AuthContext.Provider value={{ user, loading: false }}>{children}</AuthContext.Provider>;
+  }
+  function WithLocationPermission({ children }: { children: ReactNode }) {
+    const location = useContext(LocationContext);
+    return (
+      <LocationContext.Provider value={{ ...location, locationPermissionStatus }}>
+        {children}
+      </LocationContext.Provider>
+    );
   }
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -57,7 +73,9 @@ export function renderWithWizardState<T>(
         <SwitchableAuth>
           <CustomToastContext.Provider value={{ setToast, clearToast: () => {} }}>
             <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: uid, ...profile }}>
-              <ProfileCreationProvider>{children}</ProfileCreationProvider>
+              <WithLocationPermission>
+                <ProfileCreationProvider>{children}</ProfileCreationProvider>
+              </WithLocationPermission>
             </UserProfileContext.Provider>
           </CustomToastContext.Provider>
         </SwitchableAuth>
