@@ -109,6 +109,11 @@ function layerRules() {
       rules: restrict(vendorPattern, noApp, ...crossFeature('diets', { stateValues: true })),
     },
     {
+      // The wizard's ingredient flush reloads the Quavas it saved ratings for.
+      files: ['src/profile_creation/state/profileCreationSlice.ts'],
+      rules: restrict(vendorPattern, noApp, ...crossFeature('profile_creation', { stateValues: true })),
+    },
+    {
       files: code('ui'),
       ignores: tests,
       rules: restrict(vendorPattern, noApp, noFeatures('src/ui')),

@@ -15,8 +15,20 @@ describe('/v1/me', () => {
   const patchMe = (token: string, payload: unknown) =>
     server.call({ method: 'PATCH', url: '/v1/me', token, payload: payload as object });
 
+  // A Quava with a fixed id, as the Quava routes store it.
+  const addDiet = async (token: string, dietId: number) => {
+    const uid = (await server.call({ method: 'GET', url: '/identity/me', token })).json().user.uid;
+    const now = new Date().toISOString();
+    server.app.quava.db
+      .prepare(
+        'INSERT INTO diets (id, owner_uid, name, avatar_id, created_at, last_updated_at) VALUES (?, ?, ?, 1, ?, ?)',
+      )
+      .run(dietId, uid, 'Test Quava', now, now);
+  };
+
   it('merges changes, restaurant preferences member by member', async () => {
     const { idToken } = await server.signInAnonymously();
+    await addDiet(idToken, 7);
 
     const first = await patchMe(idToken, {
       username: 'ada',
@@ -52,6 +64,7 @@ describe('/v1/me', () => {
     const ada = await server.signInAnonymously();
     const bob = await server.signInAnonymously();
     await patchMe(ada.idToken, { username: 'Ada' });
+    await addDiet(bob.idToken, 1);
 
     const res = await patchMe(bob.idToken, { username: 'aDA', restaurantPreferences: { dietId: 1 } });
     expect(res.statusCode).toBe(422);
@@ -101,6 +114,30 @@ describe('/v1/me', () => {
     expect(res.json()).toEqual({ message: expect.stringMatching(/^body/) });
     const after = (await server.call({ method: 'GET', url: '/v1/me', token: idToken })).json().data;
     expect(after).toEqual(before);
+  });
+
+  describe('the restaurant Quava', () => {
+    it("must be one of the account's own Quavas", async () => {
+      const ada = await server.signInAnonymously();
+      const bob = await server.signInAnonymously();
+      await addDiet(ada.idToken, 7);
+      await addDiet(bob.idToken, 8);
+
+      for (const dietId of [8, 9]) {
+        const res = await patchMe(ada.idToken, { restaurantPreferences: { dietId, attributeIds: [1] } });
+        expect(res.statusCode).toBe(404);
+        expect(res.json()).toEqual({ message: 'Quava not found' });
+      }
+      const after = (await server.call({ method: 'GET', url: '/v1/me', token: ada.idToken })).json().data;
+      expect(after.restaurantPreferences).toEqual({ dietId: null, attributeIds: [] });
+      expect((await patchMe(ada.idToken, { restaurantPreferences: { dietId: 7 } })).statusCode).toBe(200);
+    });
+
+    it('is refused while the account has no Quavas, and can always be cleared', async () => {
+      const { idToken } = await server.signInAnonymously();
+      expect((await patchMe(idToken, { restaurantPreferences: { dietId: 1 } })).statusCode).toBe(404);
+      expect((await patchMe(idToken, { restaurantPreferences: { dietId: null } })).statusCode).toBe(200);
+    });
   });
 
   it('serves the statistics of the account', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { deleteAccount } from '../accounts/deleteAccount';
+import { userOwnsDiet } from '../accounts/dietOwnership';
 import { computeAccountStats } from '../accounts/stats';
 import type { AccountChanges } from '../accounts/store';
 import { ensureAccount, updateAccount } from '../accounts/store';
@@ -13,6 +14,8 @@ const USERNAME_CHARACTERS = /^[A-Za-z0-9_.-]+$/;
 // The onboarding screen shows the message of a 422 under the username field, so every refusal of the
 // name the user typed is a 422; only a username that is not text at all stays a schema error (400).
 const USERNAME_REFUSAL_STATUS = 422;
+// Another account's Quava is answered as a missing one, so ids of others' Quavas cannot be probed.
+const DIET_REFUSAL_STATUS = 404;
 
 function usernameRefusal(username: string): string | null {
   if (username.length === 0) return 'Username must not be empty';
@@ -80,6 +83,11 @@ export async function meRoutes(app: FastifyInstance): Promise<void> {
       const { username } = request.body;
       const refusal = username === undefined ? null : usernameRefusal(username);
       if (refusal) throw new AppError(USERNAME_REFUSAL_STATUS, refusal);
+      const dietId = request.body.restaurantPreferences?.dietId;
+      // Null clears the choice; any id must name one of the account's own Quavas.
+      if (typeof dietId === 'number' && !userOwnsDiet(db, uid, dietId)) {
+        throw new AppError(DIET_REFUSAL_STATUS, 'Quava not found');
+      }
       const result = updateAccount(db, uid, request.body);
       if (!result.ok && result.reason === 'no-such-user') throw invalidToken();
       if (!result.ok) throw new AppError(USERNAME_REFUSAL_STATUS, 'This username is already taken');

@@ -99,6 +99,11 @@ export const DietsService = {
     }
   },
 
+  /** The same batch save for callers that must know whether it reached the server. */
+  saveIngredientRatings(ratings: DietIngredientRatings, dietId: DietId): Promise<unknown> {
+    return postRatings(ratings, dietId);
+  },
+
   /** Drops every manual ingredient rating of the Quava. */
   async deleteDietIngredients(dietId: DietId): Promise<void> {
     await apiV1_20241001.delete(`${dietPath(dietId)}/ingredients`);

@@ -1,6 +1,166 @@
-import type { ReactNode } from 'react';
+import { produce } from 'immer';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-/** Will hold the wizard's working state for the whole application; for now it only renders its children. */
+import { useAuth } from '@/core/auth/AuthContext';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { ProfileAction } from '@/core/analytics/analyticsEnums';
+import { DEFAULT_DIET_CUSTOMIZATION_OPTION } from '@/core/constants/constants';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
+import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
+import type { MedicalCondition } from '@/diets/model/medicalCondition';
+import { useDietTemplatesAsCategoriesQuery } from '@/diets/queries/useDietTemplatesAsCategoriesQuery';
+import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
+import type { Diet } from '@/diets/services/DietsService';
+import { useProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
+import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
+import {
+  ProfileCreationContext,
+  type ProfileCreationContextValue,
+  type SelectionsUpdate,
+} from '@/profile_creation/state/ProfileCreationContext';
+import { resetProfileCreationState } from '@/profile_creation/state/profileCreationSlice';
+
+/** The map after toggling one template of a category; also tells whether it was chosen before. */
+export function toggleTemplateInSelections(
+  selections: DietTemplateSelectionsByCategory,
+  category: DietTemplateCategory,
+  templateId: number,
+  removeEmptyCategory: boolean,
+): { selections: DietTemplateSelectionsByCategory; wasSelected: boolean } {
+  const template = category.dietTemplates.find((entry) => entry.id === templateId);
+  const defaultOption = template?.customizationOptions?.find((option) => option.isDefault);
+  const choice = {
+    severityId: (defaultOption ?? DEFAULT_DIET_CUSTOMIZATION_OPTION).severityId,
+    isCrossContactSafe: (defaultOption ?? DEFAULT_DIET_CUSTOMIZATION_OPTION).isCrossContactSafe,
+  };
+  const entry = selections[category.id];
+  const wasSelected = entry !== undefined && templateId in entry;
+  let nextEntry: Record<number, typeof choice>;
+  if (entry && wasSelected) {
+    nextEntry = { ...entry };
+    delete nextEntry[templateId];
+  } else if (entry && !category.hasExclusiveTemplates) {
+    nextEntry = { ...entry, [templateId]: choice };
+  } else {
+    nextEntry = { [templateId]: choice };
+  }
+  const next = { ...selections, [category.id]: nextEntry };
+  if (removeEmptyCategory && Object.keys(nextEntry).length === 0) delete next[category.id];
+  return { selections: next, wasSelected };
+}
+
+/** Holds the wizard's working state for the whole application, shared with the Quava screens. */
 export function ProfileCreationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { user } = useAuth();
+  const dispatch = useAppDispatch();
+  // Fetched as soon as someone is signed in, so the wizard finds both lists cached.
+  useDietTemplatesAsCategoriesQuery(!!user);
+  useMedicalConditionsQuery(!!user);
+
+  const [newDiet, setNewDiet] = useState<Diet | undefined>();
+  const [isProfileCreationActive, setIsProfileCreationActive] = useState(false);
+  const [dietTemplateSelectionsByCategory, setSelections] = useState<DietTemplateSelectionsByCategory>({});
+  const [currentlySelectedDietAvatarId, setCurrentlySelectedDietAvatar] = useState<number | undefined>();
+  const [selectedCategory, setSelectedCategory] = useState<DietTemplateCategory | undefined>();
+  const [selectedMedicalCondition, setSelectedMedicalCondition] = useState<MedicalCondition | undefined>();
+  const [isBottomSheetRequestingNavigationToProfileCreation, setIsBottomSheetRequesting] = useState(false);
+  const ingredients = useProfileCreationIngredients(newDiet);
+  // Toggles read the latest map, also when several run before the next render.
+  const latestSelections = useRef(dietTemplateSelectionsByCategory);
+
+  const setDietTemplateSelectionsByCategory = useCallback((update: SelectionsUpdate) => {
+    const next =
+      typeof update === 'function'
+        ? produce(latestSelections.current, update as (draft: DietTemplateSelectionsByCategory) => void)
+        : update;
+    latestSelections.current = next;
+    setSelections(next);
+  }, []);
+  const resetDietTemplateSelectionsByCategory = useCallback(
+    () => setDietTemplateSelectionsByCategory({}),
+    [setDietTemplateSelectionsByCategory],
+  );
+
+  const toggleDietTemplate = useCallback(
+    (
+      category: DietTemplateCategory,
+      templateId: number,
+      currentStep: ProfileCreationStep,
+      removeEmptyCategory = false,
+    ) => {
+      const { selections, wasSelected } = toggleTemplateInSelections(
+        latestSelections.current,
+        category,
+        templateId,
+        removeEmptyCategory,
+      );
+      setDietTemplateSelectionsByCategory(selections);
+      const template = category.dietTemplates.find((entry) => entry.id === templateId);
+      void analyticsService.logProfileFlowActions({
+        currentStep,
+        profileAction: wasSelected
+          ? ProfileAction.DESELECT_DIET_TEMPLATE
+          : ProfileAction.SELECT_DIET_TEMPLATE,
+        templateId,
+        dietTemplateName: template?.name.toLowerCase() ?? '',
+      });
+    },
+    [setDietTemplateSelectionsByCategory],
+  );
+
+  // Another account (or none) must find nothing of the last one: no answers, no Quava, no pending ratings.
+  const { cancelPendingIngredientSaves } = ingredients;
+  const userId = user?.uid;
+  const previousUserId = useRef(userId);
+  useEffect(() => {
+    const previous = previousUserId.current;
+    previousUserId.current = userId;
+    if (previous === undefined || previous === userId) return;
+    cancelPendingIngredientSaves();
+    setNewDiet(undefined);
+    setIsProfileCreationActive(false);
+    setDietTemplateSelectionsByCategory({});
+    setCurrentlySelectedDietAvatar(undefined);
+    setSelectedCategory(undefined);
+    setSelectedMedicalCondition(undefined);
+    setIsBottomSheetRequesting(false);
+    dispatch(resetProfileCreationState());
+  }, [cancelPendingIngredientSaves, dispatch, setDietTemplateSelectionsByCategory, userId]);
+
+  const value = useMemo<ProfileCreationContextValue>(
+    () => ({
+      newDiet,
+      setNewDiet,
+      isProfileCreationActive,
+      setIsProfileCreationActive,
+      dietTemplateSelectionsByCategory,
+      setDietTemplateSelectionsByCategory,
+      resetDietTemplateSelectionsByCategory,
+      toggleDietTemplate,
+      currentlySelectedDietAvatarId,
+      setCurrentlySelectedDietAvatar,
+      selectedCategory,
+      setSelectedCategory,
+      selectedMedicalCondition,
+      setSelectedMedicalCondition,
+      isBottomSheetRequestingNavigationToProfileCreation,
+      setIsBottomSheetRequestingNavigationToProfileCreation: setIsBottomSheetRequesting,
+      ingredients,
+    }),
+    [
+      currentlySelectedDietAvatarId,
+      dietTemplateSelectionsByCategory,
+      ingredients,
+      isBottomSheetRequestingNavigationToProfileCreation,
+      isProfileCreationActive,
+      newDiet,
+      resetDietTemplateSelectionsByCategory,
+      selectedCategory,
+      selectedMedicalCondition,
+      setDietTemplateSelectionsByCategory,
+      toggleDietTemplate,
+    ],
+  );
+  return <ProfileCreationContext.Provider value={value}>{children}</ProfileCreationContext.Provider>;
 }

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-export type DebouncedCaller<A extends unknown[]> = (key: number, ...args: A) => void;
+export type DebouncedCaller<A extends unknown[]> = ((key: number | string, ...args: A) => void) & {
+  /** Drops every pending call. */
+  cancelAll: () => void;
+};
 
 /**
  * A caller that debounces each key on its own: call(key, ...args) runs `fn(...args)` once the key has had no
@@ -10,25 +13,31 @@ export function useDebouncedCallback<A extends unknown[]>(
   fn: (...args: A) => void,
   delayMs: number,
 ): DebouncedCaller<A> {
-  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  const [table] = useState(() => new Map<number | string, ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    const table = timers.current;
     return () => {
       for (const timer of table.values()) clearTimeout(timer);
       table.clear();
     };
-  }, []);
+  }, [table]);
 
-  return useCallback(
-    (key: number, ...args: A) => {
-      const pending = timers.current.get(key);
+  return useMemo(() => {
+    const call = (key: number | string, ...args: A) => {
+      const pending = table.get(key);
       if (pending !== undefined) clearTimeout(pending);
-      timers.current.set(
+      table.set(
         key,
-        setTimeout(() => fn(...args), delayMs),
+        setTimeout(() => {
+          table.delete(key);
+          fn(...args);
+        }, delayMs),
       );
-    },
-    [fn, delayMs],
-  );
+    };
+    const cancelAll = () => {
+      for (const timer of table.values()) clearTimeout(timer);
+      table.clear();
+    };
+    return Object.assign(call, { cancelAll });
+  }, [fn, delayMs, table]);
 }
