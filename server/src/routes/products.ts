@@ -5,10 +5,12 @@ import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
 import { closedObject } from '../http/validation';
-import { requireUser } from '../identity/requireUser';
+import { invalidToken, requireUser } from '../identity/requireUser';
 import type { ProductRow } from '../products/catalogue';
 import { compositeRating, productsFor, ratedComponents } from '../products/catalogue';
+import { gtinOf } from '../products/barcode';
 import { productImageSvg } from '../products/images';
+import { scanLogFor } from '../products/scans';
 import type { FoodRating } from '../rating';
 import { FOOD_RATINGS, normalizePhrase } from '../rating';
 import { hash } from '../../seed/catalogue';
@@ -16,6 +18,7 @@ import { hash } from '../../seed/catalogue';
 const DEFAULT_PAGE_SIZE = 10;
 const RECENT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 50;
+const SEARCH_CACHE_SIZE = 500;
 
 const CATEGORY_LABELS = [
   ...new Set(
@@ -137,13 +140,35 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
       `SELECT DISTINCT pi.product_id AS id FROM ingredient_synonyms s
        JOIN product_ingredients pi ON pi.ingredient_id = s.ingredient_id WHERE s.norm = ?`,
     ),
-    scan: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
     recent: db.prepare(
       'SELECT id, product_id, scanned_at FROM scans WHERE owner_uid = ? AND id < ? ORDER BY id DESC LIMIT ?',
     ),
     diets: db.prepare('SELECT id FROM diets WHERE owner_uid = ? ORDER BY id'),
     stores: db.prepare('SELECT id, name, is_available, logo FROM stores ORDER BY id'),
     logo: db.prepare('SELECT logo FROM stores WHERE id = ?'),
+  };
+
+  // The catalogue does not change while the server runs, so a phrase's matches are kept.
+  const matches = new Map<string, ProductRow[]>();
+  const matching = (phrase: string, anyWord: boolean): ProductRow[] => {
+    const key = `${anyWord ? 'any' : 'all'}:${phrase}`;
+    const held = matches.get(key);
+    if (held) {
+      matches.delete(key);
+      matches.set(key, held);
+      return held;
+    }
+    // Words are letters and digits only, so each can be quoted as an FTS prefix term.
+    const terms = phrase.split(' ').map((word) => `"${word}"*`);
+    const byName = (s.fts.all(terms.join(anyWord ? ' OR ' : ' ')) as { id: number }[]).map((r) => r.id);
+    const byIngredient = (s.byIngredient.all(phrase) as { id: number }[])
+      .map((r) => r.id)
+      .sort((a, b) => a - b);
+    const all = productsFor(db);
+    const found = [...new Set([...byName, ...byIngredient])].flatMap((id) => all.byId.get(id) ?? []);
+    matches.set(key, found);
+    if (matches.size > SEARCH_CACHE_SIZE) matches.delete(matches.keys().next().value!);
+    return found;
   };
 
   const detail = (request: FastifyRequest, dietIds: number[], product: ProductRow) => {
@@ -180,10 +205,12 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
-      const product = productsFor(db).byGtin.get(request.query.barcode!.padStart(14, '0'));
+      const product = productsFor(db).byGtin.get(gtinOf(request.query.barcode!));
       if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
-      s.scan.run(uid, product.id, new Date().toISOString());
-      return { data: detail(request, dietIds, product) };
+      const recording = scanLogFor(db).record(uid, product.id);
+      const data = detail(request, dietIds, product);
+      if (!(await recording)) throw invalidToken();
+      return { data };
     },
   );
 
@@ -244,21 +271,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
       const dietIds = ownDiets(db, uid, q.dietId);
       const all = productsFor(db);
       const phrase = normalizePhrase(q.query ?? '');
-      let ordered: ProductRow[];
-      if (!phrase) {
-        ordered = all.rows;
-      } else {
-        // Words are letters and digits only, so each can be quoted as an FTS prefix term.
-        const terms = phrase.split(' ').map((word) => `"${word}"*`);
-        const byName = (s.fts.all(terms.join(q.isForRecommendations ? ' OR ' : ' ')) as { id: number }[]).map(
-          (r) => r.id,
-        );
-        const byIngredient = (s.byIngredient.all(phrase) as { id: number }[])
-          .map((r) => r.id)
-          .sort((a, b) => a - b);
-        const ids = [...new Set([...byName, ...byIngredient])];
-        ordered = ids.map((id) => all.byId.get(id)!).filter(Boolean);
-      }
+      const ordered = phrase ? matching(phrase, q.isForRecommendations === true) : all.rows;
       return page(db, baseUrl(request), dietIds, narrow(ordered, q), q, 0);
     },
   );
