@@ -1,15 +1,9 @@
+import { checkDigit } from '../../seed/catalogue';
+
 /**
  * Barcodes as the catalogue keys them. Scanners report a UPC-E (the zero-suppressed 8-digit form
  * small packages print) as read, while the catalogue holds the UPC-A it stands for.
  */
-
-function checkDigitOf(digits: string): number {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    sum += Number(digits[i]) * ((digits.length - i) % 2 === 1 ? 3 : 1);
-  }
-  return (10 - (sum % 10)) % 10;
-}
 
 /**
  * The UPC-A of an 8-digit UPC-E, or null when the code is not one (another number system, or a check
@@ -25,7 +19,7 @@ export function expandUpcE(code: string): string | null {
   else if (d6 === '4') body = `${d1}${d2}${d3}${d4}00000${d5}`;
   else body = `${d1}${d2}${d3}${d4}${d5}0000${d6}`;
   const upcA = `${system}${body}`;
-  return checkDigitOf(upcA) === Number(code[7]) ? `${upcA}${code[7]}` : null;
+  return checkDigit(upcA) === Number(code[7]) ? `${upcA}${code[7]}` : null;
 }
 
 /** The 14-digit GTIN the catalogue is keyed by. */

@@ -10,6 +10,7 @@ import type { ProductRow } from '../products/catalogue';
 import { compositeRating, productsFor, ratedComponents } from '../products/catalogue';
 import { gtinOf } from '../products/barcode';
 import { productImageSvg } from '../products/images';
+import { ratingCacheFor } from '../products/ratingCache';
 import { scanLogFor } from '../products/scans';
 import type { FoodRating } from '../rating';
 import { FOOD_RATINGS, normalizePhrase } from '../rating';
@@ -171,8 +172,15 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     return found;
   };
 
-  const detail = (request: FastifyRequest, dietIds: number[], product: ProductRow) => {
+  /** The answer's text, kept until one of the Quavas changes. */
+  const detailAnswer = (request: FastifyRequest, dietIds: number[], product: ProductRow): string => {
     const base = baseUrl(request);
+    return ratingCacheFor(db).answer(`product:${product.id}:${dietIds.join(',')}:${base}`, dietIds, () =>
+      JSON.stringify({ data: detail(base, dietIds, product) }),
+    );
+  };
+
+  const detail = (base: string, dietIds: number[], product: ProductRow) => {
     return {
       id: product.id,
       name: product.name,
@@ -202,15 +210,15 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byGtin.get(gtinOf(request.query.barcode!));
       if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
       const recording = scanLogFor(db).record(uid, product.id);
-      const data = detail(request, dietIds, product);
+      const answer = detailAnswer(request, dietIds, product);
       if (!(await recording)) throw invalidToken();
-      return { data };
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 
@@ -224,12 +232,12 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ]),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byId.get(request.params.id);
       if (!product) throw new AppError(404, `Product ${request.params.id} not found`);
-      return { data: detail(request, dietIds, product) };
+      return reply.type('application/json; charset=utf-8').send(detailAnswer(request, dietIds, product));
     },
   );
 
