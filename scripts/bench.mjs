@@ -24,7 +24,63 @@ const SCENARIOS = [
     prepare: async (api) => ({ token: (await anonymousAccount(api)).idToken }),
     request: ({ token }) => ({ method: 'GET', path: '/v1/me', headers: authHeaders(token) }),
   },
+  {
+    name: 'GET products/by/barcode',
+    prepare: benchAccount,
+    request: ({ token, dietIds, barcode }) => ({
+      method: 'GET',
+      path: `/v1/products/by/barcode?barcode=${barcode}&${dietQuery(dietIds)}`,
+      headers: authHeaders(token),
+    }),
+  },
+  {
+    name: 'GET products/search',
+    prepare: benchAccount,
+    request: ({ token, dietIds }) => ({
+      method: 'GET',
+      path: `/v1/products/search?query=milk&limit=10&${dietQuery(dietIds)}`,
+      headers: authHeaders(token),
+    }),
+  },
 ];
+
+/** Two Quavas that between them judge most statements: milk at Severe, then low sodium and soy. */
+const BENCH_QUAVAS = [
+  { name: 'Milk', dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }] },
+  {
+    name: 'Sodium',
+    dietDietTemplates: [
+      { id: 12, severityId: 1, isCrossContactSafe: true },
+      { id: 55, severityId: 2 },
+    ],
+  },
+];
+
+/** An anonymous account with two Quavas, and the barcode of a product that has a statement. */
+async function benchAccount(api) {
+  const token = (await anonymousAccount(api)).idToken;
+  const dietIds = [];
+  for (const body of BENCH_QUAVAS) {
+    const response = await fetch(`${api}/v1/diets`, {
+      method: 'POST',
+      headers: { ...authHeaders(token), 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`making a Quava failed: ${response.status} ${await response.text()}`);
+    dietIds.push((await response.json()).data.id);
+  }
+  const search = await fetch(`${api}/v1/products/search?query=milk&${dietQuery(dietIds)}`, {
+    headers: authHeaders(token),
+  });
+  if (!search.ok) throw new Error(`search failed: ${search.status} ${await search.text()}`);
+  const found = (await search.json()).data.find((product) => product.rating !== 'unknown');
+  if (!found) throw new Error('the catalogue has no rated product to look up');
+  return { token, dietIds, barcode: found.barcode };
+}
+
+function dietQuery(dietIds) {
+  return dietIds.map((id) => `dietId=${id}`).join('&');
+}
 
 async function anonymousAccount(api) {
   const response = await fetch(`${api}/identity/anonymous`, { method: 'POST' });
@@ -117,11 +173,11 @@ try {
     failed ||= !ok;
     rows.push({ scenario: scenario.name, ...route, baseline, ratio, ok });
   }
-  console.log('route                        req/s   bare req/s   ratio   p99 ms   bare p99 ms');
+  console.log('route                           req/s   bare req/s   ratio   p99 ms   bare p99 ms');
   for (const row of rows) {
     console.log(
       [
-        row.scenario.padEnd(24),
+        row.scenario.padEnd(27),
         row.rps.toFixed(0).padStart(9),
         row.baseline.rps.toFixed(0).padStart(12),
         `${row.ratio.toFixed(2)}x`.padStart(7),

@@ -237,19 +237,28 @@ describe('malformed input', () => {
     ['PATCH', '/documents/userProfile/UID'],
     ['PATCH', '/v1/me'],
     ['POST', '/v1/feedback'],
+    ['POST', '/v1/diets'],
+    ['PATCH', '/v1/diets/DIET'],
+    ['POST', '/v1/diets/DIET/ingredients'],
+    ['DELETE', '/v1/diets/DIET/ingredients'],
+    ['DELETE', '/v1/diets/DIET'],
     ['DELETE', '/dev/requests'],
     // Last: a body-less delete goes through and takes the account with it.
     ['DELETE', '/v1/me'],
     ['DELETE', '/identity/me'],
   ];
 
+  const makeDiet = async (token: string): Promise<number> =>
+    (await server.call({ method: 'POST', url: '/v1/diets', token })).json().data.id;
+
   it('never answers a hostile body with a 500, on any route, and refuses with a message', async () => {
     const { uid, idToken } = await server.signInAnonymously();
+    const diet = await makeDiet(idToken);
     for (const [method, route] of routes) {
       for (const [name, payload] of hostileBodies) {
         const res = await server.call({
           method: method as 'POST',
-          url: route.replace('UID', uid),
+          url: route.replace('UID', uid).replace('DIET', String(diet)),
           token: idToken,
           payload,
           headers: { 'content-type': 'application/json' },
@@ -257,6 +266,58 @@ describe('malformed input', () => {
         const where = `${method} ${route} with ${name}`;
         expect([where, res.statusCode < 500]).toEqual([where, true]);
         if (res.statusCode >= 400) expect([where, typeof res.json().message]).toEqual([where, 'string']);
+      }
+    }
+  });
+
+  const hostileQueries: [string, string][] = [
+    ['an id past the safe integer range', 'dietId=9007199254740993&id=1e300'],
+    ['a negative and a fractional id', 'dietId=-1&dietId=1.5'],
+    ['a huge number', 'dietId=1e400&limit=1e400'],
+    ['bracketed keys', 'dietId[]=1&dietId[__proto__]=2&constructor[prototype]=x'],
+    ['prototype names as values', 'category=__proto__&excludedRating=constructor&subcategory=toString'],
+    ['full-text search syntax', `query=${encodeURIComponent('milk" OR NEAR(a b) * ^ -"')}`],
+    ['a long query', `query=${'milk '.repeat(2000)}`],
+    ['malformed percent escapes', 'query=%FF%ED%A0%80%&cursor=%00'],
+    ['control characters', 'query=%00%07%1B&cursor=1.%0A2&barcode=%00'],
+    ['a forged cursor', 'cursor=999999999.9999999999'],
+    ['a barcode that is not one', 'barcode=0123456789012345678&barcodeType=%00'],
+    ['impossible dates', 'startTime=+275760-09-13T00:00:00.001Z&endTime=-271821-04-19T00:00:00Z'],
+    ['repeated scalars', 'query=a&query=b&limit=1&limit=2&isForRecommendations=maybe'],
+  ];
+  const readRoutes = [
+    '/v1/diets',
+    '/v1/diet-templates',
+    '/v1/medical-conditions',
+    '/v1/avatars',
+    '/v1/ingredients',
+    '/v1/ingredients/search',
+    '/v1/ingredients/1',
+    '/v1/products/by/barcode',
+    '/v1/products/1',
+    '/v1/products/random',
+    '/v1/products/search',
+    '/v1/products/new',
+    '/v1/products/recent',
+    '/v1/product-rating-estimates',
+    '/v1/stores',
+  ];
+
+  it('never answers a hostile query with a 500, on any read route, and refuses with a message', async () => {
+    // With the catalogue, so that the product routes get past their lookups.
+    await server.close();
+    server = await startTestServer({ seed: true });
+    const { idToken } = await server.signInAnonymously();
+    const diet = await makeDiet(idToken);
+    for (const route of readRoutes) {
+      for (const [name, query] of hostileQueries) {
+        // Once alone and once beside a Quava of the account, so that each check past the first is reached.
+        for (const url of [`${route}?${query}`, `${route}?dietId=${diet}&${query}`]) {
+          const res = await server.call({ method: 'GET', url, token: idToken });
+          const where = `GET ${url.slice(0, 120)} with ${name}`;
+          expect([where, res.statusCode < 500]).toEqual([where, true]);
+          if (res.statusCode >= 400) expect([where, typeof res.json().message]).toEqual([where, 'string']);
+        }
       }
     }
   });

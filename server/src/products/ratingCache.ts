@@ -1,6 +1,8 @@
 import type { Db } from '../db/database';
 import type { QuavaProfile, RatedComponent } from '../rating';
 
+const MAX_ANSWERS = 5000;
+
 /**
  * Ratings of items for a Quava, kept until the Quava changes (its templates, severities or own
  * ingredient ratings) or is deleted. The catalogue itself does not change while the server runs.
@@ -8,6 +10,8 @@ import type { QuavaProfile, RatedComponent } from '../rating';
 export class RatingCache {
   private readonly profiles = new Map<number, QuavaProfile>();
   private readonly components = new Map<number, Map<number, RatedComponent>>();
+  private readonly answers = new Map<string, string>();
+  private readonly answerKeys = new Map<number, Set<string>>();
 
   profile(dietId: number, load: () => QuavaProfile): QuavaProfile {
     let held = this.profiles.get(dietId);
@@ -32,9 +36,32 @@ export class RatingCache {
     return held;
   }
 
+  /**
+   * A finished answer that depends on the listed Quavas, kept as text: serializing a rated item's
+   * trees costs more than the rest of its request.
+   */
+  answer(key: string, dietIds: readonly number[], build: () => string): string {
+    const held = this.answers.get(key);
+    if (held !== undefined) return held;
+    const built = build();
+    this.answers.set(key, built);
+    for (const dietId of dietIds) {
+      let keys = this.answerKeys.get(dietId);
+      if (!keys) {
+        keys = new Set();
+        this.answerKeys.set(dietId, keys);
+      }
+      keys.add(key);
+    }
+    if (this.answers.size > MAX_ANSWERS) this.answers.delete(this.answers.keys().next().value!);
+    return built;
+  }
+
   forgetDiet(dietId: number): void {
     this.profiles.delete(dietId);
     this.components.delete(dietId);
+    for (const key of this.answerKeys.get(dietId) ?? []) this.answers.delete(key);
+    this.answerKeys.delete(dietId);
   }
 }
 

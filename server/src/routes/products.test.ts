@@ -82,6 +82,34 @@ describe('grocery catalogue routes', () => {
     expect(image.headers['content-type']).toContain('image/svg+xml');
   });
 
+  it('finds a product by the UPC-E a small package prints for its UPC-A', async () => {
+    // A UPC-A of manufacturer 10000 and item 00xyz zero-suppresses to 0 10xyz 0 and the same check digit.
+    const small = seedProducts.find((p) => /^01000000\d{4}$/.test(p.barcode))!;
+    const upcE = `010${small.barcode.slice(8, 11)}0${small.barcode.at(-1)}`;
+    const res = await server.call({
+      method: 'GET',
+      url: `/v1/products/by/barcode?barcode=${upcE}&dietId=${dairy}&barcodeType=upce`,
+      token,
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json().data).toMatchObject({ id: small.id, barcode: small.barcode });
+  });
+
+  it("deletes the account's scans with the account", async () => {
+    const { uid, idToken } = await server.signInAnonymously();
+    const diet = (await server.call({ method: 'POST', url: '/v1/diets', token: idToken })).json().data.id;
+    const product = seedProducts[0]!;
+    await server.call({
+      method: 'GET',
+      url: `/v1/products/by/barcode?barcode=${product.barcode}&dietId=${diet}`,
+      token: idToken,
+    });
+    const scans = server.app.quava.db.prepare('SELECT COUNT(*) AS n FROM scans WHERE owner_uid = ?').pluck();
+    expect(scans.get(uid)).toBe(1);
+    expect((await server.call({ method: 'DELETE', url: '/v1/me', token: idToken })).statusCode).toBe(204);
+    expect(scans.get(uid)).toBe(0);
+  });
+
   it('pages a search for "milk" at one store, without one rating, to the end without repeats', async () => {
     const seen: number[] = [];
     let cursor: string | undefined;

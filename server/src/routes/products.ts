@@ -5,10 +5,13 @@ import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
 import { closedObject } from '../http/validation';
-import { requireUser } from '../identity/requireUser';
+import { invalidToken, requireUser } from '../identity/requireUser';
 import type { ProductRow } from '../products/catalogue';
 import { compositeRating, productsFor, ratedComponents } from '../products/catalogue';
+import { gtinOf } from '../products/barcode';
 import { productImageSvg } from '../products/images';
+import { ratingCacheFor } from '../products/ratingCache';
+import { scanLogFor } from '../products/scans';
 import type { FoodRating } from '../rating';
 import { FOOD_RATINGS, normalizePhrase } from '../rating';
 import { hash } from '../../seed/catalogue';
@@ -16,6 +19,7 @@ import { hash } from '../../seed/catalogue';
 const DEFAULT_PAGE_SIZE = 10;
 const RECENT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 50;
+const SEARCH_CACHE_SIZE = 500;
 
 const CATEGORY_LABELS = [
   ...new Set(
@@ -137,7 +141,6 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
       `SELECT DISTINCT pi.product_id AS id FROM ingredient_synonyms s
        JOIN product_ingredients pi ON pi.ingredient_id = s.ingredient_id WHERE s.norm = ?`,
     ),
-    scan: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
     recent: db.prepare(
       'SELECT id, product_id, scanned_at FROM scans WHERE owner_uid = ? AND id < ? ORDER BY id DESC LIMIT ?',
     ),
@@ -146,8 +149,38 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     logo: db.prepare('SELECT logo FROM stores WHERE id = ?'),
   };
 
-  const detail = (request: FastifyRequest, dietIds: number[], product: ProductRow) => {
+  // The catalogue does not change while the server runs, so a phrase's matches are kept.
+  const matches = new Map<string, ProductRow[]>();
+  const matching = (phrase: string, anyWord: boolean): ProductRow[] => {
+    const key = `${anyWord ? 'any' : 'all'}:${phrase}`;
+    const held = matches.get(key);
+    if (held) {
+      matches.delete(key);
+      matches.set(key, held);
+      return held;
+    }
+    // Words are letters and digits only, so each can be quoted as an FTS prefix term.
+    const terms = phrase.split(' ').map((word) => `"${word}"*`);
+    const byName = (s.fts.all(terms.join(anyWord ? ' OR ' : ' ')) as { id: number }[]).map((r) => r.id);
+    const byIngredient = (s.byIngredient.all(phrase) as { id: number }[])
+      .map((r) => r.id)
+      .sort((a, b) => a - b);
+    const all = productsFor(db);
+    const found = [...new Set([...byName, ...byIngredient])].flatMap((id) => all.byId.get(id) ?? []);
+    matches.set(key, found);
+    if (matches.size > SEARCH_CACHE_SIZE) matches.delete(matches.keys().next().value!);
+    return found;
+  };
+
+  /** The answer's text, kept until one of the Quavas changes. */
+  const detailAnswer = (request: FastifyRequest, dietIds: number[], product: ProductRow): string => {
     const base = baseUrl(request);
+    return ratingCacheFor(db).answer(`product:${product.id}:${dietIds.join(',')}:${base}`, dietIds, () =>
+      JSON.stringify({ data: detail(base, dietIds, product) }),
+    );
+  };
+
+  const detail = (base: string, dietIds: number[], product: ProductRow) => {
     return {
       id: product.id,
       name: product.name,
@@ -177,13 +210,15 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
-      const product = productsFor(db).byGtin.get(request.query.barcode!.padStart(14, '0'));
+      const product = productsFor(db).byGtin.get(gtinOf(request.query.barcode!));
       if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
-      s.scan.run(uid, product.id, new Date().toISOString());
-      return { data: detail(request, dietIds, product) };
+      const recording = scanLogFor(db).record(uid, product.id);
+      const answer = detailAnswer(request, dietIds, product);
+      if (!(await recording)) throw invalidToken();
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 
@@ -197,12 +232,12 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ]),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byId.get(request.params.id);
       if (!product) throw new AppError(404, `Product ${request.params.id} not found`);
-      return { data: detail(request, dietIds, product) };
+      return reply.type('application/json; charset=utf-8').send(detailAnswer(request, dietIds, product));
     },
   );
 
@@ -244,21 +279,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
       const dietIds = ownDiets(db, uid, q.dietId);
       const all = productsFor(db);
       const phrase = normalizePhrase(q.query ?? '');
-      let ordered: ProductRow[];
-      if (!phrase) {
-        ordered = all.rows;
-      } else {
-        // Words are letters and digits only, so each can be quoted as an FTS prefix term.
-        const terms = phrase.split(' ').map((word) => `"${word}"*`);
-        const byName = (s.fts.all(terms.join(q.isForRecommendations ? ' OR ' : ' ')) as { id: number }[]).map(
-          (r) => r.id,
-        );
-        const byIngredient = (s.byIngredient.all(phrase) as { id: number }[])
-          .map((r) => r.id)
-          .sort((a, b) => a - b);
-        const ids = [...new Set([...byName, ...byIngredient])];
-        ordered = ids.map((id) => all.byId.get(id)!).filter(Boolean);
-      }
+      const ordered = phrase ? matching(phrase, q.isForRecommendations === true) : all.rows;
       return page(db, baseUrl(request), dietIds, narrow(ordered, q), q, 0);
     },
   );

@@ -1,0 +1,75 @@
+import type { Db } from '../db/database';
+import { preparedOnce } from '../db/prepared';
+
+interface PendingScan {
+  uid: string;
+  productId: number;
+  scannedAt: string;
+  done: (recorded: boolean) => void;
+  failed: (error: unknown) => void;
+}
+
+const statements = preparedOnce((db) => ({
+  insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
+}));
+
+function isMissingOwner(error: unknown): boolean {
+  return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_FOREIGNKEY';
+}
+
+/**
+ * Scans are written in one transaction per turn of the event loop: every commit waits for the disk,
+ * so scans arriving together share one wait. A scan is answered only once it is on disk.
+ */
+export class ScanLog {
+  private pending: PendingScan[] = [];
+
+  constructor(private readonly db: Db) {}
+
+  /** Resolves true once stored, false when the account was deleted meanwhile. */
+  record(uid: string, productId: number): Promise<boolean> {
+    return new Promise((done, failed) => {
+      if (this.pending.length === 0) setImmediate(() => this.flush());
+      this.pending.push({ uid, productId, scannedAt: new Date().toISOString(), done, failed });
+    });
+  }
+
+  private flush(): void {
+    const batch = this.pending;
+    this.pending = [];
+    const { insert } = statements(this.db);
+    const outcomes: (boolean | { error: unknown })[] = [];
+    try {
+      this.db.transaction(() => {
+        for (const scan of batch) {
+          try {
+            // A savepoint each, so that one account deleted meanwhile does not undo the others.
+            this.db.transaction(() => insert.run(scan.uid, scan.productId, scan.scannedAt))();
+            outcomes.push(true);
+          } catch (error) {
+            outcomes.push(isMissingOwner(error) ? false : { error });
+          }
+        }
+      })();
+    } catch (error) {
+      for (const scan of batch) scan.failed(error);
+      return;
+    }
+    batch.forEach((scan, i) => {
+      const outcome = outcomes[i]!;
+      if (typeof outcome === 'boolean') scan.done(outcome);
+      else scan.failed(outcome.error);
+    });
+  }
+}
+
+const logs = new WeakMap<Db, ScanLog>();
+
+export function scanLogFor(db: Db): ScanLog {
+  let log = logs.get(db);
+  if (!log) {
+    log = new ScanLog(db);
+    logs.set(db, log);
+  }
+  return log;
+}
