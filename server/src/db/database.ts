@@ -33,8 +33,9 @@ export function openDatabase(dbPath: string): Db {
     // WAL keeps readers and the single writer from blocking each other and survives crashes well.
     db.pragma('journal_mode = WAL');
   }
-  // FULL: a committed write survives even a power cut, not only a killed process.
-  db.pragma('synchronous = FULL');
+  // NORMAL under WAL: a committed write survives a killed process and the file never corrupts; only a
+  // power cut can roll back the last commits. FULL would wait for the disk on every scan and save.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   return db;
 }
