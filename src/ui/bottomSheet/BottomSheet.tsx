@@ -1,11 +1,12 @@
 import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsigLayer } from '@/app/flags/useStatsigLayer';
 import { StatsigLayer } from '@/app/flags/statsigNames';
 import { SNAP_POINTS } from '@/app/constants/enums';
-import { useAppDispatch } from '@/app/store/store';
+import { useAppDispatch, useBottomSheetPositionSlice } from '@/app/store/store';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
 
@@ -18,12 +19,19 @@ import { useBottomSheetContext, type GlobalBottomSheetHandle } from './BottomShe
 import { NO_SHEET_PRODUCT, SheetProductContext } from './sheetProductContext';
 import { updateCurrentPosition } from './state/bottomSheetPositionSlice';
 import { useTopScreen } from './stackReaders';
+import { useUnscrolledClipping } from './useUnscrolledClipping';
 
 // The sheet's own background follows the grab bar's corners.
 const SHEET_BACKGROUND_STYLE = {
   borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
   borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
 } as const;
+
+// Off screen, the closed sheet must also leave the accessibility tree and the tab order: on the web it is
+// hidden outright (react-native-web passes `visibility` through). On Android it lies below the window, where
+// nothing reaches it.
+const CLOSED_SHEET_STYLE =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : undefined;
 
 const NoProductSource: BottomSheetProductSource = ({ children }) => children(NO_SHEET_PRODUCT);
 
@@ -40,6 +48,8 @@ export function BottomSheet() {
   const enableCreatorProductDrawer = getLayerValue('enableCreatorProductDrawer') === true;
   const topScreen = useTopScreen()?.screen;
   const ProductSource = useBottomSheetProductSource() ?? NoProductSource;
+  const { isClosed } = useBottomSheetPositionSlice();
+  useUnscrolledClipping();
 
   const snapPoints = useMemo(
     () => [
@@ -81,6 +91,9 @@ export function BottomSheet() {
       handleComponent={hasHandle ? BottomSheetHeader : null}
       backgroundStyle={SHEET_BACKGROUND_STYLE}
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      style={isClosed ? CLOSED_SHEET_STYLE : undefined}
       onChange={handleChange}
     >
       {/* eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start */}

@@ -16,6 +16,7 @@ import { resetScreenStack } from './state/bottomSheetSlice';
 import { setIsClosed, updateCurrentPosition } from './state/bottomSheetPositionSlice';
 import { useTopScreen } from './stackReaders';
 import { useBottomSheetEffect } from './useBottomSheetEffect';
+import { useBrowserBackGuard } from './useBrowserBackGuard';
 import { useToggleNavigationBackButton } from './useToggleNavigationBackButton';
 
 /** The body of the global sheet: the registered content of the top entry, and the report of the close. */
@@ -25,10 +26,12 @@ export function BottomSheetContent() {
   const store = useStore<RootState>();
   const { requestBottomSheetPosition } = useBottomSheetContext();
   const { currentPosition } = useBottomSheetPositionSlice().positionTrace;
+  const isOpen = currentPosition !== SNAP_POINTS.CLOSED;
+  useBrowserBackGuard(isOpen);
 
   // Every back press is kept from the screens under an open sheet. On the first screen of the sheet, when no
   // back action of the screen took it, the press closes the sheet, as it would close any other layer.
-  useToggleNavigationBackButton(currentPosition !== SNAP_POINTS.CLOSED, () => {
+  useToggleNavigationBackButton(isOpen, () => {
     if (takeBackPressHandledBySheetScreen()) return;
     if (store.getState()[Slices.BOTTOM_SHEET].screenStack.length <= 1) {
       requestBottomSheetPosition(SNAP_POINTS.CLOSED);
