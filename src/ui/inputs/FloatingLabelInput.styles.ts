@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 import { textStyles, type StyleFragment } from '@/ui/theme/typography';
+import { isFontScalingAllowed } from '@/app/startup/disableFontScaling';
 
 // Space under the frame kept free for the error row, so the layout does not jump when one appears.
 const ERROR_ROW_RESERVED_SPACE = 14;
@@ -49,7 +50,9 @@ export const TextColumn = styled.View`
   flex: 1;
 `;
 
-export const Input = styled.TextInput<{ $isTextArea: boolean; $floating: boolean }>`
+export const Input = styled.TextInput.attrs(() => ({
+  allowFontScaling: isFontScalingAllowed(),
+}))<{ $isTextArea: boolean; $floating: boolean }>`
   ${textStyles.bodyLarge};
   color: ${colors.textDefault};
   padding: 0;

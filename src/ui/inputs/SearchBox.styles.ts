@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 import { textStyleDefinitions, textStyles, type StyleFragment } from '@/ui/theme/typography';
+import { isFontScalingAllowed } from '@/app/startup/disableFontScaling';
 
 interface ContainerProps {
   $focused: boolean;
@@ -29,7 +30,9 @@ export const Container = styled.View<ContainerProps>`
   ${({ $otherStyles }) => $otherStyles}
 `;
 
-export const Input = styled.TextInput<{ $textColor: string }>`
+export const Input = styled.TextInput.attrs(() => ({
+  allowFontScaling: isFontScalingAllowed(),
+}))<{ $textColor: string }>`
   flex: 1;
   ${textStyles.bodyLarge};
   line-height: ${textStyleDefinitions.bodyLarge.fontSize + 2}px;
