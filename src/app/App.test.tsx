@@ -10,6 +10,11 @@ import App from './App';
 
 const CONNECTION_TEXT = 'There may be problems with your connection.';
 
+// After every change of tab the tab view clears its transition on a 32 ms timer, started as the tab is
+// focused. A longer timer started later always fires after it, here inside act; left alone, on a busy machine
+// it fired after the test's last check, outside act, and failed the test.
+const settleTabTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 describe('App', () => {
   it('lands a signed-out user on Welcome after the splash, and starts attribution once', async () => {
     render(<App />);
@@ -21,8 +26,10 @@ describe('App', () => {
     fakeIdentity.signInAs({ uid: 'tabs-user' });
     render(<App />);
     expect(await screen.findAllByText('Scan', {}, { timeout: 4000 })).toHaveLength(2);
+    await settleTabTransition();
     fireEvent.press(screen.getByText('Saved'));
     expect(await screen.findAllByText('Saved')).toHaveLength(2);
+    await settleTabTransition();
     expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
   });
 
