@@ -74,7 +74,8 @@ describe('request step', () => {
     expect(fakeCrashReporter.reports).toHaveLength(1);
     expect(fakeCrashReporter.reports[0]?.event).toMatchObject({
       exception: { name: 'QuavaError', message: 'User is not authenticated' },
-      extra: { endpoint: 'diets', method: 'post', params: { limit: 5 }, data: { name: 'Nut free' } },
+      // No body and no query: they may hold what the user typed.
+      extra: { endpoint: 'diets', method: 'post' },
     });
   });
 

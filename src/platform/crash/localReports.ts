@@ -8,6 +8,7 @@ import type {
   SentryUser,
   UserFeedback,
 } from './types';
+import { wrapWithReporting } from './wrapWithReporting';
 
 /** One report as the local reporter keeps it, with the scope that was current when it was made. */
 export interface RecordedReport {
@@ -77,7 +78,7 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     return { extra: context?.extra, tags: context?.tags };
   }
 
-  return {
+  const reporter: LocalCrashReporter = {
     get reports() {
       return reports;
     },
@@ -103,7 +104,10 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     init(next) {
       options = next;
     },
-    wrap: (component) => component,
+    wrap: (component) =>
+      wrapWithReporting(component, (error, componentStack) => {
+        reporter.captureException(error, { extra: { componentStack: componentStack ?? undefined } });
+      }),
     captureException(error, context) {
       const exception =
         error instanceof Error
@@ -156,4 +160,5 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     },
     reactNavigationIntegration: () => ({ name: 'ReactNavigation', registerNavigationContainer: () => {} }),
   };
+  return reporter;
 }
