@@ -10,13 +10,9 @@ export const tabBarStyles = {
   borderTopColor: colors.neutral400,
 } as const;
 
-// Centring the bar itself would squeeze the tabs together; each tab centres its own icon and label.
-export const tabBarItemStyles = {
-  flex: 1,
-  alignSelf: 'stretch',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+// Each tab's button fills its column, so the whole column answers a tap; the button centres its own icon
+// and label.
+export const tabBarItemStyles = { flex: 1, alignSelf: 'stretch', alignItems: 'stretch' } as const;
 
 export const LabelRow = styled.View`
   flex-direction: row;

@@ -1,6 +1,9 @@
-import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsigLayer } from '@/app/flags/useStatsigLayer';
@@ -9,6 +12,7 @@ import { SNAP_POINTS } from '@/app/constants/enums';
 import { useAppDispatch, useBottomSheetPositionSlice } from '@/app/store/store';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
+import { colors } from '@/ui/theme/colors';
 
 import { BottomSheetScreens } from './bottomSheetNames';
 import { BOTTOM_SHEET_BORDER_RADIUS_TOP, computeBottomSheetHeight } from './bottomSheetConstants';
@@ -23,9 +27,15 @@ import { useUnscrolledClipping } from './useUnscrolledClipping';
 
 // The sheet's own background follows the grab bar's corners.
 const SHEET_BACKGROUND_STYLE = {
+  backgroundColor: colors.white,
   borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
   borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
 } as const;
+
+// A plain surface: the library's own background announces itself as an unnamed slider.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, SHEET_BACKGROUND_STYLE]} />;
+}
 
 // Off screen, the closed sheet must also leave the accessibility tree and the tab order: on the web it is
 // hidden outright (react-native-web passes `visibility` through). On Android it lies below the window, where
@@ -89,7 +99,7 @@ export function BottomSheet() {
       keyboardBehavior="fillParent"
       backdropComponent={renderBackdrop}
       handleComponent={hasHandle ? BottomSheetHeader : null}
-      backgroundStyle={SHEET_BACKGROUND_STYLE}
+      backgroundComponent={SheetBackground}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
