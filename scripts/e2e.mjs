@@ -11,10 +11,10 @@ import {
   freePort,
   log,
   removeDir,
-  serveStatic,
   startBackend,
   tempDir,
 } from './lib.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const chromium = ensureChromium();
 const apiPort = await freePort();
@@ -30,6 +30,8 @@ exportWeb(buildDir, {
   EXPO_PUBLIC_DOCUMENTS_URL: apiRoot,
 });
 
+// The flows read what reached the backend through its development routes.
+process.env.QUAVA_DEV_ROUTES ??= '1';
 const backend = await startBackend({ port: apiPort, dataDir, quiet: true });
 const web = await serveStatic(buildDir, webPort);
 let status = 1;
