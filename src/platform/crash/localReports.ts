@@ -37,6 +37,16 @@ interface ScopeData {
 
 const MAX_BREADCRUMBS = 100;
 
+// An HTTP client's error carries its request, and the request carries the user's bearer token: only its plain
+// facts are kept.
+function keepableError(error: unknown): unknown {
+  if (typeof error !== 'object' || error === null) return error;
+  if (!('config' in error) && !('request' in error) && !('response' in error)) return error;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return { name, message, code, status };
+}
+
 /**
  * Crash reporting that keeps every report in memory instead of sending it: nothing leaves the machine.
  * Tests, the sandbox and the developer console read what would have been sent.
@@ -69,7 +79,7 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     };
     const fingerprint = [...scopes].reverse().find((s) => s.fingerprint)?.fingerprint;
     if (fingerprint) merged.fingerprint = fingerprint;
-    reports.push({ id, kind, error, event: merged, user });
+    reports.push({ id, kind, error: keepableError(error), event: merged, user });
     log(`[crash] ${kind}`, merged.exception ?? merged.message);
     return id;
   }
