@@ -14,6 +14,9 @@ const CONNECTION_TEXT = 'There may be problems with your connection.';
 // focused. A longer timer started later always fires after it, here inside act; left alone, on a busy machine
 // it fired after the test's last check, outside act, and failed the test.
 const settleTabTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The splash leaves on its own timer once the flags are in. Waiting for it to be gone keeps that update
+// inside the test (a busy machine let it land after the last check).
+const splashGone = () => waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
 
 describe('App', () => {
   it('lands a signed-out user on Welcome after the splash, and starts attribution once', async () => {
@@ -31,6 +34,7 @@ describe('App', () => {
     expect(await screen.findAllByText('Saved')).toHaveLength(2);
     await settleTabTransition();
     expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
+    await splashGone();
   });
 
   it('shows the connection bar only while offline and until it is pressed', async () => {
