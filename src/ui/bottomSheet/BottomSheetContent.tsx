@@ -4,8 +4,9 @@ import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { SNAP_POINTS } from '@/app/constants/enums';
-import { logQuavaError } from '@/app/errors/sentry';
+import { logError, logQuavaError } from '@/app/errors/sentry';
 import { Slices } from '@/app/store/slices';
+import { ErrorBoundary } from '@/ui/display/ErrorBoundary';
 import { useAppDispatch, useBottomSheetPositionSlice, type RootState } from '@/app/store/store';
 
 import { useBottomSheetScreenContent } from './bottomSheetContentRegistry';
@@ -67,6 +68,19 @@ export function BottomSheetContent() {
     }
   }, [Content, topScreen]);
 
-  // eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start
-  return Content ? <Content /> : null;
+  if (!Content) return null;
+  // A sheet screen that fails shows the friendly screen inside the sheet; its way back closes the sheet. A new
+  // top screen starts with a fresh boundary.
+  return (
+    <ErrorBoundary
+      key={topScreen}
+      onError={logError}
+      onReset={() => requestBottomSheetPosition(SNAP_POINTS.CLOSED)}
+      resetLabel="Close"
+      testID="bottom-sheet-error"
+    >
+      {/* eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start */}
+      <Content />
+    </ErrorBoundary>
+  );
 }
