@@ -16,7 +16,8 @@ const CONNECTION_TEXT = 'There may be problems with your connection.';
 const settleTabTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 // The splash leaves on its own timer once the flags are in. Waiting for it to be gone keeps that update
 // inside the test (a busy machine let it land after the last check).
-const splashGone = () => waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+const splashGone = () =>
+  waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 10_000 });
 
 describe('App', () => {
   it('lands a signed-out user on Welcome after the splash, and starts attribution once', async () => {
@@ -35,7 +36,8 @@ describe('App', () => {
     await settleTabTransition();
     expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
     await splashGone();
-  });
+    // The whole app, the splash's stay and two tab changes: on a busy machine this takes longer than most tests.
+  }, 20_000);
 
   it('shows the connection bar only while offline and until it is pressed', async () => {
     render(<App />);
