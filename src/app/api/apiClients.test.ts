@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { config } from '@/config';
@@ -7,7 +7,7 @@ import { MeService } from '@/app/me/MeService';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
-import { apiV1_20231218, apiV1_20241001 } from './apiClients';
+import { apiV1_20231218, apiV1_20241001, REQUEST_TIMEOUT_MS } from './apiClients';
 
 const BASE = 'http://api.test/v1';
 const TOKEN = 'secret-token-abc123';
@@ -197,5 +197,22 @@ describe('error step', () => {
     await expect(MeService.deleteMe()).resolves.toBeUndefined();
     expect(seen.map((request) => request.method)).toEqual(['DELETE', 'DELETE']);
     expect(fakeCrashReporter.reports).toHaveLength(0);
+  });
+});
+
+describe('a request that never answers', () => {
+  it('ends after the time-out as a network failure', async () => {
+    fakeIdentity.signInAs({ uid: 'u1', token: TOKEN });
+    server.use(
+      http.all(`${BASE}/*`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    expect(apiV1_20241001.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    // The configured 30 s, shortened for the test.
+    const error = await failure(apiV1_20241001.get('me', { timeout: 50 }));
+    expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
   });
 });

@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext } from '@/accounts/auth/AuthContext';
 import { meQueryKeys } from '@/app/me/meQueryKeys';
+import { MeService } from '@/app/me/MeService';
 import type { MeRecord } from '@/app/me/meTypes';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 import { fakeIdentity } from '../../../test/fakes/identity';
@@ -32,12 +33,12 @@ function Caller() {
   return <Text>{routes}</Text>;
 }
 
-function renderCheck(me: MeRecord | undefined) {
+function renderCheck(me: MeRecord | undefined, isSignedIn = me !== undefined) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
   if (me) client.setQueryData(meQueryKeys.me(), me);
-  const user = me ? fakeIdentity.makeUser() : null;
+  const user = isSignedIn ? fakeIdentity.makeUser() : null;
   render(
     <QueryClientProvider client={client}>
       <AuthContext.Provider value={{ user, loading: false }}>
@@ -52,6 +53,7 @@ function renderCheck(me: MeRecord | undefined) {
       </AuthContext.Provider>
     </QueryClientProvider>,
   );
+  return client;
 }
 
 const ONBOARDED: MeRecord = { username: 'ann', restaurantPreferences: { dietId: 2, attributeIds: [5] } };
@@ -65,6 +67,20 @@ describe('useWithRestaurantsOnboardingCheck', () => {
     act(() => check(action));
     expect(action).not.toHaveBeenCalled();
     expect(screen.getByText('HomeTabs')).toBeTruthy();
+  });
+
+  it('after the account record failed, a press asks for it again and goes on once it is in', async () => {
+    const getMe = jest
+      .spyOn(MeService, 'getMe')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue(ONBOARDED);
+    const client = renderCheck(undefined, true);
+    await waitFor(() => expect(client.getQueryState(meQueryKeys.me())?.status).toBe('error'));
+    expect(getMe).toHaveBeenCalledTimes(1);
+    const action = jest.fn();
+    await act(async () => check(action));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(getMe).toHaveBeenCalledTimes(2);
   });
 
   it('runs the action once restaurants onboarding is done', () => {
