@@ -86,6 +86,10 @@ for (const viewport of VIEWPORTS) {
       report.settings = await touchTargets(page);
       await openFeedbackSheet(page);
       report.feedbackSheet = await touchTargets(page);
+      await page.getByTestId('simple-text-feedback-bottom-sheet-content-text-input').fill('Sizes.');
+      await tap(page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button'));
+      await seen(page.getByTestId('back-button').last());
+      report.emailSheet = await touchTargets(page);
       mkdirSync(ARTIFACTS, { recursive: true });
       writeFileSync(
         path.join(ARTIFACTS, `touch-targets-${viewport.name}.json`),

@@ -59,7 +59,9 @@ export const Input = styled.TextInput.attrs(() => ({
   margin: 0;
   /* The field's own border shows focus; no second, browser-drawn ring inside it. */
   ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
-  ${({ $isTextArea, $floating }) => ($isTextArea ? `min-height: ${$floating ? 52 : 56}px;` : 'height: 24px;')}
+  /* A one-line field is 24 points of text in a 44-point touch area; the negative margin keeps the layout. */
+  ${({ $isTextArea, $floating }) =>
+    $isTextArea ? `min-height: ${$floating ? 52 : 56}px;` : 'height: 44px; margin: -10px 0;'}
 `;
 
 export const TextCounterSlot = styled.View`

@@ -36,11 +36,12 @@ export const Input = styled.TextInput.attrs(() => ({
   flex: 1;
   ${textStyles.bodyLarge};
   line-height: ${textStyleDefinitions.bodyLarge.fontSize + 2}px;
-  height: 20px;
   /* The field's own border shows focus; no second, browser-drawn ring inside it. */
   ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   padding: 0;
-  margin: 0;
+  /* 20 points of text in a 44-point touch area; the negative margin keeps the box's size. */
+  height: 44px;
+  margin: -12px 0;
   color: ${({ $textColor }) => $textColor};
 `;
 
