@@ -12,7 +12,7 @@ import { useAppDispatch, useBottomSheetPositionSlice, type RootState } from '@/a
 import { useBottomSheetScreenContent } from './bottomSheetContentRegistry';
 import { isClosedIndexThreshold } from './bottomSheetConstants';
 import { useBottomSheetContext } from './BottomSheetProvider';
-import { takeBackPressHandledBySheetScreen } from './sheetBackPress';
+import { runSheetScreenBack, takeBackPressHandledBySheetScreen } from './sheetBackPress';
 import { resetScreenStack } from './state/bottomSheetSlice';
 import { setIsClosed, updateCurrentPosition } from './state/bottomSheetPositionSlice';
 import { useTopScreen } from './stackReaders';
@@ -36,7 +36,10 @@ export function BottomSheetContent() {
     if (takeBackPressHandledBySheetScreen()) return;
     if (store.getState()[Slices.BOTTOM_SHEET].screenStack.length <= 1) {
       requestBottomSheetPosition(SNAP_POINTS.CLOSED);
+      return;
     }
+    // A screen pushed before the sheet reported it was open listens before the sheet did and was not asked.
+    runSheetScreenBack();
   });
 
   const reportIsClosed = useCallback(
