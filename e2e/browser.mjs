@@ -1,36 +1,179 @@
-// Opens the web app in headless Chromium for one flow.
+// Opens the web app in headless Chromium, one fresh page per flow, and checks what a user sees and can tap.
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS } from '../scripts/lib.mjs';
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/v1';
+export const ARTIFACTS = path.resolve('.e2e-artifacts');
 
-/**
- * Launches Chromium with a fresh profile. Uncaught page errors and console errors are collected so that a
- * flow can assert there were none.
- */
-export async function openApp(path = '/') {
-  const browser = await chromium.launch({
+/** The window sizes every flow runs at: a phone and a desktop browser. */
+export const VIEWPORTS = [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1400, height: 900 },
+];
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+let browser = null;
+
+async function sharedBrowser() {
+  browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: CHROMIUM_ARGS,
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+/**
+ * A fresh profile and page at the given window size. Uncaught page errors, console errors and failed
+ * responses are collected so that a flow can assert there were none.
+ */
+export async function openApp(viewport, urlPath = '/') {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+  });
   const page = await context.newPage();
   const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     // The browser's own "Failed to load resource" line does not say which; the response listener does.
     if (message.text().startsWith('Failed to load resource')) return;
-    pageErrors.push(new Error(message.text()));
+    pageErrors.push(message.text());
   });
   page.on('response', (response) => {
     if (response.status() >= 400) {
-      pageErrors.push(new Error(`${response.status()} ${response.request().method()} ${response.url()}`));
+      pageErrors.push(`${response.status()} ${response.request().method()} ${response.url()}`);
     }
   });
-  await page.goto(new URL(path, appUrl).toString());
-  return { browser, context, page, pageErrors };
+  await page.goto(new URL(urlPath, appUrl).toString());
+  const close = async () => {
+    await context.close();
+    assert.deepEqual(pageErrors, [], 'the page reported errors');
+  };
+  return { page, viewport, pageErrors, close };
+}
+
+/**
+ * Waits until the element is visible inside the window and the point a tap would hit is the element itself
+ * (or something inside it), not a layer over it.
+ */
+export async function seen(locator, timeout = 15_000) {
+  await locator.waitFor({ state: 'visible', timeout });
+  const handle = await locator.elementHandle({ timeout });
+  await locator.page().waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+      const inside =
+        box.top >= 0 &&
+        box.left >= 0 &&
+        box.bottom <= window.innerHeight + 0.5 &&
+        box.right <= window.innerWidth + 0.5;
+      const hit = document.elementFromPoint(x, y);
+      return inside && hit !== null && (element === hit || element.contains(hit));
+    },
+    handle,
+    { timeout, polling: 'raf' },
+  );
+  await handle.dispose();
+  return locator;
+}
+
+/** Taps an element only once a user could: visible in the window and on top where the tap lands. */
+export async function tap(locator) {
+  await seen(locator);
+  await locator.click();
+}
+
+/** Waits for the global sheet to come to rest open: its grab bar fully inside the window and still. */
+export async function sheetOpen(page) {
+  await page.waitForFunction(
+    () => {
+      const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+      if (!header || getComputedStyle(header).visibility === 'hidden') return false;
+      const { top } = header.getBoundingClientRect();
+      const previous = window.__sheetTop;
+      window.__sheetTop = top;
+      return top >= 0 && top < window.innerHeight && previous === top;
+    },
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/** Waits until the global sheet has left the window and cannot be seen or reached. */
+export async function sheetClosed(page) {
+  await page.waitForFunction(
+    () => {
+      const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+      if (!header) return true;
+      const { top } = header.getBoundingClientRect();
+      return getComputedStyle(header).visibility === 'hidden' && top >= window.innerHeight;
+    },
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/** Keeps a screenshot of the screen and fails on any serious or critical axe-core finding. */
+export async function checkScreen(session, name) {
+  const { page, viewport } = session;
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}-${viewport.name}.png`) });
+  const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
+  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  const findings = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 200)),
+      }));
+  });
+  assert.deepEqual(findings, [], `accessibility findings on ${name}: ${JSON.stringify(findings, null, 2)}`);
+}
+
+/** Width and height of every control a user can press that lies inside the window. */
+export async function touchTargets(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[role="button"], [role="tab"], [role="link"], a, button, input, textarea')]
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') return false;
+        if (element.closest('[aria-hidden="true"]')) return false;
+        return (
+          box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth
+        );
+      })
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('aria-label') ||
+          element.getAttribute('data-testid') ||
+          element.textContent?.trim().slice(0, 30) ||
+          element.tagName;
+        return { name, width: Math.round(box.width), height: Math.round(box.height) };
+      }),
+  );
 }

@@ -1,87 +1,205 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
-import { apiUrl, openApp } from './browser.mjs';
+import {
+  ARTIFACTS,
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openApp,
+  seen,
+  sheetClosed,
+  sheetOpen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
 
-const ARTIFACTS = path.resolve('.e2e-artifacts');
 const devRoot = new URL('../dev/', `${apiUrl}/`);
-let session;
+const MIN_TOUCH = 44;
 
-before(async () => {
-  session = await openApp('/');
-});
+after(closeBrowser);
 
-after(async () => {
-  await session?.browser.close();
-});
-
-test('a new user starts anonymously and lands on the Scan tab', async () => {
+/** A new user past the welcome screen, on the Scan tab. */
+async function startAsNewUser(viewport) {
+  const session = await openApp(viewport);
   const { page } = session;
-  await page.getByText('Create Account').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(1600);
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, 'welcome.png') });
-  await page.getByText('Create Account').click();
-  // The Scan tab's label and its screen's title.
-  await page.getByText('Scan', { exact: true }).nth(1).waitFor({ timeout: 15_000 });
-});
+  await seen(page.getByText('Create Account'), 30_000);
+  await checkScreen(session, 'welcome');
+  await tap(page.getByText('Create Account'));
+  await seen(page.getByRole('tab', { name: /Scan/ }));
+  return session;
+}
 
-test('the tab bar draws a distinct icon for every tab', async () => {
-  const { page } = session;
-  const drawings = await page
-    .locator('[role="tablist"] svg, [role="tab"] svg')
-    .evaluateAll((nodes) => nodes.map((node) => node.innerHTML));
-  assert.ok(drawings.length >= 5, `expected five tab icons, found ${drawings.length}`);
-  assert.equal(new Set(drawings).size, drawings.length, 'two tabs share one drawing');
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, 'home-tabs.png') });
-});
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
 
-test('the tabs switch', async () => {
-  const { page } = session;
-  await page.getByRole('tab', { name: /Grocery/ }).click();
-  await page.getByText('Grocery', { exact: true }).nth(1).waitFor();
-  await page.getByRole('tab', { name: /Profile/ }).click();
-  await page.getByText('Settings').waitFor();
-});
+async function openSettings(page) {
+  await tap(tab(page, 'Profile'));
+  await tap(page.getByText('Settings', { exact: true }));
+  await seen(page.getByText('Contact Us'));
+}
 
-test('feedback from the settings goes through the sheet, asks for an address and reaches the server', async () => {
-  const { page } = session;
-  await page.getByText('Settings').click();
-  await page.getByText('Contact Us').click();
-  await page.getByText('What can we do better?').waitFor();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'feedback-sheet.png') });
-  await page.getByTestId('simple-text-feedback-bottom-sheet-content-text-input').fill('The shell works.');
-  await page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button').click();
+async function openFeedbackSheet(page) {
+  await tap(page.getByText('Contact Us'));
+  await seen(page.getByText('What can we do better?'));
+  await sheetOpen(page);
+}
 
-  // An anonymous account has no address: the second sheet asks for one, and back restores the text.
-  const emailInput = page.getByTestId('feedback-email-request-sheet-content-text-input');
-  await emailInput.waitFor();
-  await page.getByTestId('back-button').last().click();
-  const textInput = page.getByTestId('simple-text-feedback-bottom-sheet-content-text-input');
-  await textInput.waitFor();
-  assert.equal(await textInput.inputValue(), 'The shell works.');
+/** The tab bar answers at once: another tab's screen shows, and Profile's screen is where it was. */
+async function tabsAnswer(page, profileMarker = page.getByText('Contact Us')) {
+  await tap(tab(page, 'Grocery'));
+  await seen(page.getByText('Grocery', { exact: true }).last());
+  await tap(tab(page, 'Profile'));
+  await seen(profileMarker);
+}
 
-  await page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button').click();
-  await emailInput.fill('tester@example.com');
-  await page.getByTestId('feedback-email-request-sheet-content-submit-button').click();
-  await page.getByText('Thanks for helping everyone on Quava!').waitFor();
-  await textInput.waitFor({ state: 'hidden' });
+for (const viewport of VIEWPORTS) {
+  describe(`at ${viewport.width}x${viewport.height}`, () => {
+    test('a new user lands on the Scan tab and every tab answers', async () => {
+      const session = await startAsNewUser(viewport);
+      const { page } = session;
+      await checkScreen(session, 'scan');
+      for (const [name, marker] of [
+        ['Grocery', page.getByText('Grocery', { exact: true }).last()],
+        ['Saved', page.getByText('Saved', { exact: true }).last()],
+        ['Profile', page.getByText('Settings', { exact: true })],
+      ]) {
+        await tap(tab(page, name));
+        await seen(marker);
+        await checkScreen(session, name.toLowerCase());
+      }
+      const drawings = await page
+        .locator('[role="tab"] svg')
+        .evaluateAll((nodes) => nodes.map((node) => node.innerHTML));
+      assert.ok(drawings.length >= 5, `expected five tab icons, found ${drawings.length}`);
+      assert.equal(new Set(drawings).size, drawings.length, 'two tabs share one drawing');
+      await session.close();
+    });
 
-  const stored = await (await fetch(new URL('feedback', devRoot))).json();
-  const comments = stored.data.map((row) => row.comments);
-  assert.ok(
-    comments.includes('The shell works.\nEmail: tester@example.com'),
-    `stored feedback: ${JSON.stringify(comments)}`,
-  );
-});
+    test('every control a user presses is at least 44x44', async () => {
+      const session = await startAsNewUser(viewport);
+      const { page } = session;
+      const report = { tabBar: await touchTargets(page) };
+      await openSettings(page);
+      report.settings = await touchTargets(page);
+      await openFeedbackSheet(page);
+      report.feedbackSheet = await touchTargets(page);
+      await page.getByTestId('simple-text-feedback-bottom-sheet-content-text-input').fill('Sizes.');
+      await tap(page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button'));
+      await seen(page.getByTestId('back-button').last());
+      report.emailSheet = await touchTargets(page);
+      mkdirSync(ARTIFACTS, { recursive: true });
+      writeFileSync(
+        path.join(ARTIFACTS, `touch-targets-${viewport.name}.json`),
+        `${JSON.stringify(report, null, 2)}\n`,
+      );
+      const small = Object.values(report)
+        .flat()
+        .filter((target) => target.width < MIN_TOUCH || target.height < MIN_TOUCH);
+      assert.deepEqual(small, [], 'controls smaller than 44x44');
+      // The tab buttons fill their columns.
+      const tabs = report.tabBar.filter((target) =>
+        /Grocery|Restaurants|Scan|Saved|Profile/.test(target.name),
+      );
+      assert.equal(tabs.length, 5);
+      const barWidth = await page.getByRole('tablist').evaluate((bar) => bar.getBoundingClientRect().width);
+      for (const target of tabs) assert.ok(target.width >= Math.floor(barWidth / 5) - 1, target.name);
+      await session.close();
+    });
 
-test('no page errors along the way', () => {
-  assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
-    [],
-  );
-});
+    test('the sheet closes by its X, the backdrop, a drag and browser back, and the tabs answer after each', async () => {
+      const session = await startAsNewUser(viewport);
+      const { page } = session;
+      await openSettings(page);
+      await checkScreen(session, 'settings');
+
+      const ways = {
+        X: () => tap(page.getByTestId('bottom-sheet-close-button')),
+        backdrop: () => page.mouse.click(viewport.width / 2, 20),
+        drag: async () => {
+          const header = await page.getByTestId('bottom-sheet-header').boundingBox();
+          const x = header.x + header.width / 2;
+          const y = header.y + header.height / 2;
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + step * 50);
+          await page.mouse.up();
+        },
+        'browser back': () => page.goBack(),
+      };
+      for (const [way, close] of Object.entries(ways)) {
+        await openFeedbackSheet(page);
+        if (way === 'X') await checkScreen(session, 'feedback-sheet');
+        await close();
+        await sheetClosed(page);
+        await seen(page.getByText('Contact Us'));
+        assert.equal(await page.getByText('What can we do better?').isVisible(), false, `closed by ${way}`);
+        await tabsAnswer(page);
+      }
+      await checkScreen(session, 'settings-after-sheet');
+      await session.close();
+    });
+
+    test('browser back goes back within the sheet, then closes it, and leaves the screen under it', async () => {
+      const session = await startAsNewUser(viewport);
+      const { page } = session;
+      await openSettings(page);
+      await openFeedbackSheet(page);
+      const textInput = page.getByTestId('simple-text-feedback-bottom-sheet-content-text-input');
+      await textInput.fill('Back works.');
+      await tap(page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button'));
+      await seen(page.getByTestId('feedback-email-request-sheet-content-text-input'));
+      await checkScreen(session, 'feedback-email-sheet');
+
+      await page.goBack();
+      await seen(textInput);
+      assert.equal(await textInput.inputValue(), 'Back works.');
+      await page.goBack();
+      await sheetClosed(page);
+      // Still on Settings: the back went to the sheet, not to the screens under it.
+      await seen(page.getByText('Contact Us'));
+      // With the sheet gone, back belongs to the screens again.
+      await page.goBack();
+      const settingsLink = page.getByText('Settings', { exact: true });
+      await seen(settingsLink);
+      await tabsAnswer(page, settingsLink);
+      await session.close();
+    });
+
+    test('feedback goes through the sheet, asks for an address and reaches the server', async () => {
+      const session = await startAsNewUser(viewport);
+      const { page } = session;
+      await openSettings(page);
+      await openFeedbackSheet(page);
+      const comment = `The shell works at ${viewport.name}.`;
+      const textInput = page.getByTestId('simple-text-feedback-bottom-sheet-content-text-input');
+      await textInput.fill(comment);
+      await tap(page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button'));
+
+      // An anonymous account has no address: the second sheet asks for one, and its back restores the text.
+      const emailInput = page.getByTestId('feedback-email-request-sheet-content-text-input');
+      await seen(emailInput);
+      await tap(page.getByTestId('back-button').last());
+      await seen(textInput);
+      assert.equal(await textInput.inputValue(), comment);
+
+      await tap(page.getByTestId('simple-text-feedback-bottom-sheet-content-submit-button'));
+      await emailInput.fill('tester@example.com');
+      await tap(page.getByTestId('feedback-email-request-sheet-content-submit-button'));
+      await seen(page.getByText('Thanks for helping everyone on Quava!'));
+      await checkScreen(session, 'feedback-sent');
+      await sheetClosed(page);
+      await tabsAnswer(page);
+
+      const stored = await (await fetch(new URL('feedback', devRoot))).json();
+      const comments = stored.data.map((row) => row.comments);
+      assert.ok(
+        comments.includes(`${comment}\nEmail: tester@example.com`),
+        `stored: ${JSON.stringify(comments)}`,
+      );
+      await session.close();
+    });
+  });
+}

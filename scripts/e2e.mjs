@@ -11,10 +11,10 @@ import {
   freePort,
   log,
   removeDir,
-  serveStatic,
   startBackend,
   tempDir,
 } from './lib.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const chromium = ensureChromium();
 const apiPort = await freePort();

@@ -1,15 +1,6 @@
 // Shared steps of the start, test, e2e and measure commands.
 import { spawn, spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  statSync,
-  createReadStream,
-  mkdtempSync,
-  rmSync,
-  readFileSync,
-  writeFileSync,
-} from 'node:fs';
-import http from 'node:http';
+import { existsSync, statSync, mkdtempSync, rmSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -141,47 +132,6 @@ export async function startBackend({ port, dataDir, webOrigin, devRoutes = false
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   return { child, stop };
-}
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-};
-
-/** Serves a web export; unknown paths get index.html so that deep links load the app. */
-export function serveStatic(dir, port) {
-  const root = path.resolve(dir);
-  const server = http.createServer((request, response) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    let file = path.resolve(root, `.${pathname}`);
-    // Never serve anything outside the export.
-    if (file !== root && !file.startsWith(root + path.sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => server.listen(port, HOST, () => resolve(server)));
 }
 
 export function tempDir(prefix) {

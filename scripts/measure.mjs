@@ -1,5 +1,6 @@
-// npm run measure: gzipped size of the web build's initial JavaScript, and the time from navigation
-// to the first rendered screen in headless Chromium (median of 5 loads).
+// npm run measure: the size of the web build's initial JavaScript (gzip at level 9, and the bytes the static
+// server actually sends), the bytes a first load takes off the wire, and the time from navigation to the first
+// rendered screen in headless Chromium (median of 5 loads).
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,10 +14,10 @@ import {
   exportWeb,
   freePort,
   removeDir,
-  serveStatic,
   startBackend,
   tempDir,
 } from './lib.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const RUNS = 5;
 
@@ -57,10 +58,21 @@ const backend = await startBackend({
 const web = await serveStatic(buildDir, webPort);
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 const timings = [];
+let scriptWireBytes = 0;
+let pageWireBytes = 0;
 try {
+  for (const src of scripts) {
+    const response = await fetch(`http://${HOST}:${webPort}${src}`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    scriptWireBytes += Number(response.headers.get('content-length'));
+    await response.arrayBuffer();
+  }
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     const page = await context.newPage();
+    const responses = [];
+    if (i === 0) page.on('response', (response) => responses.push(response));
     await page.goto(`http://${HOST}:${webPort}/`, { waitUntil: 'commit' });
     // The first screen is rendered once the root holds visible text.
     const handle = await page.waitForFunction(
@@ -72,6 +84,14 @@ try {
       { polling: 'raf', timeout: 30_000 },
     );
     timings.push(await handle.jsonValue());
+    if (i === 0) {
+      await page.waitForLoadState('networkidle');
+      // Headers and bodies as they crossed the wire, compressed where the server compressed them.
+      for (const response of responses) {
+        const sizes = await response.request().sizes();
+        pageWireBytes += sizes.responseHeadersSize + sizes.responseBodySize;
+      }
+    }
     await context.close();
   }
 } finally {
@@ -84,8 +104,9 @@ try {
 timings.sort((a, b) => a - b);
 const median = timings[Math.floor(timings.length / 2)];
 console.log(
-  `Initial JavaScript: ${(gzipBytes / 1024).toFixed(1)} KiB gzip (${(rawBytes / 1024).toFixed(1)} KiB raw, ${scripts.length} of ${chunks} files)`,
+  `Initial JavaScript: ${(gzipBytes / 1024).toFixed(1)} KiB gzip, ${(scriptWireBytes / 1024).toFixed(1)} KiB on the wire (${(rawBytes / 1024).toFixed(1)} KiB raw, ${scripts.length} of ${chunks} files)`,
 );
+console.log(`First load on the wire: ${(pageWireBytes / 1024).toFixed(1)} KiB in all`);
 console.log(
   `First screen: ${median.toFixed(0)} ms median of ${RUNS} (min ${timings[0].toFixed(0)}, max ${timings.at(-1).toFixed(0)})`,
 );

@@ -1,7 +1,8 @@
 // npm start: install what is missing, start the local backend and serve the web build.
 import path from 'node:path';
 
-import { HOST, ROOT, ensureDependencies, exportWeb, log, serveStatic, startBackend } from './lib.mjs';
+import { HOST, ROOT, ensureDependencies, exportWeb, log, startBackend } from './lib.mjs';
+import { serveStatic } from './staticServer.mjs';
 
 const apiPort = Number(process.env.QUAVA_API_PORT ?? 4010);
 const webPort = Number(process.env.QUAVA_WEB_PORT ?? 8081);

@@ -10,6 +10,15 @@ import App from './App';
 
 const CONNECTION_TEXT = 'There may be problems with your connection.';
 
+// After every change of tab the tab view clears its transition on a 32 ms timer, started as the tab is
+// focused. A longer timer started later always fires after it, here inside act; left alone, on a busy machine
+// it fired after the test's last check, outside act, and failed the test.
+const settleTabTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// The splash leaves on its own timer once the flags are in. Waiting for it to be gone keeps that update
+// inside the test (a busy machine let it land after the last check).
+const splashGone = () =>
+  waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 10_000 });
+
 describe('App', () => {
   it('lands a signed-out user on Welcome after the splash, and starts attribution once', async () => {
     render(<App />);
@@ -21,10 +30,14 @@ describe('App', () => {
     fakeIdentity.signInAs({ uid: 'tabs-user' });
     render(<App />);
     expect(await screen.findAllByText('Scan', {}, { timeout: 4000 })).toHaveLength(2);
+    await settleTabTransition();
     fireEvent.press(screen.getByText('Saved'));
     expect(await screen.findAllByText('Saved')).toHaveLength(2);
+    await settleTabTransition();
     expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
-  });
+    await splashGone();
+    // The whole app, the splash's stay and two tab changes: on a busy machine this takes longer than most tests.
+  }, 20_000);
 
   it('shows the connection bar only while offline and until it is pressed', async () => {
     render(<App />);

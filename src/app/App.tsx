@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/core/analytics/EnhancedSegment';
-import { routingInstrumentation } from '@/core/errors/sentry';
+import { logError, routingInstrumentation } from '@/core/errors/sentry';
 import { linkingConfig } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/app/navigation/RootStack';
@@ -17,10 +17,13 @@ import { NoConnectionAlert } from '@/app/shell/NoConnectionAlert';
 import { Providers } from '@/app/shell/Providers';
 import { registerSheetContents } from '@/app/shell/registerSheetContents';
 import { TabletSafeView } from '@/app/shell/TabletSafeView';
+import { useQueryManagers } from '@/app/shell/useQueryManagers';
 import { useReachability } from '@/app/shell/useReachability';
 import { branch } from '@/platform/links/links';
 import { NotificationsProvider } from '@/scanning/components/NotificationsProvider';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
+import { ErrorBoundary } from '@/ui/display/ErrorBoundary';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 registerSheetContents();
 
@@ -39,6 +42,8 @@ export default function App() {
   const { onReady, onStateChange } = useScreenTracking();
   const [isConnectionAlertDismissed, setIsConnectionAlertDismissed] = useState(false);
   const reachable = useReachability();
+  useQueryManagers(reachable);
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     void startAttribution();
@@ -49,33 +54,37 @@ export default function App() {
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, [onReady]);
 
+  if (!fontsReady) return null;
+
   return (
-    <Providers>
-      <GestureHandlerRootView style={styles.fill}>
-        <TabletSafeView>
-          <BottomSheetModalProvider>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linkingConfig}
-              theme={navigationContainerTheme}
-              onReady={handleReady}
-              onStateChange={onStateChange}
-            >
-              <NotificationsProvider>
-                <AppEffects>
-                  <RootStack />
-                </AppEffects>
-              </NotificationsProvider>
-              <BottomSheet />
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-          <NoConnectionAlert
-            isVisible={reachable === false && !isConnectionAlertDismissed}
-            onPress={() => setIsConnectionAlertDismissed(true)}
-          />
-        </TabletSafeView>
-      </GestureHandlerRootView>
-    </Providers>
+    <ErrorBoundary onError={logError}>
+      <Providers>
+        <GestureHandlerRootView style={styles.fill}>
+          <TabletSafeView>
+            <BottomSheetModalProvider>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linkingConfig}
+                theme={navigationContainerTheme}
+                onReady={handleReady}
+                onStateChange={onStateChange}
+              >
+                <NotificationsProvider>
+                  <AppEffects>
+                    <RootStack />
+                  </AppEffects>
+                </NotificationsProvider>
+                <BottomSheet />
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+            <NoConnectionAlert
+              isVisible={reachable === false && !isConnectionAlertDismissed}
+              onPress={() => setIsConnectionAlertDismissed(true)}
+            />
+          </TabletSafeView>
+        </GestureHandlerRootView>
+      </Providers>
+    </ErrorBoundary>
   );
 }
 

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 import { body, textStyles } from '@/ui/theme/typography';
+import { isFontScalingAllowed } from '@/ui/text/disableFontScaling';
 
 export const tabBarStyles = {
   paddingTop: 0,
@@ -9,8 +10,9 @@ export const tabBarStyles = {
   borderTopColor: colors.neutral400,
 } as const;
 
-// Centring the bar itself would squeeze the tabs together; each tab centres its own icon and label.
-export const tabBarItemStyles = { alignItems: 'center', justifyContent: 'center' } as const;
+// Each tab's button fills its column, so the whole column answers a tap; the button centres its own icon
+// and label.
+export const tabBarItemStyles = { flex: 1, alignSelf: 'stretch', alignItems: 'stretch' } as const;
 
 export const LabelRow = styled.View`
   flex-direction: row;
@@ -18,7 +20,9 @@ export const LabelRow = styled.View`
   justify-content: center;
 `;
 
-export const Label = styled.Text<{ focused: boolean }>`
+export const Label = styled.Text.attrs(() => ({
+  allowFontScaling: isFontScalingAllowed(),
+}))<{ focused: boolean }>`
   ${textStyles.helperDefault};
   text-align: center;
   color: ${({ focused }) => (focused ? colors.textDefault : colors.neutral500)};
@@ -33,16 +37,18 @@ export const UnreadDot = styled.View`
   background-color: #a32207;
 `;
 
+// Beside the icon, not over it: from the tab's centre, past half the icon and a small gap.
 export const BetaBadge = styled.View`
   position: absolute;
   top: 2px;
-  right: 8px;
+  left: 50%;
+  margin-left: 14px;
   padding: 0 5px;
   border-radius: 8px;
   background-color: ${colors.brand400};
 `;
 
-export const BetaText = styled.Text`
+export const BetaText = styled.Text.attrs(() => ({ allowFontScaling: isFontScalingAllowed() }))`
   ${textStyles.bodyDefaultBold};
   font-size: 8px;
   line-height: 12px;

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { MeService } from '@/core/me/MeService';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { API_BASE, setupApiServer } from '../../../test/http/api';
 
-import { apiV1_20231218, apiV1_20241001 } from './apiClients';
+import { apiV1_20231218, apiV1_20241001, REQUEST_TIMEOUT_MS } from './apiClients';
 
 const BASE = API_BASE;
 const TOKEN = 'secret-token-abc123';
@@ -62,7 +62,8 @@ describe('request step', () => {
     expect(fakeCrashReporter.reports).toHaveLength(1);
     expect(fakeCrashReporter.reports[0]?.event).toMatchObject({
       exception: { name: 'QuavaError', message: 'User is not authenticated' },
-      extra: { endpoint: 'diets', method: 'post', params: { limit: 5 }, data: { name: 'Nut free' } },
+      // No body and no query: they may hold what the user typed.
+      extra: { endpoint: 'diets', method: 'post' },
     });
   });
 
@@ -184,5 +185,22 @@ describe('error step', () => {
     await expect(MeService.deleteMe()).resolves.toBeUndefined();
     expect(seen.map((request) => request.method)).toEqual(['DELETE', 'DELETE']);
     expect(fakeCrashReporter.reports).toHaveLength(0);
+  });
+});
+
+describe('a request that never answers', () => {
+  it('ends after the time-out as a network failure', async () => {
+    fakeIdentity.signInAs({ uid: 'u1', token: TOKEN });
+    server.use(
+      http.all(`${BASE}/*`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    expect(apiV1_20241001.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
+    // The configured 30 s, shortened for the test.
+    const error = await failure(apiV1_20241001.get('me', { timeout: 50 }));
+    expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
   });
 });

@@ -15,11 +15,14 @@ import { identity } from '@/platform/identity/identity';
 import { encodeQueryParams } from './encodeQueryParams';
 
 export const NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated';
+/** A request that has not answered by then ends as a network failure instead of loading for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 function createApiClient(quavaVersion: string): AxiosInstance {
   const client = create({
     baseURL: config.apiV1Url,
     responseType: 'json',
+    timeout: REQUEST_TIMEOUT_MS,
     headers: {
       Accept: 'application/json',
       'Quava-Version': quavaVersion,
@@ -46,8 +49,6 @@ async function addIdentityToken(request: InternalAxiosRequestConfig): Promise<In
     logQuavaError(NOT_AUTHENTICATED_MESSAGE, {
       endpoint: request.url,
       method: request.method?.toLowerCase(),
-      params: request.params,
-      data: request.data,
     });
     throw new Error(NOT_AUTHENTICATED_MESSAGE);
   }
@@ -58,6 +59,15 @@ async function addIdentityToken(request: InternalAxiosRequestConfig): Promise<In
 
 /** Puts the server's message into the error and reports client errors; the caller decides what to show. */
 function handleApiError(error: unknown): Promise<never> {
+  // A time-out is what a lost network looks like to the user: it is reported as one.
+  if (
+    isAxiosError(error) &&
+    !error.response &&
+    (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
+  ) {
+    error.code = 'ERR_NETWORK';
+    error.message = 'Network Error';
+  }
   if (isAxiosError(error) && error.response && hasBody(error.response.data)) {
     error.message = serverMessage(error.response.data);
     const status = error.response.status;

@@ -8,6 +8,7 @@ import { QuavaStatsigProvider } from '@/ui/flags/QuavaStatsigProvider';
 import { StatsigConfig } from '@/core/flags/statsigNames';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { setupStore } from '../../../test/harness/store';
+import { config } from '@/core/config';
 import { LocationAccuracy } from '@/platform/location/types';
 import { PERMISSIONS } from '@/platform/permissions/types';
 
@@ -128,14 +129,22 @@ describe('LocationProvider positions', () => {
   const PARIS = { latitude: 48.85, longitude: 2.35 };
 
   it.each([
-    ['in force: both positions are the mock', PARIS, PARIS, PARIS],
-    ['not in force with a latitude of 0', { latitude: 0, longitude: 2.35 }, FRESH_HIGH, FRESH_LOW],
-  ])('mock location %s', async (_case, mock, precise, approximate) => {
-    fakeFlags.values = { configs: { [StatsigConfig.MOCK_LOCATION]: mock } };
-    fakePermissions.setStatus(LOCATION, 'granted');
-    const { result } = await renderLocation();
-    await waitFor(() => expect(latLong(result.current.coordinates)).toEqual(precise));
-    expect(latLong(result.current.approximateCoordinates)).toEqual(approximate);
+    ['in force in a sandbox build: both positions are the mock', true, PARIS, PARIS, PARIS],
+    ['not in force with a latitude of 0', true, { latitude: 0, longitude: 2.35 }, FRESH_HIGH, FRESH_LOW],
+    ['never in force outside a sandbox build', false, PARIS, FRESH_HIGH, FRESH_LOW],
+  ])('mock location %s', async (_case, isSandbox, mock, precise, approximate) => {
+    const settings = config as { isSandbox: boolean };
+    const wasSandbox = settings.isSandbox;
+    settings.isSandbox = isSandbox;
+    try {
+      fakeFlags.values = { configs: { [StatsigConfig.MOCK_LOCATION]: mock } };
+      fakePermissions.setStatus(LOCATION, 'granted');
+      const { result } = await renderLocation();
+      await waitFor(() => expect(latLong(result.current.coordinates)).toEqual(precise));
+      expect(latLong(result.current.approximateCoordinates)).toEqual(approximate);
+    } finally {
+      settings.isSandbox = wasSandbox;
+    }
   });
 
   it('keeps the chosen place until it is replaced', async () => {

@@ -6,6 +6,7 @@ import { logQuavaError } from '@/core/errors/sentry';
 import { StatsigConfig } from '@/core/flags/statsigNames';
 import { useStatsigConfig } from '@/core/flags/useStatsigConfig';
 import { usePermission } from '@/core/permissions/usePermission';
+import { config } from '@/core/config';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { location } from '@/platform/location/location';
 import { LocationAccuracy } from '@/platform/location/types';
@@ -34,11 +35,14 @@ function isSet(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
 }
 
-/** The remote mock position, in force when both values are present and not zero. */
+/**
+ * The remote mock position, in force when both values are present and not zero, and only in a sandbox build:
+ * a remote value must never move a real user's position.
+ */
 function useMockPosition(): MockPosition | undefined {
   const { latitude, longitude } = useStatsigConfig(StatsigConfig.MOCK_LOCATION);
   return useMemo(
-    () => (isSet(latitude) && isSet(longitude) ? { latitude, longitude } : undefined),
+    () => (config.isSandbox && isSet(latitude) && isSet(longitude) ? { latitude, longitude } : undefined),
     [latitude, longitude],
   );
 }

@@ -132,6 +132,10 @@ describe('AsyncStorageProvider', () => {
       await expect(result.current.setHasAcceptedLiabilityStatement(false)).rejects.toThrow('disk full');
     });
     expect(result.current.hasAcceptedLiabilityStatement).toBe(true);
+    expect(fakeCrashReporter.reports.at(-1)?.event.extra).toEqual({
+      key: 'hasAcceptedLiabilityStatement',
+      error: 'disk full',
+    });
     setItem.mockRestore();
   });
 

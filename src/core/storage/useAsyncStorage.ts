@@ -60,7 +60,16 @@ export function useAsyncStorage<K extends AsyncStorageKeys>(
 
   const set = useCallback<AsyncStorageSetter<K>>(
     async (value) => {
-      await keyValueStorage.setItem(key, JSON.stringify(value));
+      try {
+        await keyValueStorage.setItem(key, JSON.stringify(value));
+      } catch (error) {
+        // The caller learns of it; the report says which value could not be kept.
+        logQuavaError('Could not store a device value', {
+          key,
+          error: error instanceof Error ? error.message : String(error),
+        });
+        throw error;
+      }
       setEntry({ key, value });
     },
     [key],

@@ -8,6 +8,7 @@ import type {
   SentryUser,
   UserFeedback,
 } from './types';
+import { wrapWithReporting } from './wrapWithReporting';
 
 /** One report as the local reporter keeps it, with the scope that was current when it was made. */
 export interface RecordedReport {
@@ -35,6 +36,16 @@ interface ScopeData {
 }
 
 const MAX_BREADCRUMBS = 100;
+
+// An HTTP client's error carries its request, and the request carries the user's bearer token: only its plain
+// facts are kept.
+function keepableError(error: unknown): unknown {
+  if (typeof error !== 'object' || error === null) return error;
+  if (!('config' in error) && !('request' in error) && !('response' in error)) return error;
+  const { name, message, code } = error as { name?: unknown; message?: unknown; code?: unknown };
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return { name, message, code, status };
+}
 
 /**
  * Crash reporting that keeps every report in memory instead of sending it: nothing leaves the machine.
@@ -68,7 +79,7 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     };
     const fingerprint = [...scopes].reverse().find((s) => s.fingerprint)?.fingerprint;
     if (fingerprint) merged.fingerprint = fingerprint;
-    reports.push({ id, kind, error, event: merged, user });
+    reports.push({ id, kind, error: keepableError(error), event: merged, user });
     log(`[crash] ${kind}`, merged.exception ?? merged.message);
     return id;
   }
@@ -77,7 +88,7 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     return { extra: context?.extra, tags: context?.tags };
   }
 
-  return {
+  const reporter: LocalCrashReporter = {
     get reports() {
       return reports;
     },
@@ -103,7 +114,10 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     init(next) {
       options = next;
     },
-    wrap: (component) => component,
+    wrap: (component) =>
+      wrapWithReporting(component, (error, componentStack) => {
+        reporter.captureException(error, { extra: { componentStack: componentStack ?? undefined } });
+      }),
     captureException(error, context) {
       const exception =
         error instanceof Error
@@ -156,4 +170,5 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
     },
     reactNavigationIntegration: () => ({ name: 'ReactNavigation', registerNavigationContainer: () => {} }),
   };
+  return reporter;
 }

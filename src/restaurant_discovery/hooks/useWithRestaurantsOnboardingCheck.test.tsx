@@ -1,12 +1,13 @@
 import { NavigationContainer, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext } from '@/core/auth/AuthContext';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
+import { MeService } from '@/core/me/MeService';
 import type { MeRecord } from '@/core/me/meTypes';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
@@ -33,12 +34,12 @@ function Caller() {
   return <Text>{routes}</Text>;
 }
 
-function renderCheck(me: MeRecord | undefined) {
+function renderCheck(me: MeRecord | undefined, isSignedIn = me !== undefined) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
   if (me) client.setQueryData(meQueryKeys.me(), me);
-  const user = me ? fakeIdentity.makeUser() : null;
+  const user = isSignedIn ? fakeIdentity.makeUser() : null;
   // The signed-in user is given directly, so the check sees them at once.
   renderWithProviders(
     <AuthContext.Provider value={{ user, loading: false }}>
@@ -51,6 +52,7 @@ function renderCheck(me: MeRecord | undefined) {
     </AuthContext.Provider>,
     { queryClient: client, auth: false },
   );
+  return client;
 }
 
 const ONBOARDED = accountRecord();
@@ -64,6 +66,20 @@ describe('useWithRestaurantsOnboardingCheck', () => {
     act(() => check(action));
     expect(action).not.toHaveBeenCalled();
     expect(screen.getByText('HomeTabs')).toBeTruthy();
+  });
+
+  it('after the account record failed, a press asks for it again and goes on once it is in', async () => {
+    const getMe = jest
+      .spyOn(MeService, 'getMe')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue(ONBOARDED);
+    const client = renderCheck(undefined, true);
+    await waitFor(() => expect(client.getQueryState(meQueryKeys.me())?.status).toBe('error'));
+    expect(getMe).toHaveBeenCalledTimes(1);
+    const action = jest.fn();
+    await act(async () => check(action));
+    await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    expect(getMe).toHaveBeenCalledTimes(2);
   });
 
   it('runs the action once restaurants onboarding is done', () => {

@@ -21,23 +21,33 @@ export type RestaurantsOnboardingCheck = (
 
 /** Guards every way into the Restaurants features: not onboarded yet means restaurants onboarding first. */
 export function useWithRestaurantsOnboardingCheck(): RestaurantsOnboardingCheck {
-  const { data: me } = useMeQuery(false);
+  const { data: me, isError, refetch } = useMeQuery(false);
   const navigation = useNavigation();
   const { setToast } = useCustomToast();
 
   return useCallback(
     (action, resetStack = false, showToast = false) => {
-      // Callers that must not lose the check call again once the record arrives.
-      if (me === undefined) return;
-      if (hasOnboardedRestaurants(me)) {
-        action();
+      const check = (record: NonNullable<typeof me>) => {
+        if (hasOnboardedRestaurants(record)) {
+          action();
+          return;
+        }
+        if (showToast) setToast?.(createToast(RESTAURANTS_REENTER_INFORMATION_TOAST));
+        const params = { flow: ProfileCreationFlow.RESTAURANTS_ONBOARDING };
+        if (resetStack) resetToRootScreen(RootScreen.PROFILE_CREATION, params);
+        else navigation.navigate(RootScreen.PROFILE_CREATION, params);
+      };
+      if (me !== undefined) {
+        check(me);
         return;
       }
-      if (showToast) setToast?.(createToast(RESTAURANTS_REENTER_INFORMATION_TOAST));
-      const params = { flow: ProfileCreationFlow.RESTAURANTS_ONBOARDING };
-      if (resetStack) resetToRootScreen(RootScreen.PROFILE_CREATION, params);
-      else navigation.navigate(RootScreen.PROFILE_CREATION, params);
+      // A record that failed to load is asked for again, and the press goes on once it is in: the way into
+      // Restaurants never stays dead. While it is still loading, callers that must not lose the check call again.
+      if (!isError) return;
+      void refetch().then(({ data }) => {
+        if (data !== undefined) check(data);
+      });
     },
-    [me, navigation, setToast],
+    [isError, me, navigation, refetch, setToast],
   );
 }

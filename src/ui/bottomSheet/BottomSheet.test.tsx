@@ -490,6 +490,26 @@ describe('system back button', () => {
     expect(host.stack()).toEqual([]);
     remove();
   });
+
+  it('still goes back within the sheet when two entries were pushed before it reported it was open', () => {
+    const { older, remove } = withOlderListener();
+    const host = renderHost();
+    act(() => {
+      host.api().openBottomSheet(INGREDIENT);
+      host.api().openBottomSheet(FEEDBACK);
+    });
+    settle();
+    expect(host.stack()).toEqual([BottomSheetScreens.FEEDBACK, BottomSheetScreens.INGREDIENT]);
+    pressHardwareBack();
+    settle();
+    expect(host.stack()).toEqual([BottomSheetScreens.INGREDIENT]);
+    expect(host.position().isClosed).toBe(false);
+    pressHardwareBack();
+    settle();
+    expect(host.stack()).toEqual([]);
+    expect(older).not.toHaveBeenCalled();
+    remove();
+  });
 });
 
 describe('sheet title', () => {

@@ -1,13 +1,18 @@
-import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, {
+  type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
+import { Platform, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { useAppDispatch } from '@/core/store/hooks';
+import { useAppDispatch, useBottomSheetPositionSlice } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
+import { colors } from '@/ui/theme/colors';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { BOTTOM_SHEET_BORDER_RADIUS_TOP, computeBottomSheetHeight } from './bottomSheetConstants';
@@ -18,12 +23,25 @@ import { useBottomSheetContext, type GlobalBottomSheetHandle } from './BottomShe
 import { NO_SHEET_PRODUCT, SheetProductContext } from './sheetProductContext';
 import { updateCurrentPosition } from './state/bottomSheetPositionSlice';
 import { useTopScreen } from './stackReaders';
+import { useUnscrolledClipping } from './useUnscrolledClipping';
 
 // The sheet's own background follows the grab bar's corners.
 const SHEET_BACKGROUND_STYLE = {
+  backgroundColor: colors.white,
   borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
   borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
 } as const;
+
+// A plain surface: the library's own background announces itself as an unnamed slider.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, SHEET_BACKGROUND_STYLE]} />;
+}
+
+// Off screen, the closed sheet must also leave the accessibility tree and the tab order: on the web it is
+// hidden outright (react-native-web passes `visibility` through). On Android it lies below the window, where
+// nothing reaches it.
+const CLOSED_SHEET_STYLE =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : undefined;
 
 const NoProductSource: BottomSheetProductSource = ({ children }) => children(NO_SHEET_PRODUCT);
 
@@ -40,6 +58,8 @@ export function BottomSheet() {
   const enableCreatorProductDrawer = getLayerValue('enableCreatorProductDrawer') === true;
   const topScreen = useTopScreen()?.screen;
   const ProductSource = useBottomSheetProductSource() ?? NoProductSource;
+  const { isClosed } = useBottomSheetPositionSlice();
+  useUnscrolledClipping();
 
   const snapPoints = useMemo(
     () => [
@@ -79,8 +99,11 @@ export function BottomSheet() {
       keyboardBehavior="fillParent"
       backdropComponent={renderBackdrop}
       handleComponent={hasHandle ? BottomSheetHeader : null}
-      backgroundStyle={SHEET_BACKGROUND_STYLE}
+      backgroundComponent={SheetBackground}
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      style={isClosed ? CLOSED_SHEET_STYLE : undefined}
       onChange={handleChange}
     >
       {/* eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start */}

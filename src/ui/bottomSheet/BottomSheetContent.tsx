@@ -4,18 +4,20 @@ import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { useStore } from 'react-redux';
 
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { logQuavaError } from '@/core/errors/sentry';
+import { logError, logQuavaError } from '@/core/errors/sentry';
 import { Slices } from '@/core/store/slices';
+import { ErrorBoundary } from '@/ui/display/ErrorBoundary';
 import { useAppDispatch, useBottomSheetPositionSlice, type RootState } from '@/core/store/hooks';
 
 import { useBottomSheetScreenContent } from './bottomSheetContentRegistry';
 import { isClosedIndexThreshold } from './bottomSheetConstants';
 import { useBottomSheetContext } from './BottomSheetProvider';
-import { takeBackPressHandledBySheetScreen } from './sheetBackPress';
+import { runSheetScreenBack, takeBackPressHandledBySheetScreen } from './sheetBackPress';
 import { resetScreenStack } from './state/bottomSheetSlice';
 import { setIsClosed, updateCurrentPosition } from './state/bottomSheetPositionSlice';
 import { useTopScreen } from './stackReaders';
 import { useBottomSheetEffect } from './useBottomSheetEffect';
+import { useBrowserBackGuard } from './useBrowserBackGuard';
 import { useToggleNavigationBackButton } from './useToggleNavigationBackButton';
 
 /** The body of the global sheet: the registered content of the top entry, and the report of the close. */
@@ -25,14 +27,19 @@ export function BottomSheetContent() {
   const store = useStore<RootState>();
   const { requestBottomSheetPosition } = useBottomSheetContext();
   const { currentPosition } = useBottomSheetPositionSlice().positionTrace;
+  const isOpen = currentPosition !== SNAP_POINTS.CLOSED;
+  useBrowserBackGuard(isOpen);
 
   // Every back press is kept from the screens under an open sheet. On the first screen of the sheet, when no
   // back action of the screen took it, the press closes the sheet, as it would close any other layer.
-  useToggleNavigationBackButton(currentPosition !== SNAP_POINTS.CLOSED, () => {
+  useToggleNavigationBackButton(isOpen, () => {
     if (takeBackPressHandledBySheetScreen()) return;
     if (store.getState()[Slices.BOTTOM_SHEET].screenStack.length <= 1) {
       requestBottomSheetPosition(SNAP_POINTS.CLOSED);
+      return;
     }
+    // A screen pushed before the sheet reported it was open listens before the sheet did and was not asked.
+    runSheetScreenBack();
   });
 
   const reportIsClosed = useCallback(
@@ -64,6 +71,19 @@ export function BottomSheetContent() {
     }
   }, [Content, topScreen]);
 
-  // eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start
-  return Content ? <Content /> : null;
+  if (!Content) return null;
+  // A sheet screen that fails shows the friendly screen inside the sheet; its way back closes the sheet. A new
+  // top screen starts with a fresh boundary.
+  return (
+    <ErrorBoundary
+      key={topScreen}
+      onError={logError}
+      onReset={() => requestBottomSheetPosition(SNAP_POINTS.CLOSED)}
+      resetLabel="Close"
+      testID="bottom-sheet-error"
+    >
+      {/* eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start */}
+      <Content />
+    </ErrorBoundary>
+  );
 }

@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { BackButton } from '@/ui/buttons/BackButton';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 
 import { BackButtonContainer, CloseButtonContainer, Container } from './BottomSheetTitle.styles';
-import { markBackPressHandledBySheetScreen } from './sheetBackPress';
+import { markBackPressHandledBySheetScreen, offerSheetScreenBack } from './sheetBackPress';
 import { useBackButton } from './useBackButton';
 import { useBottomSheetActions } from './useBottomSheetActions';
 
@@ -39,6 +39,7 @@ export function BottomSheetTitle({
     [onPressBack],
   );
   useBackButton(handleHardwareBack);
+  useEffect(() => (onPressBack ? offerSheetScreenBack(onPressBack) : undefined), [onPressBack]);
 
   return (
     <Container>

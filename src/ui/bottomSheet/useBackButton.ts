@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
+
+import { systemBack } from '@/ui/utils/systemBack';
 
 /** Whether the enclosing navigator screen is focused; outside every screen (the global sheet) always true. */
 function useIsFocusedOrOutsideScreens(): boolean {
@@ -30,7 +31,7 @@ export function useBackButton(handler?: () => void, consume = false): void {
   const isFocused = useIsFocusedOrOutsideScreens();
   useEffect(() => {
     if (!isFocused) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = systemBack.addEventListener(() => {
       handler?.();
       return consume;
     });

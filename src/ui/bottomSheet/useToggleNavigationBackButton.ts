@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
-import { BackHandler } from 'react-native';
+
+import { systemBack } from '@/ui/utils/systemBack';
 
 /**
  * While `isEnabled` is true, consumes every press of the system back button, so that neither the navigator
@@ -12,7 +13,7 @@ export function useToggleNavigationBackButton(isEnabled: boolean, onPress?: () =
 
   useEffect(() => {
     if (!isEnabled) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = systemBack.addEventListener(() => {
       handlePress();
       return true;
     });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { iconAssets } from '@/ui/icons/iconAssets';
 import { colors } from '@/ui/theme/colors';
@@ -8,9 +9,18 @@ import { CloseButton } from './CloseButton';
 import { IconButton } from './IconButton';
 import { InfoIcon } from './InfoIcon';
 
-const fillWhilePressed = (element: ReturnType<typeof screen.getByRole>) => {
-  fireEvent(element, 'pressIn');
-  return element.props.style.backgroundColor;
+type Host = ReturnType<typeof screen.getByRole>;
+
+// The drawn square is the frame's one child; the frame itself is the touch area.
+const face = (button: Host): Host => {
+  const drawn = button.findAll((node) => typeof node.type === 'string' && node !== button)[0];
+  if (!drawn) throw new Error('the button draws nothing');
+  return drawn;
+};
+
+const fillWhilePressed = (button: Host) => {
+  fireEvent(button, 'pressIn');
+  return StyleSheet.flatten(face(button).props.style).backgroundColor;
 };
 
 describe('IconButton', () => {
@@ -23,17 +33,28 @@ describe('IconButton', () => {
   `('fill: $case', ({ props, fill, pressedFill }) => {
     render(<IconButton iconSource="plus" buttonSize={40} {...props} />);
     const button = screen.getByRole('button');
-    expect(button.props.style.backgroundColor).toBe(fill);
-    if (fill) expect(button).toHaveStyle({ borderTopLeftRadius: 20 });
+    expect(StyleSheet.flatten(face(button).props.style).backgroundColor).toBe(fill);
+    if (fill) expect(face(button)).toHaveStyle({ borderTopLeftRadius: 20 });
     expect(fillWhilePressed(button)).toBe(pressedFill);
   });
 
-  it('is a square of the icon size by default, with an 8 point touch margin', () => {
-    render(<IconButton iconSource="plus" iconSize="l" />);
-    const button = screen.getByRole('button');
-    expect(button).toHaveStyle({ width: 32, height: 32, zIndex: 10 });
-    expect(button.props.hitSlop).toBe(8);
-  });
+  it.each`
+    props                                | square | touch
+    ${{ iconSize: 'l' }}                 | ${32}  | ${44}
+    ${{ iconSize: 's' }}                 | ${16}  | ${44}
+    ${{ iconSize: 'l', buttonSize: 56 }} | ${56}  | ${56}
+  `(
+    'draws a $square point square with a $touch point touch area that takes no extra room',
+    ({ props, square, touch }) => {
+      render(<IconButton iconSource="plus" {...props} />);
+      const button = screen.getByRole('button');
+      expect(face(button)).toHaveStyle({ width: square, height: square });
+      const margin = (square - touch) / 2;
+      expect(button).toHaveStyle({ width: touch, height: touch, zIndex: 10 });
+      expect(button).toHaveStyle({ marginTop: margin, marginLeft: margin });
+      expect(button.props.hitSlop).toBe(8);
+    },
+  );
 
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
@@ -49,7 +70,7 @@ describe('presets', () => {
     render(<CloseButton onPress={onPress} />);
     const button = screen.getByTestId('close-button');
     expect(button).toHaveAccessibleName('Close button');
-    expect(button).toHaveStyle({ width: 24, height: 24 });
+    expect(face(button)).toHaveStyle({ width: 24, height: 24 });
     expect(screen.UNSAFE_getAllByType(iconAssets.x)).toHaveLength(1);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -82,7 +103,7 @@ describe('presets', () => {
     render(<InfoIcon {...props} />);
     const button = screen.getByTestId('info-icon');
     expect(button).toHaveAccessibleName('Info icon');
-    expect(button).toHaveStyle({ width: square, height: square });
+    expect(face(button)).toHaveStyle({ width: square, height: square });
     expect(button.props.hitSlop).toBe(12);
     expect(screen.UNSAFE_getAllByType(iconAssets[icon as 'info' | 'infoRound'])).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import type { Insets, PressableProps, StyleProp, ViewStyle } from 'react-native'
 import { Icon, type IconProps } from '@/ui/icons/Icon';
 import { getIconSize, type IconSize } from '@/ui/icons/iconSize';
 
-import { IconButtonContainer } from './IconButton.styles';
+import { IconButtonContainer, IconButtonFace } from './IconButton.styles';
 import { usePressed } from './usePressed';
 
 const DEFAULT_HIT_SLOP = 8;
@@ -48,6 +48,7 @@ export function IconButton({
   ...rest
 }: IconButtonProps) {
   const { pressed, pressListeners } = usePressed();
+  const size = buttonSize ?? getIconExtent(iconSize, width, height);
   return (
     <IconButtonContainer
       accessibilityRole="button"
@@ -55,19 +56,18 @@ export function IconButton({
       {...pressListeners}
       disabled={disabled}
       hitSlop={hitSlop}
-      size={buttonSize ?? getIconExtent(iconSize, width, height)}
-      background={background}
-      pressedColor={pressedColor}
-      pressed={pressed}
+      size={size}
     >
-      <Icon
-        iconSource={iconSource}
-        iconSize={iconSize}
-        width={width}
-        height={height}
-        rotation={rotation}
-        color={color}
-      />
+      <IconButtonFace size={size} background={background} pressedColor={pressedColor} pressed={pressed}>
+        <Icon
+          iconSource={iconSource}
+          iconSize={iconSize}
+          width={width}
+          height={height}
+          rotation={rotation}
+          color={color}
+        />
+      </IconButtonFace>
     </IconButtonContainer>
   );
 }

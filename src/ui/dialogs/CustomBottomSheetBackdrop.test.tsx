@@ -61,7 +61,10 @@ describe('CustomBottomSheetBackdrop', () => {
         </BottomSheetView>
       </BottomSheet>,
     );
-    expect(backdrop().props.pointerEvents).toBe('none');
+    const hidden = screen.getByLabelText('Bottom sheet backdrop', { includeHiddenElements: true });
+    expect(hidden.props.pointerEvents).toBe('none');
+    // Nor does a screen reader find it.
+    expect(screen.queryByLabelText('Bottom sheet backdrop')).toBeNull();
   });
 
   it('runs onPress first and then closes the sheet on a tap', async () => {

@@ -114,8 +114,10 @@ function CustomBottomSheetBackdropComponent({
     <BackdropFill
       style={[style, animatedStyleOverride ?? animatedOpacity]}
       pointerEvents={letsTouchesThrough ? 'none' : 'auto'}
-      accessible={accessible}
-      accessibilityRole={accessibilityRole}
+      // A backdrop that lets touches through is not there for a screen reader either.
+      aria-hidden={letsTouchesThrough}
+      accessible={accessible && !letsTouchesThrough}
+      accessibilityRole={letsTouchesThrough ? undefined : accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={
         accessibilityHint ||

@@ -22,7 +22,7 @@ describe('ActionButton', () => {
     expect(card).toHaveStyle({ backgroundColor: colors.white, borderColor: colors.neutral400 });
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([colors.brand500, colors.brand100]);
     expect(screen.UNSAFE_getByType(iconAssets.camera).props).toMatchObject({ width: 24, height: 24 });
-    expect(screen.getByText('Scan a product')).toHaveStyle({ fontSize: 16, fontFamily: 'Gellix-SemiBold' });
+    expect(screen.getByText('Scan a product')).toHaveStyle({ fontSize: 16, fontFamily: 'Outfit-SemiBold' });
     expect(screen.getByText('Check it in seconds')).toHaveStyle({ color: colors.textSubtle });
     expect(screen.getByLabelText('chevron icon right')).toBeOnTheScreen();
 

@@ -19,7 +19,7 @@ describe('LoadingView', () => {
   it('full screen without progress shows a white spinner and the caption', () => {
     render(<LoadingView>Saving…</LoadingView>);
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
-    expect(screen.getByText('Saving…')).toHaveStyle({ color: colors.white, fontFamily: 'Gellix-Bold' });
+    expect(screen.getByText('Saving…')).toHaveStyle({ color: colors.white, fontFamily: 'Outfit-Bold' });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 

@@ -8,7 +8,7 @@ const LOGO_HEIGHT = 113;
 /** The brand-coloured screen with the logo, shown while the app gets ready. */
 export function SplashContent() {
   return (
-    <SplashContainer>
+    <SplashContainer testID="splash-screen">
       <Icon iconSource="quavaLogo" width={LOGO_WIDTH} height={LOGO_HEIGHT} />
     </SplashContainer>
   );

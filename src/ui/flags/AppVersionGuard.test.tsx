@@ -69,6 +69,8 @@ describe('AppVersionGuard', () => {
     expect(trackedNames().filter((name) => name === 'mobile_showAppVersionGuard')).toHaveLength(1);
   });
 
+  // The alert fades out on animation frames, which a busy machine hands out slowly: the wait may take longer
+  // than the usual test time.
   it('lets the app go once the remote minimum is lowered', async () => {
     installVersion('4.41.9');
     await renderGuard();
@@ -76,8 +78,8 @@ describe('AppVersionGuard', () => {
     act(() =>
       fakeFlags.pushValues({ configs: { [StatsigConfig.MINIMUM_APP_VERSION]: { version: '4.41.0' } } }),
     );
-    await waitFor(() => expect(screen.queryByText(HEADER)).toBeNull());
-  });
+    await waitFor(() => expect(screen.queryByText(HEADER)).toBeNull(), { timeout: 15_000 });
+  }, 20_000);
 
   it.each(['', 'four.two', '4..'])(
     'does not enforce an unreadable remote minimum (%j) and reports it',

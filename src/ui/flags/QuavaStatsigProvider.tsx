@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { addSentryBreadcrumb, logError } from '@/core/errors/sentry';
+import { addSentryBreadcrumb, logError, logInfo } from '@/core/errors/sentry';
 import { SplashContent } from '@/ui/display/SplashContent';
 import { useUserSlice } from '@/core/store/hooks';
 import type { StatsigClientEvent, StatsigUser } from '@/platform/flags/types';
@@ -57,9 +57,9 @@ export function QuavaStatsigProvider({ children }: { children: ReactNode }) {
       setIsLoaded(true);
     };
     const timer = setTimeout(() => {
-      addSentryBreadcrumb('Remote flags did not load in time; starting on the built-in values', {
-        timeLimitMs: FLAG_LOADING_TIME_LIMIT_MS,
-      });
+      const message = 'Remote flags did not load in time; starting on the built-in values';
+      addSentryBreadcrumb(message, { timeLimitMs: FLAG_LOADING_TIME_LIMIT_MS });
+      logInfo({ message, level: 'warning', extra: { timeLimitMs: FLAG_LOADING_TIME_LIMIT_MS } });
       settle();
     }, FLAG_LOADING_TIME_LIMIT_MS);
     client.initializeAsync().then(settle, (error: unknown) => {

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 import { textStyles, type StyleFragment } from '@/ui/theme/typography';
+import { isFontScalingAllowed } from '@/ui/text/disableFontScaling';
 
 // Space under the frame kept free for the error row, so the layout does not jump when one appears.
 const ERROR_ROW_RESERVED_SPACE = 14;
@@ -49,14 +50,18 @@ export const TextColumn = styled.View`
   flex: 1;
 `;
 
-export const Input = styled.TextInput<{ $isTextArea: boolean; $floating: boolean }>`
+export const Input = styled.TextInput.attrs(() => ({
+  allowFontScaling: isFontScalingAllowed(),
+}))<{ $isTextArea: boolean; $floating: boolean }>`
   ${textStyles.bodyLarge};
   color: ${colors.textDefault};
   padding: 0;
   margin: 0;
   /* The field's own border shows focus; no second, browser-drawn ring inside it. */
   ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
-  ${({ $isTextArea, $floating }) => ($isTextArea ? `min-height: ${$floating ? 52 : 56}px;` : 'height: 24px;')}
+  /* A one-line field is 24 points of text in a 44-point touch area; the negative margin keeps the layout. */
+  ${({ $isTextArea, $floating }) =>
+    $isTextArea ? `min-height: ${$floating ? 52 : 56}px;` : 'height: 44px; margin: -10px 0;'}
 `;
 
 export const TextCounterSlot = styled.View`

@@ -166,7 +166,8 @@ describe('FloatingLabelInput input', () => {
     renderField();
     expect(input()).toHaveProp('multiline', false);
     expect(input()).toHaveProp('submitBehavior', 'blurAndSubmit');
-    expect(input()).toHaveStyle({ height: 24 });
+    // 24 points of text in a 44-point touch area that takes no extra room.
+    expect(input()).toHaveStyle({ height: 44, marginTop: -10, marginBottom: -10 });
   });
 
   test('caller props replace the input settings; focus handlers still float the label', () => {

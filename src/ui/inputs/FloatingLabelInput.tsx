@@ -153,6 +153,8 @@ export function FloatingLabelInput({
             placeholderTextColor={colors.neutral500}
             secureTextEntry={isPassword && !isPasswordShown}
             hitSlop={hitSlop}
+            // The floating label is drawn beside the field: a screen reader hears it from here.
+            accessibilityLabel={label}
             {...typeSettings}
             {...inputProps}
             onFocus={handleFocus}

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 import { textStyleDefinitions, textStyles, type StyleFragment } from '@/ui/theme/typography';
+import { isFontScalingAllowed } from '@/ui/text/disableFontScaling';
 
 interface ContainerProps {
   $focused: boolean;
@@ -29,15 +30,18 @@ export const Container = styled.View<ContainerProps>`
   ${({ $otherStyles }) => $otherStyles}
 `;
 
-export const Input = styled.TextInput<{ $textColor: string }>`
+export const Input = styled.TextInput.attrs(() => ({
+  allowFontScaling: isFontScalingAllowed(),
+}))<{ $textColor: string }>`
   flex: 1;
   ${textStyles.bodyLarge};
   line-height: ${textStyleDefinitions.bodyLarge.fontSize + 2}px;
-  height: 20px;
   /* The field's own border shows focus; no second, browser-drawn ring inside it. */
   ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
   padding: 0;
-  margin: 0;
+  /* 20 points of text in a 44-point touch area; the negative margin keeps the box's size. */
+  height: 44px;
+  margin: -12px 0;
   color: ${({ $textColor }) => $textColor};
 `;
 

@@ -185,6 +185,7 @@ export function SearchBox({
           submitBehavior="submit"
           placeholder={placeholder}
           placeholderTextColor={colors.textSubtle}
+          accessibilityLabel={placeholder ?? 'Search'}
           autoComplete="off"
           autoCorrect={false}
           keyboardType="web-search"

@@ -17,7 +17,7 @@ function renderText(props: QuavaTextProps = {}) {
 describe('QuavaText', () => {
   it('draws 14-point regular text on a 22-point line in the default text colour without props', () => {
     const { element, style } = renderText();
-    expect(style).toEqual({ fontFamily: 'Gellix-Regular', fontSize: 14, lineHeight: 22, color: '#19181A' });
+    expect(style).toEqual({ fontFamily: 'Outfit-Regular', fontSize: 14, lineHeight: 22, color: '#19181A' });
     // Style props shape the style only; the platform text never receives them.
     expect(element.props).not.toHaveProperty('type');
     expect(element.props).not.toHaveProperty('color');
@@ -27,7 +27,7 @@ describe('QuavaText', () => {
     [
       'a text style',
       { type: 'titleScreen' },
-      { fontFamily: 'Gellix-SemiBold', fontSize: 30, lineHeight: 38 },
+      { fontFamily: 'Outfit-SemiBold', fontSize: 30, lineHeight: 38 },
     ],
     [
       'the minimum line height',
@@ -59,7 +59,7 @@ describe('QuavaText', () => {
       otherStyles: fragment,
     });
     expect(fromFragment.style).toMatchObject({
-      fontFamily: 'Gellix-SemiBold',
+      fontFamily: 'Outfit-SemiBold',
       fontSize: 20,
       lineHeight: 30,
       color: '#FFFFFF',
@@ -72,7 +72,7 @@ describe('QuavaText', () => {
       otherStyles: { fontSize: 18, color: colors.white },
     });
     expect(fromObject.style).toMatchObject({
-      fontFamily: 'Gellix-SemiBold',
+      fontFamily: 'Outfit-SemiBold',
       fontSize: 18,
       lineHeight: 42,
       color: '#FFFFFF',

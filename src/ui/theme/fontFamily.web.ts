@@ -1,10 +1,11 @@
-// Family names of the brand typeface, as registered with the platform's font loader.
+// Family names of the typeface, as registered with the font loader (see useAppFonts). Outfit, an
+// open-licence geometric sans, stands in for the brand face, which cannot ship with this build.
 export const fontFamilies = {
-  regular: 'Gellix-Regular',
-  semibold: 'Gellix-SemiBold',
-  bold: 'Gellix-Bold',
+  regular: 'Outfit-Regular',
+  semibold: 'Outfit-SemiBold',
+  bold: 'Outfit-Bold',
 } as const;
 
-// A browser draws a family it cannot load in its serif default; the system sans-serif comes closer to the
-// brand face while the font files are not bundled.
+// Until the font file has arrived (or if it never does) the browser draws the system sans-serif, the closest
+// face at hand, instead of its serif default.
 export const fontFamilyFallback = ', system-ui, sans-serif';

@@ -6,22 +6,22 @@ const flatten = (fragment: ReturnType<typeof getTextStyleCSS>) => toStyleSheet(f
 
 describe('typography', () => {
   it('selects each face by its family name alone', () => {
-    expect(flatten(body.regular)).toEqual({ fontFamily: 'Gellix-Regular' });
-    expect(flatten(body.semibold)).toEqual({ fontFamily: 'Gellix-SemiBold' });
-    expect(flatten(body.bold)).toEqual({ fontFamily: 'Gellix-Bold' });
+    expect(flatten(body.regular)).toEqual({ fontFamily: 'Outfit-Regular' });
+    expect(flatten(body.semibold)).toEqual({ fontFamily: 'Outfit-SemiBold' });
+    expect(flatten(body.bold)).toEqual({ fontFamily: 'Outfit-Bold' });
     expect(flatten(body.strikeThrough)).toEqual({ textDecorationLine: 'line-through' });
   });
 
   it.each<[TextStyleName, string, number, number]>([
-    ['titleEmoji', 'Gellix-SemiBold', 56, 64],
-    ['titlePage', 'Gellix-SemiBold', 34, 42],
-    ['bodyDefault', 'Gellix-Regular', 14, 22],
-    ['bodyLargeBold', 'Gellix-SemiBold', 16, 24],
-    ['bodyNotification', 'Gellix-Regular', 14, 20],
-    ['linkDefault', 'Gellix-SemiBold', 14, 20],
-    ['helperDefault', 'Gellix-Regular', 10, 12],
-    ['ratingSmall', 'Gellix-Regular', 12, 11],
-    ['ratingLarge', 'Gellix-SemiBold', 40, 48],
+    ['titleEmoji', 'Outfit-SemiBold', 56, 64],
+    ['titlePage', 'Outfit-SemiBold', 34, 42],
+    ['bodyDefault', 'Outfit-Regular', 14, 22],
+    ['bodyLargeBold', 'Outfit-SemiBold', 16, 24],
+    ['bodyNotification', 'Outfit-Regular', 14, 20],
+    ['linkDefault', 'Outfit-SemiBold', 14, 20],
+    ['helperDefault', 'Outfit-Regular', 10, 12],
+    ['ratingSmall', 'Outfit-Regular', 12, 11],
+    ['ratingLarge', 'Outfit-SemiBold', 40, 48],
   ])('%s is %s at %p on a %p-point line', (name, fontFamily, fontSize, lineHeight) => {
     expect(flatten(textStyles[name])).toEqual({ fontFamily, fontSize, lineHeight });
     expect(textStyleDefinitions[name]).toMatchObject({ fontSize, lineHeight });

@@ -140,7 +140,8 @@ describe('CustomToastProvider placement and content', () => {
     expect(screen.getByText('Saved')).toHaveStyle({ color: colors.white });
     const close = screen.getByTestId('toast-close-button');
     expect(close).toHaveAccessibleName('Close button');
-    expect(close).toHaveStyle({ width: 16, height: 16 });
+    // A 16 point cross in a touch area a finger can hit.
+    expect(close).toHaveStyle({ width: 44, height: 44 });
   });
 
   it('an action button replaces the close button and only runs its action', () => {

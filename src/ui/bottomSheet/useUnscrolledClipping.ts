@@ -1,0 +1,2 @@
+/** Only the web scrolls clipped views by itself; nothing to undo elsewhere. */
+export function useUnscrolledClipping(): void {}
