@@ -286,6 +286,29 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX scans_owner ON scans(owner_uid, id);
     `,
   },
+  {
+    version: 5,
+    name: 'restaurant reviews',
+    up: `
+      -- The reviewed restaurant is kept with the review as it was when the review was written.
+      CREATE TABLE restaurant_reviews (
+        id            INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid     TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        restaurant_id INTEGER NOT NULL,
+        restaurant    TEXT NOT NULL,
+        sentiment_id  INTEGER,
+        rating        INTEGER,
+        ratings       TEXT,
+        review_text   TEXT,
+        attributes    TEXT NOT NULL DEFAULT '[]',
+        is_anonymous  INTEGER NOT NULL DEFAULT 0,
+        like_count    INTEGER NOT NULL DEFAULT 0,
+        updated_at    TEXT NOT NULL
+      );
+      CREATE INDEX restaurant_reviews_owner ON restaurant_reviews(owner_uid, updated_at);
+      CREATE INDEX restaurant_reviews_restaurant ON restaurant_reviews(restaurant_id);
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

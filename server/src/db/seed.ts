@@ -24,6 +24,7 @@ import { createEmailUser, findUserByEmail } from '../identity/users';
 import { forgetCatalogue } from '../ingredients/catalogue';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
+import { demoProfile } from '../restaurantReviews/seed';
 import type { Db } from './database';
 
 /**
@@ -206,6 +207,7 @@ export const seedSteps: readonly SeedStep[] = [
   dietCatalogue,
   ingredientCatalogue,
   groceryCatalogue,
+  demoProfile,
 ];
 
 /** Applies the seed steps this database has not had yet. Returns their names. */
