@@ -44,12 +44,12 @@ test('the tabs switch', async () => {
   await page.getByRole('tab', { name: /Grocery/ }).click();
   await page.getByText('Grocery', { exact: true }).nth(1).waitFor();
   await page.getByRole('tab', { name: /Profile/ }).click();
-  await page.getByText('Settings').waitFor();
+  await page.getByText('Your Account').first().waitFor();
 });
 
 test('feedback from the settings goes through the sheet, asks for an address and reaches the server', async () => {
   const { page } = session;
-  await page.getByText('Settings').click();
+  await page.getByLabel('Settings button').click();
   await page.getByText('Contact Us').click();
   await page.getByText('What can we do better?').waitFor();
   await page.waitForTimeout(600);

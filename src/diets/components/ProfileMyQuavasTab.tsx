@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -35,6 +35,13 @@ export function ProfileMyQuavasTab({ navigation, onCreateQuava }: ProfileMyQuava
   const { data: avatars } = useAvatarsQuery();
   const [showLimitMessage, setShowLimitMessage] = useState(false);
   const count = diets?.length ?? 0;
+  const isLoading = fetchAllDietsThunkStatus === ThunkStatus.LOADING;
+
+  // A list nobody has asked for yet is fetched here, so "fetching" never stays up for good.
+  const needsFetch = diets === undefined && fetchAllDietsThunkStatus === ThunkStatus.EMPTY;
+  useEffect(() => {
+    if (needsFetch) void dispatch(fetchAllDietsThunk());
+  }, [dispatch, needsFetch]);
   // Until the list has loaded nothing says the user is at the limit; the server refuses a sixth anyway.
   const atLimit = diets !== undefined && count >= MAX_NUMBER_DIETS;
 
@@ -66,7 +73,7 @@ export function ProfileMyQuavasTab({ navigation, onCreateQuava }: ProfileMyQuava
         You have no Quavas yet. Make one to see what fits your diet.
       </QuavaText>
     );
-  } else if (fetchAllDietsThunkStatus === ThunkStatus.ERROR) {
+  } else if (!isLoading && fetchAllDietsThunkStatus === ThunkStatus.ERROR) {
     body = (
       <>
         <QuavaText type="bodyLarge">Your Quavas could not be loaded.</QuavaText>
