@@ -2,6 +2,7 @@ import type { PressableProps } from 'react-native';
 
 import { IconButton } from '@/ui/buttons/IconButton';
 import { KebabMenuButton } from '@/ui/dialogs/KebabMenuButton';
+import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import {
@@ -39,6 +40,8 @@ export interface RestaurantReviewCardProps extends Omit<PressableProps, 'childre
   /** Lines of review text shown; null for all of it. */
   numberOfLines?: number | null;
 }
+
+const CHIP_WITH_ICON = { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 };
 
 const RATING_NAMES: [keyof RestaurantReviewRatings, string][] = [
   ['taste', 'Taste'],
@@ -126,11 +129,14 @@ export function RestaurantReviewCard({
       {restaurantAttributes.length > 0 ? (
         <ChipRow>
           {restaurantAttributes.map((attribute) => (
-            <Chip key={attribute.id}>
-              <QuavaText type="bodyDefault">
-                {attribute.isPositive ? '👍 ' : '👎 '}
-                {attribute.text}
-              </QuavaText>
+            <Chip key={attribute.id} style={CHIP_WITH_ICON}>
+              <Icon
+                iconSource="thumbsUp"
+                iconSize={14}
+                rotation={attribute.isPositive ? 0 : 180}
+                accessibilityLabel={attribute.isPositive ? 'Good' : 'Not good'}
+              />
+              <QuavaText type="bodyDefault">{attribute.text}</QuavaText>
             </Chip>
           ))}
         </ChipRow>
