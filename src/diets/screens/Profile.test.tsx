@@ -134,6 +134,8 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-sticky-tab-bar')).toBeTruthy();
     scrollTo(0);
     expect(screen.queryByTestId('profile-sticky-tab-bar')).toBeNull();
+    // The list renders its cells for a scroll in a batch a moment later.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it('starts on the tab the route names', async () => {
