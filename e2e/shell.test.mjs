@@ -37,7 +37,7 @@ const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
 
 async function openSettings(page) {
   await tap(tab(page, 'Profile'));
-  await tap(page.getByText('Settings', { exact: true }));
+  await tap(page.getByLabel('Settings button'));
   await seen(page.getByText('Contact Us'));
 }
 
@@ -64,7 +64,7 @@ for (const viewport of VIEWPORTS) {
       for (const [name, marker] of [
         ['Grocery', page.getByText('Grocery', { exact: true }).last()],
         ['Saved', page.getByText('Saved', { exact: true }).last()],
-        ['Profile', page.getByText('Settings', { exact: true })],
+        ['Profile', page.getByLabel('Settings button')],
       ]) {
         await tap(tab(page, name));
         await seen(marker);
@@ -162,7 +162,7 @@ for (const viewport of VIEWPORTS) {
       await seen(page.getByText('Contact Us'));
       // With the sheet gone, back belongs to the screens again.
       await page.goBack();
-      const settingsLink = page.getByText('Settings', { exact: true });
+      const settingsLink = page.getByLabel('Settings button');
       await seen(settingsLink);
       await tabsAnswer(page, settingsLink);
       await session.close();

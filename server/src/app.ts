@@ -63,6 +63,8 @@
  *   GET    /v1/stores                               [{ id, name, isAvailable, logoLink, logo }]
  *   GET    /assets/products/:id.svg, /assets/stores/:id.svg   our own drawings
  *   (a dietId of another account is 403; the rating rule is in src/rating/engine.ts)
+ *   GET    /v1/restaurant-reviews                   the user's own reviews, latest first, each with its restaurant
+ *   DELETE /v1/restaurant-reviews/:id               -> 204; only the author's own (403 otherwise, 404 unknown)
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
  *                                                   -> 201 { data: the stored feedback }
  *
@@ -104,6 +106,7 @@ import { productListRoutes } from './routes/productLists';
 import { productNotificationRoutes } from './routes/productNotifications';
 import { productRoutes } from './routes/products';
 import { restaurantChainRoutes } from './routes/restaurantChains';
+import { restaurantReviewRoutes } from './routes/restaurantReviews';
 
 export interface BuildAppOptions {
   /** SQLite file, or ':memory:' in tests. */
@@ -234,6 +237,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(dietRoutes);
   await app.register(ingredientRoutes);
   await app.register(productRoutes);
+  await app.register(restaurantReviewRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
 
   await app.ready();

@@ -300,6 +300,29 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX refresh_tokens_chain ON refresh_tokens(chain_id);
     `,
   },
+  {
+    version: 6,
+    name: 'restaurant reviews',
+    up: `
+      -- The reviewed restaurant is kept with the review as it was when the review was written.
+      CREATE TABLE restaurant_reviews (
+        id            INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid     TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        restaurant_id INTEGER NOT NULL,
+        restaurant    TEXT NOT NULL,
+        sentiment_id  INTEGER,
+        rating        INTEGER,
+        ratings       TEXT,
+        review_text   TEXT,
+        attributes    TEXT NOT NULL DEFAULT '[]',
+        is_anonymous  INTEGER NOT NULL DEFAULT 0,
+        like_count    INTEGER NOT NULL DEFAULT 0,
+        updated_at    TEXT NOT NULL
+      );
+      CREATE INDEX restaurant_reviews_owner ON restaurant_reviews(owner_uid, updated_at);
+      CREATE INDEX restaurant_reviews_restaurant ON restaurant_reviews(restaurant_id);
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

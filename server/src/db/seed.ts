@@ -23,6 +23,7 @@ import { createEmailUser, findUserByEmail, setPassword } from '../identity/users
 import { forgetCatalogue } from '../ingredients/catalogue';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
+import { demoProfile } from '../restaurantReviews/seed';
 import type { Db } from './database';
 
 /**
@@ -215,6 +216,7 @@ export const seedSteps: readonly SeedStep[] = [
   ingredientCatalogue,
   groceryCatalogue,
   demoInboxEveryKind,
+  demoProfile,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */

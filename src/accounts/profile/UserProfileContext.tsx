@@ -13,6 +13,12 @@ export interface UserProfile {
   setIsOnboardingRestaurants: (value: boolean) => void;
   /** True once the signed-in user's profile is known; false while nobody is signed in. */
   isLoaded: boolean;
+  /** The first name of the profile document; absent until it is read. */
+  firstName?: string | null;
+  /** The address of the profile picture; absent when there is none. */
+  profilePicture?: string | null;
+  /** Forgets the local state of the profile; called just before the user signs out. */
+  resetUserState: () => void;
 }
 
 const noop = () => {};
@@ -23,6 +29,7 @@ export const defaultUserProfile: UserProfile = {
   isOnboardingRestaurants: false,
   setIsOnboardingRestaurants: noop,
   isLoaded: false,
+  resetUserState: noop,
 };
 
 export const UserProfileContext = createContext<UserProfile>(defaultUserProfile);
@@ -39,6 +46,7 @@ export function UserProfileProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<UserProfile>(
     () => ({
+      resetUserState: () => setIsOnboardingRestaurants(false),
       userId,
       mostInterestingFeature: null,
       isOnboardingRestaurants,

@@ -178,11 +178,11 @@ describe('error step', () => {
     expect(fakeCrashReporter.reports).toHaveLength(0);
   });
 
-  it('deleteMe swallows failures and adds no report of its own', async () => {
+  it('deleteMe passes failures on, so the account is not signed out as if deleted', async () => {
     answer(500, { message: 'Cannot delete' });
-    await expect(MeService.deleteMe()).resolves.toBeUndefined();
+    await expect(MeService.deleteMe()).rejects.toThrow('Cannot delete');
     server.use(http.all(`${BASE}/*`, () => HttpResponse.error()));
-    await expect(MeService.deleteMe()).resolves.toBeUndefined();
+    await expect(MeService.deleteMe()).rejects.toThrow();
     expect(seen.map((request) => request.method)).toEqual(['DELETE', 'DELETE']);
     expect(fakeCrashReporter.reports).toHaveLength(0);
   });

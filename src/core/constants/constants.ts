@@ -219,6 +219,7 @@ export const LEGAL_LINKS = Object.freeze({
 });
 
 export const ENGAGEMENT_LINKS = Object.freeze({
+  creatorApplication: config.creatorApplicationUrl,
   explanationOfColors: config.explanationOfColorsUrl,
   facebookGroup: config.facebookGroupUrl,
   faqs: config.faqsUrl,

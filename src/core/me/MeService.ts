@@ -17,13 +17,9 @@ export const MeService = {
     return response.data.data;
   },
 
-  /** Never fails: the caller signs out next either way. */
+  /** Deletes the account with its data and identity; a failure passes on, so the user can be told. */
   async deleteMe(): Promise<void> {
-    try {
-      await apiV1_20241001.delete(ROUTE);
-    } catch {
-      // Ignored on purpose: the account deletion goes on with signing out.
-    }
+    await apiV1_20241001.delete(ROUTE);
   },
 
   async getStats(): Promise<MeStats> {

@@ -52,6 +52,10 @@ export const config = {
     process.env.EXPO_PUBLIC_FACEBOOK_GROUP_URL,
     'https://www.facebook.com/groups/quava',
   ),
+  creatorApplicationUrl: setting(
+    process.env.EXPO_PUBLIC_CREATOR_APPLICATION_URL,
+    'https://www.quava.app/creator-application',
+  ),
   faqsUrl: setting(process.env.EXPO_PUBLIC_FAQS_URL, 'https://help.quava.app'),
   howToDetectIngredientChangesUrl: setting(
     process.env.EXPO_PUBLIC_INGREDIENT_CHANGES_URL,

@@ -30,6 +30,14 @@ export interface LocalStatsigDeps {
   log(line: string, value: unknown): void;
 }
 
+function makeStableId(): string {
+  const part = () =>
+    Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
+  return `${part()}-${part()}-${part()}-${part()}`;
+}
+
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'array';
   if (value === null) return 'null';
@@ -64,6 +72,7 @@ export class LocalStatsigClient implements StatsigClient {
   private receivedAt: number | undefined;
   private hasValues = false;
   private request = 0;
+  private readonly stableID = makeStableId();
   private readonly listeners = new Map<StatsigClientEventName, Set<StatsigClientEventListener>>();
 
   constructor(
@@ -87,7 +96,7 @@ export class LocalStatsigClient implements StatsigClient {
   }
 
   getContext() {
-    return { sdkKey: this.sdkKey, user: this.user, options: this.options };
+    return { sdkKey: this.sdkKey, user: this.user, options: this.options, stableID: this.stableID };
   }
 
   checkGate(name: string, options?: EvaluationOptions): boolean {

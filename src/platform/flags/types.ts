@@ -74,7 +74,8 @@ export interface StatsigClient {
   initializeAsync(): Promise<void>;
   /** Switches to another user and fetches that user's values. */
   updateUserAsync(user: StatsigUser): Promise<void>;
-  getContext(): { sdkKey: string; user: StatsigUser; options: StatsigOptions };
+  /** `stableID`: the device's id for the service, the same for every user of this client. */
+  getContext(): { sdkKey: string; user: StatsigUser; options: StatsigOptions; stableID: string };
   checkGate(name: string, options?: EvaluationOptions): boolean;
   getFeatureGate(name: string, options?: EvaluationOptions): FeatureGate;
   getDynamicConfig(name: string, options?: EvaluationOptions): DynamicConfig;

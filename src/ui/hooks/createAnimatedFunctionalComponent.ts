@@ -7,8 +7,20 @@ export function createAnimatedFunctionalComponent<P extends object>(component: C
   class AnimatableWrapper extends Component<P> {
     static displayName = `Animatable(${component.displayName ?? component.name ?? 'Component'})`;
 
+    private host: unknown = null;
+
+    private readonly setHost = (node: unknown) => {
+      this.host = node;
+    };
+
+    // Animated styles on the web are written straight to the drawn element, so the kit is given the host
+    // view the wrapped component passes its ref to; without one it animates the wrapper as before.
+    getAnimatableRef() {
+      return this.host ?? this;
+    }
+
     override render() {
-      return createElement(component, this.props);
+      return createElement(component, { ...this.props, ref: this.setHost });
     }
   }
   return Animated.createAnimatedComponent(AnimatableWrapper);

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { MeService } from '@/core/me/MeService';
+import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
+import { currentRoutes, renderProfileScreen } from '@/accounts/testing/renderProfileScreens';
+import { ACCOUNT_DELETED_TOAST, ACCOUNT_DELETION_FAILED_TOAST } from '@/accounts/settings/DeleteAccountModal';
+import { fakeBrowser } from '../../../test/fakes/browser';
+import { fakeIdentity } from '../../../test/fakes/identity';
+import { fakePlatformLinking } from '../../../test/fakes/links';
+
+import { UserSettings } from './UserSettings';
+
+// Rendered once the account record has arrived, so its answer lands inside the test.
+async function renderSettings(profile = {}) {
+  const result = renderProfileScreen('UserSettings', UserSettings, {
+    profile: { firstName: 'Ana', ...profile },
+  });
+  await waitFor(() => expect(getMe).toHaveBeenCalled());
+  await act(async () => {});
+  return result;
+}
+
+let deleteMe: jest.SpyInstance;
+let getMe: jest.SpyInstance;
+beforeEach(() => {
+  deleteMe = jest.spyOn(MeService, 'deleteMe');
+  getMe = jest.spyOn(MeService, 'getMe').mockResolvedValue({});
+});
+afterEach(() => {
+  deleteMe.mockRestore();
+  getMe.mockRestore();
+});
+
+const rowLabels = () => screen.getAllByTestId(/^settings-row-/).map((row) => row.props.testID);
+
+describe('UserSettings', () => {
+  it('shows an anonymous user the account prompt and every support row', async () => {
+    fakeIdentity.signInAs({ isAnonymous: true });
+    await renderSettings();
+    expect(await screen.findByText('Create an account')).toBeTruthy();
+    expect(screen.queryByText('Account')).toBeNull();
+    expect(rowLabels()).toEqual([
+      'settings-row-faqs',
+      'settings-row-general-feedback',
+      'settings-row-add-a-business',
+      'settings-row-terms-of-service',
+      'settings-row-privacy-policy',
+      'settings-row-app-version',
+      'settings-row-delete-account',
+      'settings-row-sign-out',
+    ]);
+  });
+
+  it('gives a full account the creator row unless its flag is off', async () => {
+    fakeIdentity.signInAs({});
+    const first = await renderSettings();
+    expect(await screen.findByText('Apply to be a Quava Creator')).toBeTruthy();
+    expect(rowLabels().slice(0, 3)).toEqual([
+      'settings-row-personal-information',
+      'settings-row-edit-restaurant-preferences',
+      'settings-row-quava-creator-application',
+    ]);
+    first.unmount();
+  });
+
+  it('logs the row first, then opens the creator form with the system opener and FAQs in the in-app tab', async () => {
+    fakeIdentity.signInAs({});
+    const blade = jest.spyOn(analyticsService, 'logProfileBladeClick');
+    await renderSettings();
+    fireEvent.press(await screen.findByText('Apply to be a Quava Creator'));
+    fireEvent.press(screen.getByText('FAQs'));
+    fireEvent.press(screen.getByText('App Version'));
+    await waitFor(() =>
+      expect(fakeBrowser.openedInTab.map((entry) => entry.url)).toEqual([ENGAGEMENT_LINKS.faqs]),
+    );
+    expect(fakePlatformLinking.openedUrls).toEqual([ENGAGEMENT_LINKS.creatorApplication]);
+    expect(blade.mock.calls.map(([params]) => params.bladeType)).toEqual([
+      'quava-creator-application',
+      'faqs',
+      'app-version',
+    ]);
+    await waitFor(() => expect(currentRoutes()).toContain('AppVersionInfo'));
+    blade.mockRestore();
+  });
+
+  it('asks with "your" when there is no first name, and logs cancel and close', async () => {
+    fakeIdentity.signInAs({});
+    const action = jest.spyOn(analyticsService, 'logDeleteAccountAction');
+    await renderSettings({ firstName: undefined });
+    fireEvent.press(await screen.findByText('Delete Account'));
+    expect(screen.getByText('Delete your Quava?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cancel'));
+    });
+    expect(action).toHaveBeenLastCalledWith({ action: 'cancel' });
+    expect(deleteMe).not.toHaveBeenCalled();
+    action.mockRestore();
+  });
+
+  it('keeps the user signed in and says so when the deletion fails', async () => {
+    fakeIdentity.signInAs({ uid: 'u-1' });
+    deleteMe.mockRejectedValue(new Error('Network Error'));
+    const resetUserState = jest.fn();
+    await renderSettings({ resetUserState });
+    fireEvent.press(await screen.findByText('Delete Account'));
+    fireEvent.press(screen.getByTestId('submit-button'));
+
+    expect(await screen.findByText(ACCOUNT_DELETION_FAILED_TOAST)).toBeTruthy();
+    expect(screen.queryByText(ACCOUNT_DELETED_TOAST)).toBeNull();
+    expect(fakeIdentity.currentUser?.uid).toBe('u-1');
+    expect(fakeIdentity.calls.some((call) => call.method === 'signOut')).toBe(false);
+    expect(resetUserState).not.toHaveBeenCalled();
+  });
+
+  it('deletes, clears the local user state, signs out and says the account goes', async () => {
+    fakeIdentity.signInAs({ uid: 'u-1' });
+    deleteMe.mockResolvedValue(undefined);
+    const resetUserState = jest.fn();
+    const auth = jest.spyOn(analyticsService, 'logAuthEvent');
+    await renderSettings({ resetUserState });
+    fireEvent.press(await screen.findByText('Delete Account'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('submit-button'));
+    });
+
+    expect(await screen.findByText(ACCOUNT_DELETED_TOAST)).toBeTruthy();
+    expect(deleteMe).toHaveBeenCalledTimes(1);
+    expect(resetUserState).toHaveBeenCalledTimes(1);
+    expect(fakeIdentity.currentUser).toBeNull();
+    expect(auth).toHaveBeenCalledWith({ type: 'Sign out' });
+    auth.mockRestore();
+  });
+
+  it('signs out after forgetting the local profile state', async () => {
+    fakeIdentity.signInAs({});
+    const resetUserState = jest.fn();
+    await renderSettings({ resetUserState });
+    fireEvent.press(await screen.findByText('Sign out'));
+    await waitFor(() => expect(fakeIdentity.currentUser).toBeNull());
+    expect(resetUserState).toHaveBeenCalledTimes(1);
+  });
+});

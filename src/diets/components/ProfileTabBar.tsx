@@ -1,0 +1,45 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { ScrollableTabBar } from '@/ui/display/ScrollableTabBar';
+import { colors } from '@/ui/theme/colors';
+
+/** The Profile screen's tabs, in the order of the tab bar; also the route parameter `tab`. */
+export enum ProfileTab {
+  MY_QUAVAS = 'My Quavas',
+  REVIEWS = 'Reviews',
+}
+
+export const PROFILE_TABS: ProfileTab[] = [ProfileTab.MY_QUAVAS, ProfileTab.REVIEWS];
+
+export const PROFILE_TAB_BAR_HEIGHT = 44;
+
+export interface ProfileTabBarProps {
+  currentTabIndex: SharedValue<number>;
+  onTabPress: (index: number) => void;
+  testID?: string;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: PROFILE_TAB_BAR_HEIGHT,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.neutral500,
+    backgroundColor: colors.surfaceAppBackground,
+  },
+});
+
+/** "My Quavas" and "Reviews"; the strip is at least as wide as the window. */
+export function ProfileTabBar({ currentTabIndex, onTabPress, testID }: ProfileTabBarProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.bar} testID={testID}>
+      <ScrollableTabBar
+        tabs={PROFILE_TABS}
+        currentTabIndex={currentTabIndex}
+        onTabPress={onTabPress}
+        contentContainerStyle={{ minWidth: width }}
+      />
+    </View>
+  );
+}
