@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext } from '@/core/auth/AuthContext';
+import { AuthContext, defaultAuthState } from '@/core/auth/AuthContext';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
 import type { MeRecord } from '@/core/me/meTypes';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
@@ -40,7 +40,7 @@ function renderCheck(me: MeRecord | undefined) {
   const user = me ? fakeIdentity.makeUser() : null;
   render(
     <QueryClientProvider client={client}>
-      <AuthContext.Provider value={{ user, loading: false }}>
+      <AuthContext.Provider value={{ ...defaultAuthState, user, loading: false }}>
         <CustomToastProvider>
           <NavigationContainer>
             <Stack.Navigator>
