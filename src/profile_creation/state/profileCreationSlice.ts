@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { FoodRating } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
@@ -34,7 +34,17 @@ export const profileCreationSlice = createSlice({
     clearAllSelectedIngredientFilters(state) {
       state.selectedIngredientsFilter = [];
     },
+    setSelectedHowDidYouHearAboutQuava(state, action: PayloadAction<number | undefined>) {
+      state.selectedHowDidYouHearAboutQuava = action.payload;
+    },
+    setSelectedReasonsForComingToQuava(state, action: PayloadAction<number[]>) {
+      state.selectedReasonsForComingToQuava = action.payload;
+    },
   },
 });
 
-export const { clearAllSelectedIngredientFilters } = profileCreationSlice.actions;
+export const {
+  clearAllSelectedIngredientFilters,
+  setSelectedHowDidYouHearAboutQuava,
+  setSelectedReasonsForComingToQuava,
+} = profileCreationSlice.actions;
