@@ -21,7 +21,7 @@ import { Icon } from '@/ui/icons/Icon';
 import type { IconKey } from '@/ui/icons/iconAssets';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { fontFamilies } from '@/ui/theme/fontFamily';
+import { body } from '@/ui/theme/typography';
 
 type LegalAgreementProps = NativeStackScreenProps<RootStackParamList, RootScreen.LEGAL_AGREEMENT>;
 
@@ -79,7 +79,7 @@ function Body({ text }: { text: string }) {
   return (
     <QuavaText type="bodyLarge">
       {text.slice(0, at)}
-      <QuavaText type="titleBody" otherStyles={{ fontFamily: fontFamilies.bold }}>
+      <QuavaText type="titleBody" otherStyles={body.bold}>
         {EMPHASIS}
       </QuavaText>
       {text.slice(at + EMPHASIS.length)}
