@@ -6,6 +6,9 @@ import { fakeIdentity } from '../../test/fakes/identity';
 import { fakeNetwork } from '../../test/fakes/network';
 import { fakeScreenshotEvents } from '../../test/fakes/screenshot';
 
+import { DietsService } from '@/diets/services/DietsService';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+
 import App from './App';
 
 const CONNECTION_TEXT = 'There may be problems with your connection.';
@@ -17,13 +20,23 @@ describe('App', () => {
     expect(fakeSingular.calls.filter((call) => call.method === 'init')).toHaveLength(1);
   });
 
-  it('lands a signed-in user on the Scan tab, and the tabs switch', async () => {
+  it('lands a signed-in user who has a Quava and accepted the statement on the Scan tab', async () => {
+    jest.spyOn(DietsService, 'getDiets').mockResolvedValue([{ id: 1, name: 'Mine', dietIngredients: [] }]);
+    await keyValueStorage.setItem('hasAcceptedLiabilityStatement', 'true');
     fakeIdentity.signInAs({ uid: 'tabs-user' });
     render(<App />);
-    expect(await screen.findAllByText('Scan', {}, { timeout: 4000 })).toHaveLength(2);
-    fireEvent.press(screen.getByText('Saved'));
-    expect(await screen.findAllByText('Saved')).toHaveLength(2);
-    expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
+    // The guided tour of a first Quava starts on Scan with the tab bar hidden.
+    expect((await screen.findAllByText('Scan', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Create Account')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('sends a signed-in user without a Quava to onboarding instead of the tabs', async () => {
+    jest.spyOn(DietsService, 'getDiets').mockResolvedValue([]);
+    fakeIdentity.signInAs({ uid: 'new-user' });
+    render(<App />);
+    expect(await screen.findByText('ProfileCreation', {}, { timeout: 4000 })).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('shows the connection bar only while offline and until it is pressed', async () => {
