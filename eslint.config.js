@@ -109,6 +109,11 @@ function layerRules() {
       rules: restrict(vendorPattern, noApp, ...crossFeature('diets', { stateValues: true })),
     },
     {
+      // The profile reloads the Quavas for each new user and hands the stored answers to the wizard.
+      files: ['src/accounts/profile/UserProfileContext.tsx'],
+      rules: restrict(vendorPattern, noApp, ...crossFeature('accounts', { stateValues: true })),
+    },
+    {
       // The wizard's ingredient flush reloads the Quavas it saved ratings for.
       files: ['src/profile_creation/state/profileCreationSlice.ts'],
       rules: restrict(vendorPattern, noApp, ...crossFeature('profile_creation', { stateValues: true })),

@@ -16,6 +16,11 @@
  *   POST   /identity/signout    { refreshToken }     -> 204; revokes the session's refresh tokens
  *   GET    /identity/me                             (bearer) -> { user }
  *   DELETE /identity/me                             (bearer) -> 204; removes the user and all they own
+ *   POST   /identity/email-link/send { email, url }  mails a sign-in link; /email-link/signin { email, oobCode }
+ *   POST   /identity/provider/signin { providerId, idToken, rawNonce? }   Google, Apple, Facebook stand-ins
+ *   POST   /identity/link (bearer) { providerId: password|emailLink|provider, ... }   links to the account
+ *   POST   /identity/reauthenticate, /password, /email, /profile (bearer)   account changes
+ *   POST   /identity/password-reset/send { email, url? }, /password-reset/confirm { oobCode, password }
  *
  *   Documents (Firestore-like, owner only; errors { code, message })
  *   GET    /documents/userProfile/:uid              -> { id, exists, data }
@@ -77,6 +82,8 @@
  *                                                   and secret query parameters redacted)
  *   DELETE /dev/requests                            clears them
  *   GET    /dev/feedback?limit=                     stored feedback, newest first (default 100, at most 500)
+ *   GET    /dev/outbox, DELETE /dev/outbox          the identity service's sent mails (links, resets)
+ *   POST   /dev/provider-token { providerId, sub, email?, name?, rawNonce? }   stand-in provider ID token
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -100,8 +107,10 @@ import { documentRoutes } from './routes/documents';
 import { feedbackRoutes } from './routes/feedback';
 import { healthRoutes } from './routes/health';
 import { identityRoutes } from './routes/identity';
+import { identityAccountRoutes } from './routes/identityAccount';
 import { ingredientRoutes } from './routes/ingredients';
 import { meRoutes } from './routes/me';
+import { outboxRoutes } from './routes/outbox';
 import { productListRoutes } from './routes/productLists';
 import { productNotificationRoutes } from './routes/productNotifications';
 import { productRoutes } from './routes/products';
@@ -227,6 +236,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
 
   await app.register(healthRoutes);
   await app.register(identityRoutes);
+  await app.register(identityAccountRoutes);
   await app.register(documentRoutes);
   await app.register(meRoutes);
   await app.register(productListRoutes);
@@ -239,6 +249,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(productRoutes);
   await app.register(restaurantReviewRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
+  if (opts.devRoutes) await app.register(outboxRoutes);
 
   await app.ready();
   return app;

@@ -6,14 +6,13 @@ import { fakeIdentity } from '../../test/fakes/identity';
 import { fakeNetwork } from '../../test/fakes/network';
 import { fakeScreenshotEvents } from '../../test/fakes/screenshot';
 
+import { DietsService } from '@/diets/services/DietsService';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+
 import App from './App';
 
 const CONNECTION_TEXT = 'There may be problems with your connection.';
 
-// After every change of tab the tab view clears its transition on a 32 ms timer, started as the tab is
-// focused. A longer timer started later always fires after it, here inside act; left alone, on a busy machine
-// it fired after the test's last check, outside act, and failed the test.
-const settleTabTransition = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 // The splash leaves on its own timer once the flags are in. Waiting for it to be gone keeps that update
 // inside the test (a busy machine let it land after the last check).
 const splashGone = () =>
@@ -26,18 +25,25 @@ describe('App', () => {
     expect(fakeSingular.calls.filter((call) => call.method === 'init')).toHaveLength(1);
   });
 
-  it('lands a signed-in user on the Scan tab, and the tabs switch', async () => {
+  it('lands a signed-in user who has a Quava and accepted the statement on the Scan tab', async () => {
+    jest.spyOn(DietsService, 'getDiets').mockResolvedValue([{ id: 1, name: 'Mine', dietIngredients: [] }]);
+    await keyValueStorage.setItem('hasAcceptedLiabilityStatement', 'true');
     fakeIdentity.signInAs({ uid: 'tabs-user' });
     render(<App />);
-    expect(await screen.findAllByText('Scan', {}, { timeout: 4000 })).toHaveLength(2);
-    await settleTabTransition();
-    fireEvent.press(screen.getByText('Saved'));
-    expect(await screen.findAllByText('Saved')).toHaveLength(2);
-    await settleTabTransition();
-    expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
+    // The guided tour of a first Quava starts on Scan with the tab bar hidden.
+    expect((await screen.findAllByText('Scan', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Create Account')).toBeNull();
     await splashGone();
-    // The whole app, the splash's stay and two tab changes: on a busy machine this takes longer than most tests.
+    jest.restoreAllMocks();
   }, 20_000);
+
+  it('sends a signed-in user without a Quava to onboarding instead of the tabs', async () => {
+    jest.spyOn(DietsService, 'getDiets').mockResolvedValue([]);
+    fakeIdentity.signInAs({ uid: 'new-user' });
+    render(<App />);
+    expect(await screen.findByText('ProfileCreation', {}, { timeout: 4000 })).toBeTruthy();
+    jest.restoreAllMocks();
+  });
 
   it('shows the connection bar only while offline and until it is pressed', async () => {
     render(<App />);

@@ -20,6 +20,13 @@ export class FakeDocuments implements DocumentStore {
     this.control.failures.clear();
   }
 
+  /** Removes a document the way the backend does when its account is deleted; listeners hear it. */
+  remove(path: string) {
+    this.docs.delete(path);
+    const id = path.slice(path.indexOf('/') + 1);
+    this.emit(path, id);
+  }
+
   private snapshot(path: string, id: string): DocumentSnapshot {
     const data = this.docs.get(path);
     return { id, exists: data !== undefined, data: () => (data ? { ...data } : undefined) };
@@ -54,8 +61,15 @@ export class FakeDocuments implements DocumentStore {
             this.docs.set(path, { ...current, ...data });
             this.emit(path, id);
           },
-          onSnapshot: (onNext: (snapshot: DocumentSnapshot<T>) => void) => {
+          onSnapshot: (onNext: (snapshot: DocumentSnapshot<T>) => void, onError?: (error: Error) => void) => {
             this.calls.push({ method: 'onSnapshot', path });
+            // A listener told to fail reports its error instead of any snapshot, as a refused listen does.
+            if (this.control.failures.has('onSnapshot')) {
+              const error = this.control.failures.get('onSnapshot');
+              this.control.failures.delete('onSnapshot');
+              onError?.(error instanceof Error ? error : new DocumentsError('unknown', String(error)));
+              return () => {};
+            }
             const listener = onNext as Listener;
             const set = this.listeners.get(path) ?? new Set<Listener>();
             set.add(listener);

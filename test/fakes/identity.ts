@@ -1,5 +1,7 @@
 import {
   IdentityError,
+  type ActionCodeSettings,
+  type AuthCredential,
   type AuthStateListener,
   type IdentityService,
   type IdentityUser,
@@ -15,6 +17,8 @@ export interface FakeUserInit {
   displayName?: string | null;
   isAnonymous?: boolean;
   creationTime?: string;
+  lastSignInTime?: string;
+  photoURL?: string | null;
   token?: string;
 }
 
@@ -35,9 +39,14 @@ export class FakeIdentity implements IdentityService {
       uid,
       email: init.email === undefined ? (isAnonymous ? null : `${uid}@example.com`) : init.email,
       displayName: init.displayName ?? null,
+      photoURL: init.photoURL ?? null,
       isAnonymous,
       emailVerified: false,
-      metadata: { creationTime: init.creationTime ?? '2026-12-01T10:00:00.000Z' },
+      metadata: {
+        creationTime: init.creationTime ?? '2026-12-01T10:00:00.000Z',
+        lastSignInTime: init.lastSignInTime ?? init.creationTime ?? '2026-12-01T10:00:00.000Z',
+      },
+      providerData: isAnonymous ? [] : [{ providerId: 'password' }],
       getIdToken: async () => {
         this.calls.push({ method: 'getIdToken', args: [uid] });
         await applyControl(this.control, 'getIdToken');
@@ -78,6 +87,26 @@ export class FakeIdentity implements IdentityService {
     };
   }
 
+  /** Replaces the signed-in user's details (same uid) and tells the listeners, as a profile change does. */
+  changeUser(init: FakeUserInit) {
+    const current = this.currentUser;
+    if (!current) return;
+    this.signInAs({
+      uid: current.uid,
+      email: current.email,
+      displayName: current.displayName,
+      photoURL: current.photoURL,
+      isAnonymous: current.isAnonymous,
+      creationTime: current.metadata.creationTime,
+      ...init,
+    });
+  }
+
+  private requireUser(): IdentityUser {
+    if (!this.currentUser) throw new IdentityError('auth/no-current-user', 'No user is signed in.');
+    return this.currentUser;
+  }
+
   onUserChanged(listener: AuthStateListener) {
     return this.onAuthStateChanged(listener);
   }
@@ -107,6 +136,62 @@ export class FakeIdentity implements IdentityService {
 
   isSignInWithEmailLink(url: string) {
     return isSignInWithEmailLink(url);
+  }
+
+  async signInWithCredential(credential: AuthCredential) {
+    await this.record('signInWithCredential', [credential]);
+    const email = 'email' in credential ? credential.email : null;
+    return { user: this.signInAs({ email }), additionalUserInfo: { isNewUser: false } };
+  }
+
+  async linkWithCredential(credential: AuthCredential) {
+    await this.record('linkWithCredential', [credential]);
+    this.requireUser();
+    this.changeUser({ isAnonymous: false, email: 'email' in credential ? credential.email : null });
+    return { user: this.requireUser() };
+  }
+
+  async reauthenticateWithCredential(credential: AuthCredential) {
+    await this.record('reauthenticateWithCredential', [credential]);
+    const user = this.requireUser();
+    if ('password' in credential && credential.password === 'wrong') {
+      throw new IdentityError('auth/wrong-password', 'The password is invalid.');
+    }
+    return { user };
+  }
+
+  async updatePassword(newPassword: string) {
+    await this.record('updatePassword', [newPassword]);
+    this.requireUser();
+  }
+
+  async updateEmail(newEmail: string) {
+    await this.record('updateEmail', [newEmail]);
+    this.requireUser();
+    this.changeUser({ email: newEmail });
+  }
+
+  async updateProfile(profile: { displayName: string | null }) {
+    await this.record('updateProfile', [profile]);
+    this.requireUser();
+    this.changeUser({ displayName: profile.displayName });
+  }
+
+  async sendPasswordResetEmail(email: string) {
+    await this.record('sendPasswordResetEmail', [email]);
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string) {
+    await this.record('confirmPasswordReset', [code, newPassword]);
+  }
+
+  async sendSignInLinkToEmail(email: string, settings: ActionCodeSettings) {
+    await this.record('sendSignInLinkToEmail', [email, settings]);
+  }
+
+  async signInWithEmailLink(email: string, emailLink: string) {
+    await this.record('signInWithEmailLink', [email, emailLink]);
+    return { user: this.signInAs({ email }), additionalUserInfo: { isNewUser: false } };
   }
 
   async deleteCurrentUser() {

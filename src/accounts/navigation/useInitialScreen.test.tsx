@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext } from '@/core/auth/AuthContext';
+import { AuthContext, defaultAuthState } from '@/core/auth/AuthContext';
 import {
   defaultUserProfile,
   UserProfileContext,
@@ -40,7 +40,7 @@ function setup(
   const value = { ...defaultUserProfile, isLoaded: true, mostInterestingFeature: null, ...profile };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>
-      <AuthContext.Provider value={{ user: fakeIdentity.currentUser, loading: false }}>
+      <AuthContext.Provider value={{ ...defaultAuthState, user: fakeIdentity.currentUser, loading: false }}>
         <UserProfileContext.Provider value={value}>{children}</UserProfileContext.Provider>
       </AuthContext.Provider>
     </QueryClientProvider>

@@ -2,7 +2,7 @@ import { render, renderHook, screen, waitFor } from '@testing-library/react-nati
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthContext, type AuthState } from '@/core/auth/AuthContext';
+import { AuthContext, defaultAuthState, type AuthState } from '@/core/auth/AuthContext';
 import { setupStore } from '@/app/store/store';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 
@@ -65,13 +65,13 @@ describe('useAuthGuard', () => {
   }
 
   it('waits while the sign-in state is loading, so a cold-start link keeps a signed-in user', () => {
-    const { store, reset } = renderGuard({ user: null, loading: true });
+    const { store, reset } = renderGuard({ ...defaultAuthState, user: null, loading: true });
     expect(reset).not.toHaveBeenCalled();
     expect(store.getState().diets.diets).toHaveLength(1);
   });
 
   it('sends a signed-out user to Welcome and forgets the Quavas', () => {
-    const { store, reset } = renderGuard({ user: null, loading: false });
+    const { store, reset } = renderGuard({ ...defaultAuthState, user: null, loading: false });
     expect(reset).toHaveBeenCalledWith('Welcome');
     expect(store.getState().diets.diets).toBeUndefined();
   });

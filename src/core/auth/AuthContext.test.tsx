@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,7 +7,22 @@ import { setupStore } from '../../../test/harness/store';
 import { identity } from '@/platform/identity/identity';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
-import { AuthProvider, useAuth, type AuthState } from './AuthContext';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { QuavaError } from '@/core/errors/QuavaError';
+import { fakeCrashReporter } from '../../../test/fakes/crash';
+import { fakeBranch } from '../../../test/fakes/links';
+import { fakePush } from '../../../test/fakes/push';
+
+import {
+  AuthProvider,
+  defaultAuthState,
+  REAUTHENTICATE_WITHOUT_EMAIL_MESSAGE,
+  UPDATE_EMAIL_SIGNED_OUT_MESSAGE,
+  UPDATE_PASSWORD_SIGNED_OUT_MESSAGE,
+  useAuth,
+  type AuthState,
+} from './AuthContext';
+import { getDateStringFromIsoString } from './getDateStringFromIsoString';
 
 function setup() {
   const store = setupStore();
@@ -31,8 +46,8 @@ function setup() {
 describe('AuthProvider', () => {
   it('is loading until the first report, which may be that nobody is signed in', () => {
     const { result, seen, store } = setup();
-    expect(seen[0]).toEqual({ user: null, loading: true });
-    expect(result.current).toEqual({ user: null, loading: false });
+    expect(seen[0]).toMatchObject({ user: null, loading: true });
+    expect(result.current).toMatchObject({ user: null, loading: false });
     expect(store.getState()[Slices.USER]).toEqual({});
   });
 
@@ -82,12 +97,122 @@ describe('AuthProvider', () => {
   });
 });
 
+describe('AuthProvider account operations', () => {
+  const reportedMessages = () =>
+    fakeCrashReporter.reports.map((report) => (report.error instanceof Error ? report.error.message : ''));
+
+  it.each<[string, (auth: AuthState) => Promise<unknown>, string]>([
+    [
+      'updatePassword',
+      (auth) => auth.updatePassword('old', 'new-secret'),
+      UPDATE_PASSWORD_SIGNED_OUT_MESSAGE,
+    ],
+    ['updateEmail', (auth) => auth.updateEmail('old', 'new@example.com'), UPDATE_EMAIL_SIGNED_OUT_MESSAGE],
+  ])('%s with nobody signed in reports the fault and fails', async (_name, call, message) => {
+    const { result } = setup();
+    await expect(call(result.current)).rejects.toEqual(new QuavaError(message));
+    expect(reportedMessages()).toContain(message);
+  });
+
+  it('re-authenticates before changing the password, and stops when that fails', async () => {
+    const { result } = setup();
+    act(() => {
+      fakeIdentity.signInAs({ uid: 'u1', email: 'ann@example.com' });
+    });
+    await act(() => result.current.updatePassword('secret', 'new-secret'));
+    expect(fakeIdentity.calls.map((call) => call.method)).toEqual([
+      'reauthenticateWithCredential',
+      'updatePassword',
+    ]);
+    expect(fakeIdentity.calls[0]?.args[0]).toEqual({
+      providerId: 'password',
+      email: 'ann@example.com',
+      password: 'secret',
+    });
+
+    fakeIdentity.calls.length = 0;
+    await expect(result.current.updateEmail('wrong', 'b@example.com')).rejects.toMatchObject({
+      code: 'auth/wrong-password',
+    });
+    expect(fakeIdentity.calls.map((call) => call.method)).toEqual(['reauthenticateWithCredential']);
+  });
+
+  it('refuses to re-authenticate an anonymous user, who has no e-mail', async () => {
+    const { result } = setup();
+    await act(() => identity.signInAnonymously());
+    await expect(result.current.reAuthenticate('x')).rejects.toThrow(REAUTHENTICATE_WITHOUT_EMAIL_MESSAGE);
+    await expect(result.current.updateEmail('x', 'a@example.com')).rejects.toThrow(
+      REAUTHENTICATE_WITHOUT_EMAIL_MESSAGE,
+    );
+  });
+
+  it('links an e-mail to the anonymous user with its name, and does nothing with nobody signed in', async () => {
+    const { result } = setup();
+    await act(() => result.current.linkEmailAndPassword({ email: 'a@example.com', password: 'secret1' }));
+    expect(fakeIdentity.calls).toEqual([]);
+
+    await act(() => identity.signInAnonymously());
+    await act(() =>
+      result.current.linkEmailAndPassword({ email: 'a@example.com', name: 'Ann Lee', password: 'secret1' }),
+    );
+    expect(result.current.user).toMatchObject({
+      isAnonymous: false,
+      email: 'a@example.com',
+      displayName: 'Ann Lee',
+    });
+  });
+
+  it('signs out, forgets the user everywhere and sends the event only when asked', async () => {
+    const logAuthEvent = jest.spyOn(analyticsService, 'logAuthEvent');
+    const { result } = setup();
+    act(() => {
+      fakeIdentity.signInAs({ uid: 'u1' });
+    });
+    await act(() => result.current.signOut());
+    expect(result.current.user).toBeNull();
+    expect(logAuthEvent).not.toHaveBeenCalled();
+    await waitFor(() => expect(fakePush.callsTo('logout')).toHaveLength(1));
+    expect(fakeBranch.calls.map((call) => call.method)).toEqual(
+      expect.arrayContaining(['setIdentity', 'logout']),
+    );
+
+    act(() => {
+      fakeIdentity.signInAs({ uid: 'u2' });
+    });
+    await act(() => result.current.signOut(true));
+    expect(logAuthEvent).toHaveBeenCalledWith({ type: 'Sign out' });
+    logAuthEvent.mockRestore();
+  });
+
+  it('identifies a user without a name or Quava list with name "" and numDiets -1', async () => {
+    const setSegmentUser = jest.spyOn(analyticsService, 'setSegmentUser');
+    setup();
+    act(() => {
+      fakeIdentity.signInAs({
+        uid: 'u1',
+        email: 'ann@example.com',
+        creationTime: '2026-03-04T12:00:00.000Z',
+      });
+    });
+    await waitFor(() =>
+      expect(setSegmentUser).toHaveBeenCalledWith({
+        uid: 'u1',
+        email: 'ann@example.com',
+        name: '',
+        userCreatedAt: getDateStringFromIsoString('2026-03-04T12:00:00.000Z'),
+        numDiets: -1,
+      }),
+    );
+    setSegmentUser.mockRestore();
+  });
+});
+
 describe('useAuth outside a provider', () => {
   it('gives the default record for good, whoever signs in', () => {
     const { result } = renderHook(() => useAuth());
     act(() => {
       fakeIdentity.signInAs({ uid: 'u3' });
     });
-    expect(result.current).toEqual({ user: null, loading: true });
+    expect(result.current).toBe(defaultAuthState);
   });
 });

@@ -31,27 +31,33 @@ function renderEffects() {
 }
 
 describe('useLogStatsig', () => {
-  let setSegmentUser: jest.SpyInstance;
+  let spy: jest.SpyInstance;
+  // The sign-in session sends its own user traits too; only the flag snapshots are this hook's.
+  const setSegmentUser = {
+    get mock() {
+      return { calls: spy.mock.calls.filter(([traits]) => traits && 'statsig' in traits) };
+    },
+  };
 
   beforeEach(() => {
-    setSegmentUser = jest.spyOn(analyticsService, 'setSegmentUser').mockResolvedValue();
+    spy = jest.spyOn(analyticsService, 'setSegmentUser').mockResolvedValue();
   });
 
   afterEach(() => {
-    setSegmentUser.mockRestore();
+    spy.mockRestore();
   });
 
   it('sends nothing before anyone is signed in', async () => {
     const { findByText } = renderEffects();
     await findByText('ready');
-    expect(setSegmentUser).not.toHaveBeenCalled();
+    expect(setSegmentUser.mock.calls).toHaveLength(0);
   });
 
   it('sends the snapshot of every flag once the client is ready for the signed-in user', async () => {
     fakeIdentity.signInAs({ uid: 'u-1' });
     renderEffects();
-    await waitFor(() => expect(setSegmentUser).toHaveBeenCalledTimes(1));
-    expect(setSegmentUser).toHaveBeenCalledWith({
+    await waitFor(() => expect(setSegmentUser.mock.calls).toHaveLength(1));
+    expect(setSegmentUser.mock.calls[0]?.[0]).toEqual({
       uid: 'u-1',
       statsig: {
         layers: defaultLayerValues,
@@ -66,17 +72,17 @@ describe('useLogStatsig', () => {
   it('sends again only when the values differ, and with the new uid after a change of user', async () => {
     fakeIdentity.signInAs({ uid: 'u-1' });
     renderEffects();
-    await waitFor(() => expect(setSegmentUser).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(setSegmentUser.mock.calls).toHaveLength(1));
 
     // The same values again: nothing new to send.
     await act(() => fakeFlags.client!.updateUserAsync(fakeFlags.client!.getContext().user));
-    expect(setSegmentUser).toHaveBeenCalledTimes(1);
+    expect(setSegmentUser.mock.calls).toHaveLength(1);
 
     fakeFlags.values = { layers: { [StatsigLayer.RESTAURANT_REVIEW]: { enableV2: true } } };
     await act(async () => {
       fakeIdentity.signInAs({ uid: 'u-2' });
     });
-    await waitFor(() => expect(setSegmentUser).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(setSegmentUser.mock.calls).toHaveLength(2));
     const [snapshot] = setSegmentUser.mock.calls[1] as [
       { uid: string; statsig: { layers: Record<string, unknown> } },
     ];

@@ -19,10 +19,20 @@ function queryParam(url: string, name: string): string | undefined {
  * given directly or wrapped in a "link" or "deep_link_id" parameter, as the identity service sends them.
  */
 export function isSignInWithEmailLink(url: string): boolean {
+  return signInCodeOf(url) !== undefined;
+}
+
+function actionLinkOf(url: string): string {
   const link = queryParam(url, 'link');
   const doubleDeepLink = link ? queryParam(link, 'deep_link_id') : undefined;
   const deepLinkId = queryParam(url, 'deep_link_id');
   const deepLinkIdLink = deepLinkId ? queryParam(deepLinkId, 'link') : undefined;
-  const actionLink = deepLinkIdLink || deepLinkId || doubleDeepLink || link || url;
-  return queryParam(actionLink, 'mode') === 'signIn' && Boolean(queryParam(actionLink, 'oobCode'));
+  return deepLinkIdLink || deepLinkId || doubleDeepLink || link || url;
+}
+
+/** The one-time code of an e-mail sign-in link, or undefined when the URL is none. */
+export function signInCodeOf(url: string): string | undefined {
+  const actionLink = actionLinkOf(url);
+  if (queryParam(actionLink, 'mode') !== 'signIn') return undefined;
+  return queryParam(actionLink, 'oobCode') || undefined;
 }

@@ -1,7 +1,8 @@
 import type { KeyValueStorage } from '../storage/types';
-import { isSignInWithEmailLink } from './emailLink';
+import { isSignInWithEmailLink, signInCodeOf } from './emailLink';
 import {
   IdentityError,
+  type AuthCredential,
   type AuthStateListener,
   type IdentityService,
   type IdentityUser,
@@ -13,9 +14,11 @@ interface UserRecord {
   uid: string;
   email: string | null;
   displayName: string | null;
+  photoURL?: string | null;
   isAnonymous: boolean;
   emailVerified: boolean;
   metadata: UserMetadata;
+  providerData?: { providerId: string }[];
 }
 
 interface Session {
@@ -31,6 +34,7 @@ interface TokenAnswer {
   idToken: string;
   refreshToken: string;
   expiresIn: number;
+  additionalUserInfo?: { isNewUser: boolean };
 }
 
 const SESSION_KEY = 'identity.session';
@@ -39,6 +43,16 @@ const EXPIRY_MARGIN_MS = 60_000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
+}
+
+function providersOf(record: UserRecord): { providerId: string }[] {
+  return record.email && !record.isAnonymous ? [{ providerId: 'password' }] : [];
+}
+
+function linkCode(emailLink: string): string {
+  const code = signInCodeOf(emailLink);
+  if (!code) throw new IdentityError('auth/invalid-action-code', 'The sign-in link is not valid.');
+  return code;
 }
 
 function isTokenAnswer(value: unknown): value is TokenAnswer {
@@ -103,9 +117,11 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
       uid: record.uid,
       email: record.email,
       displayName: record.displayName,
+      photoURL: record.photoURL ?? null,
       isAnonymous: record.isAnonymous,
       emailVerified: record.emailVerified,
       metadata: { ...record.metadata },
+      providerData: (record.providerData ?? providersOf(record)).map(({ providerId }) => ({ providerId })),
       getIdToken: (forceRefresh) => idTokenFor(record.uid, forceRefresh === true),
     };
   }
@@ -124,8 +140,10 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
   }
 
   function sessionFrom(answer: TokenAnswer): Session {
+    // Answers of the plain sign-in routes carry no provider list: keep the one last known for this user.
+    const known = session?.user.uid === answer.user.uid ? session.user.providerData : undefined;
     return {
-      user: answer.user,
+      user: { ...answer.user, providerData: answer.user.providerData ?? known },
       idToken: answer.idToken,
       refreshToken: answer.refreshToken,
       expiresAt: now() + answer.expiresIn * 1000 - EXPIRY_MARGIN_MS,
@@ -137,7 +155,34 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
       throw new IdentityError('auth/internal-error', 'Unexpected answer from the identity service.');
     const previousUid = session?.user.uid;
     await setSession(sessionFrom(payload), previousUid === payload.user.uid ? 'user' : 'auth');
-    return { user: currentUser as IdentityUser };
+    const user = currentUser as IdentityUser;
+    return payload.additionalUserInfo
+      ? { user, additionalUserInfo: { ...payload.additionalUserInfo } }
+      : { user };
+  }
+
+  /** The signed-in user's id token; fails as the service does when nobody is signed in. */
+  async function currentToken(): Promise<string> {
+    await restoring;
+    if (!session) throw new IdentityError('auth/no-current-user', 'No user is signed in.');
+    return idTokenFor(session.user.uid, false);
+  }
+
+  function credentialBody(credential: AuthCredential): Record<string, unknown> {
+    switch (credential.providerId) {
+      case 'password':
+        return { providerId: 'password', email: credential.email, password: credential.password };
+      case 'emailLink':
+        return { providerId: 'emailLink', email: credential.email, oobCode: linkCode(credential.emailLink) };
+      case 'google.com':
+        return { providerId: credential.providerId, idToken: credential.idToken };
+      default:
+        return {
+          providerId: credential.providerId,
+          idToken: credential.idToken,
+          ...(credential.rawNonce === undefined ? {} : { rawNonce: credential.rawNonce }),
+        };
+    }
   }
 
   async function idTokenFor(uid: string, forceRefresh: boolean): Promise<string> {
@@ -217,7 +262,66 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
       await restoring;
       await setSession(null, 'auth');
     },
+    async signInWithCredential(credential) {
+      await restoring;
+      if (credential.providerId === 'password') {
+        return signInWith(
+          await request('signin', { email: credential.email, password: credential.password }),
+        );
+      }
+      if (credential.providerId === 'emailLink') {
+        const body = { email: credential.email, oobCode: linkCode(credential.emailLink) };
+        return signInWith(await request('email-link/signin', body));
+      }
+      return signInWith(await request('provider/signin', credentialBody(credential)));
+    },
+    async linkWithCredential(credential) {
+      const token = await currentToken();
+      return signInWith(await request('link', credentialBody(credential), token));
+    },
+    async reauthenticateWithCredential(credential) {
+      const token = await currentToken();
+      if (credential.providerId !== 'password') {
+        throw new IdentityError(
+          'auth/operation-not-allowed',
+          'Only an e-mail credential can re-authenticate.',
+        );
+      }
+      const body = { email: credential.email, password: credential.password };
+      return signInWith(await request('reauthenticate', body, token));
+    },
+    async updatePassword(newPassword) {
+      const token = await currentToken();
+      await signInWith(await request('password', { password: newPassword }, token));
+    },
+    async updateEmail(newEmail) {
+      const token = await currentToken();
+      await signInWith(await request('email', { email: newEmail }, token));
+    },
+    async updateProfile({ displayName }) {
+      const token = await currentToken();
+      const payload = await request('profile', { displayName }, token);
+      if (!isRecord(payload) || !isRecord(payload.user) || !session) {
+        throw new IdentityError('auth/internal-error', 'Unexpected answer from the identity service.');
+      }
+      const user = payload.user as unknown as UserRecord;
+      if (user.uid !== session.user.uid) return;
+      await setSession({ ...session, user: { ...session.user, ...user } }, 'user');
+    },
+    async sendPasswordResetEmail(email) {
+      await request('password-reset/send', { email });
+    },
+    async confirmPasswordReset(code, newPassword) {
+      await request('password-reset/confirm', { oobCode: code, password: newPassword });
+    },
+    async sendSignInLinkToEmail(email, settings) {
+      await request('email-link/send', { email, url: settings.url });
+    },
     isSignInWithEmailLink,
+    async signInWithEmailLink(email, emailLink) {
+      await restoring;
+      return signInWith(await request('email-link/signin', { email, oobCode: linkCode(emailLink) }));
+    },
     async deleteCurrentUser() {
       await restoring;
       if (!session) throw new IdentityError('auth/no-current-user', 'No user is signed in.');

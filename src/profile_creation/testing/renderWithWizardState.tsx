@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthContext } from '@/core/auth/AuthContext';
+import { AuthContext, defaultAuthState } from '@/core/auth/AuthContext';
 import { LocationContext } from '@/core/location/LocationContext';
 import type { PermissionStatus } from '@/core/permissions/usePermission';
 import {
@@ -56,7 +56,11 @@ export function renderWithWizardState<T>(
   const users = createUserStore(signedInUser(uid));
   function SwitchableAuth({ children }: { children: ReactNode }) {
     const user = useSyncExternalStore(users.subscribe, users.get);
-    return <AuthContext.Provider value={{ user, loading: false }}>{children}</AuthContext.Provider>;
+    return (
+      <AuthContext.Provider value={{ ...defaultAuthState, user, loading: false }}>
+        {children}
+      </AuthContext.Provider>
+    );
   }
   function WithLocationPermission({ children }: { children: ReactNode }) {
     const location = useContext(LocationContext);

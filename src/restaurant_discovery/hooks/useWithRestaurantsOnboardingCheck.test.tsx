@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthContext } from '@/core/auth/AuthContext';
+import { AuthContext, defaultAuthState } from '@/core/auth/AuthContext';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
 import { MeService } from '@/core/me/MeService';
 import type { MeRecord } from '@/core/me/meTypes';
@@ -42,7 +42,7 @@ function renderCheck(me: MeRecord | undefined, isSignedIn = me !== undefined) {
   const user = isSignedIn ? fakeIdentity.makeUser() : null;
   // The signed-in user is given directly, so the check sees them at once.
   renderWithProviders(
-    <AuthContext.Provider value={{ user, loading: false }}>
+    <AuthContext.Provider value={{ ...defaultAuthState, user, loading: false }}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="HomeTabs" component={Caller} />

@@ -27,6 +27,7 @@ export function CheckboxInput({
   hitSlop = 8,
   testID,
   otherStyles,
+  accessibilityLabel,
   ...outerProps
 }: CheckboxInputProps) {
   const { fragment, style } = splitStyleOverride(otherStyles);
@@ -41,6 +42,7 @@ export function CheckboxInput({
           testID={testID}
           style={style}
           accessibilityRole="checkbox"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ checked: isChecked }}
           hitSlop={hitSlop}
           onPress={onPress}
@@ -49,7 +51,7 @@ export function CheckboxInput({
           {mark}
         </PressableBox>
       ) : (
-        <Box testID={testID} style={style} {...look}>
+        <Box testID={testID} style={style} accessibilityLabel={accessibilityLabel} {...look}>
           {mark}
         </Box>
       )}

@@ -1,0 +1,365 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db/database';
+import { AppError } from '../http/errors';
+import { closedObject, noQuery } from '../http/validation';
+import {
+  attachProvider,
+  createPasswordlessUser,
+  findUserByProvider,
+  hasProvider,
+  markEmailVerified,
+  PROVIDER_IDS,
+  promoteAnonymous,
+  setDisplayName,
+  setEmail,
+  setPassword,
+  signedInRecently,
+  withProviders,
+  type ProviderId,
+} from '../identity/accountChanges';
+import { actionLink, outboxFor } from '../identity/mail';
+import { hashPassword, verifyPassword } from '../identity/passwords';
+import { verifyProviderToken } from '../identity/providerTokens';
+import { requireUser } from '../identity/requireUser';
+import { findUser, findUserByEmail, issueTokens, touchSignIn, type StoredUser } from '../identity/users';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MIN_PASSWORD_LENGTH = 6;
+
+const email = { type: 'string', maxLength: 320 };
+const password = { type: 'string', maxLength: 4096 };
+const code = { type: 'string', minLength: 1, maxLength: 256 };
+const url = { type: 'string', minLength: 1, maxLength: 2048 };
+const providerToken = {
+  providerId: { type: 'string', enum: [...PROVIDER_IDS] },
+  idToken: { type: 'string', minLength: 1, maxLength: 8192 },
+  rawNonce: { type: 'string', maxLength: 512 },
+};
+
+function fail(message: string, errorCode: string, status = 400): AppError {
+  return new AppError(status, message, errorCode);
+}
+
+function checkEmail(value: string): void {
+  if (!EMAIL_PATTERN.test(value.trim()) || value.trim().length > 254) {
+    throw fail('The email address is badly formatted.', 'auth/invalid-email');
+  }
+}
+
+function checkPassword(value: string): void {
+  if (value.length < MIN_PASSWORD_LENGTH) {
+    throw fail('Password should be at least 6 characters.', 'auth/weak-password');
+  }
+}
+
+/** Only web addresses are mailed, so a link can never open some other scheme on the reader's device. */
+function checkContinueUrl(value: string): string {
+  try {
+    const parsed = new URL(value);
+    if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.toString();
+  } catch {
+    // falls through to the error
+  }
+  throw fail('The continue URL is not a valid web address.', 'auth/invalid-continue-uri');
+}
+
+function emailInUse(): AppError {
+  return fail('The email address is already in use by another account.', 'auth/email-already-in-use');
+}
+
+function answer(db: Db, secret: string, user: StoredUser, isNewUser?: boolean) {
+  const tokens = issueTokens(db, secret, withProviders(db, user));
+  return isNewUser === undefined ? tokens : { ...tokens, additionalUserInfo: { isNewUser } };
+}
+
+function currentUser(db: Db, uid: string): StoredUser {
+  const user = findUser(db, uid);
+  if (!user) throw fail('Missing or invalid identity token', 'auth/invalid-user-token', 401);
+  return user;
+}
+
+function requireRecentLogin(user: StoredUser): void {
+  if (!signedInRecently(user)) {
+    throw fail(
+      'This operation is sensitive and requires recent authentication. Sign in again.',
+      'auth/requires-recent-login',
+    );
+  }
+}
+
+interface ProviderBody {
+  providerId: ProviderId;
+  idToken: string;
+  rawNonce?: string;
+}
+
+interface LinkBody {
+  providerId: ProviderId | 'password' | 'emailLink';
+  email?: string;
+  password?: string;
+  oobCode?: string;
+  idToken?: string;
+  rawNonce?: string;
+}
+
+/** Account operations beyond plain sign-up and sign-in: e-mailed links, providers, linking and changes. */
+export async function identityAccountRoutes(app: FastifyInstance): Promise<void> {
+  const ctx = app.quava;
+  const outbox = outboxFor(ctx.db);
+
+  function providerClaims(body: ProviderBody) {
+    const claims = verifyProviderToken(ctx.tokenSecret, body.idToken, body.providerId, body.rawNonce);
+    if (!claims)
+      throw fail('The supplied auth credential is malformed or has expired.', 'auth/invalid-credential');
+    return claims;
+  }
+
+  function consumeSignInCode(address: string, oobCode: string): string {
+    const result = outbox.consumeCode('signIn', oobCode, address);
+    if (result === null) {
+      throw fail('The action code is invalid, expired or has already been used.', 'auth/invalid-action-code');
+    }
+    if (result === 'mismatch') throw fail('The email address does not match the link.', 'auth/invalid-email');
+    return result;
+  }
+
+  app.post<{ Body: { email: string; url: string } }>(
+    '/identity/email-link/send',
+    { schema: { querystring: noQuery, body: closedObject({ email, url }, ['email', 'url']) } },
+    async (request, reply) => {
+      checkEmail(request.body.email);
+      const base = checkContinueUrl(request.body.url);
+      const to = request.body.email.trim().toLowerCase();
+      const link = actionLink(base, 'signIn', outbox.issueCode('signIn', to));
+      outbox.send({
+        to,
+        kind: 'signIn',
+        subject: 'Sign in to Quava',
+        text: `Sign in to Quava: ${link}`,
+        link,
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: { email: string; oobCode: string } }>(
+    '/identity/email-link/signin',
+    { schema: { querystring: noQuery, body: closedObject({ email, oobCode: code }, ['email', 'oobCode']) } },
+    async (request) => {
+      checkEmail(request.body.email);
+      const address = consumeSignInCode(request.body.email, request.body.oobCode);
+      const existing = findUserByEmail(ctx.db, address);
+      if (existing) {
+        markEmailVerified(ctx.db, existing.json.uid);
+        return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, existing.json.uid), false);
+      }
+      return answer(ctx.db, ctx.tokenSecret, createPasswordlessUser(ctx.db, address, null), true);
+    },
+  );
+
+  app.post<{ Body: ProviderBody }>(
+    '/identity/provider/signin',
+    { schema: { querystring: noQuery, body: closedObject(providerToken, ['providerId', 'idToken']) } },
+    async (request) => {
+      const claims = providerClaims(request.body);
+      const known = findUserByProvider(ctx.db, claims.providerId, claims.sub);
+      if (known) return answer(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, known.json.uid), false);
+      if (claims.email && findUserByEmail(ctx.db, claims.email)) {
+        throw fail(
+          'An account already exists with the same email address but different sign-in credentials.',
+          'auth/account-exists-with-different-credential',
+        );
+      }
+      const user = ctx.db.transaction(() => {
+        const created = createPasswordlessUser(ctx.db, claims.email, claims.name);
+        attachProvider(ctx.db, created.json.uid, claims.providerId, claims.sub);
+        return created;
+      })();
+      return answer(ctx.db, ctx.tokenSecret, user, true);
+    },
+  );
+
+  app.post<{ Body: LinkBody }>(
+    '/identity/link',
+    {
+      schema: {
+        querystring: noQuery,
+        body: closedObject(
+          {
+            ...providerToken,
+            providerId: { type: 'string', enum: ['password', 'emailLink', ...PROVIDER_IDS] },
+            email,
+            password,
+            oobCode: code,
+          },
+          ['providerId'],
+        ),
+      },
+    },
+    async (request) => {
+      const { uid } = requireUser(request, 'identity');
+      const user = currentUser(ctx.db, uid);
+      const body = request.body;
+      if (body.providerId === 'password' || body.providerId === 'emailLink') {
+        if (body.email === undefined) throw fail('An email address is needed.', 'auth/missing-email');
+        checkEmail(body.email);
+        if (user.json.email !== null) {
+          throw fail(
+            'User can only be linked to one identity for the given provider.',
+            'auth/provider-already-linked',
+          );
+        }
+        const owner = findUserByEmail(ctx.db, body.email);
+        if (owner && owner.json.uid !== uid) throw emailInUse();
+        if (body.providerId === 'emailLink') {
+          const address = consumeSignInCode(body.email, body.oobCode ?? '');
+          promoteAnonymous(ctx.db, uid, address, null);
+          markEmailVerified(ctx.db, uid);
+        } else {
+          if (body.password === undefined) throw fail('A password is needed.', 'auth/missing-password');
+          checkPassword(body.password);
+          const hashed = await hashPassword(body.password);
+          if (findUserByEmail(ctx.db, body.email)) throw emailInUse();
+          ctx.db.transaction(() => {
+            setPassword(ctx.db, uid, hashed);
+            promoteAnonymous(ctx.db, uid, body.email as string, null);
+          })();
+        }
+        return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
+      }
+      if (body.idToken === undefined) throw fail('An ID token is needed.', 'auth/invalid-credential');
+      const claims = providerClaims({
+        providerId: body.providerId,
+        idToken: body.idToken,
+        rawNonce: body.rawNonce,
+      });
+      const owner = findUserByProvider(ctx.db, claims.providerId, claims.sub);
+      if (owner) {
+        throw fail(
+          'This credential is already associated with a different user account.',
+          'auth/credential-already-in-use',
+        );
+      }
+      if (hasProvider(ctx.db, uid, claims.providerId)) {
+        throw fail(
+          'User can only be linked to one identity for the given provider.',
+          'auth/provider-already-linked',
+        );
+      }
+      const emailOwner = claims.email ? findUserByEmail(ctx.db, claims.email) : null;
+      if (emailOwner && emailOwner.json.uid !== uid) throw emailInUse();
+      ctx.db.transaction(() => {
+        attachProvider(ctx.db, uid, claims.providerId, claims.sub);
+        promoteAnonymous(ctx.db, uid, claims.email, claims.name);
+      })();
+      return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
+    },
+  );
+
+  app.post<{ Body: { email: string; password: string } }>(
+    '/identity/reauthenticate',
+    { schema: { querystring: noQuery, body: closedObject({ email, password }, ['email', 'password']) } },
+    async (request) => {
+      const { uid } = requireUser(request, 'identity');
+      const user = currentUser(ctx.db, uid);
+      const byEmail = findUserByEmail(ctx.db, request.body.email);
+      if (!byEmail)
+        throw fail('There is no user record corresponding to this identifier.', 'auth/user-not-found');
+      if (byEmail.json.uid !== uid) {
+        throw fail('The supplied credentials do not correspond to the signed-in user.', 'auth/user-mismatch');
+      }
+      if (!user.password || !(await verifyPassword(request.body.password, user.password))) {
+        throw fail('The password is invalid or the user does not have a password.', 'auth/wrong-password');
+      }
+      return answer(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, uid));
+    },
+  );
+
+  app.post<{ Body: { password: string } }>(
+    '/identity/password',
+    { schema: { querystring: noQuery, body: closedObject({ password }, ['password']) } },
+    async (request) => {
+      const { uid } = requireUser(request, 'identity');
+      requireRecentLogin(currentUser(ctx.db, uid));
+      checkPassword(request.body.password);
+      setPassword(ctx.db, uid, await hashPassword(request.body.password));
+      return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
+    },
+  );
+
+  app.post<{ Body: { email: string } }>(
+    '/identity/email',
+    { schema: { querystring: noQuery, body: closedObject({ email }, ['email']) } },
+    async (request) => {
+      const { uid } = requireUser(request, 'identity');
+      requireRecentLogin(currentUser(ctx.db, uid));
+      checkEmail(request.body.email);
+      const owner = findUserByEmail(ctx.db, request.body.email);
+      if (owner && owner.json.uid !== uid) throw emailInUse();
+      setEmail(ctx.db, uid, request.body.email);
+      return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
+    },
+  );
+
+  app.post<{ Body: { displayName: string | null } }>(
+    '/identity/profile',
+    {
+      schema: {
+        querystring: noQuery,
+        body: closedObject({ displayName: { type: ['string', 'null'], maxLength: 256 } }, ['displayName']),
+      },
+    },
+    async (request) => {
+      const { uid } = requireUser(request, 'identity');
+      currentUser(ctx.db, uid);
+      const name = request.body.displayName?.trim();
+      setDisplayName(ctx.db, uid, name ? name : null);
+      return { user: withProviders(ctx.db, currentUser(ctx.db, uid)) };
+    },
+  );
+
+  app.post<{ Body: { email: string; url?: string } }>(
+    '/identity/password-reset/send',
+    { schema: { querystring: noQuery, body: closedObject({ email, url }, ['email']) } },
+    async (request, reply) => {
+      checkEmail(request.body.email);
+      const user = findUserByEmail(ctx.db, request.body.email);
+      if (!user)
+        throw fail('There is no user record corresponding to this identifier.', 'auth/user-not-found');
+      const base = checkContinueUrl(request.body.url ?? 'https://quava.app/reset-password');
+      const to = user.json.email as string;
+      const link = actionLink(base, 'resetPassword', outbox.issueCode('resetPassword', to));
+      outbox.send({
+        to,
+        kind: 'resetPassword',
+        subject: 'Reset your Quava password',
+        text: `Follow this link to reset your Quava password: ${link}`,
+        link,
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  app.post<{ Body: { oobCode: string; password: string } }>(
+    '/identity/password-reset/confirm',
+    {
+      schema: {
+        querystring: noQuery,
+        body: closedObject({ oobCode: code, password }, ['oobCode', 'password']),
+      },
+    },
+    async (request, reply) => {
+      checkPassword(request.body.password);
+      const address = outbox.consumeCode('resetPassword', request.body.oobCode);
+      const user = typeof address === 'string' ? findUserByEmail(ctx.db, address) : null;
+      if (!user) {
+        throw fail(
+          'The action code is invalid, expired or has already been used.',
+          'auth/invalid-action-code',
+        );
+      }
+      setPassword(ctx.db, user.json.uid, await hashPassword(request.body.password));
+      return reply.code(204).send();
+    },
+  );
+}
