@@ -10,7 +10,7 @@ const MAX_ANSWERS = 5000;
 export class RatingCache {
   private readonly profiles = new Map<number, QuavaProfile>();
   private readonly components = new Map<number, Map<number, RatedComponent>>();
-  private readonly answers = new Map<string, string>();
+  private readonly answers = new Map<string, Buffer>();
   private readonly answerKeys = new Map<number, Set<string>>();
 
   profile(dietId: number, load: () => QuavaProfile): QuavaProfile {
@@ -37,13 +37,14 @@ export class RatingCache {
   }
 
   /**
-   * A finished answer that depends on the listed Quavas, kept as text: serializing a rated item's
-   * trees costs more than the rest of its request.
+   * A finished answer that depends on the listed Quavas, kept as UTF-8 bytes: serializing a rated
+   * item's trees costs more than the rest of its request, and encoding the text again on every send
+   * costs more than the rest of a cached one.
    */
-  answer(key: string, dietIds: readonly number[], build: () => string): string {
+  answer(key: string, dietIds: readonly number[], build: () => string): Buffer {
     const held = this.answers.get(key);
     if (held !== undefined) return held;
-    const built = build();
+    const built = Buffer.from(build(), 'utf8');
     this.answers.set(key, built);
     for (const dietId of dietIds) {
       let keys = this.answerKeys.get(dietId);

@@ -172,8 +172,8 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     return found;
   };
 
-  /** The answer's text, kept until one of the Quavas changes. */
-  const detailAnswer = (request: FastifyRequest, dietIds: number[], product: ProductRow): string => {
+  /** The answer's bytes, kept until one of the Quavas changes. */
+  const detailAnswer = (request: FastifyRequest, dietIds: number[], product: ProductRow): Buffer => {
     const base = baseUrl(request);
     return ratingCacheFor(db).answer(`product:${product.id}:${dietIds.join(',')}:${base}`, dietIds, () =>
       JSON.stringify({ data: detail(base, dietIds, product) }),
