@@ -55,15 +55,28 @@ export function withSecretParametersRedacted(url: string): string {
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
-      const name = eq === -1 ? pair : pair.slice(0, eq);
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name);
-      } catch {
-        return '<redacted>';
-      }
-      return SECRET_PARAMETER.test(decoded) && eq !== -1 ? `${name}=<redacted>` : pair;
+      const verdict = parameterVerdict(eq === -1 ? pair : pair.slice(0, eq));
+      if (verdict === 'undecodable') return '<redacted>';
+      return verdict === 'secret' && eq !== -1 ? `${pair.slice(0, eq)}=<redacted>` : pair;
     })
     .join('&');
   return `${url.slice(0, at)}?${query}`;
+}
+
+// Only names are kept, never values: an app sends the same few (a barcode lookup's names "code").
+const MAX_KNOWN_PARAMETERS = 500;
+const parameterVerdicts = new Map<string, 'secret' | 'plain' | 'undecodable'>();
+
+function parameterVerdict(name: string): 'secret' | 'plain' | 'undecodable' {
+  let verdict = parameterVerdicts.get(name);
+  if (verdict === undefined) {
+    try {
+      verdict = SECRET_PARAMETER.test(decodeURIComponent(name)) ? 'secret' : 'plain';
+    } catch {
+      verdict = 'undecodable';
+    }
+    if (parameterVerdicts.size >= MAX_KNOWN_PARAMETERS) parameterVerdicts.clear();
+    parameterVerdicts.set(name, verdict);
+  }
+  return verdict;
 }
