@@ -4,6 +4,7 @@ import { AppError } from '../http/errors';
 import { catalogueFor } from '../ingredients/catalogue';
 import type { KnownRating, QuavaProfile, SeverityId } from '../rating';
 import { ratingCacheFor } from '../products/ratingCache';
+import { RowCache } from './rowCache';
 
 export const MAX_QUAVAS_PER_ACCOUNT = 5;
 export const DEFAULT_DIET_NAME = 'My Quava';
@@ -104,12 +105,17 @@ export function listDiets(db: Db, uid: string): DietRecord[] {
   return (statements(db).owned.all(uid) as DietRow[]).map((row) => toRecord(db, row));
 }
 
-/** The Quava if the user owns it: 404 when there is none, 403 when it is someone else's. */
-export function requireOwnDiet(db: Db, uid: string, dietId: number): DietRow {
-  const row = statements(db).one.get(dietId) as DietRow | undefined;
-  if (!row) throw new AppError(404, `Quava ${dietId} not found`);
-  if (row.owner_uid !== uid) throw new AppError(403, `Quava ${dietId} belongs to another account`);
-  return row;
+// Every rated request checks the owner of each Quava it names.
+const owners = preparedOnce((db) => {
+  const owner = db.prepare('SELECT owner_uid FROM diets WHERE id = ?').pluck();
+  return new RowCache<number, string>(db, 'diets', 'id', ['owner_uid'], (id) => owner.get(id) as string);
+});
+
+/** Passes if the user owns the Quava: 404 when there is none, 403 when it is someone else's. */
+export function requireOwnDiet(db: Db, uid: string, dietId: number): void {
+  const owner = owners(db).get(dietId);
+  if (owner === undefined) throw new AppError(404, `Quava ${dietId} not found`);
+  if (owner !== uid) throw new AppError(403, `Quava ${dietId} belongs to another account`);
 }
 
 function checkTemplates(db: Db, choices: readonly TemplateChoiceInput[]): void {

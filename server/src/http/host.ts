@@ -9,12 +9,28 @@ const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export function isLoopbackHost(request: FastifyRequest): boolean {
   const host = request.headers.host;
   if (typeof host !== 'string') return false;
-  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(host.trim());
-  if (!match || !LOOPBACK_NAMES.has(match[1]!.toLowerCase())) return false;
+  const port = loopbackPort(host);
+  if (port === null) return false;
   // In-process requests (tests) have no socket port to compare with.
   const localPort = request.raw.socket?.localPort;
   if (typeof localPort !== 'number') return true;
-  return Number(match[2] ?? '80') === localPort;
+  return port === localPort;
+}
+
+// Every request is checked, and clients send the same Host header each time.
+const MAX_KNOWN_HOSTS = 100;
+const knownHosts = new Map<string, number | null>();
+
+/** The port a Host header names when its name is a loopback one, else null. */
+function loopbackPort(host: string): number | null {
+  let port = knownHosts.get(host);
+  if (port === undefined) {
+    const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(host.trim());
+    port = match && LOOPBACK_NAMES.has(match[1]!.toLowerCase()) ? Number(match[2] ?? '80') : null;
+    if (knownHosts.size >= MAX_KNOWN_HOSTS) knownHosts.clear();
+    knownHosts.set(host, port);
+  }
+  return port;
 }
 
 /** The address without its query string, which can carry secrets (tokens, codes, e-mails). */
@@ -32,20 +48,35 @@ const SECRET_PARAMETER = /key|token|secret|code|pass|auth|session|sig|mail/i;
 export function withSecretParametersRedacted(url: string): string {
   const at = url.indexOf('?');
   if (at === -1) return url;
+  // Most addresses name no such parameter even before decoding, and none that is encoded.
+  if (!url.includes('%', at) && !SECRET_PARAMETER.test(url.slice(at + 1).replace(/=[^&]*/g, ''))) return url;
   const query = url
     .slice(at + 1)
     .split('&')
     .map((pair) => {
       const eq = pair.indexOf('=');
-      const name = eq === -1 ? pair : pair.slice(0, eq);
-      let decoded = name;
-      try {
-        decoded = decodeURIComponent(name);
-      } catch {
-        return '<redacted>';
-      }
-      return SECRET_PARAMETER.test(decoded) && eq !== -1 ? `${name}=<redacted>` : pair;
+      const verdict = parameterVerdict(eq === -1 ? pair : pair.slice(0, eq));
+      if (verdict === 'undecodable') return '<redacted>';
+      return verdict === 'secret' && eq !== -1 ? `${pair.slice(0, eq)}=<redacted>` : pair;
     })
     .join('&');
   return `${url.slice(0, at)}?${query}`;
+}
+
+// Only names are kept, never values: an app sends the same few (a barcode lookup's names "code").
+const MAX_KNOWN_PARAMETERS = 500;
+const parameterVerdicts = new Map<string, 'secret' | 'plain' | 'undecodable'>();
+
+function parameterVerdict(name: string): 'secret' | 'plain' | 'undecodable' {
+  let verdict = parameterVerdicts.get(name);
+  if (verdict === undefined) {
+    try {
+      verdict = SECRET_PARAMETER.test(decodeURIComponent(name)) ? 'secret' : 'plain';
+    } catch {
+      verdict = 'undecodable';
+    }
+    if (parameterVerdicts.size >= MAX_KNOWN_PARAMETERS) parameterVerdicts.clear();
+    parameterVerdicts.set(name, verdict);
+  }
+  return verdict;
 }

@@ -11,6 +11,20 @@ export interface RecordedRequest {
 // Headers that carry credentials: tokens, cookies, API keys.
 const SECRET_HEADER = /^(authorization|proxy-authorization|cookie|set-cookie)$|key|token|secret|session/i;
 
+// Runs for every header of every /v1/ request, and clients send the same few names each time.
+const MAX_KNOWN_NAMES = 500;
+const secretHeaderNames = new Map<string, boolean>();
+
+function isSecretHeader(name: string): boolean {
+  let secret = secretHeaderNames.get(name);
+  if (secret === undefined) {
+    secret = SECRET_HEADER.test(name);
+    if (secretHeaderNames.size >= MAX_KNOWN_NAMES) secretHeaderNames.clear();
+    secretHeaderNames.set(name, secret);
+  }
+  return secret;
+}
+
 /** The last requests received, headers included, so tests and developers can check what the app sent. */
 export class RequestLog {
   private readonly entries: RecordedRequest[] = [];
@@ -20,9 +34,10 @@ export class RequestLog {
   record(method: string, url: string, headers: IncomingHttpHeaders, authenticatedUid: string | null): void {
     const copy: Record<string, string | string[] | undefined> = {};
     // Never keep a credential, not even in memory for the dev page.
-    for (const [name, value] of Object.entries(headers)) {
+    for (const name in headers) {
+      const value = headers[name];
       copy[name] =
-        value === undefined || !SECRET_HEADER.test(name)
+        value === undefined || !isSecretHeader(name)
           ? value
           : name === 'authorization'
             ? 'Bearer <redacted>'

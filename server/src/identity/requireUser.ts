@@ -1,4 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import { preparedOnce } from '../db/prepared';
+import { RowCache } from '../diets/rowCache';
 import { AppError } from '../http/errors';
 import type { IdTokenPayload } from './tokens';
 import { bearerToken, nowSeconds, verifyIdToken } from './tokens';
@@ -45,6 +47,19 @@ function checkToken(request: FastifyRequest, token: string): IdTokenPayload | nu
   }
   return payload;
 }
+
+// Each authenticated request asks whether its user still exists; deleting or linking the account forgets it.
+const userKinds = preparedOnce(
+  (db) =>
+    new RowCache<string, { isAnonymous: boolean }>(
+      db,
+      'users',
+      'uid',
+      ['is_anonymous'],
+      (uid) => findUserKind(db, uid) ?? undefined,
+    ),
+);
+
 const resolved = new WeakMap<FastifyRequest, AuthUser | null>();
 
 /** The payload of the request's id token when its signature holds and it has not expired. No database read. */
@@ -61,7 +76,7 @@ export function authenticate(request: FastifyRequest): AuthUser | null {
   if (resolved.has(request)) return resolved.get(request) ?? null;
   const payload = verifiedToken(request);
   // A deleted account's tokens stay well-formed until they expire; they must not work.
-  const kind = payload ? findUserKind(request.server.quava.db, payload.uid) : null;
+  const kind = payload ? (userKinds(request.server.quava.db).get(payload.uid) ?? null) : null;
   const user =
     kind && payload ? { uid: payload.uid, isAnonymous: kind.isAnonymous, tokenExpiresAt: payload.exp } : null;
   resolved.set(request, user);

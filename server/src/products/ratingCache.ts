@@ -10,7 +10,7 @@ const MAX_ANSWERS = 5000;
 export class RatingCache {
   private readonly profiles = new Map<number, QuavaProfile>();
   private readonly components = new Map<number, Map<number, RatedComponent>>();
-  private readonly answers = new Map<string, string>();
+  private readonly answers = new Map<string, { bytes: Buffer; dietIds: readonly number[] }>();
   private readonly answerKeys = new Map<number, Set<string>>();
 
   profile(dietId: number, load: () => QuavaProfile): QuavaProfile {
@@ -37,14 +37,15 @@ export class RatingCache {
   }
 
   /**
-   * A finished answer that depends on the listed Quavas, kept as text: serializing a rated item's
-   * trees costs more than the rest of its request.
+   * A finished answer that depends on the listed Quavas, kept as UTF-8 bytes: serializing a rated
+   * item's trees costs more than the rest of its request, and encoding the text again on every send
+   * costs more than the rest of a cached one.
    */
-  answer(key: string, dietIds: readonly number[], build: () => string): string {
+  answer(key: string, dietIds: readonly number[], build: () => string): Buffer {
     const held = this.answers.get(key);
-    if (held !== undefined) return held;
-    const built = build();
-    this.answers.set(key, built);
+    if (held !== undefined) return held.bytes;
+    const built = Buffer.from(build(), 'utf8');
+    this.answers.set(key, { bytes: built, dietIds: [...dietIds] });
     for (const dietId of dietIds) {
       let keys = this.answerKeys.get(dietId);
       if (!keys) {
@@ -53,15 +54,24 @@ export class RatingCache {
       }
       keys.add(key);
     }
-    if (this.answers.size > MAX_ANSWERS) this.answers.delete(this.answers.keys().next().value!);
+    if (this.answers.size > MAX_ANSWERS) this.dropAnswer(this.answers.keys().next().value!);
     return built;
+  }
+
+  /** Drops an answer and its index entries, so that the index never outgrows the answers. */
+  private dropAnswer(key: string): void {
+    for (const dietId of this.answers.get(key)?.dietIds ?? []) {
+      const keys = this.answerKeys.get(dietId);
+      keys?.delete(key);
+      if (keys?.size === 0) this.answerKeys.delete(dietId);
+    }
+    this.answers.delete(key);
   }
 
   forgetDiet(dietId: number): void {
     this.profiles.delete(dietId);
     this.components.delete(dietId);
-    for (const key of this.answerKeys.get(dietId) ?? []) this.answers.delete(key);
-    this.answerKeys.delete(dietId);
+    for (const key of [...(this.answerKeys.get(dietId) ?? [])]) this.dropAnswer(key);
   }
 }
 

@@ -11,6 +11,11 @@ interface PendingScan {
 
 const statements = preparedOnce((db) => ({
   insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
+  // The whole batch in one statement, in order, from one JSON array of [uid, productId, scannedAt].
+  insertAll: db.prepare(
+    `INSERT INTO scans (owner_uid, product_id, scanned_at)
+     SELECT value ->> 0, value ->> 1, value ->> 2 FROM json_each(?) ORDER BY key`,
+  ),
 }));
 
 function isMissingOwner(error: unknown): boolean {
@@ -37,6 +42,7 @@ export class ScanLog {
   private flush(): void {
     const batch = this.pending;
     this.pending = [];
+    if (this.insertAll(batch)) return;
     const { insert } = statements(this.db);
     const outcomes: (boolean | { error: unknown })[] = [];
     try {
@@ -60,6 +66,23 @@ export class ScanLog {
       if (typeof outcome === 'boolean') scan.done(outcome);
       else scan.failed(outcome.error);
     });
+  }
+
+  /**
+   * The usual case: every scan stored by one statement in one transaction. False, with nothing
+   * stored, when an account was deleted meanwhile: then each scan gets its own savepoint.
+   */
+  private insertAll(batch: readonly PendingScan[]): boolean {
+    const rows = JSON.stringify(batch.map((scan) => [scan.uid, scan.productId, scan.scannedAt]));
+    try {
+      statements(this.db).insertAll.run(rows);
+    } catch (error) {
+      if (isMissingOwner(error)) return false;
+      for (const scan of batch) scan.failed(error);
+      return true;
+    }
+    for (const scan of batch) scan.done(true);
+    return true;
   }
 }
 

@@ -152,11 +152,19 @@ describe('grocery catalogue routes', () => {
     }
   });
 
-  it('re-rates a product when an ingredient of the Quava is re-rated', async () => {
+  it('re-rates a product, in its answer and in search pages, when an ingredient of the Quava is re-rated', async () => {
     const whey = seedProducts.find((p) => p.ingredientStatement?.includes('Whey Protein Isolate'))!;
-    const rate = async () =>
-      (await server.call({ method: 'GET', url: `/v1/products/${whey.id}?dietId=${dairy}`, token })).json()
-        .data.ratedComponents[0].rating;
+    const rate = async () => {
+      const detail = (
+        await server.call({ method: 'GET', url: `/v1/products/${whey.id}?dietId=${dairy}`, token })
+      ).json().data.ratedComponents[0].rating;
+      const search = `/v1/products/search?dietId=${dairy}&limit=50&query=${encodeURIComponent(whey.name)}`;
+      const listed = (await server.call({ method: 'GET', url: search, token }))
+        .json()
+        .data.find((p: { id: number }) => p.id === whey.id).rating;
+      expect(listed).toBe(detail);
+      return detail;
+    };
     expect(await rate()).toBe('nonCompliant');
     const ids = (
       server.app.quava.db.prepare("SELECT id FROM ingredients WHERE category = 'Dairy'").all() as {

@@ -172,8 +172,8 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     return found;
   };
 
-  /** The answer's text, kept until one of the Quavas changes. */
-  const detailAnswer = (request: FastifyRequest, dietIds: number[], product: ProductRow): string => {
+  /** The answer's bytes, kept until one of the Quavas changes. */
+  const detailAnswer = (request: FastifyRequest, dietIds: number[], product: ProductRow): Buffer => {
     const base = baseUrl(request);
     return ratingCacheFor(db).answer(`product:${product.id}:${dietIds.join(',')}:${base}`, dietIds, () =>
       JSON.stringify({ data: detail(base, dietIds, product) }),
@@ -273,14 +273,29 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { uid } = requireUser(request);
       const q = request.query;
       const dietIds = ownDiets(db, uid, q.dietId);
-      const all = productsFor(db);
       const phrase = normalizePhrase(q.query ?? '');
-      const ordered = phrase ? matching(phrase, q.isForRecommendations === true) : all.rows;
-      return page(db, baseUrl(request), dietIds, narrow(ordered, q), q, 0);
+      const anyWord = q.isForRecommendations === true;
+      const base = baseUrl(request);
+      // Everything the page depends on besides the Quavas, whose changes drop it.
+      const key = `search:${dietIds.join(',')}:${base}:${JSON.stringify([
+        phrase,
+        anyWord,
+        q.category,
+        q.subcategory,
+        q.storeId,
+        q.excludedRating,
+        q.limit,
+        q.cursor,
+      ])}`;
+      const answer = ratingCacheFor(db).answer(key, dietIds, () => {
+        const ordered = phrase ? matching(phrase, anyWord) : productsFor(db).rows;
+        return JSON.stringify(page(db, base, dietIds, narrow(ordered, q), q, 0));
+      });
+      return reply.type('application/json; charset=utf-8').send(answer);
     },
   );
 
