@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
-import { API_BASE, setupApiServer } from '../../../test/http/api';
+import { setupApiServer } from '../../../test/http/api';
 import { renderHookWithProviders } from '../../../test/render';
 import { BottomSheetScreens, ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { Slices } from '@/core/store/slices';
@@ -15,54 +14,17 @@ import {
 } from '@/scanning/model/productListHelpers';
 import { fetchProductListsThunk, type ProductList } from '@/scanning/state/productListsSlice';
 
+import { scriptLists, type ScriptedListsBackend } from '@/scanning/testing/scriptedListsBackend';
+
 import { useAddToListFlow } from './useAddToListFlow';
 import { useProductLists } from './useProductLists';
 import { useSavedProducts } from './useSavedProducts';
 
 const server = setupApiServer({ signedInAs: 'list-user' });
 
-/** A small lists backend: creations can be slowed, any call can be made to fail. */
-let held: ProductList[];
-let creates: string[];
-let failing: Set<string>;
-let nextId: number;
+let backend: ScriptedListsBackend;
 beforeEach(() => {
-  held = [];
-  creates = [];
-  failing = new Set();
-  nextId = 100;
-  const fail = (what: string) =>
-    failing.has(what) ? HttpResponse.json({ message: `The ${what} failed` }, { status: 500 }) : null;
-  server.use(
-    http.get(`${API_BASE}/product-lists`, () => HttpResponse.json({ data: held })),
-    http.get(`${API_BASE}/product-lists/:id`, ({ params }) =>
-      HttpResponse.json({ data: held.find((list) => list.id === Number(params.id)) }),
-    ),
-    http.post(`${API_BASE}/product-lists`, async ({ request }) => {
-      const failed = fail('create');
-      if (failed) return failed;
-      const { name } = (await request.json()) as { name: string };
-      creates.push(name);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      const list = { id: nextId++, name, products: [] };
-      held.push(list);
-      return HttpResponse.json({ data: list });
-    }),
-    http.post(`${API_BASE}/product-lists/:id/products`, async ({ params, request }) => {
-      const failed = fail('add');
-      if (failed) return failed;
-      const { productId } = (await request.json()) as { productId: number };
-      held.find((list) => list.id === Number(params.id))?.products.push({ id: productId });
-      return HttpResponse.json({ data: {} });
-    }),
-    http.delete(`${API_BASE}/product-lists/:id/products/:productId`, ({ params }) => {
-      const failed = fail('remove');
-      if (failed) return failed;
-      const list = held.find((entry) => entry.id === Number(params.id));
-      if (list) list.products = list.products.filter((product) => product.id !== Number(params.productId));
-      return new HttpResponse(null, { status: 204 });
-    }),
-  );
+  backend = scriptLists(server);
 });
 
 const list = (id: number, name: string, productIds: number[] = []): ProductList => ({
@@ -103,12 +65,12 @@ describe('list helpers', () => {
 });
 
 describe('useAddToListFlow', () => {
-  it('creates "Want to Try" once on a double tap, adds, and offers "Change"', async () => {
+  it('backend.creates "Want to Try" once on a double tap, adds, and offers "Change"', async () => {
     const { result, store } = renderFlow();
     await act(async () => {
       await Promise.all([result.current.flow.addToList(7, 'img'), result.current.flow.addToList(7, 'img')]);
     });
-    expect(creates).toEqual(['Want to Try']);
+    expect(backend.creates).toEqual(['Want to Try']);
     expect(screen.getByText('Added to Want to Try')).toBeTruthy();
     expect(result.current.lists.defaultList?.name).toBe('Want to Try');
     expect(result.current.saved.isSavedProduct(7)).toBe(true);
@@ -121,33 +83,33 @@ describe('useAddToListFlow', () => {
 
     fireEvent.press(screen.getByText('Change'));
     await waitFor(() => expect(topScreen(store)).toBe(BottomSheetScreens.SAVE_PRODUCT));
-    expect(held[0]?.products).toEqual([]);
+    expect(backend.held[0]?.products).toEqual([]);
     expect(result.current.lists.defaultList?.name).toBe('Want to Try');
   });
 
   it('goes into the only list, and then keeps using it', async () => {
     const { result } = renderFlow();
-    held = [list(1, 'Snacks'), list(2, 'Followed')];
+    backend.held = [list(1, 'Snacks'), list(2, 'Followed')];
     await act(async () => {
       await result.current.flow.addToList(7);
     });
     expect(screen.getByText('Added to Snacks')).toBeTruthy();
-    expect(creates).toEqual([]);
+    expect(backend.creates).toEqual([]);
     expect(result.current.lists.defaultList?.id).toBe(1);
   });
 
   it('asks which list when the fetch brings several', async () => {
     const { result, store } = renderFlow();
-    held = [list(1, 'Snacks'), list(2, 'Treats')];
+    backend.held = [list(1, 'Snacks'), list(2, 'Treats')];
     await act(async () => {
       await result.current.flow.addToList(7);
     });
     expect(topScreen(store)).toBe(BottomSheetScreens.SAVE_PRODUCT);
-    expect(held.flatMap((entry) => entry.products)).toEqual([]);
+    expect(backend.held.flatMap((entry) => entry.products)).toEqual([]);
   });
 
-  it.each(['create', 'add'])('tells the user when the %s fails', async (what) => {
-    failing.add(what);
+  it.each(['create', 'add'] as const)('tells the user when the %s fails', async (what) => {
+    backend.failing.add(what);
     const { result } = renderFlow();
     await act(async () => {
       await result.current.flow.addToList(7);
@@ -161,15 +123,15 @@ describe('useAddToListFlow', () => {
     await act(async () => {
       await Promise.all([result.current.flow.addToFollowed(7), result.current.flow.addToFollowed(7)]);
     });
-    expect(creates).toEqual(['Followed']);
-    expect(held[0]?.products).toEqual([{ id: 7 }]);
+    expect(backend.creates).toEqual(['Followed']);
+    expect(backend.held[0]?.products).toEqual([{ id: 7 }]);
     expect(result.current.lists.defaultList).toBeUndefined();
     expect(result.current.saved.isSavedProduct(7)).toBe(false);
     expect(result.current.saved.isFollowedProduct(7)).toBe(true);
   });
 
   it('removes from every list, "Followed" included, with one event each', async () => {
-    held = [list(1, 'Snacks', [7]), list(2, 'Followed', [7]), list(3, 'Treats')];
+    backend.held = [list(1, 'Snacks', [7]), list(2, 'Followed', [7]), list(3, 'Treats')];
     const { result, store } = renderFlow();
     await act(async () => {
       await store.dispatch(fetchProductListsThunk());
@@ -177,7 +139,7 @@ describe('useAddToListFlow', () => {
     await act(async () => {
       await result.current.lists.removeProductFromAllLists(7);
     });
-    expect(held.flatMap((entry) => entry.products)).toEqual([]);
+    expect(backend.held.flatMap((entry) => entry.products)).toEqual([]);
     expect(fakeAnalytics.tracked.filter((event) => event.properties?.action === 'Remove')).toHaveLength(2);
   });
 });
