@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useEffectOnce } from '@/core/storage/useEffectOnce';
 import { CloseButton } from '@/ui/buttons/CloseButton';
-import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
@@ -44,18 +43,28 @@ const ALIGN_SELF = {
 } as const;
 const NOOP = () => undefined;
 
+/**
+ * The caret, 20 by 11 points, drawn as a triangle in the box's own colour: the caret icons carry a small
+ * glyph with padding and would read as a speck at this size.
+ */
 function Caret({ arrow }: { arrow: TooltipArrow }) {
   const alignment = arrow.alignment ?? ArrowAlignments.CENTER;
+  const isUp = arrow.direction === 'up';
   return (
-    <Icon
+    <View
       testID={`tooltip-caret-${arrow.direction}`}
-      iconSource={arrow.direction === 'up' ? 'caretUp' : 'caretDown'}
-      width={CARET.width}
-      height={CARET.height}
-      color={colors.neutral800}
       style={{
         alignSelf: ALIGN_SELF[alignment] ?? 'center',
         marginLeft: arrow.offset ?? 0,
+        width: CARET.width,
+        height: CARET.height,
+        borderLeftWidth: CARET.width / 2,
+        borderRightWidth: CARET.width / 2,
+        borderLeftColor: 'transparent',
+        borderRightColor: 'transparent',
+        ...(isUp
+          ? { borderBottomWidth: CARET.height, borderBottomColor: colors.neutral800 }
+          : { borderTopWidth: CARET.height, borderTopColor: colors.neutral800 }),
       }}
     />
   );
