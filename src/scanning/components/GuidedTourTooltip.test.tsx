@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FakeFlags } from '../../../test/fakes/flags';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { setupStore } from '../../../test/harness/store';
 import { renderHookWithProviders, renderWithProviders } from '../../../test/render';
 import { GuidedTourStatus } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { StatsigLayer } from '@/core/flags/statsigNames';
 import { Slices } from '@/core/store/slices';
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
 import { GuidedTourStep } from '@/scanning/model/guidedTour';
@@ -125,5 +127,25 @@ describe('GuidedTourTooltip', () => {
     expect(taps).toHaveBeenCalledWith(expect.objectContaining({ response: 'exit' }));
     expect(tags.mock.calls.map(([status]) => status)).toEqual(statuses);
     expect(store.getState()[Slices.GUIDED_TOUR]).toMatchObject({ enabled: false, complete: false });
+  });
+
+  it('follows the remote variant map and leaves the close button out when the layer says so', () => {
+    const flagClient = new FakeFlags().createClient('client-test', {});
+    flagClient.receiveValues({
+      layers: {
+        [StatsigLayer.GUIDED_TOUR]: { showExitButton: false, guidedTourMap: { '0': 'findProducts' } },
+      },
+    });
+    renderWithProviders(
+      <GuidedTourTooltip
+        stepKey={GuidedTourStep.SEARCH}
+        onPrimaryActionTap={jest.fn()}
+        onExitActionTap={jest.fn()}
+      />,
+      { store: storeAtStep(1), flagClient },
+    );
+    expect(screen.getByText('Search for products')).toBeTruthy();
+    expect(screen.getAllByTestId(/guided-tour-dot-/)).toHaveLength(5);
+    expect(screen.queryByTestId('close-button')).toBeNull();
   });
 });
