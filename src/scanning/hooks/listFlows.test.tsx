@@ -87,6 +87,28 @@ describe('useAddToListFlow', () => {
     expect(result.current.lists.defaultList?.name).toBe('Want to Try');
   });
 
+  it('opens the sheet for a product already saved, and reports a failed "Change"', async () => {
+    backend.held = [list(1, 'Snacks', [7]), list(2, 'Followed', [8])];
+    const { result, store } = renderFlow();
+    await act(async () => {
+      await store.dispatch(fetchProductListsThunk());
+    });
+    await act(async () => {
+      await result.current.flow.addToList(7);
+    });
+    expect(topScreen(store)).toBe(BottomSheetScreens.SAVE_PRODUCT);
+
+    // Held only by "Followed": quick-saved into the only other list.
+    await act(async () => {
+      await result.current.flow.addToList(8);
+    });
+    expect(screen.getByText('Added to Snacks')).toBeTruthy();
+    backend.failing.add('remove');
+    fireEvent.press(screen.getByText('Change'));
+    await waitFor(() => expect(screen.getByText('The remove failed')).toBeTruthy());
+    expect(backend.held[0]?.products).toEqual([{ id: 7 }, { id: 8 }]);
+  });
+
   it('goes into the only list, and then keeps using it', async () => {
     const { result } = renderFlow();
     backend.held = [list(1, 'Snacks'), list(2, 'Followed')];
