@@ -2,6 +2,7 @@ import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfter
 import { registerDietSheets } from '@/diets/components/registerDietSheets';
 import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
+import { registerSavedListSheets } from '@/scanning/registerSavedListSheets';
 import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
 
 /** Fills the global sheet's registry with every feature's sheet contents and close policies, once per process. */
@@ -10,4 +11,5 @@ export function registerSheetContents(): void {
   registerDietSheets();
   registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
   registerGrocerySheets();
+  registerSavedListSheets();
 }

@@ -1,15 +1,16 @@
 import type { FoodRating } from '@/core/constants/enums';
 import { getFoodRatingConfig } from '@/grocery/model/foodRatingConfigs';
-import { Icon } from '@/ui/icons/Icon';
-import type { IconSize } from '@/ui/icons/iconSize';
+import { Icon, type IconProps } from '@/ui/icons/Icon';
 
-export interface RatingIconProps {
+export interface RatingIconProps extends Omit<IconProps, 'iconSource' | 'accessibilityLabel'> {
   rating?: FoodRating | null;
   /** Labels the icon with the ingredient words ("Can eat") instead of the product words ("Likely works"). */
   isIngredient?: boolean;
   selected?: boolean;
-  iconSize?: IconSize;
-  testID?: string;
+  /** Wins over `selected` and `bold`. */
+  warning?: boolean;
+  /** Falls back to the plain icon for ratings without a bold form. */
+  bold?: boolean;
 }
 
 /** The icon of a rating; an absent or unknown rating shows the unknown icon. */
@@ -17,20 +18,26 @@ export function RatingIcon({
   rating,
   isIngredient = false,
   selected = false,
+  warning = false,
+  bold = false,
   iconSize = 'm',
-  testID,
+  ...iconProps
 }: RatingIconProps) {
   const config = getFoodRatingConfig(rating);
   const description = isIngredient ? config.ingredientDescription : config.productDescription;
+  let iconSource = config.icon;
+  if (warning) iconSource = config.iconWarning;
+  else if (selected) iconSource = config.iconSelected;
+  else if (bold && config.iconBold) iconSource = config.iconBold;
   return (
     <Icon
-      iconSource={selected ? config.iconSelected : config.icon}
-      iconSize={iconSize}
       color={config.color}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${selected ? 'selected ' : ''}${description} icon`}
-      testID={testID}
+      {...iconProps}
+      iconSource={iconSource}
+      iconSize={iconSize}
+      accessibilityLabel={`${selected ? 'selected ' : ''}${description} icon${warning ? ' with warning' : ''}`}
     />
   );
 }

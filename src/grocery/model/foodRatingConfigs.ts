@@ -12,6 +12,9 @@ export const visibleFoodRatings: readonly FoodRating[] = [
 export interface FoodRatingConfig {
   icon: IconKey;
   iconSelected: IconKey;
+  /** Only the compliant rating has a bold form. */
+  iconBold?: IconKey;
+  iconWarning: IconKey;
   color: string;
   /** The wizard's words, also the icons' accessibility labels for ingredients. */
   ingredientDescription: string;
@@ -24,6 +27,8 @@ export const foodRatingConfigs: Record<FoodRating, FoodRatingConfig> = {
   [FoodRating.COMPLIANT]: {
     icon: 'allowed',
     iconSelected: 'allowedSelected',
+    iconBold: 'allowedBold',
+    iconWarning: 'quavaCaution',
     color: colors.productRatingsAllowed,
     ingredientDescription: 'Can eat',
     ingredientDescriptionAlt: 'Allowed',
@@ -32,6 +37,7 @@ export const foodRatingConfigs: Record<FoodRating, FoodRatingConfig> = {
   [FoodRating.MAYBE_COMPLIANT]: {
     icon: 'limited',
     iconSelected: 'limitedSelected',
+    iconWarning: 'quavaCaution',
     color: colors.ingredientRatingsTextLimited,
     ingredientDescription: 'Limit this',
     ingredientDescriptionAlt: 'Limited',
@@ -40,6 +46,7 @@ export const foodRatingConfigs: Record<FoodRating, FoodRatingConfig> = {
   [FoodRating.NON_COMPLIANT]: {
     icon: 'restricted',
     iconSelected: 'restrictedSelected',
+    iconWarning: 'restricted',
     color: colors.productRatingsAvoid,
     ingredientDescription: 'Avoid',
     ingredientDescriptionAlt: 'Avoided',
@@ -48,6 +55,7 @@ export const foodRatingConfigs: Record<FoodRating, FoodRatingConfig> = {
   [FoodRating.UNKNOWN]: {
     icon: 'quavaUnknown',
     iconSelected: 'quavaUnknown',
+    iconWarning: 'quavaUnknown',
     color: colors.neutral500,
     ingredientDescription: 'Unknown',
     ingredientDescriptionAlt: 'Unknown',

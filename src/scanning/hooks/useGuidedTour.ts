@@ -1,20 +1,35 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useGuidedTourSlice } from '@/core/store/hooks';
+import { useAppDispatch, useGuidedTourSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import { guidedTourStepKeys, isDietEmpty, type GuidedTourStep } from '@/scanning/model/guidedTour';
+import {
+  guidedTourSteps,
+  isDietEmpty,
+  type GuidedTourStep,
+  type GuidedTourStepConfig,
+} from '@/scanning/model/guidedTour';
+import { advanceToNext, completeTour } from '@/scanning/state/guidedTourSlice';
 
 import { useGuidedTourVariant } from './useGuidedTourVariant';
 
 export interface GuidedTour {
+  tourSteps: readonly GuidedTourStepConfig[];
+  /** Absent when the current step number lies outside the list. */
+  currentStepConfig: GuidedTourStepConfig | undefined;
+  isLastStep: boolean;
+  isPenultimateStep: boolean;
+  /** Advances, or completes the tour on the last step; gives the key of the step that follows, if any. */
+  goToNextStep: () => GuidedTourStep | undefined;
   /** Without a step: whether the tour is showing; with one: whether that step is the current one. */
   isInGuidedTour: (stepKey?: GuidedTourStep) => boolean;
 }
 
 export function useGuidedTour(): GuidedTour {
+  const dispatch = useAppDispatch();
   const { enabled, currentStep } = useGuidedTourSlice();
   const { effectiveDietSelection } = useSelectedQuavas();
   const variant = useGuidedTourVariant();
+  const tourSteps = guidedTourSteps[variant];
   const firstDiet = effectiveDietSelection[0];
   // The tour pauses while there is no Quava with content to show a rating for.
   const isShowing = enabled && firstDiet !== undefined && !isDietEmpty(firstDiet);
@@ -23,12 +38,29 @@ export function useGuidedTour(): GuidedTour {
     (stepKey?: GuidedTourStep) => {
       if (!isShowing) return false;
       if (stepKey === undefined) return true;
-      const index = guidedTourStepKeys[variant].indexOf(stepKey);
+      const index = tourSteps.findIndex((step) => step.stepKey === stepKey);
       // A step that is not in the variant's list never matches.
       return index >= 0 && index + 1 === currentStep;
     },
-    [currentStep, isShowing, variant],
+    [currentStep, isShowing, tourSteps],
   );
 
-  return { isInGuidedTour };
+  const goToNextStep = useCallback(() => {
+    // Step numbers count from 1, so the step after the current one sits at index `currentStep`.
+    const next = currentStep >= 0 ? tourSteps[currentStep] : undefined;
+    dispatch(next ? advanceToNext() : completeTour());
+    return next?.stepKey;
+  }, [currentStep, dispatch, tourSteps]);
+
+  return useMemo(
+    () => ({
+      tourSteps,
+      currentStepConfig: currentStep >= 1 ? tourSteps[currentStep - 1] : undefined,
+      isLastStep: currentStep === tourSteps.length,
+      isPenultimateStep: currentStep === tourSteps.length - 1,
+      goToNextStep,
+      isInGuidedTour,
+    }),
+    [currentStep, goToNextStep, isInGuidedTour, tourSteps],
+  );
 }

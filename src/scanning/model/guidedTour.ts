@@ -1,3 +1,4 @@
+import { MARKETING_NUMBER_OF_INGREDIENTS } from '@/core/constants/constants';
 import type { Diet } from '@/diets/services/DietsService';
 
 export enum GuidedTourStep {
@@ -18,50 +19,112 @@ export enum GuidedTourVariant {
   INGREDIENT_ALERTS = 'ingredientAlerts',
 }
 
+/** The onboarding answer codes stored as `mostInterestingFeature`. */
+export enum ChosenMostInterestingFeature {
+  MINIMIZE_REACTIONS = 0,
+  FIND_PRODUCTS = 1,
+  DIET_AND_HEALTH = 2,
+  INGREDIENT_ALERTS = 3,
+  FIND_RESTAURANTS = 4,
+}
+
+export interface GuidedTourStepConfig {
+  stepKey: GuidedTourStep;
+  titleText: string;
+  text: string;
+  actionText: string;
+}
+
+export const barcodeScanner: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.SCAN,
+  titleText: 'Barcode scanner',
+  text: 'Scan barcodes to instantly check the ingredients/allergens for your Quava profile(s).',
+  actionText: 'TRY A DEMO',
+};
+export const simpleRatings: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.PRODUCT,
+  titleText: 'Simple ratings',
+  text: 'Discover, at a glance, whether or not a product works for your Quava profile(s).',
+  actionText: 'NEXT',
+};
+export const dietAllergyInfo: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.DIET,
+  titleText: 'Diet & allergy information',
+  text: 'See how this product works for specific diets/allergies and expand to learn why.',
+  actionText: 'NEXT',
+};
+export const ingredientInsights: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.INGREDIENT,
+  titleText: 'Ingredient insights',
+  text: 'Tap any underlined ingredient to read dietitian-written explanations about it.',
+  actionText: 'FINISH',
+};
+export const searchForProducts: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.SEARCH,
+  titleText: 'Search for products',
+  text: 'You can use the search bar to discover products that fit your needs.',
+  actionText: 'NEXT',
+};
+export const personalizeResults: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.PERSONALIZE,
+  titleText: 'Personalize your results',
+  text: 'Filter for specific stores, Quava profiles, and more.',
+  actionText: 'NEXT',
+};
+export const learnMore: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.LEARN_MORE,
+  titleText: 'Learn more about your diet',
+  text: `See how each of the ${MARKETING_NUMBER_OF_INGREDIENTS}+ ingredients on Quava fit your profile.`,
+  actionText: 'FINISH',
+};
+export const ingredientAlerts: GuidedTourStepConfig = {
+  stepKey: GuidedTourStep.NOTIFICATION,
+  titleText: 'Enable ingredient alerts',
+  text: "Tap here and we'll notify you if this product's ingredients/allergens change.",
+  actionText: 'NEXT',
+};
+
 /** The steps of each variant; a step's number is its position counted from 1. */
-export const guidedTourStepKeys: Readonly<Record<GuidedTourVariant, readonly GuidedTourStep[]>> = {
-  [GuidedTourVariant.DEFAULT]: [
-    GuidedTourStep.SCAN,
-    GuidedTourStep.PRODUCT,
-    GuidedTourStep.DIET,
-    GuidedTourStep.INGREDIENT,
-  ],
+export const guidedTourSteps: Readonly<Record<GuidedTourVariant, readonly GuidedTourStepConfig[]>> = {
+  [GuidedTourVariant.DEFAULT]: [barcodeScanner, simpleRatings, dietAllergyInfo, ingredientInsights],
   [GuidedTourVariant.FIND_PRODUCTS]: [
-    GuidedTourStep.SEARCH,
-    GuidedTourStep.PERSONALIZE,
-    GuidedTourStep.PRODUCT,
-    GuidedTourStep.DIET,
-    GuidedTourStep.INGREDIENT,
+    searchForProducts,
+    personalizeResults,
+    { ...simpleRatings, actionText: 'FINISH' },
+    dietAllergyInfo,
+    ingredientInsights,
   ],
   [GuidedTourVariant.DIET_AND_HEALTH]: [
-    GuidedTourStep.SCAN,
-    GuidedTourStep.PRODUCT,
-    GuidedTourStep.DIET,
-    GuidedTourStep.INGREDIENT,
-    GuidedTourStep.LEARN_MORE,
+    barcodeScanner,
+    simpleRatings,
+    dietAllergyInfo,
+    { ...ingredientInsights, actionText: 'NEXT' },
+    learnMore,
   ],
   [GuidedTourVariant.INGREDIENT_ALERTS]: [
-    GuidedTourStep.SCAN,
-    GuidedTourStep.PRODUCT,
-    GuidedTourStep.NOTIFICATION,
-    GuidedTourStep.DIET,
-    GuidedTourStep.INGREDIENT,
+    barcodeScanner,
+    simpleRatings,
+    ingredientAlerts,
+    dietAllergyInfo,
+    ingredientInsights,
   ],
 };
 
 const VARIANTS: readonly string[] = Object.values(GuidedTourVariant);
-/** The number of answer codes of the most-interesting-feature question. */
-const MOST_INTERESTING_FEATURE_CODES = 5;
+const FEATURE_CODES: readonly number[] = Object.values(ChosenMostInterestingFeature).filter(
+  (value): value is number => typeof value === 'number',
+);
 
 /** The variant that the remote map gives for the user's answer; anything unknown runs the default tour. */
 export function getGuidedTourVariant(
   mostInterestingFeature: number | null | undefined,
   guidedTourMap: unknown,
 ): GuidedTourVariant {
+  // Only the five answer codes 0-4 have keys of their own; anything else (5 included) reads the key "0".
   const key =
-    mostInterestingFeature == null || mostInterestingFeature > MOST_INTERESTING_FEATURE_CODES
-      ? '0'
-      : String(mostInterestingFeature);
+    mostInterestingFeature != null && FEATURE_CODES.includes(mostInterestingFeature)
+      ? String(mostInterestingFeature)
+      : '0';
   const value =
     guidedTourMap && typeof guidedTourMap === 'object'
       ? (guidedTourMap as Record<string, unknown>)[key]

@@ -18,7 +18,7 @@ export interface GuidedTourState {
   hasSeenRestaurantCardReviewTooltip: boolean;
 }
 
-const initialState: GuidedTourState = {
+export const initialGuidedTourState: GuidedTourState = {
   enabled: true,
   complete: false,
   currentStep: 1,
@@ -32,6 +32,58 @@ const initialState: GuidedTourState = {
 
 export const guidedTourSlice = createSlice({
   name: Slices.GUIDED_TOUR,
-  initialState,
-  reducers: {},
+  initialState: initialGuidedTourState,
+  reducers: {
+    advanceToNext: (state) => {
+      state.currentStep += 1;
+    },
+    completeTour: (state) => {
+      state.complete = true;
+      state.enabled = false;
+    },
+    disableTour: (state) => {
+      state.enabled = false;
+    },
+    // The variant field and the restaurant flags outlive a restart of the tour.
+    reset: (state) => {
+      state.complete = false;
+      state.currentStep = 1;
+      state.enabled = true;
+    },
+    setHasSeenRestaurantsRatingTooltip: (state) => {
+      state.hasSeenRestaurantsRatingTooltip = true;
+    },
+    setHasSeenRestaurantCardTooltip: (state) => {
+      state.hasSeenRestaurantCardTooltip = true;
+    },
+    setHasSeenVerifiedAttributesTooltip: (state) => {
+      state.hasSeenVerifiedAttributesTooltip = true;
+    },
+    setHasSeenRestaurantFiltersToolTip: (state) => {
+      state.hasSeenRestaurantFiltersToolTip = true;
+    },
+    setHasSeenRestaurantCardReviewTooltip: (state) => {
+      state.hasSeenRestaurantCardReviewTooltip = true;
+    },
+    resetRestaurantGuidedTour: (state) => {
+      state.hasSeenRestaurantsRatingTooltip = false;
+      state.hasSeenRestaurantCardTooltip = false;
+      state.hasSeenVerifiedAttributesTooltip = false;
+      state.hasSeenRestaurantFiltersToolTip = false;
+      state.hasSeenRestaurantCardReviewTooltip = false;
+    },
+  },
 });
+
+export const {
+  advanceToNext,
+  completeTour,
+  disableTour,
+  reset,
+  setHasSeenRestaurantsRatingTooltip,
+  setHasSeenRestaurantCardTooltip,
+  setHasSeenVerifiedAttributesTooltip,
+  setHasSeenRestaurantFiltersToolTip,
+  setHasSeenRestaurantCardReviewTooltip,
+  resetRestaurantGuidedTour,
+} = guidedTourSlice.actions;

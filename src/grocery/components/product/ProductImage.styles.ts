@@ -1,0 +1,46 @@
+import styled from 'styled-components/native';
+
+import { colors } from '@/ui/theme/colors';
+
+export const Box = styled.View<{ side: number }>`
+  width: ${({ side }) => side}px;
+  height: ${({ side }) => side}px;
+  align-items: center;
+  justify-content: center;
+  overflow: hidden;
+  border-radius: 8px;
+`;
+
+export const Overlay = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  border-radius: 8px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.imageOverlay};
+`;
+
+export const DetailsBar = styled.View`
+  position: absolute;
+  left: 6px;
+  right: 6px;
+  bottom: 6px;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+`;
+
+export const DetailsStart = styled.View`
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+  flex-shrink: 1;
+`;
+
+export const FallbackBox = styled.View<{ top?: number }>`
+  position: absolute;
+  ${({ top }) => (top === undefined ? '' : `top: ${top}px;`)}
+`;

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import NoProduct from '@/assets/images/no-product.svg';
+import type { FoodRating } from '@/core/constants/enums';
+import {
+  convertImageSizeTypeToPixels,
+  iconSize,
+  SAVE_BUTTON_CONTAINER_SIZE,
+  sizeToOffsetMap,
+  type ProductImageSize,
+} from '@/grocery/model/productImageSizes';
+import { Icon } from '@/ui/icons/Icon';
+import { QuavaText } from '@/ui/text/QuavaText';
+
+import { RatingIcon } from '../RatingIcon';
+
+import { Box, DetailsBar, DetailsStart, FallbackBox, Overlay } from './ProductImage.styles';
+import { SaveButton } from './ProductButtons';
+
+export interface ProductImageProps {
+  imageSrc?: string | null;
+  size?: ProductImageSize;
+  rating?: FoodRating;
+  savedProduct?: { isEmpty: boolean; onPressSave: () => void };
+  shouldWarn?: boolean;
+  showNoteWarning?: boolean;
+  showImageOverlay?: boolean;
+  otherContainerStyles?: StyleProp<ViewStyle>;
+}
+
+const FALLBACK_MAX_WIDTH = 83;
+const FALLBACK_MAX_HEIGHT = 77;
+const WARNING_ICON = 77;
+const FILL = { width: '100%', height: '100%' } as const;
+
+/** The fallback drawing's box: at most 83 by 77 points, 80% of the box on the smallest size. */
+function fallbackDimensions(size: ProductImageSize, side: number) {
+  const width = size === 'extraSmall' ? Math.min(side * 0.8, FALLBACK_MAX_WIDTH) : FALLBACK_MAX_WIDTH;
+  return { width, height: Math.min(FALLBACK_MAX_HEIGHT, side) };
+}
+
+/** A product's photo in a square box, with its fallback drawing, the grey overlay and the details bar. */
+export function ProductImage({
+  imageSrc,
+  size = 'small',
+  rating,
+  savedProduct,
+  shouldWarn = false,
+  showNoteWarning = false,
+  showImageOverlay = true,
+  otherContainerStyles,
+}: ProductImageProps) {
+  // A failed load stays failed for the life of the box, so a broken address never flickers back.
+  const [failed, setFailed] = useState(false);
+  const side = convertImageSizeTypeToPixels(size);
+  const showDetails = rating !== undefined || savedProduct !== undefined || showNoteWarning;
+  const showPhoto = !!imageSrc && !failed;
+
+  return (
+    <Box side={side} style={otherContainerStyles} testID="product-image">
+      {showPhoto ? (
+        <Image
+          source={{ uri: imageSrc }}
+          contentFit="contain"
+          style={FILL}
+          onError={() => setFailed(true)}
+          testID="product-image-photo"
+          accessibilityIgnoresInvertColors
+        />
+      ) : (
+        <FallbackBox top={showDetails ? sizeToOffsetMap[size] : undefined} testID="product-image-fallback">
+          <NoProduct {...fallbackDimensions(size, side)} accessibilityLabel="No product image" />
+        </FallbackBox>
+      )}
+      {showImageOverlay ? (
+        <Overlay pointerEvents="none" testID="product-image-overlay">
+          {shouldWarn ? (
+            <Icon iconSource="quavaCaution" iconSize={WARNING_ICON} testID="product-image-warning" />
+          ) : null}
+        </Overlay>
+      ) : null}
+      {showDetails ? (
+        <DetailsBar>
+          <DetailsStart>
+            {rating !== undefined ? <RatingIcon rating={rating} iconSize={iconSize} /> : null}
+            {showNoteWarning ? <QuavaText type="bodyDefaultBold">Please read note</QuavaText> : null}
+          </DetailsStart>
+          {savedProduct ? (
+            <SaveButton
+              isEmpty={savedProduct.isEmpty}
+              isBold
+              background
+              // 28 + 2 × 8 points: a finger-sized target around the small round button.
+              hitSlop={8}
+              buttonSize={SAVE_BUTTON_CONTAINER_SIZE}
+              onPress={savedProduct.onPressSave}
+            />
+          ) : null}
+        </DetailsBar>
+      ) : null}
+    </Box>
+  );
+}
+
+export interface ProductImagePlaceholderProps {
+  size?: ProductImageSize;
+  otherContainerStyles?: StyleProp<ViewStyle>;
+}
+
+/** A grey tile of the same size while content loads. */
+function ProductImagePlaceholder({ size = 'small', otherContainerStyles }: ProductImagePlaceholderProps) {
+  return (
+    <Box
+      side={convertImageSizeTypeToPixels(size)}
+      style={otherContainerStyles}
+      testID="product-image-placeholder"
+    >
+      <Overlay />
+    </Box>
+  );
+}
+
+ProductImage.Placeholder = ProductImagePlaceholder;
