@@ -82,22 +82,26 @@ export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
   const [shownDietId, setShownDietId] = useState<DietId>(route.params.dietId);
   const [currentTab, setCurrentTab] = useState(QuavaProfileTab.INGREDIENT_LOOKUP);
   const [isDeleteVisible, setIsDeleteVisible] = useState(false);
-  const [isDeleting, setIsDeleting] = useState(false);
+  // The Quava whose deletion is under way: the list drops it at once and takes it back when the server
+  // refuses, and until the answer the screen stays on it.
+  const [deletingDiet, setDeletingDiet] = useState<Diet | null>(null);
+  const isDeleting = deletingDiet !== null;
   const [isSwitcherOpen, setIsSwitcherOpen] = useState(false);
   const [isOptionsOpen, setIsOptionsOpen] = useState(false);
 
-  const diet = useDiet(shownDietId);
+  const listedDiet = useDiet(shownDietId);
+  const diet = listedDiet ?? deletingDiet;
   const hasSeveralDiets = (diets?.length ?? 0) > 1;
   const avatarOf = (entry: Diet | null | undefined) =>
     entry?.avatarId ? avatars?.find((avatar) => avatar.id === entry.avatarId)?.avatar : undefined;
 
   // The shared ingredient list follows the Quava on screen, also after a reload of its record.
   useEffect(() => {
-    if (isFocused) setNewDiet?.(diet ?? undefined);
-  }, [diet, isFocused, setNewDiet]);
+    if (isFocused) setNewDiet?.(listedDiet ?? undefined);
+  }, [listedDiet, isFocused, setNewDiet]);
 
   // A Quava that is gone (deleted, signed out, never there) has no screen.
-  const isMissing = !diet;
+  const isMissing = !listedDiet && !isDeleting;
   useEffect(() => {
     if (isMissing && navigation.canGoBack()) navigation.goBack();
   }, [isMissing, navigation]);
@@ -131,8 +135,8 @@ export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
   }, [dispatch, setToast, shownDietId]);
 
   const deleteDiet = async () => {
-    if (!hasSeveralDiets || isDeleting) return;
-    setIsDeleting(true);
+    if (!hasSeveralDiets || isDeleting || !diet) return;
+    setDeletingDiet(diet);
     try {
       await dispatch(deleteDietThunk({ dietId: shownDietId })).unwrap();
     } catch (error) {
@@ -140,7 +144,7 @@ export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
       logError(error);
       setToast?.(createToast(DELETE_FAILED_TOAST, 'ERROR'));
     } finally {
-      setIsDeleting(false);
+      setDeletingDiet(null);
       setIsDeleteVisible(false);
     }
   };
