@@ -60,3 +60,6 @@ export const DeleteBody = styled.View`
 export const centredText = { textAlign: 'center' } as const;
 
 export const titleTextStyles = { flexShrink: 1 } as const;
+
+// The strip keeps its own height instead of sharing the screen with the tab's content.
+export const tabBarStyles = { flexGrow: 0, flexShrink: 0 } as const;

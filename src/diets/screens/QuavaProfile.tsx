@@ -49,6 +49,7 @@ import {
   SwitcherRow,
   TabContent,
   TitleButton,
+  tabBarStyles,
   titleTextStyles,
 } from './QuavaProfile.styles';
 
@@ -187,7 +188,7 @@ export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
             )}
           </HeaderSide>
         </HeaderRow>
-        <ScrollableTabBar tabs={TABS} onTabPress={onTabPress} />
+        <ScrollableTabBar tabs={TABS} onTabPress={onTabPress} style={tabBarStyles} />
         <TabContent>
           {currentTab === QuavaProfileTab.INGREDIENT_LOOKUP ? (
             <ProfileOverviewIngredients
