@@ -78,6 +78,17 @@ describe('Quava screen', () => {
     expect(store.getState().diets.diets?.map((d) => d.id)).toEqual([2]);
   });
 
+  it('says so when the template catalogue fails, instead of claiming no selections, and retries', async () => {
+    api.answer('get', 'diet-templates', 500, { message: 'down' });
+    renderQuavaProfile(1, loadedDiets([oatFree]));
+    fireEvent.press(await screen.findByText('Dietary Profile'));
+    await screen.findByText('Your diets, allergies and avoidances could not be loaded.');
+    expect(screen.queryByText('You have no chosen selections')).toBeNull();
+    api.answer('get', 'diet-templates', 200, { data: [] });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('You have no chosen selections');
+  });
+
   it('returns at once for a Quava that is not in the list', async () => {
     renderQuavaProfile(99, loadedDiets([oatFree]));
     await screen.findByText('Home screen');
