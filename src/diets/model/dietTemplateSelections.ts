@@ -32,9 +32,12 @@ export function getDietTemplateSelectionsByCategory(
   return selections;
 }
 
+/** The template ids chosen under the category, ascending; none for a category not in the map. */
 export function getSelectedDietTemplateIdsForCategory(
   selections: DietTemplateSelectionsByCategory,
   categoryId: number,
 ): number[] {
-  return Object.keys(selections[categoryId] ?? {}).map(Number);
+  return Object.keys(selections[categoryId] ?? {})
+    .map(Number)
+    .sort((first, second) => first - second);
 }

@@ -1,0 +1,30 @@
+import { useCallback } from 'react';
+
+import type { ProfileUpdateInitiationSource } from '@/core/analytics/analyticsEnums';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { useAuth } from '@/core/auth/AuthContext';
+import type { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
+import { getAuthScreen } from '@/core/navigation/authScreens';
+import { navigateToRootScreen, resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
+import type { DietId } from '@/diets/services/DietsService';
+import { useClearAllSelectedIngredientFilters } from '@/profile_creation/hooks/useProfileCreationContext';
+
+/**
+ * Opens the wizard on one Quava with a clean ingredient filter. An anonymous account signs up first: its
+ * Quavas would be lost with it.
+ */
+export function useNavigateToProfileUpdate() {
+  const { user } = useAuth();
+  const clearIngredientFilters = useClearAllSelectedIngredientFilters();
+  const isAnonymous = user?.isAnonymous === true;
+  return useCallback(
+    (flow: ProfileCreationFlow, from: ProfileUpdateInitiationSource, dietId?: DietId) => {
+      clearIngredientFilters();
+      void analyticsService.logProfileUpdateInitiated({ from });
+      if (isAnonymous) resetToRootScreenWithStack([getAuthScreen(false)]);
+      else navigateToRootScreen(RootScreen.PROFILE_CREATION, { dietId: Number(dietId), flow });
+    },
+    [clearIngredientFilters, isAnonymous],
+  );
+}

@@ -1,0 +1,28 @@
+import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
+import type { FoodRating } from '@/core/constants/enums';
+import type { Diet } from '@/diets/services/DietsService';
+
+/**
+ * Keys of a Quava's ingredient lists. The whole Quava record is in the key, so any reload that changes the
+ * Quava (a rating, a reset, a rename) asks for a fresh list; texts too short to search share the empty key.
+ */
+export const ingredientQueryKeys = {
+  all: [{ scope: 'ingredients' }] as const,
+  search: [{ scope: 'ingredients', entity: 'search' }] as const,
+  ingredients: (
+    diet: Diet | null | undefined,
+    searchQuery: string | null | undefined,
+    selectedIngredientsFilter: readonly FoodRating[],
+  ) =>
+    [
+      {
+        scope: 'ingredients',
+        entity: 'search',
+        diet: diet ?? undefined,
+        searchQuery: searchQuery && searchQuery.length >= MIN_SEARCH_QUERY_LENGTH ? searchQuery : undefined,
+        selectedIngredientsFilter,
+      },
+    ] as const,
+};
+
+export type IngredientListKey = ReturnType<typeof ingredientQueryKeys.ingredients>;

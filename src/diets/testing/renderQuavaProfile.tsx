@@ -1,0 +1,43 @@
+// The Quava screen in a small profile stack over a "Home" screen, with the wizard's provider above it.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootState } from '@/core/store/hooks';
+import type { DietId } from '@/diets/services/DietsService';
+import { QuavaProfile } from '@/diets/screens/QuavaProfile';
+import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
+
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Text>Home screen</Text>;
+}
+
+/** Opens the Quava screen for `dietId` above "Home". `host` adds the sheet-modal host the options menu needs. */
+export function renderQuavaProfile(
+  dietId: DietId,
+  preloadedState: Partial<RootState> = {},
+  host: (ui: ReactElement) => ReactElement = (ui) => ui,
+) {
+  const rendered = renderWithProviders(
+    host(
+      <ProfileCreationProvider>
+        <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="QuavaProfile" component={QuavaProfile as never} />
+        </Stack.Navigator>
+        <BottomSheet />
+      </ProfileCreationProvider>,
+    ),
+    { preloadedState, navigation: true },
+  );
+  act(() => {
+    (navigationRef.navigate as (name: string, params: object) => void)('QuavaProfile', { dietId });
+  });
+  return rendered;
+}
