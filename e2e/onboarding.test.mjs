@@ -83,7 +83,7 @@ test('a new user answers the onboarding questions and names a Quava that the bac
   await page.getByTestId('next-step-button').getByText('Continue').click();
   await assertBottomButton('Continue to More Options');
   await page.getByTestId('next-step-button').click();
-  await page.getByText('Is there anything else you avoid?').waitFor();
+  await page.getByText('Any other ingredients you avoid?').waitFor();
   await shot('anything-else');
 
   assert.ok(token, 'the app sent no bearer token');

@@ -14,7 +14,7 @@ export const SetupScroll = styled(ScrollView).attrs({
 `;
 
 export const AvatarTile = styled(View)`
-  align-items: center;
+  align-self: center;
   margin: 41px 0;
 `;
 
