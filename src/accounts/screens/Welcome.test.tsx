@@ -21,7 +21,7 @@ function renderWelcome() {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={RootScreen.WELCOME} screenOptions={{ headerShown: false }}>
           <Stack.Screen name={RootScreen.WELCOME} component={Welcome} />
-          <Stack.Screen name={RootScreen.HOME_TABS} component={Blank} />
+          <Stack.Screen name={RootScreen.PROFILE_CREATION} component={Blank} />
           <Stack.Screen name={RootScreen.LOGIN} component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -41,13 +41,15 @@ beforeEach(() => {
 afterEach(() => getMe.mockRestore());
 
 describe('Welcome', () => {
-  it('starts one anonymous account for a double tap and lands on the initial screen', async () => {
+  it('starts one anonymous account for a double tap and opens onboarding', async () => {
     renderWelcome();
     const button = screen.getByText('Create Account');
     fireEvent.press(button);
     fireEvent.press(button);
 
-    await waitFor(() => expect(rootRoutes()).toEqual([{ name: RootScreen.HOME_TABS }]));
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual([{ name: RootScreen.PROFILE_CREATION, params: { flow: 'Onboarding' } }]),
+    );
     expect(fakeIdentity.calls.filter((call) => call.method === 'signInAnonymously')).toHaveLength(1);
     expect(fakeIdentity.currentUser?.isAnonymous).toBe(true);
   });

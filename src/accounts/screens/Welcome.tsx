@@ -8,9 +8,9 @@ import {
   isRouteFlagSet,
   navigateToRootScreen,
   resetToRootScreenWithStack,
-  toRouteDescriptor,
 } from '@/core/navigation/navigationHelpers';
-import type { RootScreen, RootStackParamList } from '@/core/navigation/routes';
+import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
+import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { useInitialScreen } from '@/accounts/navigation/useInitialScreen';
 import { identity } from '@/platform/identity/identity';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
@@ -29,7 +29,7 @@ type WelcomeProps = NativeStackScreenProps<RootStackParamList, RootScreen.WELCOM
 export function Welcome({ navigation, route }: WelcomeProps) {
   const enableLoginTextLink = isRouteFlagSet(route.params?.enableLoginTextLink);
   const { user } = useAuth();
-  const { initialScreen, isInitialScreenReady } = useInitialScreen();
+  const { isInitialScreenReady } = useInitialScreen();
   const { setToast } = useCustomToast();
   const [isCreateQuavaLoading, setIsCreateQuavaLoading] = useState(false);
   const [hasSignedInAnonymously, setHasSignedInAnonymously] = useState(false);
@@ -58,8 +58,11 @@ export function Welcome({ navigation, route }: WelcomeProps) {
   useEffect(() => {
     if (hasLanded.current || !hasSignedInAnonymously || user === null || !isInitialScreenReady) return;
     hasLanded.current = true;
-    resetToRootScreenWithStack([toRouteDescriptor(initialScreen)], navigation);
-  }, [hasSignedInAnonymously, initialScreen, isInitialScreenReady, navigation, user]);
+    resetToRootScreenWithStack(
+      [{ name: RootScreen.PROFILE_CREATION, params: { flow: ProfileCreationFlow.ONBOARDING } }],
+      navigation,
+    );
+  }, [hasSignedInAnonymously, isInitialScreenReady, navigation, user]);
 
   const handleLogIn = () => {
     const { name, params } = getLoginScreen();

@@ -1,11 +1,619 @@
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
-import type { RootStackParamList, RootScreen } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
+import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { ProfileCreationFlow, ProfileCreationStep } from '@/core/constants/profileCreationNames';
+import { addSentryBreadcrumb, logError, logQuavaError } from '@/core/errors/sentry';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
+import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
+import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
+import { OneSignalService } from '@/core/push/OneSignalService';
+import { OneSignalTag } from '@/core/push/oneSignalTags';
+import { useAppDispatch, useDietsSlice, useProfileCreationSlice } from '@/core/store/hooks';
+import { useCustomizableDietTemplateCategories } from '@/diets/hooks/useCustomizableDietTemplateCategories';
+import { useDiet } from '@/diets/hooks/useDiet';
+
+import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';
+import { useDietAsCategories } from '@/profile_creation/hooks/useDietAsCategories';
+import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';
+import { useNavigateAfterProfileCreation } from '@/profile_creation/hooks/useNavigateAfterProfileCreation';
+import { useProfileCreationNavigation } from '@/profile_creation/hooks/useProfileCreationNavigation';
+import { useProfileCreationSteps } from '@/profile_creation/hooks/useProfileCreationSteps';
+import { useRestaurantsOnboarding } from '@/profile_creation/hooks/useRestaurantsOnboarding';
+import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
+import {
+  DemoAndMostInterestingFeatureVariant,
+  isOnboardingFlow,
+  isRestaurantFlow,
+} from '@/profile_creation/model/profileCreationFlows';
+import {
+  dietTemplateHasCrossContactOption,
+  dietTemplateHasSevereOption,
+} from '@/profile_creation/model/templatePredicates';
+import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
+import { resetIngredientsThunk, submitDietThunk } from '@/profile_creation/state/profileCreationSlice';
+import { Modal } from '@/ui/dialogs/Modal';
+import { SimpleTextBottomSheet } from '@/ui/dialogs/SimpleTextBottomSheet';
+import { useCustomToast } from '@/ui/toast/CustomToastProvider';
+import { createToast } from '@/ui/toast/toast';
+
+import { ProfileCreationBottomBar } from '../components/frame/ProfileCreationBottomBar';
+import {
+  MainContainer,
+  MainContentContainer,
+  MainKeyboardAvoidingContainer,
+} from '../components/frame/ProfileCreationFrame.styles';
+import { ProfileCreationTopBar } from '../components/frame/ProfileCreationTopBar';
+import {
+  RestaurantsOnboardingAttributes,
+  RestaurantsOnboardingDiet,
+  RestaurantsOnboardingInfo,
+  RestaurantsOnboardingLocationPermission,
+  RestaurantsOnboardingProfile,
+  RestaurantsOnboardingWelcome,
+} from '../components/restaurants/restaurantStandInSteps';
+import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
+import {
+  ProfileCreationFullScreenSlotStep,
+  ProfileCreationSlotStep,
+} from '../components/steps/ProfileCreationSlotStep';
+import {
+  ProfileCreationWelcomeBelvioScreen,
+  ProfileCreationWelcomeOstrinScreen,
+  ProfileCreationWelcomeProviderScreen,
+} from '../components/steps/partnerWelcomes';
+import {
+  ProfileCreationAgeContent,
+  ProfileCreationAnythingElseContent,
+  ProfileCreationBestDescribesYouContent,
+  ProfileCreationFamiliarityContent,
+  ProfileCreationHowDidYouHearAboutQuavaContent,
+  ProfileCreationMostInterestingFeatureContent,
+  ProfileCreationMultipleQuavasScreenContent,
+  ProfileCreationPreDietSelectionInfoScreenContent,
+  ProfileCreationSelectReasonForQuavaContent,
+  ProfileCreationWhoAreYouHereForContent,
+} from '../components/steps/questionSteps';
+import { SelectQuavaIconBottomSheet } from '../components/steps/SelectQuavaIconBottomSheet';
+import {
+  buildDietRequest,
+  doesQuavaNameAlreadyExist as findDuplicateName,
+  hasMadeNoSelectionsOnThisStep as computeNoSelections,
+  isContinueButtonDisabled as computeContinueDisabled,
+} from './profileCreationRules';
+
+const Step = ProfileCreationStep;
+const DEFAULT_DIET_AVATAR_ID = 1;
+const REVIEW_DELAY_EXTRA_MS = 2000;
+
+export const MISSING_TEMPLATE_MESSAGE = 'Please select the options you avoid';
+export const DIET_UPDATE_FAILED_MESSAGE = 'Failed to save diet, please try again';
+export const SIGNED_OUT_SAVE_MESSAGE = 'Please sign in again to save your Quava.';
 
 type ProfileCreationProps = NativeStackScreenProps<RootStackParamList, RootScreen.PROFILE_CREATION>;
 
-/** The profile creation wizard. */
-export function ProfileCreation(_props: ProfileCreationProps) {
-  return <PlaceholderScreen name="ProfileCreation" />;
+interface SimpleTextCopy {
+  title: string;
+  text: string;
+}
+
+// What may reach crash reports of a failed save: never the Quava's templates or the request body.
+const describeFailure = (error: unknown) => {
+  const response = (error as { response?: { status?: number; data?: { message?: unknown } } }).response;
+  const serverMessage = typeof response?.data?.message === 'string' ? response.data.message : undefined;
+  const ownMessage = error instanceof Error ? error.message : String(error);
+  return { message: serverMessage ?? ownMessage, status: response?.status };
+};
+
+/** The wizard: runs one flow step by step, saves the Quava, and hands over when the flow ends. */
+export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
+  const { flow, dietId } = route.params;
+  const dispatch = useAppDispatch();
+  const { setToast } = useCustomToast();
+  const profile = useUserProfile() as ReturnType<typeof useUserProfile> & {
+    updateHasOnboarded?: () => Promise<void>;
+    setShowRestaurantsBetaModal?: (show: boolean) => void;
+  };
+  const { isOnboardingRestaurants, userId } = profile;
+  const {
+    newDiet,
+    setNewDiet,
+    currentlySelectedDietAvatarId,
+    setCurrentlySelectedDietAvatar,
+    ingredients,
+    resetDietTemplateSelectionsByCategory,
+    setIsProfileCreationActive,
+    selectedCategory,
+    selectedMedicalCondition,
+  } = useProfileCreation();
+  const answers = useProfileCreationSlice();
+  const { diets } = useDietsSlice();
+  const routeDiet = useDiet(dietId);
+  const getInitialRestaurantsScreen = useGetInitialRestaurantsScreen();
+  const { getLayerValue: getFeatureLayer } = useStatsigLayer(
+    StatsigLayer.ONBOARDING_DEMO_AND_MOST_INTERESTING_FEATURE,
+    true,
+  );
+  const { getLayerValue: getReviewLayer } = useStatsigLayer(StatsigLayer.ONBOARDING_REQUEST_REVIEW, true);
+
+  const isCreatingNewProfile = isOnboardingFlow(flow);
+  const isCreatingAdditionalQuava = !isCreatingNewProfile && dietId === undefined && !isRestaurantFlow(flow);
+  const demoAndMostInterestingFeatureVariant =
+    flow === ProfileCreationFlow.ONBOARDING
+      ? DemoAndMostInterestingFeatureVariant.MOST_INTERESTING_FEATURE_FIRST_BEFORE_DEMO
+      : DemoAndMostInterestingFeatureVariant.CONTROL;
+
+  const [dietName, setDietName] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [isBottomBarHidden] = useState(false);
+  const [isTopBarHidden] = useState(false);
+  const [simpleTextCopy, setSimpleTextCopy] = useState<SimpleTextCopy | undefined>();
+  const [isIconPickerOpen, setIsIconPickerOpen] = useState(false);
+  const [bypassIngredientsAnswer, setBypassIngredientsAnswer] = useState<AnythingElseAnswer | undefined>();
+  const [, setScrollToCategory] = useState<number | null>(null);
+
+  const steps = useProfileCreationSteps(
+    flow,
+    isOnboardingRestaurants === true,
+    demoAndMostInterestingFeatureVariant,
+  );
+  const {
+    currentStep,
+    currentStepConfig,
+    flowStepsWithNumberLabel,
+    setCurrentStep,
+    flowIncludesRestaurants,
+  } = steps;
+  const restaurantDietId = newDiet?.id ?? dietId;
+  const restaurants = useRestaurantsOnboarding(currentStep, flowIncludesRestaurants, restaurantDietId);
+
+  const { dietTemplateSelectionsByCategory, categoriesWithNoSelections } = useDietAsCategories(dietId);
+  const severeFilter = useCallback(
+    (template: { id: number }, categoryId: number) =>
+      !!dietTemplateSelectionsByCategory[categoryId]?.[template.id] &&
+      dietTemplateHasSevereOption(template as never),
+    [dietTemplateSelectionsByCategory],
+  );
+  const crossContactFilter = useCallback(
+    (template: { id: number }, categoryId: number) =>
+      dietTemplateSelectionsByCategory[categoryId]?.[template.id]?.severityId === 1 &&
+      dietTemplateHasCrossContactOption(template as never),
+    [dietTemplateSelectionsByCategory],
+  );
+  const severeCategories = useCustomizableDietTemplateCategories(severeFilter);
+  const crossContactCategories = useCustomizableDietTemplateCategories(crossContactFilter);
+
+  // Start: the route's Quava is the one being built; its name and avatar fill the step.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    setNewDiet?.(routeDiet ?? undefined);
+  }, [routeDiet, setNewDiet]);
+  // The name follows the route's Quava whenever its record is first found or replaced.
+  const [nameSource, setNameSource] = useState(routeDiet);
+  if (routeDiet !== nameSource) {
+    setNameSource(routeDiet);
+    if (routeDiet) setDietName(routeDiet.name);
+  }
+  useEffect(() => {
+    setCurrentlySelectedDietAvatar?.(routeDiet?.avatarId ?? DEFAULT_DIET_AVATAR_ID);
+    return () => setCurrentlySelectedDietAvatar?.(undefined);
+  }, [routeDiet, setCurrentlySelectedDietAvatar]);
+  useEffect(
+    () => () => {
+      resetDietTemplateSelectionsByCategory?.();
+      setCurrentlySelectedDietAvatar?.(undefined);
+    },
+    [resetDietTemplateSelectionsByCategory, setCurrentlySelectedDietAvatar],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      setIsProfileCreationActive?.(true);
+      return () => setIsProfileCreationActive?.(false);
+    }, [setIsProfileCreationActive]),
+  );
+
+  const ownDietId = newDiet?.id ?? dietId;
+  const doesQuavaNameAlreadyExist = findDuplicateName(diets, dietName, ownDietId);
+
+  const reviewElapsed = useElapsedTime(currentStep === Step.LEAVE_A_REVIEW, 1000);
+  const reviewPromptDelay = Number(getReviewLayer('reviewPromptDelay') ?? 0) || 0;
+  const hasReviewDelayPassed =
+    currentStep === Step.LEAVE_A_REVIEW && reviewElapsed >= reviewPromptDelay + REVIEW_DELAY_EXTRA_MS;
+
+  const hasMadeNoSelectionsOnThisStep = computeNoSelections(currentStep, {
+    ...answers,
+    dietTemplateSelectionsByCategory,
+  });
+  const isContinueButtonDisabled = computeContinueDisabled(currentStep, {
+    loading,
+    dietName,
+    doesQuavaNameAlreadyExist,
+    isFlushingIngredientSelection: answers.isFlushingIngredientSelection,
+    categoriesWithNoSelections,
+    bypassIngredientsAnswer,
+    selectedHowDidYouHearAboutQuava: answers.selectedHowDidYouHearAboutQuava,
+    selectedMostInterestingFeature: answers.selectedMostInterestingFeature,
+    allowSkipMostInterestingFeature: getFeatureLayer('allowSkipMostInterestingFeature') !== false,
+    hasReviewDelayPassed,
+    hasActiveRestaurantsDiet: !!restaurants.activeRestaurantsDiet,
+    selectedRestaurantAttributes: restaurants.selectedRestaurantAttributes,
+    username: restaurants.username,
+    usernameError: restaurants.usernameError,
+  });
+  const isGoBackButtonDisabled =
+    currentStep === Step.DIET_LOADING_SCREEN || (currentStep === Step.INGREDIENT_LOADING_SCREEN && loading);
+
+  const saveDiet = useCallback(
+    async (stepToReturnTo: ProfileCreationStep): Promise<boolean> => {
+      setLoading(true);
+      try {
+        // Signed out, nothing can be saved: say so rather than pretend it worked.
+        if (!userId) {
+          logQuavaError('Quava save without a signed-in user', { step: stepToReturnTo, flow });
+          setCurrentStep(stepToReturnTo);
+          return false;
+        }
+        const request = buildDietRequest({
+          selections: dietTemplateSelectionsByCategory,
+          dietName,
+          newDiet,
+          routeDietId: dietId,
+          avatarId: currentlySelectedDietAvatarId,
+        });
+        addSentryBreadcrumb('Submitting diet', {
+          isUpdate: request.dietId !== undefined,
+          templateCount: request.dietDietTemplates.length,
+          step: stepToReturnTo,
+        });
+        try {
+          const saved = await dispatch(submitDietThunk(request)).unwrap();
+          setNewDiet?.(saved);
+          void analyticsService
+            .logProfileDietTemplateSave({ diet: saved, isCreatingNewProfile, flow })
+            .catch(logError);
+          // Only a saved Quava makes the account onboarded.
+          if (profile.updateHasOnboarded) void profile.updateHasOnboarded().catch(logError);
+          return true;
+        } catch (error) {
+          logQuavaError(describeFailure(error).message, {
+            ...describeFailure(error),
+            step: stepToReturnTo,
+            flow,
+          });
+          setCurrentStep(stepToReturnTo);
+          return false;
+        }
+      } finally {
+        setLoading(false);
+      }
+    },
+    [
+      currentlySelectedDietAvatarId,
+      dietId,
+      dietName,
+      dietTemplateSelectionsByCategory,
+      dispatch,
+      flow,
+      isCreatingNewProfile,
+      newDiet,
+      profile,
+      setCurrentStep,
+      setNewDiet,
+      userId,
+    ],
+  );
+
+  const saveIngredients = useCallback(async () => {
+    const saved = await ingredients?.flushIndividualIngredientSelections?.({ flow });
+    if (saved && typeof saved === 'object') setNewDiet?.(saved as never);
+  }, [flow, ingredients, setNewDiet]);
+
+  const handleResetIngredients = useCallback(async () => {
+    const id = newDiet?.id;
+    if (id === undefined) return;
+    try {
+      const { diet } = await dispatch(resetIngredientsThunk({ dietId: id })).unwrap();
+      ingredients?.resetSelectedIngredientsDictionary?.();
+      ingredients?.setHasChangedIngredients?.(false);
+      if (diet) setNewDiet?.(diet);
+      setToast?.(createToast('Your ratings have been reset!', 'SUCCESS'));
+    } catch (error) {
+      logError(error);
+      setToast?.(createToast('Failed to reset ratings!', 'ERROR'));
+    }
+  }, [dispatch, ingredients, newDiet, setNewDiet, setToast]);
+
+  const navigateAfterProfileCreation = useNavigateAfterProfileCreation(flow, dietName, dietId);
+
+  const leaveBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation as NavigationProp<RootStackParamList>);
+  }, [navigation]);
+
+  const onFlowEnd = useCallback(async () => {
+    if (flow === ProfileCreationFlow.RESTAURANTS_EDIT_ATTRIBUTES) {
+      leaveBack();
+    } else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING) {
+      profile.setShowRestaurantsBetaModal?.(true);
+      navigation.replace(RootScreen.HOME_TABS, {
+        screen: TabScreen.Restaurants,
+        params: { screen: getInitialRestaurantsScreen() },
+      });
+    } else if (flow === ProfileCreationFlow.DRIVING_DIETS_UPDATE) {
+      const saved = await saveDiet(currentStep);
+      if (saved) {
+        leaveBack();
+        setToast?.(createToast('Your severity selections have been updated!', 'SUCCESS'));
+      } else {
+        setToast?.(createToast(DIET_UPDATE_FAILED_MESSAGE, 'ERROR'));
+      }
+    } else {
+      if (flowIncludesRestaurants) profile.setShowRestaurantsBetaModal?.(true);
+      navigateAfterProfileCreation();
+    }
+    if (flowIncludesRestaurants)
+      OneSignalService.setTagToTrue(OneSignalTag.HAS_COMPLETED_RESTAURANT_ONBOARDING);
+  }, [
+    currentStep,
+    flow,
+    flowIncludesRestaurants,
+    getInitialRestaurantsScreen,
+    leaveBack,
+    navigateAfterProfileCreation,
+    navigation,
+    profile,
+    saveDiet,
+    setToast,
+  ]);
+
+  const { setShowConfirmCloseModal, hasEditedRestaurantAttributes } = restaurants;
+  const onPressClose = useCallback(() => {
+    if (hasEditedRestaurantAttributes) {
+      setShowConfirmCloseModal(true);
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING)
+      resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation as NavigationProp<RootStackParamList>);
+    else resetToRootScreen(RootScreen.WELCOME, undefined, navigation as NavigationProp<RootStackParamList>);
+  }, [flow, hasEditedRestaurantAttributes, navigation, setShowConfirmCloseModal]);
+
+  const { transitionToNextStep, transitionToPreviousStep } = useProfileCreationNavigation({
+    flow,
+    profileCreationSteps: steps,
+    demoAndMostInterestingFeatureVariant,
+    bypassIngredientsAnswer,
+    currentDiet: routeDiet,
+    dietTemplateCategoriesWithSevereOption: severeCategories,
+    dietTemplateCategoriesWithCrossContactOption: crossContactCategories,
+    activeRestaurantsDiet: restaurants.activeRestaurantsDiet,
+    isCreatingAdditionalQuava,
+    isGoBackButtonDisabled,
+    saveDiet,
+    saveIngredients,
+    restaurantsStepOnNextButtonPress: restaurants.onPressContinue,
+    onFlowEnd: () => void onFlowEnd(),
+    onPressClose,
+  });
+
+  const onPressMainButton = useCallback(() => {
+    if (isContinueButtonDisabled) {
+      const first = categoriesWithNoSelections[0];
+      if (first !== undefined) {
+        setScrollToCategory(first);
+        setToast?.(createToast(MISSING_TEMPLATE_MESSAGE, 'ERROR'));
+      }
+      return;
+    }
+    void transitionToNextStep();
+  }, [categoriesWithNoSelections, isContinueButtonDisabled, setToast, transitionToNextStep]);
+
+  // The hardware back button belongs to the wizard while it is open.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void transitionToPreviousStep();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [transitionToPreviousStep]);
+
+  // A granted location permission moves the wizard on by itself.
+  const lastPermission = useRef(restaurants.locationPermissionStatus);
+  useEffect(() => {
+    const previous = lastPermission.current;
+    lastPermission.current = restaurants.locationPermissionStatus;
+    if (
+      restaurants.locationPermissionStatus === 'granted' &&
+      previous !== 'granted' &&
+      currentStep === Step.RESTAURANTS_LOCATION_PERMISSION
+    )
+      void transitionToNextStep();
+  }, [currentStep, restaurants.locationPermissionStatus, transitionToNextStep]);
+
+  const confirmCloseDialog = (
+    <Modal
+      isVisible={restaurants.showConfirmCloseModal}
+      onClose={() => setShowConfirmCloseModal(false)}
+      closeOnBackdropPress
+      title="Are you sure?"
+      message={
+        'Your changes to your preferences haven\'t been saved. To save your changes, press "Continue".'
+      }
+      primaryButton={{
+        text: 'Continue',
+        // Keeps the user's work: the changed priorities are saved before the wizard closes.
+        onPress: () => {
+          void restaurants
+            .saveAttributes()
+            .then(() => {
+              setShowConfirmCloseModal(false);
+              leaveBack();
+            })
+            .catch((error: unknown) => {
+              logError(error);
+              setToast?.(createToast('Your preferences could not be saved. Please try again.', 'ERROR'));
+            });
+        },
+      }}
+      secondaryButton={{ text: 'Cancel', onPress: () => setShowConfirmCloseModal(false) }}
+    />
+  );
+
+  const fullScreen = ((): ReactNode => {
+    switch (currentStep) {
+      case Step.RESTAURANTS_WELCOME:
+        return (
+          <>
+            <RestaurantsOnboardingWelcome
+              onPressClose={onPressClose}
+              onPressContinue={() => void transitionToNextStep()}
+            />
+            {confirmCloseDialog}
+          </>
+        );
+      case Step.DEMO:
+      case Step.DIET_LOADING_SCREEN:
+        return (
+          <ProfileCreationFullScreenSlotStep
+            step={currentStep}
+            onPressContinue={() => void transitionToNextStep()}
+            onPressBack={currentStep === Step.DEMO ? () => void transitionToPreviousStep() : undefined}
+          />
+        );
+      case Step.INSTRUCTION:
+      case Step.DRIVING_DIETS_INFO:
+        return (
+          <ProfileCreationFullScreenSlotStep
+            step={currentStep}
+            onPressContinue={onPressMainButton}
+            onPressBack={() => void transitionToPreviousStep()}
+          />
+        );
+      default:
+        return null;
+    }
+  })();
+  if (fullScreen) return <MainContainer>{fullScreen}</MainContainer>;
+
+  const content = ((): ReactNode => {
+    switch (currentStep) {
+      case Step.WELCOME_FROM_OSTRIN:
+        return <ProfileCreationWelcomeOstrinScreen />;
+      case Step.WELCOME_FROM_BELVIO:
+        return <ProfileCreationWelcomeBelvioScreen />;
+      case Step.WELCOME_FROM_PROVIDER:
+        return <ProfileCreationWelcomeProviderScreen />;
+      case Step.HOW_DID_YOU_HEAR_ABOUT_QUAVA:
+        return <ProfileCreationHowDidYouHearAboutQuavaContent />;
+      case Step.AGE_RANGE:
+        return <ProfileCreationAgeContent />;
+      case Step.WHO_ARE_YOU_HERE_FOR:
+        return <ProfileCreationWhoAreYouHereForContent />;
+      case Step.BEST_DESCRIBES_YOU:
+        return <ProfileCreationBestDescribesYouContent />;
+      case Step.MOST_INTERESTING_FEATURE:
+        return <ProfileCreationMostInterestingFeatureContent />;
+      case Step.FAMILIARITY:
+        return <ProfileCreationFamiliarityContent />;
+      case Step.PRE_DIET_SELECTION_INFO_SCREEN:
+        return <ProfileCreationPreDietSelectionInfoScreenContent />;
+      case Step.MULTIPLE_QUAVAS_INFO_SCREEN:
+        return <ProfileCreationMultipleQuavasScreenContent />;
+      case Step.REASON_TO_USE_QUAVA:
+        return <ProfileCreationSelectReasonForQuavaContent />;
+      case Step.QUAVA_NAME_AND_ICON:
+        return (
+          <ProfileCreationNewQuavaSetupContent
+            quavaName={dietName}
+            setQuavaName={setDietName}
+            doesQuavaNameAlreadyExist={doesQuavaNameAlreadyExist}
+            setIsIconPickerOpen={setIsIconPickerOpen}
+          />
+        );
+      case Step.ANYTHING_ELSE:
+        return (
+          <ProfileCreationAnythingElseContent
+            question={currentStepConfig?.bypassScreenOptions?.question}
+            selectedAnswer={bypassIngredientsAnswer}
+            setSelectedAnswer={setBypassIngredientsAnswer}
+            hasChangedIngredients={!!ingredients?.hasChangedIngredients}
+            handleResetIngredients={handleResetIngredients}
+            dietId={newDiet?.id}
+          />
+        );
+      case Step.RESTAURANTS_INFO:
+        return <RestaurantsOnboardingInfo />;
+      case Step.RESTAURANTS_DIET:
+        return (
+          <RestaurantsOnboardingDiet
+            selectedDiet={restaurants.activeRestaurantsDiet?.id}
+            setSelectedDiet={restaurants.setSelectedRestaurantsDietId}
+          />
+        );
+      case Step.RESTAURANTS_LOCATION_PERMISSION:
+        return <RestaurantsOnboardingLocationPermission />;
+      case Step.RESTAURANTS_ATTRIBUTES:
+        return (
+          <RestaurantsOnboardingAttributes
+            attributes={restaurants.restaurantAttributes}
+            isLoading={restaurants.isLoadingAttributes}
+            isPositive
+            selectedAttributes={restaurants.selectedRestaurantAttributes ?? []}
+            onPressAttribute={restaurants.onPressRestaurantAttribute}
+          />
+        );
+      case Step.RESTAURANTS_PROFILE:
+        return (
+          <RestaurantsOnboardingProfile
+            username={restaurants.username}
+            setUsername={restaurants.setUsernameWithErrorClear}
+            usernameError={restaurants.usernameError}
+          />
+        );
+      default:
+        // SLOT: template selection, severity, ingredients and the review step come with their own content.
+        return <ProfileCreationSlotStep step={currentStep} />;
+    }
+  })();
+
+  const showTopBar = !isTopBarHidden && !currentStepConfig?.isTopBarHidden;
+  const showBottomBar = !isBottomBarHidden && currentStep !== Step.INGREDIENT_LOADING_SCREEN;
+
+  return (
+    <MainContainer>
+      <MainKeyboardAvoidingContainer behavior="padding">
+        {showTopBar ? (
+          <ProfileCreationTopBar
+            currentStep={currentStep}
+            flowStepsWithNumberLabel={flowStepsWithNumberLabel}
+            onPressBack={isGoBackButtonDisabled ? undefined : () => void transitionToPreviousStep()}
+          />
+        ) : null}
+        <MainContentContainer>{content}</MainContentContainer>
+      </MainKeyboardAvoidingContainer>
+      {showBottomBar ? (
+        <ProfileCreationBottomBar
+          currentStep={currentStep}
+          onPressMainButton={onPressMainButton}
+          hasMadeNoSelectionsOnThisStep={hasMadeNoSelectionsOnThisStep}
+          isContinueButtonDisabled={isContinueButtonDisabled}
+          showActivityIndicator={restaurants.isSubmitting || loading}
+          enableAvoidKeyboard={currentStep === Step.RESTAURANTS_PROFILE}
+        />
+      ) : null}
+      {confirmCloseDialog}
+      {/* SLOT: the template sheet opens here while a category or condition is chosen. */}
+      {selectedCategory || selectedMedicalCondition ? null : null}
+      {simpleTextCopy ? (
+        <SimpleTextBottomSheet copy={simpleTextCopy} onClose={() => setSimpleTextCopy(undefined)} />
+      ) : null}
+      {isIconPickerOpen ? <SelectQuavaIconBottomSheet onClose={() => setIsIconPickerOpen(false)} /> : null}
+    </MainContainer>
+  );
 }

@@ -168,3 +168,6 @@ export const {
   clearAllSelectedIngredientFilters,
   resetProfileCreationState,
 } = profileCreationSlice.actions;
+
+// The wizard saves the Quava and resets its ratings through the diets slice's own operations.
+export { resetIngredientsThunk, submitDietThunk } from '@/diets/state/dietsSlice';
