@@ -41,7 +41,7 @@ describe('App', () => {
     jest.spyOn(DietsService, 'getDiets').mockResolvedValue([]);
     fakeIdentity.signInAs({ uid: 'new-user' });
     render(<App />);
-    expect(await screen.findByText('ProfileCreation', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('next-step-button', {}, { timeout: 4000 })).toBeTruthy();
     jest.restoreAllMocks();
   });
 

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
@@ -49,6 +49,8 @@ describe('ProfileCreation', () => {
     ).toBeTruthy();
     expect(screen.getByText('Get started')).toBeTruthy();
     expect(screen.queryByTestId('profile-creation-progress')).toBeNull();
+    // The provider's catalogue loads settle inside the test.
+    await act(async () => {});
   });
 
   it('offers Skip on the unanswered onboarding question and Continue once answered', async () => {
