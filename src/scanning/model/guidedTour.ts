@@ -49,6 +49,32 @@ export const guidedTourStepKeys: Readonly<Record<GuidedTourVariant, readonly Gui
   ],
 };
 
+/** What a tour step's tooltip says. */
+export interface GuidedTourStepConfig {
+  stepKey: GuidedTourStep;
+  titleText: string;
+  text: string;
+  actionText: string;
+}
+
+const STEP_TEXTS: Partial<Record<GuidedTourStep, Omit<GuidedTourStepConfig, 'stepKey'>>> = {
+  [GuidedTourStep.SCAN]: {
+    titleText: 'Barcode scanner',
+    text: 'Scan barcodes to instantly check the ingredients/allergens for your Quava profile(s).',
+    actionText: 'TRY A DEMO',
+  },
+};
+
+/** The tooltip of each step of a variant, in order. */
+export function getTourSteps(variant: GuidedTourVariant): GuidedTourStepConfig[] {
+  return guidedTourStepKeys[variant].map((stepKey) => ({
+    stepKey,
+    titleText: STEP_TEXTS[stepKey]?.titleText ?? '',
+    text: STEP_TEXTS[stepKey]?.text ?? '',
+    actionText: STEP_TEXTS[stepKey]?.actionText ?? 'NEXT',
+  }));
+}
+
 const VARIANTS: readonly string[] = Object.values(GuidedTourVariant);
 /** The number of answer codes of the most-interesting-feature question. */
 const MOST_INTERESTING_FEATURE_CODES = 5;

@@ -33,5 +33,19 @@ const initialState: GuidedTourState = {
 export const guidedTourSlice = createSlice({
   name: Slices.GUIDED_TOUR,
   initialState,
-  reducers: {},
+  reducers: {
+    advanceToNext(state) {
+      state.currentStep += 1;
+    },
+    completeTour(state) {
+      state.complete = true;
+      state.enabled = false;
+    },
+    /** Closing the tour keeps the step it stood at. */
+    disableTour(state) {
+      state.enabled = false;
+    },
+  },
 });
+
+export const { advanceToNext, completeTour, disableTour } = guidedTourSlice.actions;

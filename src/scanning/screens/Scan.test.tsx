@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { UserProfileContext, defaultUserProfile } from '@/accounts/profile/UserProfileContext';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { PermissionsProvider } from '@/core/permissions/PermissionsProvider';
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
+import { PERMISSIONS, type PermissionStatus } from '@/platform/permissions/types';
+import { ScanStack } from '@/scanning/navigation/ScanStack';
+import { setIsClosed } from '@/ui/bottomSheet/state/bottomSheetPositionSlice';
+
+import { fakeBarcodeCamera } from '../../../test/fakes/barcode';
+import { fakeHaptics } from '../../../test/fakes/haptics';
+import { fakePermissions } from '../../../test/fakes/permissions';
+import { dietRecord } from '../../../test/fixtures/diets';
+import { renderWithProviders } from '../../../test/render';
+
+const BARCODE = '0757528008680';
+
+async function renderScan(permission: PermissionStatus, tour = { currentStep: 3, enabled: true }) {
+  fakePermissions.setStatus(PERMISSIONS.ANDROID.CAMERA, permission);
+  const result = renderWithProviders(
+    <AsyncStorageProvider>
+      <PermissionsProvider>
+        <UserProfileContext.Provider value={defaultUserProfile}>
+          <ScanStack />
+        </UserProfileContext.Provider>
+      </PermissionsProvider>
+    </AsyncStorageProvider>,
+    {
+      navigation: true,
+      preloadedState: {
+        diets: { diets: [dietRecord(7, 'Peanut free'), dietRecord(8, 'Vegan')] } as never,
+        guidedTour: { ...tour, complete: false } as never,
+      },
+    },
+  );
+  await screen.findByTestId('quava-logo');
+  return result;
+}
+
+function sheetEntries(store: { getState: () => { bottomSheet: { screenStack: unknown[] } } }) {
+  return store.getState().bottomSheet.screenStack;
+}
+
+let logScan: jest.SpyInstance;
+beforeEach(() => {
+  logScan = jest.spyOn(analyticsService, 'logScanEvent');
+});
+afterEach(() => logScan.mockRestore());
+
+describe('Scan', () => {
+  it('turns a camera read into one vibration, a scan event and an opened product sheet, locked until it closes', async () => {
+    const { store } = await renderScan('granted');
+    await waitFor(() => expect(fakeBarcodeCamera.liveContexts).toHaveLength(1));
+
+    act(() => fakeBarcodeCamera.emit(BARCODE, 'ean13', 'frame-1'));
+    await waitFor(() => expect(sheetEntries(store)).toHaveLength(1));
+    expect(fakeHaptics.vibrations).toEqual([500]);
+    expect(logScan.mock.calls).toEqual([
+      [{ upc: BARCODE, scannedUpcType: 'ean13Upca', numQuavas: 0, isStrictModeEnabled: false }],
+    ]);
+    expect(sheetEntries(store)[0]).toEqual({
+      screen: 'Product',
+      params: expect.objectContaining({
+        origin: 'scan',
+        barcode: BARCODE,
+        scannedUpcType: 'ean13Upca',
+        dietIds: [7, 8],
+      }),
+    });
+
+    // The sheet is open: another code changes nothing, not even the kept frame.
+    act(() => store.dispatch(setIsClosed(false)));
+    fakeBarcodeCamera.advance(2000);
+    act(() => fakeBarcodeCamera.emit('0012345678905', 'ean13', 'frame-2'));
+    await act(async () => {});
+    expect(sheetEntries(store)).toHaveLength(1);
+    expect(fakeHaptics.vibrations).toHaveLength(1);
+    expect(store.getState().product.productCodeImage).toBeUndefined();
+
+    // Closed: capture is on again.
+    act(() => store.dispatch(setIsClosed(true)));
+    fakeBarcodeCamera.advance(2000);
+    act(() => fakeBarcodeCamera.emit('0012345678905', 'ean13'));
+    await waitFor(() => expect(sheetEntries(store)).toHaveLength(2));
+    expect(fakeHaptics.vibrations).toHaveLength(2);
+  });
+
+  it('shows "Camera Access" with its button when the camera is blocked, and no camera', async () => {
+    await renderScan('blocked');
+    expect(await screen.findByText('Camera Access')).toBeTruthy();
+    expect(screen.queryByTestId('data-capture-view')).toBeNull();
+    fireEvent.press(screen.getByText('Enable Camera Access'));
+    await waitFor(() => expect(fakePermissions.openSettingsCount + fakePermissions.requests.length).toBe(1));
+  });
+
+  it('runs the demo scan from the tour tooltip without locking the scanner', async () => {
+    const { store } = await renderScan('granted', { currentStep: 1, enabled: true });
+    fireEvent.press(await screen.findByText('TRY A DEMO'));
+    await waitFor(() => expect(sheetEntries(store)).toHaveLength(1));
+    expect(sheetEntries(store)[0]).toEqual(
+      expect.objectContaining({
+        params: expect.objectContaining({ barcode: '00855712008147', scannedUpcType: 'barcode' }),
+      }),
+    );
+    expect(store.getState().guidedTour.currentStep).toBe(2);
+    expect(fakeHaptics.vibrations).toEqual([]);
+    expect(logScan).not.toHaveBeenCalled();
+
+    // Not locked: a camera read right away opens a second product.
+    act(() => fakeBarcodeCamera.emit(BARCODE, 'ean13'));
+    await waitFor(() => expect(sheetEntries(store)).toHaveLength(2));
+  });
+});
