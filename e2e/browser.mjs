@@ -8,15 +8,18 @@ export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/v1';
 
 /**
  * Launches Chromium with a fresh profile. Uncaught page errors and console errors are collected so that a
- * flow can assert there were none.
+ * flow can assert there were none. `extraArgs` adds Chromium flags for this launch only (such as a fake camera).
  */
-export async function openApp(path = '/') {
+export async function openApp(
+  path = '/',
+  { extraArgs = [], viewport = { width: 412, height: 892 }, storageState } = {},
+) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  const context = await browser.newContext({ viewport, storageState });
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error));

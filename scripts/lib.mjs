@@ -1,6 +1,7 @@
 // Shared steps of the start, test, e2e and measure commands.
 import { spawn, spawnSync } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   statSync,
   createReadStream,
@@ -99,7 +100,11 @@ export function exportWeb(outDir, publicEnv = {}) {
     env: { ...process.env, ...expoEnv, ...publicEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // The browser's barcode decoder loads this file from the app's own origin.
+  copyFileSync(BARCODE_DECODER_WASM, path.join(outDir, path.basename(BARCODE_DECODER_WASM)));
 }
+
+const BARCODE_DECODER_WASM = path.join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
 
 /**
  * Starts the local backend; resolves once it answers /health. `webOrigin` is the web build's origin,

@@ -53,9 +53,13 @@ export const TopBar = styled.View`
   padding: 12px 16px;
 `;
 
+// A row, so that the chip keeps its own width where its label is longer than the column.
 export const SideColumn = styled.View<{ align: 'flex-start' | 'flex-end' }>`
   flex: 1;
-  align-items: ${({ align }) => align};
+  flex-direction: row;
+  justify-content: ${({ align }) => align};
+  overflow: visible;
+  z-index: 1;
 `;
 
 export const CentreColumn = styled.View`

@@ -288,6 +288,7 @@ function SideColumnsTopBar({ isMinimalScan, label, onChipPress, onHistoryPress }
               backgroundColor: colors.brand500,
               borderColor: colors.brand500,
               margin: 0,
+              flexShrink: 0,
             }}
           />
         )}
