@@ -1,4 +1,5 @@
 // Draws a barcode into a still video in the YUV4MPEG2 format, for Chromium's fake camera.
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 
 import bwipjs from 'bwip-js';

@@ -104,7 +104,14 @@ export function exportWeb(outDir, publicEnv = {}) {
   copyFileSync(BARCODE_DECODER_WASM, path.join(outDir, path.basename(BARCODE_DECODER_WASM)));
 }
 
-const BARCODE_DECODER_WASM = path.join(ROOT, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
+const BARCODE_DECODER_WASM = path.join(
+  ROOT,
+  'node_modules',
+  'zxing-wasm',
+  'dist',
+  'reader',
+  'zxing_reader.wasm',
+);
 
 /**
  * Starts the local backend; resolves once it answers /health. `webOrigin` is the web build's origin,

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+
+import { OutlinedCameraButton } from './OutlinedCameraButton';
 
 export interface SandboxCameraAction {
   key: string;
@@ -27,16 +29,7 @@ export function SandboxCamera({ actions, message }: SandboxCameraProps) {
         </QuavaText>
       ) : null}
       {actions.map((action) => (
-        <Pressable
-          key={action.key}
-          accessibilityRole="button"
-          onPress={action.onPress}
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-        >
-          <QuavaText type="bodyLargeBold" style={styles.buttonText}>
-            {action.text}
-          </QuavaText>
-        </Pressable>
+        <OutlinedCameraButton key={action.key} text={action.text} onPress={action.onPress} />
       ))}
     </View>
   );
@@ -45,15 +38,4 @@ export function SandboxCamera({ actions, message }: SandboxCameraProps) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
   title: { color: colors.white, textAlign: 'center' },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 8,
-    backgroundColor: 'transparent',
-  },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  buttonText: { color: colors.white },
 });

@@ -86,6 +86,14 @@ describe('Scan', () => {
     expect(fakeHaptics.vibrations).toHaveLength(2);
   });
 
+  it('opens the scan history from its button and comes back to the scanner', async () => {
+    await renderScan('granted');
+    fireEvent.press(screen.getByTestId('scan-history-icon'));
+    expect(await screen.findByText('Scan History')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(screen.queryByText('Scan History')).toBeNull());
+  });
+
   it('shows "Camera Access" with its button when the camera is blocked, and no camera', async () => {
     await renderScan('blocked');
     expect(await screen.findByText('Camera Access')).toBeTruthy();
