@@ -24,8 +24,9 @@ test('a new user starts anonymously and lands on the Scan tab', async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, 'welcome.png') });
   await page.getByText('Create Account').click();
-  // The Scan tab's label and its screen's title.
-  await page.getByText('Scan', { exact: true }).nth(1).waitFor({ timeout: 15_000 });
+  // The Scan tab's label and its scanner's logo.
+  await page.getByRole('tab', { name: /Scan/ }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('quava-logo').waitFor({ timeout: 15_000 });
 });
 
 test('the tab bar draws a distinct icon for every tab', async () => {

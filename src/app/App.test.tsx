@@ -20,7 +20,9 @@ describe('App', () => {
   it('lands a signed-in user on the Scan tab, and the tabs switch', async () => {
     fakeIdentity.signInAs({ uid: 'tabs-user' });
     render(<App />);
-    expect(await screen.findAllByText('Scan', {}, { timeout: 4000 })).toHaveLength(2);
+    // The Scan tab's label and its scanner's logo.
+    expect(await screen.findByTestId('quava-logo', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getAllByText('Scan')).toHaveLength(1);
     fireEvent.press(screen.getByText('Saved'));
     expect(await screen.findAllByText('Saved')).toHaveLength(2);
     expect(screen.queryByTestId('tabbar-badge-grocery')).toBeNull();
