@@ -16,7 +16,11 @@ import { renderWithProviders } from '../../../test/render';
 
 const BARCODE = '0757528008680';
 
-async function renderScan(permission: PermissionStatus, tour = { currentStep: 3, enabled: true }) {
+async function renderScan(
+  permission: PermissionStatus,
+  tour = { currentStep: 3, enabled: true },
+  selectedDietIds: number[] = [],
+) {
   fakePermissions.setStatus(PERMISSIONS.ANDROID.CAMERA, permission);
   const result = renderWithProviders(
     <AsyncStorageProvider>
@@ -31,6 +35,7 @@ async function renderScan(permission: PermissionStatus, tour = { currentStep: 3,
       preloadedState: {
         diets: { diets: [dietRecord(7, 'Peanut free'), dietRecord(8, 'Vegan')] } as never,
         guidedTour: { ...tour, complete: false } as never,
+        multipleQuavas: { selectedDietIds, singleSelectionDietId: null },
       },
     },
   );
@@ -86,6 +91,35 @@ describe('Scan', () => {
     expect(fakeHaptics.vibrations).toHaveLength(2);
   });
 
+  it.each([
+    ['at step 1', { currentStep: 1, enabled: true }, 2, 1],
+    ['exited at step 1', { currentStep: 1, enabled: false }, 2, 1],
+    ['at step 3', { currentStep: 3, enabled: true }, 3, 0],
+  ])('a read with the tour %s moves it on only from step 1', async (_, tour, stepAfter, tourTaps) => {
+    const logTourTap = jest.spyOn(analyticsService, 'logGuidedTourTap');
+    try {
+      const { store } = await renderScan('granted', tour, [8]);
+      await waitFor(() => expect(fakeBarcodeCamera.liveContexts).toHaveLength(1));
+      act(() => fakeBarcodeCamera.emit(BARCODE));
+      await waitFor(() => expect(sheetEntries(store)).toHaveLength(1));
+      expect(store.getState().guidedTour.currentStep).toBe(stepAfter);
+      expect(logTourTap.mock.calls.filter(([params]) => params.response === 'scan')).toHaveLength(tourTaps);
+      // Only the chosen Quava counts, and the sheet rates for it.
+      expect(logScan).toHaveBeenCalledWith(expect.objectContaining({ numQuavas: 1 }));
+      expect(sheetEntries(store)[0]).toEqual(
+        expect.objectContaining({ params: expect.objectContaining({ dietIds: [8] }) }),
+      );
+    } finally {
+      logTourTap.mockRestore();
+    }
+  });
+
+  it('asks for the camera once on its own while it was never asked, then shows it', async () => {
+    await renderScan('denied');
+    expect(await screen.findByTestId('data-capture-view')).toBeTruthy();
+    expect(fakePermissions.requests).toHaveLength(1);
+  });
+
   it('opens the scan history from its button and comes back to the scanner', async () => {
     await renderScan('granted');
     fireEvent.press(screen.getByTestId('scan-history-icon'));
@@ -95,11 +129,14 @@ describe('Scan', () => {
   });
 
   it('shows "Camera Access" with its button when the camera is blocked, and no camera', async () => {
+    // Android reports a blocked camera as "denied" until a request answers "blocked".
+    fakePermissions.requestAnswers.set(PERMISSIONS.ANDROID.CAMERA, 'blocked');
     await renderScan('blocked');
     expect(await screen.findByText('Camera Access')).toBeTruthy();
     expect(screen.queryByTestId('data-capture-view')).toBeNull();
     fireEvent.press(screen.getByText('Enable Camera Access'));
-    await waitFor(() => expect(fakePermissions.openSettingsCount + fakePermissions.requests.length).toBe(1));
+    await waitFor(() => expect(fakePermissions.openSettingsCount).toBe(1));
+    expect(fakePermissions.requests).toHaveLength(1);
   });
 
   it('runs the demo scan from the tour tooltip without locking the scanner', async () => {

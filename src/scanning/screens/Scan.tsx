@@ -124,9 +124,11 @@ export function Scan({ navigation }: ScanProps) {
   }, [isClosed, lock]);
 
   useEffect(() => {
-    if (cameraPermission === 'denied' && !hasSeenCameraPermissionRequest && !haveRequestedCameraPermission) {
-      triggerRequestCameraPermission();
-    }
+    if (cameraPermission !== 'denied' || hasSeenCameraPermissionRequest !== false) return;
+    if (haveRequestedCameraPermission) return;
+    // After the whole tree has taken in the new status, which the request acts on.
+    const timer = setTimeout(triggerRequestCameraPermission, 0);
+    return () => clearTimeout(timer);
   }, [
     cameraPermission,
     hasSeenCameraPermissionRequest,
