@@ -4,11 +4,13 @@ import { UserProfileContext, defaultUserProfile } from '@/accounts/profile/UserP
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { PermissionsProvider } from '@/core/permissions/PermissionsProvider';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
+import type { StatsigValues } from '@/platform/flags/localOverrides';
 import { PERMISSIONS, type PermissionStatus } from '@/platform/permissions/types';
 import { ScanStack } from '@/scanning/navigation/ScanStack';
 import { setIsClosed } from '@/ui/bottomSheet/state/bottomSheetPositionSlice';
 
 import { fakeBarcodeCamera } from '../../../test/fakes/barcode';
+import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeHaptics } from '../../../test/fakes/haptics';
 import { fakePermissions } from '../../../test/fakes/permissions';
 import { dietRecord } from '../../../test/fixtures/diets';
@@ -20,7 +22,10 @@ async function renderScan(
   permission: PermissionStatus,
   tour = { currentStep: 3, enabled: true },
   selectedDietIds: number[] = [],
+  flags: StatsigValues = {},
 ) {
+  const flagClient = new FakeFlags().createClient('client-test', {});
+  flagClient.receiveValues(flags);
   fakePermissions.setStatus(PERMISSIONS.ANDROID.CAMERA, permission);
   const result = renderWithProviders(
     <AsyncStorageProvider>
@@ -32,6 +37,7 @@ async function renderScan(
     </AsyncStorageProvider>,
     {
       navigation: true,
+      flagClient,
       preloadedState: {
         diets: { diets: [dietRecord(7, 'Peanut free'), dietRecord(8, 'Vegan')] } as never,
         guidedTour: { ...tour, complete: false } as never,
@@ -55,11 +61,19 @@ afterEach(() => logScan.mockRestore());
 
 describe('Scan', () => {
   it('turns a camera read into one vibration, a scan event and an opened product sheet, locked until it closes', async () => {
-    const { store } = await renderScan('granted');
+    const { store } = await renderScan('granted', undefined, [], {
+      configs: { 'submit-scan-image': { enable: true } },
+    });
     await waitFor(() => expect(fakeBarcodeCamera.liveContexts).toHaveLength(1));
 
-    act(() => fakeBarcodeCamera.emit(BARCODE, 'ean13', 'frame-1'));
+    // A second code seen before the first one's frame has arrived reaches the handler after the lock.
+    act(() => {
+      fakeBarcodeCamera.emit(BARCODE, 'ean13', 'frame-1');
+      fakeBarcodeCamera.emit('0012345678905', 'ean13', 'frame-2');
+    });
     await waitFor(() => expect(sheetEntries(store)).toHaveLength(1));
+    await act(async () => {});
+    expect(fakeBarcodeCamera.frameRequests).toHaveLength(2);
     expect(fakeHaptics.vibrations).toEqual([500]);
     expect(logScan.mock.calls).toEqual([
       [{ upc: BARCODE, scannedUpcType: 'ean13Upca', numQuavas: 0, isStrictModeEnabled: false }],
@@ -74,6 +88,8 @@ describe('Scan', () => {
       }),
     });
 
+    expect(store.getState().product.productCodeImage).toBe('frame-1');
+
     // The sheet is open: another code changes nothing, not even the kept frame.
     act(() => store.dispatch(setIsClosed(false)));
     fakeBarcodeCamera.advance(2000);
@@ -81,7 +97,7 @@ describe('Scan', () => {
     await act(async () => {});
     expect(sheetEntries(store)).toHaveLength(1);
     expect(fakeHaptics.vibrations).toHaveLength(1);
-    expect(store.getState().product.productCodeImage).toBeUndefined();
+    expect(store.getState().product.productCodeImage).toBe('frame-1');
 
     // Closed: capture is on again.
     act(() => store.dispatch(setIsClosed(true)));
@@ -89,6 +105,8 @@ describe('Scan', () => {
     act(() => fakeBarcodeCamera.emit('0012345678905', 'ean13'));
     await waitFor(() => expect(sheetEntries(store)).toHaveLength(2));
     expect(fakeHaptics.vibrations).toHaveLength(2);
+    // A read without a frame clears the kept one.
+    expect(store.getState().product.productCodeImage).toBeUndefined();
   });
 
   it.each([
