@@ -9,7 +9,7 @@ import {
   MultipleQuavaSelectionOrigin,
 } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
+import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { DEMO_SCAN_TYPE, IS_SANDBOX, VIBRATION_TIME_MS, WINDOW_WIDTH } from '@/core/constants/constants';
 import { SNAP_POINTS } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
@@ -27,7 +27,7 @@ import { ScanditCameraView } from '@/scanning/components/ScanditCameraView';
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
 import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';
 import { useIsMinimalScan } from '@/scanning/hooks/useIsMinimalScan';
-import { useOpenScannedProduct } from '@/scanning/hooks/useOpenScannedProduct';
+import { useOpenProductSheet } from '@/scanning/hooks/useOpenProductSheet';
 import type { BarcodeScanEvent } from '@/scanning/model/barcodeScanEvent';
 import { GuidedTourStep } from '@/scanning/model/guidedTour';
 import { disableTour } from '@/scanning/state/guidedTourSlice';
@@ -103,7 +103,12 @@ export function Scan({ navigation }: ScanProps) {
   const isMinimalScan = useIsMinimalScan();
   const { selectedDietIds, label } = useSelectedQuavas();
   const { getLayerValue } = useStatsigLayer(StatsigLayer.GUIDED_TOUR);
-  const openScannedProduct = useOpenScannedProduct();
+  const openProductSheet = useOpenProductSheet(ProductScreenOrigin.SCAN);
+  const openScannedProduct = useCallback(
+    (event: BarcodeScanEvent) =>
+      openProductSheet({ barcode: event.barcode, scannedUpcType: event.type, barcodeScanEvent: event }),
+    [openProductSheet],
+  );
   const { openBottomSheet } = useBottomSheetActions();
 
   // The home tabs read this to decide on the minimal scan mode.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScanStackParamList } from '@/core/navigation/routes';
+import { ScanHistoryContent } from '@/scanning/components/ScanHistoryContent';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -17,6 +18,7 @@ export function ScanHistory({ navigation }: ScanHistoryProps) {
         <BackButton onPress={() => navigation.navigate('Scan')} style={styles.back} />
         <QuavaText type="titleBody">Scan History</QuavaText>
       </View>
+      <ScanHistoryContent />
     </SafeAreaView>
   );
 }
