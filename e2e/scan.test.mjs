@@ -124,6 +124,14 @@ test('with nothing to read, the camera runs under the dimmed frame with the chip
     });
     await page.getByTestId('scanner-frame').waitFor();
     await page.screenshot({ path: path.join(ARTIFACTS, 'scan-camera.png') });
+
+    // The history button leads to the scan history and its back button returns to a running camera.
+    await page.getByTestId('scan-history-icon').click();
+    await page.getByText('Scan History').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-history.png') });
+    await page.getByTestId('back-button').click();
+    await page.getByText('Scan History').waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
     assert.deepEqual(
       blank.pageErrors.map((error) => error.message),
       [],

@@ -41,7 +41,9 @@ export function ScanHistoryContent() {
   if (query.isError && rows.length === 0) {
     return (
       <View style={styles.centre}>
-        <QuavaText type="bodyLargeBold">Your scan history could not be loaded</QuavaText>
+        <QuavaText type="bodyLargeBold" style={styles.centredText}>
+          Your scan history could not be loaded
+        </QuavaText>
         <QuavaButton buttonType="secondary" onPress={() => void query.refetch()}>
           Try again
         </QuavaButton>
@@ -59,12 +61,12 @@ export function ScanHistoryContent() {
     </QuavaButton>
   ) : (
     <View style={styles.centre}>
-      <QuavaText type="bodyLargeBold">
+      <QuavaText type="bodyLargeBold" style={styles.centredText}>
         {rows.length > 0
           ? 'There are no more products in your history'
           : 'You have not scanned any products yet'}
       </QuavaText>
-      <QuavaText type="bodyDefault">
+      <QuavaText type="bodyDefault" style={styles.centredText}>
         {rows.length > 0
           ? 'Try scanning to get more results!'
           : 'Start scanning products and they will show up here!'}
@@ -99,4 +101,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   name: { flex: 1 },
+  centredText: { textAlign: 'center' },
 });
