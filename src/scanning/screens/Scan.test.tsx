@@ -159,6 +159,11 @@ describe('Scan', () => {
 
   it('runs the demo scan from the tour tooltip without locking the scanner', async () => {
     const { store } = await renderScan('granted', { currentStep: 1, enabled: true });
+    // The tour's scan step shows the reduced scanner: the logo alone in the top bar.
+    expect(await screen.findByText('Barcode scanner')).toBeTruthy();
+    expect(screen.getByTestId('quava-logo')).toBeTruthy();
+    expect(screen.queryByTestId('multiple-quavas-chip')).toBeNull();
+    expect(screen.queryByTestId('scan-history-icon')).toBeNull();
     fireEvent.press(await screen.findByText('TRY A DEMO'));
     await waitFor(() => expect(sheetEntries(store)).toHaveLength(1));
     expect(sheetEntries(store)[0]).toEqual(
