@@ -13,6 +13,22 @@ let session;
 let token;
 let barcode;
 let dietId;
+let seededState;
+
+/**
+ * The account's Quavas as the app keeps them between launches, so that the next launch starts with the
+ * Quava this flow created through the API.
+ */
+function withQuavas(state, diets) {
+  for (const origin of state.origins) {
+    const entry = origin.localStorage.find((item) => item.name === 'persist:root');
+    if (!entry) continue;
+    const root = JSON.parse(entry.value);
+    root.diets = JSON.stringify({ ...JSON.parse(root.diets ?? '{}'), diets });
+    entry.value = JSON.stringify(root);
+  }
+  return state;
+}
 const byBarcodeRequests = [];
 
 async function api(route, init = {}) {
@@ -29,6 +45,11 @@ async function api(route, init = {}) {
   return body;
 }
 
+/** A UPC-A code is read as the EAN-13 with a leading zero; both name the same 14-digit trade item. */
+function asGtin(code) {
+  return String(code ?? '').padStart(14, '0');
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -36,6 +57,9 @@ function median(values) {
 
 /** Waits until the camera shows frames, then until the product sheet is up; gives the time between. */
 async function timeToSheet(page) {
+  const answered = page.waitForResponse((response) => response.url().includes('/v1/products/by/barcode'), {
+    timeout: 60_000,
+  });
   await page.locator('video').first().waitFor({ timeout: 30_000 });
   await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, {
     timeout: 30_000,
@@ -50,7 +74,9 @@ async function timeToSheet(page) {
     null,
     { timeout: 30_000 },
   );
-  return Date.now() - seen;
+  const sheet = Date.now() - seen;
+  await answered;
+  return { sheet, answer: Date.now() - seen };
 }
 
 before(async () => {
@@ -88,7 +114,7 @@ test('a new user gets a Quava; the seeded catalogue gives a barcode to show the 
   const detail = (await api(`products/${found[0].id}?dietId=${diet.id}`)).data;
   barcode = detail.barcode;
   assert.match(barcode, /^\d{8,13}$/);
-  const state = await page.context().storageState();
+  seededState = withQuavas(await page.context().storageState(), [diet]);
   await session.browser.close();
 
   const video = path.join(ARTIFACTS, 'scan-barcode.y4m');
@@ -101,7 +127,7 @@ test('a new user gets a Quava; the seeded catalogue gives a barcode to show the 
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
     ],
-    storageState: state,
+    storageState: seededState,
   });
 });
 
@@ -115,7 +141,7 @@ test('with nothing to read, the camera runs under the dimmed frame with the chip
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${video}`,
     ],
-    storageState: await session.context.storageState(),
+    storageState: seededState,
   });
   try {
     const { page } = blank;
@@ -123,6 +149,11 @@ test('with nothing to read, the camera runs under the dimmed frame with the chip
       timeout: 30_000,
     });
     await page.getByTestId('scanner-frame').waitFor();
+    // A first-time user is at the tour's scan step: its tooltip offers the demo scan.
+    await page.getByText('TRY A DEMO').waitFor();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-tour.png') });
+    await page.getByTestId('guided-tour-exit').click();
+    await page.getByText('TRY A DEMO').waitFor({ state: 'hidden' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'scan-camera.png') });
 
     // The history button leads to the scan history and its back button returns to a running camera.
@@ -141,32 +172,32 @@ test('with nothing to read, the camera runs under the dimmed frame with the chip
   }
 });
 
-test('the Scan tab reads the barcode from the camera and opens the product sheet', async (t) => {
+test('the Scan tab reads the barcode from the camera and opens the product sheet', async () => {
   const { page } = session;
-  let quavasLoaded = false;
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname === '/v1/products/by/barcode') byBarcodeRequests.push(url);
-    if (url.pathname === '/v1/diets' && request.method() === 'GET') quavasLoaded = true;
   });
   const times = [];
+  const answers = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     await page.reload();
-    times.push(await timeToSheet(page));
+    const { sheet, answer } = await timeToSheet(page);
+    times.push(sheet);
+    answers.push(answer);
   }
   await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(ARTIFACTS, 'scan-product-sheet.png') });
 
-  // The sheet asks for the product only for Quavas the app has loaded.
-  if (quavasLoaded) {
-    await page.waitForResponse((response) => response.url().includes('/v1/products/by/barcode'));
-    assert.ok(
-      byBarcodeRequests.some((url) => url.searchParams.get('barcode') === barcode),
-      `by-barcode requests: ${byBarcodeRequests.join(', ')}`,
-    );
-  } else {
-    t.diagnostic('the app did not load the Quavas, so the sheet asked for no product');
-  }
+  // The sheet asked the backend for the product read from the camera, for the user's Quava.
+  assert.ok(
+    byBarcodeRequests.some(
+      (url) =>
+        asGtin(url.searchParams.get('barcode')) === asGtin(barcode) &&
+        url.searchParams.get('dietId') === String(dietId),
+    ),
+    `seeded ${barcode} for Quava ${dietId}; by-barcode requests: ${byBarcodeRequests.join(', ')}`,
+  );
 
   const roundTrips = [];
   for (let round = 0; round < ROUNDS; round += 1) {
@@ -176,6 +207,7 @@ test('the Scan tab reads the barcode from the camera and opens the product sheet
   }
   console.log(
     `scan timing: camera frames to product sheet median ${median(times)} ms (${times.join(', ')}); ` +
+      `to the product's answer median ${median(answers)} ms (${answers.join(', ')}); ` +
       `products/by/barcode round-trip median ${median(roundTrips)} ms (${roundTrips.join(', ')})`,
   );
 });

@@ -1,6 +1,5 @@
-import { Vibration as DeviceVibration } from 'react-native';
-
 import { cameraHardwareAvailable } from './cameraHardware';
+import { vibrateDevice } from './deviceVibration';
 import {
   FrameSourceState,
   ScanIntention,
@@ -135,7 +134,7 @@ export class Vibration {
   }
 
   vibrate(): void {
-    DeviceVibration.vibrate(KIT_VIBRATION_MS);
+    vibrateDevice(KIT_VIBRATION_MS);
   }
 }
 

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 4 },
   dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.neutral300 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.neutral500 },
   dotCurrent: { backgroundColor: colors.neutral800 },
   arrow: { width: 0, height: 0, borderLeftWidth: ARROW, borderRightWidth: ARROW, borderColor: 'transparent' },
   arrowUp: { borderBottomWidth: ARROW, borderBottomColor: colors.white },
