@@ -189,6 +189,17 @@ test('the Scan tab reads the barcode from the camera and opens the product sheet
   await page.waitForTimeout(800);
   await page.screenshot({ path: path.join(ARTIFACTS, 'scan-product-sheet.png') });
 
+  // Closing the sheet lets the scanner read again: the code still in front of the camera opens it anew.
+  await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 195, y: 30 } });
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+    return header === null || header.getBoundingClientRect().top >= window.innerHeight - 10;
+  });
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+    return header !== null && header.getBoundingClientRect().top < window.innerHeight / 2;
+  });
+
   // The sheet asked the backend for the product read from the camera, for the user's Quava.
   assert.ok(
     byBarcodeRequests.some(
