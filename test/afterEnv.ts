@@ -17,6 +17,8 @@ import { fakeAppState } from './fakes/appState';
 import { fakeFlags } from './fakes/flags';
 import { fakeLocation } from './fakes/location';
 import { fakePermissions } from './fakes/permissions';
+import { fakeBarcodeCamera } from './fakes/barcode';
+import { fakeHaptics } from './fakes/haptics';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -58,6 +60,8 @@ afterEach(async () => {
   fakeBrowser.reset();
   fakeFlags.reset();
   fakePermissions.reset();
+  fakeBarcodeCamera.reset();
+  fakeHaptics.reset();
   fakeLocation.reset();
   fakeAppState.reset();
   await AsyncStorage.clear();

@@ -60,4 +60,9 @@ jest.mock('@/platform/permissions/permissions', () => ({
   permissions: require('./fakes/permissions').fakePermissions,
 }));
 jest.mock('@/platform/location/location', () => ({ location: require('./fakes/location').fakeLocation }));
+jest.mock('@/platform/haptics/haptics', () => ({ haptics: require('./fakes/haptics').fakeHaptics }));
+jest.mock('@/platform/barcode/DataCaptureView', () => ({
+  DataCaptureView: require('./fakes/barcode').FakeDataCaptureView,
+}));
 require('./fakes/appState').fakeAppState.install();
+require('./fakes/barcode').fakeBarcodeCamera.install();

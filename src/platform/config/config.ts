@@ -19,6 +19,10 @@ export const config = {
   mapboxAccessToken: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, 'local'),
   /** Whether this is a sandbox build (adds the developer tab); "true" in any letter case turns it on. */
   isSandbox: setting(process.env.EXPO_PUBLIC_SANDBOX, 'false').toLowerCase() === 'true',
+  /** Where the web build's barcode decoder (WebAssembly) is served from: the app's own origin. */
+  barcodeDecoderWasmUrl: setting(process.env.EXPO_PUBLIC_BARCODE_DECODER_WASM_URL, '/zxing_reader.wasm'),
+  /** The barcode-capture kit's licence key. */
+  scanditLicenseKey: setting(process.env.EXPO_PUBLIC_SCANDIT_LICENSE_KEY, 'local'),
   /** Facebook app id, shared by the Facebook SDK and the attribution SDK. */
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local'),
   /** The app's item id and pages in the two stores. */
