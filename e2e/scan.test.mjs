@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
 import { writeBarcodeVideo, writeBlankVideo } from './barcodeVideo.mjs';
-import { apiUrl, launchApp as openApp } from './browser.mjs';
+import { apiUrl, appUrl, launchApp as openApp, seen, tap } from './browser.mjs';
 
 const ARTIFACTS = path.resolve('.e2e-artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 const ROUNDS = 5;
-let session;
+/** The identity routes live on the API's root, beside /v1. */
+const identityUrl = apiUrl.replace(/\/v1\/?$/, '');
+const BARCODE_VIDEO = path.join(ARTIFACTS, 'scan-barcode.y4m');
+const BLANK_VIDEO = path.join(ARTIFACTS, 'scan-blank.y4m');
 let token;
 let barcode;
 let dietId;
-let seededState;
-
-/**
- * The account's Quavas as the app keeps them between launches, so that the next launch starts with the
- * Quava this flow created through the API.
- */
-function withQuavas(state, diets) {
-  for (const origin of state.origins) {
-    const entry = origin.localStorage.find((item) => item.name === 'persist:root');
-    if (!entry) continue;
-    const root = JSON.parse(entry.value);
-    root.diets = JSON.stringify({ ...JSON.parse(root.diets ?? '{}'), diets });
-    entry.value = JSON.stringify(root);
-  }
-  return state;
-}
-const byBarcodeRequests = [];
+let storageState;
 
 async function api(route, init = {}) {
   const response = await fetch(new URL(route, `${apiUrl}/`), {
@@ -45,6 +32,59 @@ async function api(route, init = {}) {
   return body;
 }
 
+/** A new anonymous account from the identity service, kept as the app's identity adapter keeps its session. */
+async function anonymousSession() {
+  const response = await fetch(`${identityUrl}/identity/anonymous`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const answer = await response.json();
+  assert.equal(response.status, 200, JSON.stringify(answer));
+  const { user, idToken, refreshToken, expiresIn } = answer;
+  assert.ok(user.isAnonymous, 'the new account is anonymous');
+  // The adapter refreshes a minute before the server's expiry.
+  return { user, idToken, refreshToken, expiresAt: Date.now() + expiresIn * 1000 - 60_000 };
+}
+
+/**
+ * This device as it is after the user signed in anonymously and accepted the safety statement: the session
+ * and the device value live in the page's localStorage, where AsyncStorage keeps them on the web.
+ */
+function deviceState(session) {
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin: new URL(appUrl).origin,
+        localStorage: [
+          { name: 'identity.session', value: JSON.stringify(session) },
+          { name: 'hasAcceptedLiabilityStatement', value: JSON.stringify(true) },
+        ],
+      },
+    ],
+  };
+}
+
+/** The prepared user's app in a new browser; `video` is the fake camera's picture, or none for no camera. */
+function launch(video) {
+  const extraArgs = video
+    ? [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${video}`,
+      ]
+    : [];
+  return openApp('/', { viewport: VIEWPORT, extraArgs, storageState });
+}
+
+function assertNoPageErrors(session) {
+  assert.deepEqual(
+    session.pageErrors.map((error) => error.message),
+    [],
+  );
+}
+
 /** A UPC-A code is read as the EAN-13 with a leading zero; both name the same 14-digit trade item. */
 function asGtin(code) {
   return String(code ?? '').padStart(14, '0');
@@ -54,6 +94,16 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
+
+const isSheetUp = () => {
+  const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+  return header !== null && header.getBoundingClientRect().top < window.innerHeight / 2;
+};
+
+const isSheetDown = () => {
+  const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+  return header === null || header.getBoundingClientRect().top >= window.innerHeight - 10;
+};
 
 /** Waits until the camera shows frames, then until the product sheet is up; gives the time between. */
 async function timeToSheet(page) {
@@ -65,43 +115,36 @@ async function timeToSheet(page) {
     timeout: 30_000,
   });
   const seen = Date.now();
-  // The sheet is up once its header has risen into the window.
-  await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="bottom-sheet-header"]');
-      return header !== null && header.getBoundingClientRect().top < window.innerHeight / 2;
-    },
-    null,
-    { timeout: 30_000 },
-  );
+  await page.waitForFunction(isSheetUp, null, { timeout: 30_000 });
   const sheet = Date.now() - seen;
   await answered;
   return { sheet, answer: Date.now() - seen };
 }
 
+/**
+ * Taps the middle of an element once a user could: visible in the window and on top where the tap lands.
+ * The tooltip's buttons sit inside its card, which the web marks aria-disabled, so a locator click would
+ * wait for them to be enabled forever; the pointer reaches them as a finger does.
+ */
+async function tapAt(locator) {
+  await seen(locator);
+  const box = await locator.boundingBox();
+  await locator.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Leaves the guided tour through its tooltip's close button, once the tooltip is up. */
+async function exitTour(page) {
+  const tooltip = page.getByTestId('tooltip');
+  await seen(tooltip.getByText('TRY A DEMO'), 30_000);
+  await tapAt(tooltip.getByTestId('close-button'));
+  await tooltip.waitFor({ state: 'hidden' });
+}
+
 before(async () => {
   mkdirSync(ARTIFACTS, { recursive: true });
-  session = await openApp('/', { viewport: VIEWPORT });
-});
-
-after(async () => {
-  await session?.browser.close();
-});
-
-test('a new user gets a Quava; the seeded catalogue gives a barcode to show the camera', async () => {
-  const { page } = session;
-  const authorized = page.waitForRequest((request) => Boolean(request.headers().authorization), {
-    timeout: 30_000,
-  });
-  await page.getByText('Create Account').waitFor({ timeout: 30_000 });
-  await page.getByText('Create Account').click();
-  token = (await authorized).headers().authorization.replace(/^Bearer /, '');
-  // This browser has no camera at all: the Scan tab says so and offers a way on instead of a black screen.
-  await page.getByText('Camera unavailable').or(page.getByText('Camera Access')).first().waitFor();
-  await page.screenshot({ path: path.join(ARTIFACTS, 'scan-no-camera.png') });
-
-  const templates = (await api('diet-templates')).data;
-  const template = templates[0];
+  const session = await anonymousSession();
+  token = session.idToken;
+  const template = (await api('diet-templates')).data[0];
   const diet = (
     await api('diets', {
       method: 'POST',
@@ -111,121 +154,112 @@ test('a new user gets a Quava; the seeded catalogue gives a barcode to show the 
   dietId = diet.id;
   const found = (await api(`products/search?dietId=${diet.id}`)).data;
   assert.ok(found.length > 0, 'the seeded catalogue has products');
-  const detail = (await api(`products/${found[0].id}?dietId=${diet.id}`)).data;
-  barcode = detail.barcode;
+  barcode = (await api(`products/${found[0].id}?dietId=${diet.id}`)).data.barcode;
   assert.match(barcode, /^\d{8,13}$/);
-  seededState = withQuavas(await page.context().storageState(), [diet]);
-  await session.browser.close();
+  storageState = deviceState(session);
+  await writeBarcodeVideo(barcode, BARCODE_VIDEO);
+  writeBlankVideo(BLANK_VIDEO);
+});
 
-  const video = path.join(ARTIFACTS, 'scan-barcode.y4m');
-  await writeBarcodeVideo(barcode, video);
-  // The same account again, now with the fake camera: the session lives in the page's storage.
-  session = await openApp('/', {
-    viewport: VIEWPORT,
-    extraArgs: [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-    storageState: seededState,
-  });
+test('a browser without a camera shows the Scan tab the panel that offers a way on', async () => {
+  const session = await launch(null);
+  try {
+    const { page } = session;
+    // Refused or missing, the camera is replaced by a panel that says so, with a button to try again.
+    const panel = page.getByTestId('camera-permission-panel').or(page.getByTestId('camera-unavailable'));
+    await seen(panel.getByText('Camera Access').or(panel.getByText('Camera unavailable')).first(), 30_000);
+    const retry = page
+      .getByRole('button', { name: 'Enable Camera Access' })
+      .or(page.getByRole('button', { name: 'Try again' }));
+    await tap(retry.first());
+    await seen(panel.first());
+    assert.equal(await page.locator('video').count(), 0, 'no camera, no video');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-no-camera.png') });
+    assertNoPageErrors(session);
+  } finally {
+    await session.browser.close();
+  }
 });
 
 test('with nothing to read, the camera runs under the dimmed frame with the chip, logo and history button', async () => {
-  const video = path.join(ARTIFACTS, 'scan-blank.y4m');
-  writeBlankVideo(video);
-  const blank = await openApp('/', {
-    viewport: VIEWPORT,
-    extraArgs: [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-    storageState: seededState,
-  });
+  const session = await launch(BLANK_VIDEO);
   try {
-    const { page } = blank;
+    const { page } = session;
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, {
       timeout: 30_000,
     });
     await page.getByTestId('scanner-frame').waitFor();
-    // A first-time user is at the tour's scan step: its tooltip offers the demo scan.
-    await page.getByText('TRY A DEMO').waitFor();
+    // A first-time user with a first Quava is at the tour's scan step: its tooltip offers the demo scan.
+    await seen(page.getByTestId('tooltip-primary-button').getByText('TRY A DEMO'), 30_000);
+    await seen(page.getByTestId('tooltip').getByText('Barcode scanner'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'scan-tour.png') });
-    await page.getByTestId('guided-tour-exit').click();
-    await page.getByText('TRY A DEMO').waitFor({ state: 'hidden' });
+    await exitTour(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'scan-camera.png') });
 
     // The history button leads to the scan history and its back button returns to a running camera.
-    await page.getByTestId('scan-history-icon').click();
-    await page.getByText('Scan History').waitFor();
+    // By role: a screen the navigator keeps hidden holds a copy of the button.
+    const history = page.getByRole('button', { name: 'Scan history' });
+    await tap(history);
+    await seen(page.getByText('Scan History'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'scan-history.png') });
-    await page.getByTestId('back-button').click();
+    await tap(page.getByTestId('back-button'));
     await page.getByText('Scan History').waitFor({ state: 'hidden' });
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
-    assert.deepEqual(
-      blank.pageErrors.map((error) => error.message),
-      [],
-    );
+    await seen(history);
+    assertNoPageErrors(session);
   } finally {
-    await blank.browser.close();
+    await session.browser.close();
   }
 });
 
 test('the Scan tab reads the barcode from the camera and opens the product sheet', async () => {
-  const { page } = session;
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/v1/products/by/barcode') byBarcodeRequests.push(url);
-  });
-  const times = [];
-  const answers = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    await page.reload();
-    const { sheet, answer } = await timeToSheet(page);
-    times.push(sheet);
-    answers.push(answer);
+  const session = await launch(BARCODE_VIDEO);
+  try {
+    const { page } = session;
+    const byBarcodeRequests = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/v1/products/by/barcode') byBarcodeRequests.push(url);
+    });
+    const times = [];
+    const answers = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      if (round > 0) await page.reload();
+      const { sheet, answer } = await timeToSheet(page);
+      times.push(sheet);
+      answers.push(answer);
+    }
+    await page.waitForFunction(isSheetUp);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-product-sheet.png') });
+
+    // Closing the sheet lets the scanner read again: the code still in front of the camera opens it anew.
+    await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 195, y: 30 } });
+    await page.waitForFunction(isSheetDown);
+    await page.waitForFunction(isSheetUp);
+
+    // The sheet asked the backend for the product read from the camera, for the user's Quava.
+    assert.ok(
+      byBarcodeRequests.some(
+        (url) =>
+          asGtin(url.searchParams.get('barcode')) === asGtin(barcode) &&
+          url.searchParams.get('dietId') === String(dietId),
+      ),
+      `seeded ${barcode} for Quava ${dietId}; by-barcode requests: ${byBarcodeRequests.join(', ')}`,
+    );
+    assertNoPageErrors(session);
+
+    const roundTrips = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const started = Date.now();
+      await api(`products/by/barcode?barcode=${barcode}&dietId=${dietId}`);
+      roundTrips.push(Date.now() - started);
+    }
+    console.log(
+      `scan timing: camera frames to product sheet median ${median(times)} ms (${times.join(', ')}); ` +
+        `to the product's answer median ${median(answers)} ms (${answers.join(', ')}); ` +
+        `products/by/barcode round-trip median ${median(roundTrips)} ms (${roundTrips.join(', ')})`,
+    );
+  } finally {
+    await session.browser.close();
   }
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'scan-product-sheet.png') });
-
-  // Closing the sheet lets the scanner read again: the code still in front of the camera opens it anew.
-  await page.getByLabel('Bottom sheet backdrop').click({ position: { x: 195, y: 30 } });
-  await page.waitForFunction(() => {
-    const header = document.querySelector('[data-testid="bottom-sheet-header"]');
-    return header === null || header.getBoundingClientRect().top >= window.innerHeight - 10;
-  });
-  await page.waitForFunction(() => {
-    const header = document.querySelector('[data-testid="bottom-sheet-header"]');
-    return header !== null && header.getBoundingClientRect().top < window.innerHeight / 2;
-  });
-
-  // The sheet asked the backend for the product read from the camera, for the user's Quava.
-  assert.ok(
-    byBarcodeRequests.some(
-      (url) =>
-        asGtin(url.searchParams.get('barcode')) === asGtin(barcode) &&
-        url.searchParams.get('dietId') === String(dietId),
-    ),
-    `seeded ${barcode} for Quava ${dietId}; by-barcode requests: ${byBarcodeRequests.join(', ')}`,
-  );
-
-  const roundTrips = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const started = Date.now();
-    await api(`products/by/barcode?barcode=${barcode}&dietId=${dietId}`);
-    roundTrips.push(Date.now() - started);
-  }
-  console.log(
-    `scan timing: camera frames to product sheet median ${median(times)} ms (${times.join(', ')}); ` +
-      `to the product's answer median ${median(answers)} ms (${answers.join(', ')}); ` +
-      `products/by/barcode round-trip median ${median(roundTrips)} ms (${roundTrips.join(', ')})`,
-  );
-});
-
-test('no page errors along the way', () => {
-  assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
-    [],
-  );
 });
