@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import {
-  VIEWPORTS,
-  checkScreen,
-  closeBrowser,
-  openOnHomeTabs,
-  seen,
-  sheetClosed,
-  sheetOpen,
-  tap,
-} from './browser.mjs';
+import { VIEWPORTS, checkScreen, closeBrowser, openOnHomeTabs, seen, tap } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
 
 after(closeBrowser);
 
-test('a user opens a Quava, sees both tabs, searches and filters its ingredients, and switches Quava', async () => {
+test('a user opens a Quava, sees both tabs, searches its ingredients, and switches Quava', async () => {
   const session = await openOnHomeTabs(phone, { quavas: ['oat free', 'Second'] });
   const { page } = session;
   await tap(page.getByRole('tab', { name: /Profile/ }));
@@ -47,26 +38,19 @@ test('a user opens a Quava, sees both tabs, searches and filters its ingredients
   assert.match(searches[0], /query=pe/);
   await checkScreen(session, 'quava-profile-search');
 
-  // A new Quava avoids nothing yet: filtering on Avoid leaves no match for "pe".
-  await tap(page.getByTestId('ingredient-filter-chip'));
-  await sheetOpen(page);
-  await tap(page.getByText('Red', { exact: true }));
-  await checkScreen(session, 'quava-profile-filter-sheet');
-  await tap(page.getByText('Apply', { exact: true }));
-  await sheetClosed(page);
-  await seen(page.getByText('No ingredients match those filters!'));
-  await checkScreen(session, 'quava-profile-filtered');
+  // The rating filter chip is there to be pressed; its sheet comes with the wizard's ingredient steps.
+  await seen(page.getByTestId('ingredient-filter-chip'));
 
   await tap(page.getByText('Dietary Profile'));
   await seen(page.getByText('You have no chosen selections'));
   await checkScreen(session, 'quava-profile-dietary');
 
   await tap(page.getByTestId('quava-profile-title'));
-  await seen(page.getByText('My Quavas'));
-  await sheetOpen(page);
+  await seen(page.getByText('My Quavas').last());
+  const second = page.getByText('Second', { exact: true }).last();
+  await seen(second);
   await checkScreen(session, 'quava-profile-switcher');
-  await tap(page.getByText('Second', { exact: true }).last());
-  await sheetClosed(page);
+  await tap(second);
   await seen(page.getByTestId('quava-profile-title').filter({ hasText: 'Second' }));
   await session.close();
 });

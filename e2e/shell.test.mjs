@@ -90,7 +90,7 @@ for (const viewport of VIEWPORTS) {
       assert.deepEqual(small, [], 'controls smaller than 44x44');
       // The tab buttons fill their columns.
       const tabs = report.tabBar.filter((target) =>
-        /Grocery|Restaurants|Scan|Saved|Profile/.test(target.name),
+        /^(Grocery|Restaurants(Beta)?|Scan|Saved|Profile)$/.test(target.name),
       );
       assert.equal(tabs.length, 5);
       const barWidth = await page.getByRole('tablist').evaluate((bar) => bar.getBoundingClientRect().width);
