@@ -52,7 +52,9 @@ export function Welcome({ route }: WelcomeProps) {
 
   // The pictures lie over the phone by fractions of the window, as a phone of any size frames them.
   const listWidth = Math.min(0.44 * width, 190);
-  const listLeft = PHONE_WIDTH - listWidth * 0.55;
+  const phoneLeft = (width - PHONE_WIDTH) / 2;
+  // Over the phone's right edge, but never past the window's.
+  const listLeft = Math.min(PHONE_WIDTH - listWidth * 0.55, width - phoneLeft - listWidth - 12);
   const cardLeft = -Math.min(0.14 * width, 64);
   const cardTop = Math.min(0.06 * height, 56);
 

@@ -1,3 +1,4 @@
+import { ART_FONT } from '@/accounts/components/artwork/artFont';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
 const BARS = [3, 1, 2, 1, 1, 3, 2, 1, 1, 2, 3, 1, 2, 2, 1, 1, 3, 1, 2, 1, 1, 2, 3, 1, 1, 2];
@@ -28,7 +29,15 @@ export function PhoneScannerArt({ width, height }: { width: number; height: numb
       <G transform="rotate(-6 128 250)">
         <Rect x={34} y={96} width={188} height={300} rx={10} fill="url(#box)" />
         <Rect x={34} y={96} width={188} height={58} rx={10} fill="#c4632b" />
-        <SvgText x={128} y={134} fontSize={24} fontWeight="bold" fill="#fff6e6" textAnchor="middle">
+        <SvgText
+          fontFamily={ART_FONT}
+          x={128}
+          y={134}
+          fontSize={20}
+          fontWeight="bold"
+          fill="#fff6e6"
+          textAnchor="middle"
+        >
           GRANOLA
         </SvgText>
         <Circle cx={128} cy={206} r={36} fill="#fff3dc" opacity={0.9} />
@@ -42,13 +51,13 @@ export function PhoneScannerArt({ width, height }: { width: number; height: numb
             <Rect key={bar.x} x={bar.x} y={0} width={bar.width} height={54} fill="#1d1d1f" />
           ))}
         </G>
-        <SvgText x={128} y={358} fontSize={8} fill="#1d1d1f" textAnchor="middle">
+        <SvgText fontFamily={ART_FONT} x={128} y={358} fontSize={8} fill="#1d1d1f" textAnchor="middle">
           0 12345 67890 5
         </SvgText>
       </G>
       {/* Camera shade outside the scanning window */}
       <Path
-        d="M9 41 h238 v476 h-238z M58 262 v108 h140 v-108z"
+        d="M9 41 h238 v411 h-238z M58 262 v108 h140 v-108z"
         fill="#000"
         opacity={0.35}
         fillRule="evenodd"
@@ -63,11 +72,19 @@ export function PhoneScannerArt({ width, height }: { width: number; height: numb
       <Rect x={64} y={314} width={128} height={3} rx={1.5} fill="#ff5a4e" />
       {/* Status bar and title */}
       <Rect x={96} y={18} width={64} height={16} rx={8} fill="#0c0d0e" />
-      <SvgText x={128} y={72} fontSize={17} fontWeight="bold" fill="#ffffff" textAnchor="middle">
+      <SvgText
+        fontFamily={ART_FONT}
+        x={128}
+        y={72}
+        fontSize={17}
+        fontWeight="bold"
+        fill="#ffffff"
+        textAnchor="middle"
+      >
         Scan a barcode
       </SvgText>
       <Rect x={70} y={392} width={116} height={26} rx={13} fill="#ffffff" opacity={0.92} />
-      <SvgText x={128} y={409} fontSize={11} fill="#1d1d1f" textAnchor="middle">
+      <SvgText fontFamily={ART_FONT} x={128} y={409} fontSize={11} fill="#1d1d1f" textAnchor="middle">
         Hold steady…
       </SvgText>
       {/* Tab bar */}
