@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeSingular } from './fakes/attribution';
 import { fakeBrowser } from './fakes/browser';
+import { fakeFederatedSignIn } from './fakes/federatedSignIn';
 import { fakeCrashReporter } from './fakes/crash';
 import { fakeDocuments } from './fakes/documents';
 import { fakeFacebook } from './fakes/facebook';
@@ -58,6 +59,7 @@ afterEach(async () => {
   fakeScreenshotEvents.reset();
   fakeAnalytics.reset();
   fakeBrowser.reset();
+  fakeFederatedSignIn.reset();
   fakeFlags.reset();
   fakePermissions.reset();
   fakeBarcodeCamera.reset();

@@ -53,6 +53,9 @@ jest.mock('@/platform/screenshot/screenshotEvents', () => ({
   screenshotEvents: require('./fakes/screenshot').fakeScreenshotEvents,
 }));
 jest.mock('@/platform/browser/browser', () => ({ browser: require('./fakes/browser').fakeBrowser }));
+jest.mock('@/platform/federatedSignIn/federatedSignIn', () => ({
+  federatedSignIn: require('./fakes/federatedSignIn').fakeFederatedSignIn,
+}));
 jest.mock('@/platform/flags/statsig', () => ({
   createStatsigClient: require('./fakes/flags').fakeFlags.createClient,
 }));

@@ -21,6 +21,7 @@ import { actionLink, outboxFor } from '../identity/mail';
 import { hashPassword, verifyPassword } from '../identity/passwords';
 import { verifyProviderToken } from '../identity/providerTokens';
 import { requireUser } from '../identity/requireUser';
+import { PASSWORD_RESET_PAGE_PATH } from './passwordResetPage';
 import { findUser, findUserByEmail, issueTokens, touchSignIn, type StoredUser } from '../identity/users';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -326,7 +327,9 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
       const user = findUserByEmail(ctx.db, request.body.email);
       if (!user)
         throw fail('There is no user record corresponding to this identifier.', 'auth/user-not-found');
-      const base = checkContinueUrl(request.body.url ?? 'https://quava.app/reset-password');
+      const base = checkContinueUrl(
+        request.body.url ?? `${request.protocol}://${request.host}${PASSWORD_RESET_PAGE_PATH}`,
+      );
       const to = user.json.email as string;
       const link = actionLink(base, 'resetPassword', outbox.issueCode('resetPassword', to));
       outbox.send({

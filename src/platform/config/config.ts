@@ -103,6 +103,15 @@ export const config = {
   segmentApiHost: setting(process.env.EXPO_PUBLIC_SEGMENT_API_HOST, 'api.segment.io'),
   oneSignalApiHost: setting(process.env.EXPO_PUBLIC_ONESIGNAL_API_HOST, 'api.onesignal.com'),
   facebookGraphHost: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'graph.facebook.com'),
+  /** OAuth client id of the app's Google project, given to Google Sign-In. */
+  googleWebClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'local.apps.googleusercontent.com',
+  ),
+  /** Sign in with Apple's service id for the web flow: the app's reverse-domain identifier. */
+  appleServiceId: setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.olvendi.app'),
+  /** Where Apple's web flow returns to: the root of the maker's web site. */
+  appleReturnUrl: setting(process.env.EXPO_PUBLIC_APPLE_RETURN_URL, 'https://www.quava.app'),
   /** Push service app id (a UUID); the local push implementation keeps everything on the device. */
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
   /** Product analytics write key (32 characters); the local analytics client only records events. */
