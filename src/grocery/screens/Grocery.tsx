@@ -13,6 +13,8 @@ type GroceryProps =
   | BottomTabScreenProps<HomeTabsParamList, TabScreen.Grocery>
   | NativeStackScreenProps<RootStackParamList, RootScreen.GROCERY>;
 
+const LINK_OPEN_DELAY_MS = 500;
+
 /** Opens the product of a "search" link once the Quavas it is rated for are known, and only once. */
 export function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
   const upcToOpen = route.params?.upcToOpen;
@@ -22,9 +24,14 @@ export function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
 
   useEffect(() => {
     if (!upcToOpen || !hasQuavas) return;
-    // Cleared first, so a later change of the Quavas does not open it again.
-    navigation.setParams({ upcToOpen: undefined } as never);
-    openProduct({ product: { barcode: upcToOpen } });
+    // A link that starts the app arrives before the sheet has laid out, and an open request made then would
+    // be lost: the open waits a moment.
+    const timer = setTimeout(() => {
+      // Cleared first, so a later change of the Quavas does not open it again.
+      navigation.setParams({ upcToOpen: undefined } as never);
+      openProduct({ product: { barcode: upcToOpen } });
+    }, LINK_OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [hasQuavas, navigation, openProduct, upcToOpen]);
 }
 
