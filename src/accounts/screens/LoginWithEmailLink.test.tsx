@@ -110,17 +110,23 @@ describe('LoginWithEmailLink', () => {
   });
 
   it('asks a new link account for a password and hands over only once it is set', async () => {
-    const { updateNeedsPassword } = await openScreen({ link: LINK }, 'new@example.com');
+    jest.spyOn(fakeIdentity, 'signInWithEmailLink').mockImplementation(async (email: string) => ({
+      user: fakeIdentity.signInAs({ uid: 'new-uid', email }),
+      additionalUserInfo: { isNewUser: true },
+    }));
+    const { updateNeedsPassword } = await openScreen({ link: LINK }, 'new@example.com', {
+      userId: 'new-uid',
+    });
     await screen.findByText('Set a password for your account');
-    expect(updateNeedsPassword).toHaveBeenCalledWith(true, expect.any(String));
+    expect(updateNeedsPassword).toHaveBeenCalledWith(true, 'new-uid');
     expect(screen.getByText('Confirm')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState.disabled).toBe(true);
 
     fireEvent.changeText(screen.getByTestId('password-input'), 'secret12');
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(calls('updatePassword')[0]?.args).toEqual(['secret12']));
-    expect(updateNeedsPassword).toHaveBeenCalledWith(false);
-    await waitFor(async () => expect(await keyValueStorage.getItem(REMEMBERED)).toBe('null'));
+    await waitFor(() => expect(updateNeedsPassword).toHaveBeenLastCalledWith(false, 'new-uid'));
+    expect(calls('updatePassword')[0]?.args).toEqual(['secret12']);
+    expect(await keyValueStorage.getItem(REMEMBERED)).toBe('null');
   });
 
   it.each([

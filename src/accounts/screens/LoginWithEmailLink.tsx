@@ -73,8 +73,14 @@ export function LoginWithEmailLink({ navigation, route }: LoginWithEmailLinkProp
   const link = receivedLink(params);
   const routeEmail = params.email || undefined;
   const { user } = useAuth();
-  const { needsPassword, updateNeedsPassword, setIsOnboardingWebToApp, setIsOnboardingRestaurants } =
-    useUserProfile();
+  const {
+    needsPassword,
+    updateNeedsPassword,
+    setIsOnboardingWebToApp,
+    setIsOnboardingRestaurants,
+    isLoaded,
+    userId,
+  } = useUserProfile();
   const {
     lastLoginWithEmailLinkEmail,
     setLastLoginWithEmailLinkEmail,
@@ -92,6 +98,18 @@ export function LoginWithEmailLink({ navigation, route }: LoginWithEmailLinkProp
   const [passwordStep, setPasswordStep] = useState(false);
   const [password, setPassword] = useState('');
   const lastAutoLink = useRef<string | undefined>(undefined);
+  const [pendingNeedsPassword, setPendingNeedsPassword] = useState<{ value: boolean; uid: string } | null>(
+    null,
+  );
+
+  // A new account's profile document is created once it signs in; the flag is written only after that, so
+  // the write cannot miss the document.
+  useEffect(() => {
+    if (!pendingNeedsPassword || !isLoaded || userId !== pendingNeedsPassword.uid) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPendingNeedsPassword(null);
+    updateNeedsPassword(pendingNeedsPassword.value, pendingNeedsPassword.uid).catch(logError);
+  }, [isLoaded, pendingNeedsPassword, updateNeedsPassword, userId]);
 
   const [shownRouteEmail, setShownRouteEmail] = useState(routeEmail);
   if (routeEmail && routeEmail !== shownRouteEmail) {
@@ -114,7 +132,7 @@ export function LoginWithEmailLink({ navigation, route }: LoginWithEmailLinkProp
     }
     try {
       await identity.updatePassword(password);
-      void updateNeedsPassword(false);
+      if (user) setPendingNeedsPassword({ value: false, uid: user.uid });
       finishSignIn();
     } catch (failure) {
       setPasswordError(getEmailAuthError(errorCodeOf(failure))?.message ?? SOMETHING_WENT_WRONG);
@@ -126,7 +144,7 @@ export function LoginWithEmailLink({ navigation, route }: LoginWithEmailLinkProp
       const credential = await identity.signInWithEmailLink(address, receivedLinkText);
       const signedIn = credential.user;
       if (needsPassword || credential.additionalUserInfo?.isNewUser === true || isNewUser(signedIn)) {
-        void updateNeedsPassword(true, signedIn.uid);
+        setPendingNeedsPassword({ value: true, uid: signedIn.uid });
         setPasswordStep(true);
       } else {
         finishSignIn();
