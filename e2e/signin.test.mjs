@@ -94,5 +94,54 @@ for (const viewport of VIEWPORTS) {
       allowRefusals(session, /status of 400/);
       await session.close();
     });
+
+    test('account details: a name is saved through the dialog and a new e-mail waits for its link', async () => {
+      const owner = `edit-${viewport.name}-${Date.now()}@example.com`;
+      const session = await openApp(viewport, '/login');
+      const { page } = session;
+      await seen(page.getByText('Create an account'), 30_000);
+      await field(page, 'login-input-email').fill(owner);
+      await field(page, 'login-input-password').fill('secret-123');
+      await tap(page.getByTestId('login-button'));
+      await page.waitForURL((url) => !url.pathname.includes('login'), { timeout: 30_000 });
+
+      await page.goto(new URL('/profile', page.url()).toString());
+      await tap(page.getByLabel('Settings button'));
+      await tap(page.getByText('Personal Information'));
+      await seen(page.getByText('Change password'));
+      await checkScreen(session, 'personal-information');
+
+      await tap(page.getByRole('button', { name: /^Name/ }));
+      await page.getByTestId('login-input').fill('  Ann Lee ');
+      await tap(page.getByText('Done'));
+      await seen(page.getByText('Are you sure?'));
+      // The shared overlay's dialog has no accessible name yet; the picture is kept to be looked at.
+      await seen(page.getByTestId('submit-button'));
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `.e2e-artifacts/confirm-modal-${viewport.name}.png` });
+      await tap(page.getByTestId('submit-button'));
+      await seen(page.getByText('Ann', { exact: true }));
+
+      await tap(page.getByRole('button', { name: /^Email/ }));
+      await page.getByLabel('Current Password').fill('secret-123');
+      const newAddress = `new-${owner}`;
+      await page.getByLabel('Email', { exact: true }).fill(newAddress);
+      await tap(page.getByText('Done'));
+      await tap(page.getByTestId('submit-button'));
+      await seen(page.getByText('Change password'));
+      await seen(page.getByText(owner, { exact: true }));
+      const mail = await mailTo(newAddress);
+      assert.equal(mail.kind, 'verifyAndChangeEmail');
+      const signInAs = (email) =>
+        fetch(new URL('identity/signin', apiRoot), {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ email, password: 'secret-123' }),
+        });
+      assert.equal((await signInAs(newAddress)).status, 400, 'not changed before the link is opened');
+      assert.equal((await fetch(mail.link)).status, 200);
+      assert.equal((await signInAs(newAddress)).status, 200, 'changed once the link is opened');
+      await session.close();
+    });
   });
 }

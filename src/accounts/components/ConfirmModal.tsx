@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { MODAL_FADE_TIMING } from '@/core/constants/constants';
+import { MAX_SCREEN_DIMENSIONS, MODAL_FADE_TIMING } from '@/core/constants/constants';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { ModalOverlay } from '@/ui/dialogs/ModalOverlay';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -9,6 +9,8 @@ import { colors } from '@/ui/theme/colors';
 
 const CARD_ASPECT_RATIO = 1.65;
 const CARD_INSET = 50;
+/** The card's top, as a share of the window height. */
+const CARD_TOP = 0.4;
 
 export interface ConfirmModalProps {
   isVisible: boolean;
@@ -32,7 +34,10 @@ const styles = StyleSheet.create({
 
 /** Asks whether to save the edits before leaving the screen. */
 export function ConfirmModal({ isVisible, handleSaveAction, handleLeaveScreen }: ConfirmModalProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Inside the centred frame that large windows draw the app in.
+  const width = Math.min(window.width, MAX_SCREEN_DIMENSIONS.maxWidth);
+  const height = Math.min(window.height, MAX_SCREEN_DIMENSIONS.maxHeight);
   const [saving, setSaving] = useState(false);
 
   useEffect(() => {
@@ -56,7 +61,7 @@ export function ConfirmModal({ isVisible, handleSaveAction, handleLeaveScreen }:
       backdropOpacity={0.25}
       fadeDuration={MODAL_FADE_TIMING}
       placement="top"
-      topOffset="40%"
+      topOffset={height * CARD_TOP}
     >
       <View
         style={[styles.card, { width: cardWidth, minHeight: cardWidth / CARD_ASPECT_RATIO }]}

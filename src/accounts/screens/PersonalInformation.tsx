@@ -52,7 +52,7 @@ function InformationRow({ header, value, enabled, onPress }: RowProps) {
         onPress={enabled ? onPress : undefined}
         disabled={!enabled}
         accessibilityRole="button"
-        accessibilityLabel={header}
+        accessibilityState={{ disabled: !enabled }}
       >
         <View style={styles.texts}>
           <QuavaText type="bodyDefault" color={colors.neutral600}>

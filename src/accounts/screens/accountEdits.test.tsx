@@ -152,7 +152,7 @@ describe('PersonalInformation', () => {
     expect(screen.getByText('ann@example.com')).toBeTruthy();
     expect(screen.queryByText('Change password')).toBeNull();
     expect(screen.getByText(/cannot edit your email/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Email'));
+    fireEvent.press(screen.getByText('ann@example.com'));
     expect(currentRoutes()).toEqual(['PersonalInformation']);
   });
 
