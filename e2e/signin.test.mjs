@@ -117,7 +117,7 @@ for (const viewport of VIEWPORTS) {
       await seen(page.getByText('Are you sure?'));
       // The shared overlay's dialog has no accessible name yet; the picture is kept to be looked at.
       await seen(page.getByTestId('submit-button'));
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(1000);
       await page.screenshot({ path: `.e2e-artifacts/confirm-modal-${viewport.name}.png` });
       await tap(page.getByTestId('submit-button'));
       await seen(page.getByText('Ann', { exact: true }));
