@@ -43,8 +43,11 @@ import { createToast } from '@/ui/toast/toast';
 
 type SavedListProps = NativeStackScreenProps<SavedStackParamList, 'SavedList'>;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : 'Something went wrong';
+// A store operation fails with a plain serialised error, not an Error instance.
+const messageOf = (error: unknown) => {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : 'Something went wrong, please try again';
+};
 
 /** One saved list: search, filters and its products; rename or delete it from its settings. */
 export function SavedList({ navigation, route }: SavedListProps) {
@@ -151,7 +154,8 @@ export function SavedList({ navigation, route }: SavedListProps) {
         void logListUpdate({ action: ListUpdateActions.DELETE, listDetails });
         toast(`Deleted "${list.name}"`);
         setIsConfirmingDelete(false);
-        navigation.goBack();
+        // A list opened from a link has no Saved screen below it to go back to.
+        backToSaved();
       })
       .catch((error: unknown) => {
         setIsConfirmingDelete(false);

@@ -46,7 +46,7 @@ export function ListSettingsModal({
         value={name}
         onChangeText={setName}
         hasError={showDuplicateListError}
-        errorMessage="You already have a list with this name"
+        errorMessage={showDuplicateListError ? 'You already have a list with this name' : undefined}
         otherContainerStyles={styles.input}
       />
     </Modal>
