@@ -20,13 +20,10 @@ export function ProductListCard({
   otherContainerStyles,
 }: ProductListCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={[styles.row, otherContainerStyles]}
-    >
-      <ProductImage size="small" imageSrc={image} />
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, otherContainerStyles]}>
+      <View aria-hidden>
+        <ProductImage size="small" imageSrc={image} />
+      </View>
       <View style={styles.texts}>
         <QuavaText type="bodyLargeBold" numberOfLines={1}>
           {name}

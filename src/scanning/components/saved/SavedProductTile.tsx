@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { SaveButton } from '@/grocery/components/product/ProductButtons';
 import { ProductImage } from '@/grocery/components/product/ProductImage';
 import { convertImageSizeTypeToPixels } from '@/grocery/model/productImageSizes';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
@@ -22,23 +23,27 @@ export const SavedProductTile = memo(function SavedProductTile({
   save,
 }: SavedProductTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      testID={`saved-product-${product.id}`}
-      style={styles.tile}
-      onPress={() => onPress(product)}
-    >
-      <ProductImage
-        size="large"
-        imageSrc={product.image}
-        rating={product.rating}
-        savedProduct={save ? { isEmpty: save.isEmpty, onPressSave: () => save.onPress(product) } : undefined}
-      />
-      <QuavaText type="bodyDefault" numberOfLines={2} otherStyles={styles.title}>
-        {product.name}
-      </QuavaText>
-    </Pressable>
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`saved-product-${product.id}`}
+        onPress={() => onPress(product)}
+      >
+        {/* The name beside it says what the picture shows. */}
+        <View aria-hidden>
+          <ProductImage size="large" imageSrc={product.image} rating={product.rating} />
+        </View>
+        <QuavaText type="bodyDefault" numberOfLines={2} otherStyles={styles.title}>
+          {product.name}
+        </QuavaText>
+      </Pressable>
+      {/* Beside the tile's own button, not inside it, so that the two stay separate controls. */}
+      {save ? (
+        <View style={styles.save}>
+          <SaveButton isEmpty={save.isEmpty} iconSize="m" background onPress={() => save.onPress(product)} />
+        </View>
+      ) : null}
+    </View>
   );
 });
 
@@ -50,4 +55,5 @@ export function SavedProductTilePlaceholder() {
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH },
   title: { marginTop: 8 },
+  save: { position: 'absolute', top: 8, right: 8 },
 });

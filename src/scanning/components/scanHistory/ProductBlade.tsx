@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FoodRating } from '@/core/constants/enums';
 import { SaveButton } from '@/grocery/components/product/ProductButtons';
 import { ProductImage } from '@/grocery/components/product/ProductImage';
+import { convertImageSizeTypeToPixels } from '@/grocery/model/productImageSizes';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { timeAgo } from '@/scanning/model/timeAgo';
 import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+
+const PICTURE_SIDE = convertImageSizeTypeToPixels('small');
 
 export interface ProductBladeProps {
   productId: number;
@@ -52,23 +55,29 @@ export const ProductBlade = memo(function ProductBlade({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      testID={`scan-history-row-${productId}`}
-      style={styles.row}
-      onPress={() => onPressProduct({ product: { id: productId } })}
-    >
-      <ProductImage imageSrc={imageSrc} rating={rating} />
-      <View style={styles.texts}>
-        <QuavaText type="bodyDefault" numberOfLines={2}>
-          {name}
-        </QuavaText>
-        {when}
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        testID={`scan-history-row-${productId}`}
+        style={styles.row}
+        onPress={() => onPressProduct({ product: { id: productId } })}
+      >
+        <View aria-hidden>
+          <ProductImage imageSrc={imageSrc} rating={rating} />
+        </View>
+        <View style={[styles.texts, styles.roomForSave]}>
+          <QuavaText type="bodyDefault" numberOfLines={2}>
+            {name}
+          </QuavaText>
+          {when}
+        </View>
+        <ChevronIcon direction={ChevronDirection.RIGHT} iconSize="m" />
+      </Pressable>
+      {/* Beside the row's own button, not inside it, so that the two stay separate controls. */}
+      <View style={styles.save}>
         <SaveButton isEmpty={!isSavedProduct(productId)} iconSize="m" onPress={onPressSave} />
       </View>
-      <ChevronIcon direction={ChevronDirection.RIGHT} iconSize="m" />
-    </Pressable>
+    </View>
   );
 });
 
@@ -76,4 +85,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 16, gap: 4, alignItems: 'flex-start' },
   blank: { width: 16, height: 16 },
+  roomForSave: { paddingBottom: 32 },
+  save: { position: 'absolute', left: PICTURE_SIDE + 16, bottom: 0 },
 });
