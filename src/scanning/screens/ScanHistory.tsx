@@ -1,36 +1,34 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScanStackParamList } from '@/core/navigation/routes';
-import { ScanHistoryContent } from '@/scanning/components/ScanHistoryContent';
+import { ScanHistoryContent } from '@/scanning/components/scanHistory/ScanHistoryContent';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { SafeAreaViewWithOutBottomEdge } from '@/ui/display/SafeAreaViewWithOutBottomEdge';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
 type ScanHistoryProps = NativeStackScreenProps<ScanStackParamList, 'ScanHistory'>;
 
-/** The products scanned before, under a titled bar whose back button returns to the scanner. */
+/** The products scanned before, under a bar with a way back. */
 export function ScanHistory({ navigation }: ScanHistoryProps) {
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.screen}>
-      <View style={styles.topBar}>
-        <BackButton onPress={() => navigation.navigate('Scan')} style={styles.back} />
-        <QuavaText type="titleBody">Scan History</QuavaText>
+    <SafeAreaViewWithOutBottomEdge style={styles.screen}>
+      <View style={styles.bar}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <QuavaText type="titleBody" otherStyles={styles.title}>
+          Scan History
+        </QuavaText>
+        <View style={styles.side} />
       </View>
       <ScanHistoryContent />
-    </SafeAreaView>
+    </SafeAreaViewWithOutBottomEdge>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  topBar: {
-    height: 50,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.neutral800,
-  },
-  back: { position: 'absolute', left: 16 },
+  bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 16 },
+  title: { flex: 1, textAlign: 'center' },
+  side: { width: 24 },
 });
