@@ -108,17 +108,20 @@ export async function tap(locator) {
 }
 
 /** Waits for the global sheet to come to rest open: its grab bar fully inside the window and still. */
+// The top of the global sheet: its own header, or the product sheet's top bar that stands in for it.
+const SHEET_TOP = '[data-testid="bottom-sheet-header"], [data-testid="product-sheet-top-bar"]';
+
 export async function sheetOpen(page) {
   await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+    (sheetTop) => {
+      const header = document.querySelector(sheetTop);
       if (!header || getComputedStyle(header).visibility === 'hidden') return false;
       const { top } = header.getBoundingClientRect();
       const previous = window.__sheetTop;
       window.__sheetTop = top;
       return top >= 0 && top < window.innerHeight && previous === top;
     },
-    null,
+    SHEET_TOP,
     { polling: 'raf', timeout: 15_000 },
   );
 }
@@ -126,13 +129,13 @@ export async function sheetOpen(page) {
 /** Waits until the global sheet has left the window and cannot be seen or reached. */
 export async function sheetClosed(page) {
   await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+    (sheetTop) => {
+      const header = document.querySelector(sheetTop);
       if (!header) return true;
       const { top } = header.getBoundingClientRect();
       return getComputedStyle(header).visibility === 'hidden' && top >= window.innerHeight;
     },
-    null,
+    SHEET_TOP,
     { polling: 'raf', timeout: 15_000 },
   );
 }

@@ -65,8 +65,10 @@ test('a product opened by link shows its verdict and its highlighted ingredients
   // The matched ingredient is drawn highlighted, in capitals.
   const drawer = await page.getByTestId('recognized-product-drawer').innerText();
   assert.match(drawer.slice(drawer.indexOf('Ingredients')), /\bmilk\b/i);
-  await page.getByText('Report an issue').scrollIntoViewIfNeeded();
-  await seen(page.getByText('Report an issue'));
+  // Each blade has its own link; the last is the sheet's own, under the statements.
+  const report = page.getByText('Report an issue').filter({ visible: true }).last();
+  await report.scrollIntoViewIfNeeded();
+  await report.waitFor();
   await checkScreen(session, 'product-rated');
 });
 

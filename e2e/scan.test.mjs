@@ -32,17 +32,20 @@ async function api(route, init = {}) {
   return body;
 }
 
-/** A new anonymous account from the identity service, kept as the app's identity adapter keeps its session. */
+/**
+ * A new e-mail account from the identity service, kept as the app's identity adapter keeps its session. A
+ * signed-up user, because closing a rated product's sheet sends an anonymous one to sign-up.
+ */
 async function anonymousSession() {
-  const response = await fetch(`${identityUrl}/identity/anonymous`, {
+  const response = await fetch(`${identityUrl}/identity/signup`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: '{}',
+    body: JSON.stringify({ email: `scanner-${Date.now()}@example.com`, password: 'scan-test-password' }),
   });
   const answer = await response.json();
   assert.equal(response.status, 200, JSON.stringify(answer));
   const { user, idToken, refreshToken, expiresIn } = answer;
-  assert.ok(user.isAnonymous, 'the new account is anonymous');
+  assert.ok(!user.isAnonymous, 'the new account has an e-mail address');
   // The adapter refreshes a minute before the server's expiry.
   return { user, idToken, refreshToken, expiresAt: Date.now() + expiresIn * 1000 - 60_000 };
 }
@@ -96,12 +99,16 @@ function median(values) {
 }
 
 const isSheetUp = () => {
-  const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+  const header = document.querySelector(
+    '[data-testid="bottom-sheet-header"], [data-testid="product-sheet-top-bar"]',
+  );
   return header !== null && header.getBoundingClientRect().top < window.innerHeight / 2;
 };
 
 const isSheetDown = () => {
-  const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+  const header = document.querySelector(
+    '[data-testid="bottom-sheet-header"], [data-testid="product-sheet-top-bar"]',
+  );
   return header === null || header.getBoundingClientRect().top >= window.innerHeight - 10;
 };
 

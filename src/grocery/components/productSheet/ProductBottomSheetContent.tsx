@@ -139,7 +139,7 @@ export function ProductBottomSheetContent() {
   );
 
   const topBar = (
-    <View style={styles.topBar}>
+    <View style={styles.topBar} testID="product-sheet-top-bar">
       {origin === ProductScreenOrigin.PRODUCT_RECOMMENDATIONS ? (
         <BackButton testID="product-sheet-back-button" onPress={goBack} />
       ) : (

@@ -303,6 +303,7 @@ function RecognizedProductView({
                 Get notified of ingredient changes
               </QuavaText>
               <QuavaSwitch
+                accessibilityLabel="Get notified of ingredient changes"
                 value={follow.followed}
                 color={colors.purple600}
                 onChange={() => {
