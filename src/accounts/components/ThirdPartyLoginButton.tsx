@@ -86,6 +86,7 @@ export function ThirdPartyLoginButton({
       size="m"
       fullWidth
       iconName={logos[thirdParty]}
+      iconSize="m"
       iconPosition="absolute"
       {...buttonProps}
       onPress={() => void handlePress()}

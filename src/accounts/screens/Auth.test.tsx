@@ -3,7 +3,9 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { currentRoutes, renderProfileScreen } from '@/accounts/testing/renderProfileScreens';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { DEFAULT_AUTH_ERROR_MESSAGE } from '@/accounts/model/authErrors';
 import { IdentityError } from '@/platform/identity/types';
+import { fakeFederatedSignIn } from '../../../test/fakes/federatedSignIn';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { Auth } from './Auth';
@@ -26,7 +28,10 @@ async function submit() {
   await act(async () => {});
 }
 
-beforeEach(() => fakeIdentity.reset());
+beforeEach(() => {
+  fakeIdentity.reset();
+  fakeFederatedSignIn.reset();
+});
 
 describe('Auth', () => {
   it('links an anonymous account with the trimmed address and password', async () => {
@@ -90,5 +95,20 @@ describe('Auth', () => {
     await renderAuth({ navIsLogin: true });
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await waitFor(() => expect(currentRoutes()).toEqual(['Welcome']));
+  });
+
+  it('offers Google, Apple and Facebook; a provider links in link mode and shows its failure below', async () => {
+    const anonymous = fakeIdentity.signInAs({ isAnonymous: true });
+    await renderAuth();
+    const labels = screen.getAllByText(/^Continue with /).map((node) => node.props.children);
+    expect(labels).toEqual(['Continue with Google', 'Continue with Apple', 'Continue with Facebook']);
+
+    fireEvent.press(screen.getByText('Continue with Google'));
+    await waitFor(() => expect(calls('linkWithCredential')).toHaveLength(1));
+    expect(fakeIdentity.currentUser?.uid).toBe(anonymous.uid);
+
+    fakeFederatedSignIn.control.failures.set('signIn', new Error('closed'));
+    fireEvent.press(screen.getByText('Continue with Apple'));
+    expect(await screen.findByText(DEFAULT_AUTH_ERROR_MESSAGE)).toBeTruthy();
   });
 });

@@ -27,6 +27,8 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
 import { ErrorMessage } from '../components/ErrorMessage';
+import { ThirdParties } from '../components/ThirdParties';
+import { ThirdPartyLoginButton } from '../components/ThirdPartyLoginButton';
 
 type AuthProps = NativeStackScreenProps<LoginStackParamList, LoginStackScreens.AUTH>;
 
@@ -34,7 +36,8 @@ export const UNKNOWN_AUTH_ERROR: AuthError = {
   message: 'An unknown error occurred.',
   field: AuthField.EMAIL,
 };
-const PROVIDER_FIELDS = ['Google', 'Facebook', 'Apple'];
+const PROVIDER_FIELDS: string[] = Object.values(ThirdParties);
+const PROVIDER_ORDER = [ThirdParties.GOOGLE, ThirdParties.APPLE, ThirdParties.FACEBOOK];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -44,6 +47,10 @@ const styles = StyleSheet.create({
   centered: { textAlign: 'center' },
   heading: { gap: 4, marginTop: 16, marginBottom: 8 },
   links: { alignItems: 'center', gap: 16 },
+  or: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  line: { flex: 1, height: 1, backgroundColor: colors.neutral300 },
+  orText: { marginHorizontal: 24 },
+  providers: { gap: 12 },
 });
 
 /** Signs in, creates an e-mail account, or makes the anonymous account a permanent one. */
@@ -106,6 +113,15 @@ export function Auth({ navigation, route }: AuthProps) {
     } finally {
       setBusy(false);
     }
+  };
+
+  const onProviderSuccess = (result: AuthResult, thirdParty: ThirdParties) => {
+    setAuthResult(result);
+    const signedUp = result === AuthResult.ACCOUNT_LINKED || result === AuthResult.ACCOUNT_CREATED;
+    void analyticsService.logAuthEvent({
+      type: signedUp ? AuthEvent.SIGN_UP : AuthEvent.SIGN_IN,
+      method: thirdParty,
+    });
   };
 
   const switchToSignIn = () => {
@@ -219,6 +235,25 @@ export function Auth({ navigation, route }: AuthProps) {
           >
             {submitLabel}
           </QuavaButton>
+        </View>
+        <View style={styles.or}>
+          <View style={styles.line} />
+          <QuavaText type="bodyDefault" color={colors.neutral500} otherStyles={styles.orText}>
+            or
+          </QuavaText>
+          <View style={styles.line} />
+        </View>
+        <View style={styles.providers}>
+          {PROVIDER_ORDER.map((thirdParty) => (
+            <ThirdPartyLoginButton
+              key={thirdParty}
+              thirdParty={thirdParty}
+              isAnonymousUser={isLink}
+              setError={setError}
+              onSuccess={onProviderSuccess}
+              fullWidth
+            />
+          ))}
         </View>
         <View style={styles.links}>
           {showLinkLogin ? (

@@ -4,7 +4,8 @@ import styled from 'styled-components/native';
 import { colors } from '@/ui/theme/colors';
 
 export const TabPressArea = styled.Pressable`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 0;
   align-items: center;
   justify-content: center;
   padding: 0 8px;

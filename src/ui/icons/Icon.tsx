@@ -51,6 +51,8 @@ function resolveSource(iconSource: IconProps['iconSource']): VectorImage | Image
 }
 
 /** Draws one icon, fitted into its box with its aspect ratio kept. */
+const ICON_BOX: ViewStyle = { flexShrink: 0 };
+
 export function Icon({
   iconSource,
   iconSize = 'm',
@@ -63,6 +65,8 @@ export function Icon({
 }: IconProps) {
   const dimensions = getIconDimensions(iconSize, width, height);
   const boxStyle: StyleProp<ViewStyle> = [
+    // An icon keeps its size in a crowded row; on the web a flex row would otherwise squeeze it.
+    ICON_BOX,
     dimensions,
     rotation ? { transform: [{ rotate: `${rotation}deg` }] } : undefined,
     style,

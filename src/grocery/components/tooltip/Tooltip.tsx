@@ -107,7 +107,12 @@ export function Tooltip({
       ]}
     >
       {hasCaret && arrow.direction === 'up' ? <Caret arrow={arrow} /> : null}
-      <Inner onPress={onPress} disabled={!onPress} accessibilityRole={onPress ? 'button' : undefined}>
+      {/* Not `disabled` without a press: on the web that marks every control inside as disabled too. */}
+      <Inner
+        onPress={onPress}
+        focusable={onPress !== undefined}
+        accessibilityRole={onPress ? 'button' : undefined}
+      >
         {titleText || onCloseButtonPress ? (
           <TitleRow style={titleText ? undefined : { justifyContent: 'flex-end' }}>
             {titleText ? (

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeIdentity } from '../../../test/fakes/identity';
-import { dietRecord } from '../../../test/fixtures/diets';
-import { setupScriptedApi } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
+import { fakeIdentity } from '../../../../test/fakes/identity';
+import { dietRecord } from '../../../../test/fixtures/diets';
+import { setupScriptedApi } from '../../../../test/http/api';
+import { renderWithProviders } from '../../../../test/render';
 import { ScanHistoryContent } from './ScanHistoryContent';
 
 const api = setupScriptedApi();
