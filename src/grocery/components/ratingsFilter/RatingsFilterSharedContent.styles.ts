@@ -44,3 +44,6 @@ export const FooterBox = styled.View`
 export const centredText = { textAlign: 'center' } as const;
 
 export const Rows = styled.View``;
+
+// The links are small text; their press area reaches a finger's size.
+export const linkTarget = { minHeight: 44, justifyContent: 'center' } as const;

@@ -17,6 +17,7 @@ import { RatingIcon } from '../RatingIcon';
 import {
   Body,
   centredText,
+  linkTarget,
   ClearAllRow,
   FilterRow,
   FilterTexts,
@@ -94,6 +95,7 @@ export function RatingsFilterSharedContent({
           <ClearAllRow>
             <PressableTextLink
               type="linkDefault"
+              otherContainerStyles={linkTarget}
               disabled={ratingsFilters.length === 0}
               onPress={onPressClearAll}
             >
@@ -129,6 +131,7 @@ export function RatingsFilterSharedContent({
         <LearnMoreRow>
           <PressableTextLink
             type="linkDefault"
+            otherContainerStyles={linkTarget}
             onPress={() => void openBrowserPopup(ENGAGEMENT_LINKS.explanationOfColors)}
           >
             LEARN MORE

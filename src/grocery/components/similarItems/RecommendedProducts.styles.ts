@@ -9,6 +9,7 @@ export const TitleRow = styled.View`
 
 export const Body = styled.View`
   margin-top: 12px;
+  margin-bottom: 32px;
 `;
 
 export const ErrorBox = styled.View`

@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
@@ -68,14 +69,11 @@ const AvailableStoreRow = memo(function AvailableStoreRow({
 }) {
   const { pressed, pressListeners } = usePressed();
   return (
-    <StoreRow
-      $pressed={pressed}
-      accessibilityRole="link"
-      accessibilityLabel={`View on site: ${store.name}`}
-      onPress={() => onPress(store)}
-      {...pressListeners}
-    >
-      <LogoIcon logoLink={store.logoLink} iconSize={ICON_HEIGHT} />
+    <StoreRow $pressed={pressed} accessibilityRole="link" onPress={() => onPress(store)} {...pressListeners}>
+      {/* The name beside it says whose logo it is. */}
+      <View aria-hidden>
+        <LogoIcon logoLink={store.logoLink} iconSize={ICON_HEIGHT} />
+      </View>
       <QuavaText type="bodyLargeBold" numberOfLines={2} otherStyles={nameStyles}>
         {store.name}
       </QuavaText>

@@ -38,7 +38,7 @@ export function MissingStoreFeedback() {
       <SubmitRow>
         <QuavaButton
           buttonType="primary"
-          size="s"
+          size="m"
           disabled={text === '' || isSubmitting}
           loading={isSubmitting}
           onPress={() => void send(() => submitFeedback(text, FeedbackType.REQUEST_STORE))}

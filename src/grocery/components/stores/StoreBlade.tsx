@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { View } from 'react-native';
 
 import { usePressed } from '@/ui/buttons/usePressed';
 import { LogoIcon } from '@/ui/display/LogoIcon';
@@ -48,7 +49,10 @@ export const StoreBlade = memo(function StoreBlade({
           <Icon iconSource="storefront" iconSize={ALL_STORES_ICON_SIZE} />
         </AllStoresFrame>
       ) : (
-        <LogoIcon logoLink={logoLink} iconSize={LIST_ITEM_IMAGE_SIZE} />
+        // The name beside it says whose logo it is.
+        <View aria-hidden>
+          <LogoIcon logoLink={logoLink} iconSize={LIST_ITEM_IMAGE_SIZE} />
+        </View>
       )}
       <QuavaText type="bodyLargeBold" numberOfLines={2} otherStyles={NAME_STYLE}>
         {name}

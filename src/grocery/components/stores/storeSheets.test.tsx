@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -248,7 +248,15 @@ describe('"Shop" sheet', () => {
     },
     { screen: BottomSheetScreens.AVAILABLE_STORES },
   ];
-  const rows = () => screen.getAllByRole('link').map((row) => row.props.accessibilityLabel as string);
+  // Each row is named by its texts: the store's name, then "VIEW ON SITE".
+  const rows = () =>
+    screen.getAllByRole('link').map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string)
+        .join(' '),
+    );
+  const row = (name: string) => screen.getAllByRole('link').find((link) => within(link).queryByText(name))!;
 
   it('lists the known stores of the product by name, each with its own link, and searches them', async () => {
     jest.spyOn(ProductsService, 'getProductById').mockResolvedValue(product);
@@ -256,10 +264,10 @@ describe('"Shop" sheet', () => {
     await screen.findByText('Oat Milk');
     await waitFor(() =>
       expect(rows()).toEqual([
-        'View on site: Corner Co-op',
-        'View on site: Corner Co-op',
-        'View on site: Pantry Plus',
-        'View on site: ValueMart',
+        'Corner Co-op VIEW ON SITE',
+        'Corner Co-op VIEW ON SITE',
+        'Pantry Plus VIEW ON SITE',
+        'ValueMart VIEW ON SITE',
       ]),
     );
     expect(screen.getByText('Shop')).toBeTruthy();
@@ -267,7 +275,7 @@ describe('"Shop" sheet', () => {
     // The two stores of one name keep their own links, in the product's order.
     const [corner11] = screen.getAllByRole('link');
     fireEvent.press(corner11!);
-    fireEvent.press(screen.getByRole('link', { name: 'View on site: ValueMart' }));
+    fireEvent.press(row('ValueMart'));
     await waitFor(() => expect(fakeBrowser.openedInTab).toHaveLength(2));
     expect(fakeBrowser.openedInTab.map((open) => open.url)).toEqual([
       'https://corner-b.example/p/42',
@@ -281,13 +289,13 @@ describe('"Shop" sheet', () => {
     ]);
 
     fireEvent.changeText(screen.getByPlaceholderText('Search available stores'), 'MAR');
-    expect(rows()).toEqual(['View on site: ValueMart']);
+    expect(rows()).toEqual(['ValueMart VIEW ON SITE']);
   });
 
   it('opens no link that is empty or not a web address, and reports the refused one by scheme', async () => {
     jest.spyOn(ProductsService, 'getProductById').mockResolvedValue(product);
     await renderSheet(entries);
-    const first = await screen.findByRole('link', { name: 'View on site: Pantry Plus' });
+    const first = await waitFor(() => row('Pantry Plus'));
     fireEvent.press(first);
     const [, corner3] = screen.getAllByRole('link');
     fireEvent.press(corner3!);
