@@ -199,6 +199,26 @@ describe('"Stores" sheet', () => {
     expect(tapStoreEvents()).toEqual([{ action: 'add', store: 'ValueMart' }]);
   });
 
+  it('"Apply" over a product goes back to the product', async () => {
+    jest.spyOn(ProductsService, 'getProductById').mockResolvedValue({ id: 42, name: 'Oat Milk' });
+    const { store } = await renderSheet([
+      {
+        screen: BottomSheetScreens.PRODUCT,
+        params: { origin: ProductScreenOrigin.SEARCH, id: 42, dietIds: [1] },
+      },
+      {
+        screen: BottomSheetScreens.SELECT_STORE,
+        params: { origin: ProductScreenOrigin.PRODUCT_RECOMMENDATIONS },
+      },
+    ]);
+    fireEvent.press(await screen.findByText('Apply'));
+    settle();
+    expect(store.getState().bottomSheet.screenStack.map((entry) => entry.screen)).toEqual([
+      BottomSheetScreens.PRODUCT,
+    ]);
+    expect(screen.getByText('product screen')).toBeTruthy();
+  });
+
   it('sends a store request, thanks the user and closes the sheet', async () => {
     answerFeedback(201);
     const { store } = await renderSheet([STORES_ENTRY]);
