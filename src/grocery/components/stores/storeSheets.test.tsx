@@ -211,7 +211,8 @@ describe('"Stores" sheet', () => {
         params: { origin: ProductScreenOrigin.PRODUCT_RECOMMENDATIONS },
       },
     ]);
-    fireEvent.press(await screen.findByText('Apply'));
+    await waitFor(() => expect(storedIds()).toEqual([-1]));
+    fireEvent.press(screen.getByText('Apply'));
     settle();
     expect(store.getState().bottomSheet.screenStack.map((entry) => entry.screen)).toEqual([
       BottomSheetScreens.PRODUCT,
