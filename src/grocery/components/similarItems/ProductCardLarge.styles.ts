@@ -16,9 +16,9 @@ export const SaveSlot = styled.View<{ $top: number }>`
   top: ${({ $top }) => $top}px;
 `;
 
-export const PlaceholderBar = styled.View<{ $first: boolean }>`
+export const PlaceholderBar = styled.View`
   height: 12px;
-  margin-top: ${({ $first }) => ($first ? 8 : 8)}px;
+  margin-top: 8px;
   border-radius: 4px;
   background-color: ${colors.imageOverlay};
 `;

@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FoodRating } from '@/core/constants/enums';
-import { SaveButton } from '@/grocery/components/product/ProductButtons';
-import { ProductImage } from '@/grocery/components/product/ProductImage';
+import { DetailsSaveButton, ProductImage } from '@/grocery/components/product/ProductImage';
 import {
   convertImageSizeTypeToPixels,
   SAVE_BUTTON_CONTAINER_SIZE,
@@ -74,14 +73,7 @@ export const ProductCardLarge = memo(function ProductCardLarge({
       </Pressable>
       {savedProduct ? (
         <SaveSlot $top={side - DETAILS_INSET - SAVE_BUTTON_CONTAINER_SIZE}>
-          <SaveButton
-            isEmpty={savedProduct.isEmpty}
-            isBold
-            background
-            hitSlop={8}
-            buttonSize={SAVE_BUTTON_CONTAINER_SIZE}
-            onPress={savedProduct.onPressSave}
-          />
+          <DetailsSaveButton isEmpty={savedProduct.isEmpty} onPressSave={savedProduct.onPressSave} />
         </SaveSlot>
       ) : null}
     </Column>
@@ -105,8 +97,8 @@ export function ProductCardLargePlaceholder({
   return (
     <Column $width={width} style={otherContainerStyles} testID="product-card-large-placeholder">
       <ProductImage.Placeholder size={size} />
-      <PlaceholderBar $first />
-      <PlaceholderBar $first={false} />
+      <PlaceholderBar />
+      <PlaceholderBar />
     </Column>
   );
 }
