@@ -9,9 +9,9 @@ function undoClippedScroll(event: Event): void {
   if (!(target instanceof HTMLElement)) return;
   if (target.scrollTop === 0 && target.scrollLeft === 0) return;
   const style = window.getComputedStyle(target);
-  if (style.overflowY !== 'hidden' && style.overflowX !== 'hidden') return;
-  target.scrollTop = 0;
-  target.scrollLeft = 0;
+  // Per axis: a vertical scroll view clips sideways, and its own vertical scroll must stay.
+  if (style.overflowY === 'hidden' && target.scrollTop !== 0) target.scrollTop = 0;
+  if (style.overflowX === 'hidden' && target.scrollLeft !== 0) target.scrollLeft = 0;
 }
 
 export function useUnscrolledClipping(): void {

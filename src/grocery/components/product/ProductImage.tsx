@@ -19,6 +19,21 @@ import { RatingIcon } from '../RatingIcon';
 import { Box, DetailsBar, DetailsStart, FallbackBox, Overlay } from './ProductImage.styles';
 import { SaveButton } from './ProductButtons';
 
+/** The round save button of the details bar; tiles that keep it outside their own button draw it themselves. */
+export function DetailsSaveButton({ isEmpty, onPressSave }: { isEmpty: boolean; onPressSave: () => void }) {
+  return (
+    <SaveButton
+      isEmpty={isEmpty}
+      isBold
+      background
+      // 28 + 2 × 8 points: a finger-sized target around the small round button.
+      hitSlop={8}
+      buttonSize={SAVE_BUTTON_CONTAINER_SIZE}
+      onPress={onPressSave}
+    />
+  );
+}
+
 export interface ProductImageProps {
   imageSrc?: string | null;
   size?: ProductImageSize;
@@ -90,15 +105,7 @@ export function ProductImage({
             {showNoteWarning ? <QuavaText type="bodyDefaultBold">Please read note</QuavaText> : null}
           </DetailsStart>
           {savedProduct ? (
-            <SaveButton
-              isEmpty={savedProduct.isEmpty}
-              isBold
-              background
-              // 28 + 2 × 8 points: a finger-sized target around the small round button.
-              hitSlop={8}
-              buttonSize={SAVE_BUTTON_CONTAINER_SIZE}
-              onPress={savedProduct.onPressSave}
-            />
+            <DetailsSaveButton isEmpty={savedProduct.isEmpty} onPressSave={savedProduct.onPressSave} />
           ) : null}
         </DetailsBar>
       ) : null}

@@ -25,6 +25,7 @@ import { IngredientList } from '@/grocery/components/ingredients/IngredientList'
 import { ModalZoom } from '@/grocery/components/product/ModalZoom';
 import { ProductImage } from '@/grocery/components/product/ProductImage';
 import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RecommendedProducts } from '@/grocery/components/similarItems/RecommendedProducts';
 import { Tooltip, TooltipContainer } from '@/grocery/components/tooltip/Tooltip';
 import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
 import { useFollowProduct } from '@/grocery/hooks/useFollowProduct';
@@ -85,7 +86,7 @@ export function RecognizedProductDrawer(props: RecognizedProductDrawerProps) {
 
 function RecognizedProductView({
   product,
-  isProductRecommendationsSectionVisible: _similarItemsSlot,
+  isProductRecommendationsSectionVisible,
   hasDismissedSaveTooltip,
   setHasDismissedSaveTooltip,
   screenOrigin,
@@ -437,7 +438,12 @@ function RecognizedProductView({
             <QuavaText type="bodyDefault">Barcode Type: {scannedUpcType ?? ''}</QuavaText>
           </View>
         ) : null}
-        {/* Similar items follow here, under a section band, when the section is visible. */}
+        {isProductRecommendationsSectionVisible ? (
+          <>
+            <SectionBand />
+            <RecommendedProducts productDetails={product} />
+          </>
+        ) : null}
       </View>
     </View>
   );

@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FoodRating } from '@/core/constants/enums';
+import { DetailsSaveButton, ProductImage } from '@/grocery/components/product/ProductImage';
+import {
+  convertImageSizeTypeToPixels,
+  SAVE_BUTTON_CONTAINER_SIZE,
+  type ProductImageSize,
+} from '@/grocery/model/productImageSizes';
+import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
+
+import { Column, PlaceholderBar, SaveSlot, TitleBox, titleStyles } from './ProductCardLarge.styles';
+
+const DETAILS_INSET = 6;
+
+export interface ProductCardLargeProps {
+  image?: string | null;
+  onPress?: () => void;
+  otherContainerStyles?: StyleProp<ViewStyle>;
+  rating?: FoodRating;
+  savedProduct?: { isEmpty: boolean; onPressSave: () => void };
+  shouldWarn?: boolean;
+  showNoteWarning?: boolean;
+  size?: ProductImageSize;
+  subtitle?: string;
+  title?: string;
+  testID?: string;
+}
+
+/**
+ * The product tile of grids and carousels. The save button lies over the picture but outside the tile's own
+ * button, so the two stay separate controls.
+ */
+export const ProductCardLarge = memo(function ProductCardLarge({
+  image,
+  onPress,
+  otherContainerStyles,
+  rating,
+  savedProduct,
+  shouldWarn = false,
+  showNoteWarning = false,
+  size = 'medium',
+  subtitle,
+  title,
+  testID,
+}: ProductCardLargeProps) {
+  const side = convertImageSizeTypeToPixels(size);
+  return (
+    <Column $width={side} style={otherContainerStyles}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} testID={testID} onPress={onPress}>
+        {/* The title beside it says what the picture shows. */}
+        <View aria-hidden>
+          <ProductImage
+            imageSrc={image}
+            size={size}
+            rating={rating}
+            shouldWarn={shouldWarn}
+            showNoteWarning={showNoteWarning}
+          />
+        </View>
+        <TitleBox>
+          <QuavaText type="titleCard" numberOfLines={2} otherStyles={titleStyles}>
+            {title ?? ''}
+          </QuavaText>
+          {subtitle ? (
+            <QuavaText type="bodyDefault" color={colors.neutral500} numberOfLines={2}>
+              {subtitle}
+            </QuavaText>
+          ) : null}
+        </TitleBox>
+      </Pressable>
+      {savedProduct ? (
+        <SaveSlot $top={side - DETAILS_INSET - SAVE_BUTTON_CONTAINER_SIZE}>
+          <DetailsSaveButton isEmpty={savedProduct.isEmpty} onPressSave={savedProduct.onPressSave} />
+        </SaveSlot>
+      ) : null}
+    </Column>
+  );
+});
+
+export interface ProductCardLargePlaceholderProps {
+  otherContainerStyles?: StyleProp<ViewStyle>;
+  invisible?: boolean;
+  size?: ProductImageSize;
+}
+
+/** The tile's loading form; `invisible` keeps a grid's column in place with an empty box. */
+export function ProductCardLargePlaceholder({
+  otherContainerStyles,
+  invisible = false,
+  size = 'medium',
+}: ProductCardLargePlaceholderProps) {
+  const width = convertImageSizeTypeToPixels(size);
+  if (invisible) return <Column $width={width} style={otherContainerStyles} />;
+  return (
+    <Column $width={width} style={otherContainerStyles} testID="product-card-large-placeholder">
+      <ProductImage.Placeholder size={size} />
+      <PlaceholderBar />
+      <PlaceholderBar />
+    </Column>
+  );
+}

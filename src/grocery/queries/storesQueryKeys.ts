@@ -1,0 +1,3 @@
+export const storesQueryKeys = {
+  all: [{ scope: 'stores' }] as const,
+};
