@@ -1,5 +1,8 @@
 module.exports = function (api) {
   const platform = api.caller((caller) => caller && caller.platform);
+  // Jest runs with NODE_ENV "test"; an export sets "production" or "development". (Metro's own transform
+  // workers run under jest-worker too, so JEST_WORKER_ID does not tell them apart.)
+  const isJest = api.env('test');
   api.cache.using(() => platform);
   const isWeb = platform === 'web';
   return {
@@ -11,6 +14,8 @@ module.exports = function (api) {
     plugins: [
       ['babel-plugin-styled-components', { displayName: true, fileName: true, ssr: false }],
       ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      // Jest's module system has no dynamic import; lazily loaded screens are required in place there.
+      ...(isJest ? [require.resolve('./test/babelSyncImport')] : []),
     ],
   };
 };

@@ -47,7 +47,14 @@ for (const src of scripts) {
   rawBytes += content.length;
   gzipBytes += gzipSync(content, { level: 9 }).length;
 }
-const chunks = readdirSync(path.join(buildDir, '_expo', 'static', 'js', 'web')).length;
+// Every other script is a chunk the app loads on first use (a lazily loaded screen, the barcode decoder).
+const jsDir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+const jsFiles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+const chunks = jsFiles.length;
+const lazyChunks = jsFiles
+  .filter((name) => !scripts.some((src) => path.basename(src) === name))
+  .map((name) => ({ name, gzip: gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length }))
+  .sort((a, b) => b.gzip - a.gzip);
 
 const backend = await startBackend({
   port: apiPort,
@@ -110,3 +117,6 @@ console.log(`First load on the wire: ${(pageWireBytes / 1024).toFixed(1)} KiB in
 console.log(
   `First screen: ${median.toFixed(0)} ms median of ${RUNS} (min ${timings[0].toFixed(0)}, max ${timings.at(-1).toFixed(0)})`,
 );
+console.log(`Loaded on first use: ${lazyChunks.length} chunks`);
+for (const { name, gzip } of lazyChunks)
+  console.log(`  ${(gzip / 1024).toFixed(1).padStart(6)} KiB gzip  ${name}`);

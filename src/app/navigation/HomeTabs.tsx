@@ -14,16 +14,12 @@ import { OneSignalService } from '@/core/push/OneSignalService';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getTabBarHeight } from '@/core/utils/getTabBarHeight';
-import { Grocery } from '@/grocery/screens/Grocery';
 import { OneSignal } from '@/platform/push/push';
 import { useEffectRequestDrivingDietsUpdate } from '@/profile_creation/hooks/useEffectRequestDrivingDietsUpdate';
-import { RestaurantsStack } from '@/restaurant_discovery/navigation/RestaurantsStack';
 import { useRestaurantChainProductCategoriesQuery } from '@/restaurant_discovery/queries/useRestaurantChainProductCategoriesQuery';
 import { useRestaurantChainsQuery } from '@/restaurant_discovery/queries/useRestaurantChainsQuery';
-import { SandboxStackScreen } from '@/sandbox/SandboxStackScreen';
 import { useIsMinimalScan } from '@/scanning/hooks/useIsMinimalScan';
 import { useNotificationCount } from '@/scanning/hooks/useNotificationCount';
-import { SavedStack } from '@/scanning/navigation/SavedStack';
 import { ScanStack } from '@/scanning/navigation/ScanStack';
 import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
 import { Icon } from '@/ui/icons/Icon';
@@ -39,13 +35,13 @@ import {
   tabBarStyles,
   UnreadDot,
 } from './HomeTabs.styles';
-import { ProfileStack } from './ProfileStack';
 import {
   RootScreen,
   TabScreen,
   type HomeTabsParamList,
   type RootStackParamList,
 } from '@/core/navigation/routes';
+import { Grocery, ProfileStack, RestaurantsStack, SandboxStackScreen, SavedStack } from './lazyScreens';
 import { UnmountOnBlur } from './UnmountOnBlur';
 import { useAuthGuard } from './useAuthGuard';
 import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';

@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LoginStack } from '@/accounts/navigation/LoginStack';
-import { LegalAgreement } from '@/accounts/screens/LegalAgreement';
 import { Splash } from '@/accounts/screens/Splash';
 import { Welcome } from '@/accounts/screens/Welcome';
-import { Grocery } from '@/grocery/screens/Grocery';
-import { NewGroceryProducts } from '@/grocery/screens/NewGroceryProducts';
-import { ProfileCreation } from '@/profile_creation/screens/ProfileCreation';
-import { RestaurantStack } from '@/restaurant_details/navigation/RestaurantStack';
-import { RestaurantSearch } from '@/restaurant_reviews/screens/RestaurantSearch';
-import { SandboxStackScreen } from '@/sandbox/SandboxStackScreen';
-import { Inbox } from '@/scanning/screens/Inbox';
-import { NoIngredientChangeAlert } from '@/scanning/screens/NoIngredientChangeAlert';
-import { PictureFeedback } from '@/scanning/screens/PictureFeedback';
 
 import { HomeTabs } from './HomeTabs';
-import { ProfileStack } from './ProfileStack';
+import {
+  Grocery,
+  Inbox,
+  LegalAgreement,
+  LoginStack,
+  NewGroceryProducts,
+  NoIngredientChangeAlert,
+  PictureFeedback,
+  ProfileCreation,
+  ProfileStack,
+  RestaurantSearch,
+  RestaurantStack,
+  SandboxStackScreen,
+} from './lazyScreens';
 import { ROOT_STACK_ID, RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

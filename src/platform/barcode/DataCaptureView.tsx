@@ -1,9 +1,9 @@
 import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { useCallback, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DataCaptureContext } from './captureKit';
-import { prepareDecoder } from './decoder';
+import { isDecoderLoaded, loadDecoder } from './decoder';
 import { ContextStatusCode, FrameSourceState, Symbology, type FrameData } from './types';
 
 const CAMERA_TYPES: Record<Symbology, BarcodeType[]> = {
@@ -81,11 +81,28 @@ export function DataCaptureView({ context, style }: DataCaptureViewProps) {
   );
 
   const isOn = state === FrameSourceState.On;
-  if (isOn) prepareDecoder();
+  const [isDecoderReady, setIsDecoderReady] = useState(isDecoderLoaded);
+  useEffect(() => {
+    if (!isOn || isDecoderReady) return;
+    let isCurrent = true;
+    loadDecoder().then(
+      () => {
+        if (isCurrent) setIsDecoderReady(true);
+      },
+      (error: unknown) => {
+        if (!isCurrent) return;
+        const message = error instanceof Error ? error.message : String(error);
+        context.reportStatus({ code: ContextStatusCode.CAMERA_UNAVAILABLE, message, isValid: false });
+      },
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [context, isDecoderReady, isOn]);
 
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID="data-capture-view">
-      {isOn ? (
+      {isOn && isDecoderReady ? (
         <CameraView
           ref={camera}
           style={StyleSheet.absoluteFill}

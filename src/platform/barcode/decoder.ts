@@ -1,2 +1,8 @@
-/** The device camera decodes natively; nothing to load. */
-export function prepareDecoder(): void {}
+/** The device camera decodes natively: there is nothing to load. */
+export function isDecoderLoaded(): boolean {
+  return true;
+}
+
+export function loadDecoder(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,43 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
+import { colors } from '@/ui/theme/colors';
+
+/** What a screen shows while its code is still on the way: the app's background with the spinner. */
+export function ScreenLoadingFallback() {
+  return (
+    <View style={styles.fill} testID="screen-loading">
+      <QuavaActivityIndicator size="l" />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads the first time it is shown, so the web build keeps it out of the first download.
+ * `load` must be a literal `import()` for the bundler to give the module a chunk of its own.
+ */
+export function lazyScreen<Name extends string, Props extends object>(
+  load: () => Promise<Record<Name, ComponentType<Props>>>,
+  name: Name,
+): (props: Props) => ReactElement {
+  const Lazy = lazy<ComponentType<Props>>(() => load().then((module) => ({ default: module[name] })));
+  function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={<ScreenLoadingFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceAppBackground,
+  },
+});
