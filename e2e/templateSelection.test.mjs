@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { VIEWPORTS, apiUrl, checkScreen, openApp, seen, tap } from './browser.mjs';
+
+let session;
+let token;
+
+before(async () => {
+  session = await openApp(VIEWPORTS[0]);
+  // The app's own bearer token lets the flow ask the backend what it stored.
+  session.page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header?.startsWith('Bearer ') && request.url().startsWith(apiUrl)) token = header.slice(7);
+  });
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function next() {
+  await tap(session.page.getByTestId('next-step-button'));
+}
+
+async function reachTemplateSelection() {
+  const { page } = session;
+  await page.getByText('Create Account').click({ timeout: 30_000 });
+  await page.getByText('What brings you to Quava?').waitFor({ timeout: 20_000 });
+  await page.getByTestId('blade-1').click();
+  await next();
+  await page.getByTestId('next-step-button').getByText('Continue').click();
+  await page.getByText('From a friend').click();
+  await next();
+  await page.getByText('Multiple people').click();
+  await next();
+  await page.getByText('Veteran').click();
+  await next();
+  await page.getByTestId('quava-name-input').fill('Peanut Free');
+  await next();
+  await page.getByTestId('next-step-button').getByText('Continue').click();
+  await seen(page.getByText('What are your dietary restrictions?'));
+}
+
+/** Drags the slider's thumb with the mouse to the given mark, in small moves as a hand would. */
+async function dragThumbTo(markIndex) {
+  const { page } = session;
+  const thumb = await page.getByTestId('severity-slider-thumb').boundingBox();
+  const mark = await page.getByTestId(`severity-slider-mark-${markIndex}`).boundingBox();
+  assert.ok(thumb && mark);
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(mark.x + mark.width / 2, thumb.y + thumb.height / 2, { steps: 20 });
+  await page.mouse.up();
+}
+
+test('a diet and a severe peanut allergy chosen through the sheet are saved with the Quava', async () => {
+  const { page } = session;
+  await reachTemplateSelection();
+  await seen(page.getByTestId('Plant-based-empty'));
+  await checkScreen(session, 'template-selection-categories');
+
+  // Several templates: the sheet lists them; the diet is saved from there.
+  await tap(page.getByTestId('Plant-based-empty'));
+  await seen(page.getByText('Which of these do you avoid?'));
+  await tap(page.getByTestId('template-row-Vegan'));
+  await checkScreen(session, 'template-selection-sheet-primary');
+  await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
+  await page.getByText('Which of these do you avoid?').waitFor({ state: 'hidden' });
+  await seen(page.getByTestId('Plant-based-selected'));
+  assert.equal(await page.getByTestId('Plant-based-disabled').count(), 1);
+
+  // One template with severities: the card's slider sets how strict.
+  await tap(page.getByTestId('Peanuts-empty'));
+  await seen(page.getByText('How severe is this restriction?'));
+  const title = page.getByTestId('severity-card-title');
+  await title.getByText('Severe', { exact: true }).waitFor();
+  await dragThumbTo(0);
+  await title.getByText('Preference', { exact: true }).waitFor();
+  await seen(page.getByText('Avoid peanuts when you can; small amounts are fine.'));
+  await dragThumbTo(2);
+  await title.getByText('Severe', { exact: true }).waitFor();
+  await checkScreen(session, 'template-selection-severity-card');
+
+  await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
+  // The first Severe save asks once.
+  await seen(page.getByText(/Select "Severe" ONLY if you need to avoid trace amounts/));
+  await checkScreen(session, 'template-selection-severe-confirmation');
+  await tap(page.getByText('Continue', { exact: true }));
+  await page.getByText('How severe is this restriction?').waitFor({ state: 'hidden' });
+  await seen(page.getByTestId('Peanuts-selected'));
+
+  // On through the wizard until the Quava has been saved.
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    if (await page.getByText('Any other ingredients you avoid?').isVisible()) break;
+    const button = page.getByTestId('next-step-button');
+    await button.waitFor();
+    await button.click();
+    await page.waitForTimeout(400);
+  }
+  await seen(page.getByText('Any other ingredients you avoid?'));
+
+  assert.ok(token, 'the app sent no bearer token');
+  const response = await fetch(`${apiUrl}/diets`, { headers: { authorization: `Bearer ${token}` } });
+  assert.equal(response.status, 200);
+  const [diet] = (await response.json()).data;
+  const templates = diet.dietDietTemplates
+    .map((entry) => ({
+      id: entry.dietTemplate.id,
+      severityId: entry.severity?.id ?? null,
+      isCrossContactSafe: entry.isCrossContactSafe ?? null,
+    }))
+    .sort((a, b) => a.id - b.id);
+  assert.deepEqual(templates, [
+    { id: 1, severityId: null, isCrossContactSafe: null },
+    { id: 41, severityId: 1, isCrossContactSafe: false },
+  ]);
+});
