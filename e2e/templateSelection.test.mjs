@@ -54,7 +54,7 @@ async function dragThumbTo(markIndex) {
   await page.mouse.up();
 }
 
-test('a diet and a severe peanut allergy chosen through the sheet are saved with the Quava', async () => {
+test('a diet is chosen through the template sheet', async () => {
   const { page } = session;
   await reachTemplateSelection();
   await seen(page.getByTestId('Plant-based-empty'));
@@ -69,13 +69,18 @@ test('a diet and a severe peanut allergy chosen through the sheet are saved with
   await page.getByText('Which of these do you avoid?').waitFor({ state: 'hidden' });
   await seen(page.getByTestId('Plant-based-selected'));
   assert.equal(await page.getByTestId('Plant-based-disabled').count(), 1);
+});
 
+test('a severe peanut allergy is set by dragging the slider with the mouse', async () => {
+  const { page } = session;
   // One template with severities: the card's slider sets how strict.
   await tap(page.getByTestId('Peanuts-empty'));
   await seen(page.getByText('How severe is this restriction?'));
   const title = page.getByTestId('severity-card-title');
   await title.getByText('Severe', { exact: true }).waitFor();
+  await page.screenshot({ path: '.e2e-artifacts/debug-before-drag.png' });
   await dragThumbTo(0);
+  await page.screenshot({ path: '.e2e-artifacts/debug-after-drag.png' });
   await title.getByText('Preference', { exact: true }).waitFor();
   await seen(page.getByText('Avoid peanuts when you can; small amounts are fine.'));
   await dragThumbTo(2);
@@ -89,7 +94,10 @@ test('a diet and a severe peanut allergy chosen through the sheet are saved with
   await tap(page.getByText('Continue', { exact: true }));
   await page.getByText('How severe is this restriction?').waitFor({ state: 'hidden' });
   await seen(page.getByTestId('Peanuts-selected'));
+});
 
+test('the saved Quava holds both templates with their severity', async () => {
+  const { page } = session;
   // On through the wizard until the Quava has been saved.
   for (let attempt = 0; attempt < 8; attempt += 1) {
     if (await page.getByText('Any other ingredients you avoid?').isVisible()) break;

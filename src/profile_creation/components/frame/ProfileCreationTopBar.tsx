@@ -40,6 +40,7 @@ export function ProfileCreationTopBar({
       ) : null}
       <ProgressTrack
         accessibilityRole="progressbar"
+        accessibilityLabel="Progress"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
         testID="profile-creation-progress"
       >

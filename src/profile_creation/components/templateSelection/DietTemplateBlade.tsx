@@ -24,43 +24,48 @@ export function DietTemplateBlade({
   selectType,
   isMostCommon = false,
 }: DietTemplateBladeProps) {
+  // The row and its info button sit side by side, so no control holds another.
   return (
-    <Pressable
-      onPress={onPress}
-      testID={`template-row-${title}`}
-      accessibilityRole={selectType}
-      accessibilityState={{ checked: isSelected }}
-      style={({ pressed }) => ({
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 8,
-        paddingVertical: 12,
-        backgroundColor: pressed ? colors.neutral300 : colors.neutral100,
-      })}
-    >
-      {selectType === 'radio' ? (
-        <RadioInput isSelected={isSelected} />
-      ) : (
-        <CheckboxInput isChecked={isSelected} onPress={onPress} />
-      )}
-      <QuavaText type="bodyLarge" otherStyles={{ flex: 1 }}>
-        {title}
-      </QuavaText>
-      {isMostCommon ? (
-        <View
-          style={{
-            backgroundColor: colors.green600,
-            paddingVertical: 4,
-            paddingHorizontal: 8,
-            borderRadius: 4,
-          }}
-        >
-          <QuavaText type="helperBold" color={colors.neutral100}>
-            Most common
-          </QuavaText>
-        </View>
-      ) : null}
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <Pressable
+        onPress={onPress}
+        testID={`template-row-${title}`}
+        accessibilityRole={selectType}
+        aria-checked={isSelected}
+        accessibilityState={{ checked: isSelected }}
+        style={({ pressed }) => ({
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+          paddingVertical: 12,
+          backgroundColor: pressed ? colors.neutral300 : colors.neutral100,
+        })}
+      >
+        {selectType === 'radio' ? (
+          <RadioInput isSelected={isSelected} />
+        ) : (
+          <CheckboxInput isChecked={isSelected} />
+        )}
+        <QuavaText type="bodyLarge" otherStyles={{ flex: 1 }}>
+          {title}
+        </QuavaText>
+        {isMostCommon ? (
+          <View
+            style={{
+              backgroundColor: colors.green600,
+              paddingVertical: 4,
+              paddingHorizontal: 8,
+              borderRadius: 4,
+            }}
+          >
+            <QuavaText type="helperBold" color={colors.neutral100}>
+              Most common
+            </QuavaText>
+          </View>
+        ) : null}
+      </Pressable>
       {onInfoPress ? <InfoIcon onPress={onInfoPress} accessibilityLabel={`About ${title}`} /> : null}
-    </Pressable>
+    </View>
   );
 }

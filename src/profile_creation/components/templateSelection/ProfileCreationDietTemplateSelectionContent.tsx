@@ -214,7 +214,8 @@ export function ProfileCreationDietTemplateSelectionContent({
           value={searchText}
           placeholder={SEARCH_PLACEHOLDER}
           enableBackButton={false}
-          onUneditablePress={enterSearch}
+          enableClearXButton={false}
+          onFocus={enterSearch}
           testID="template-search-box"
         />
       </View>

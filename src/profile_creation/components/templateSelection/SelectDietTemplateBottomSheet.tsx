@@ -1,7 +1,6 @@
-import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { BottomSheetFooter } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -68,6 +67,19 @@ export const LESS_DETAIL_CONFIRMATION_MESSAGE =
 
 const Step = SelectDietTemplateStep;
 
+// The kit's default background announces itself as a slider; this one is only a surface.
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        style,
+        { backgroundColor: colors.neutral100, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+      ]}
+    />
+  );
+}
+
 export interface SelectDietTemplateBottomSheetProps {
   dietTemplateCategory?: DietTemplateCategory;
   medicalCondition?: MedicalCondition;
@@ -83,6 +95,8 @@ export function SelectDietTemplateBottomSheet({
   onClose,
 }: SelectDietTemplateBottomSheetProps) {
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const scroll = useRef<ScrollView>(null);
   const sheet = useRef<StandaloneBottomSheetRef>(null);
   const { dietTemplateSelectionsByCategory = {}, setDietTemplateSelectionsByCategory } = useProfileCreation();
   const { data: categories } = useDietTemplatesAsCategoriesQuery();
@@ -144,8 +158,10 @@ export function SelectDietTemplateBottomSheet({
     if (!outcome) return;
     if (outcome.kind === 'save') submitSelections();
     else if (outcome.kind === 'go') {
-      if (outcome.log) moveTo(outcome.to, ProfileAction.DIET_TEMPLATE_SELECTION_BOTTOM_SHEET_NEXT);
-      else setStep(outcome.to);
+      if (outcome.log) {
+        moveTo(outcome.to, ProfileAction.DIET_TEMPLATE_SELECTION_BOTTOM_SHEET_NEXT);
+        scroll.current?.scrollTo({ y: 0, animated: false });
+      } else setStep(outcome.to);
     } else if (!hasSevereValue(local) || hasSeenConfirmSevereModal === true) submitSelections();
     else {
       setShowSevere(true);
@@ -156,7 +172,10 @@ export function SelectDietTemplateBottomSheet({
   const onPressBack = () => {
     const to = getBackTarget(step, !!medicalCondition, local, category);
     if (to === undefined) close();
-    else moveTo(to, ProfileAction.DIET_TEMPLATE_SELECTION_BOTTOM_SHEET_BACK);
+    else {
+      moveTo(to, ProfileAction.DIET_TEMPLATE_SELECTION_BOTTOM_SHEET_BACK);
+      if (step === Step.DETAILED_SEVERITY) scroll.current?.scrollTo({ y: 0, animated: false });
+    }
   };
 
   const onPressCategory = (categoryId: number) => {
@@ -337,29 +356,27 @@ export function SelectDietTemplateBottomSheet({
   const usesBackArrow = isSeverityStep || (step === Step.PRIMARY && !!medicalCondition);
   const bottomInset = insets.bottom || 16;
 
-  const renderFooter = (props: BottomSheetFooterProps) => (
-    <BottomSheetFooter {...props}>
-      <View
-        style={{
-          borderTopWidth: 1,
-          borderTopColor: colors.neutral400,
-          paddingTop: 16,
-          paddingHorizontal: 16,
-          paddingBottom: bottomInset,
-          backgroundColor: colors.neutral100,
-        }}
+  const footerView = (
+    <View
+      style={{
+        borderTopWidth: 1,
+        borderTopColor: colors.neutral400,
+        paddingTop: 16,
+        paddingHorizontal: 16,
+        paddingBottom: bottomInset,
+        backgroundColor: colors.neutral100,
+      }}
+    >
+      <QuavaButton
+        size="m"
+        fullWidth
+        disabled={footer.disabled}
+        onPress={onPressNext}
+        testID="select-diet-template-footer-button"
       >
-        <QuavaButton
-          size="m"
-          fullWidth
-          disabled={footer.disabled}
-          onPress={onPressNext}
-          testID="select-diet-template-footer-button"
-        >
-          {footer.text}
-        </QuavaButton>
-      </View>
-    </BottomSheetFooter>
+        {footer.text}
+      </QuavaButton>
+    </View>
   );
 
   const content = (() => {
@@ -422,8 +439,11 @@ export function SelectDietTemplateBottomSheet({
         hasCloseButton={false}
         hasHandleBar={false}
         handleBarBottomMargin={0}
-        footerComponent={renderFooter}
-        contentContainerStyle={{ paddingBottom: 88 + bottomInset }}
+        isScrollable={false}
+        accessibilityRole={null}
+        backgroundComponent={SheetBackground}
+        // A sideways drag belongs to the severity slider, not to the sheet.
+        failOffsetX={[-5, 5]}
       >
         <View
           testID="select-diet-template-sheet"
@@ -457,7 +477,15 @@ export function SelectDietTemplateBottomSheet({
             </QuavaButton>
           ) : null}
         </View>
-        <View style={{ paddingTop: 24, paddingHorizontal: 16 }}>{content}</View>
+        <ScrollView
+          ref={scroll}
+          style={{ maxHeight: windowHeight - insets.top - 220 }}
+          contentContainerStyle={{ paddingTop: 24, paddingHorizontal: 16, paddingBottom: 24 }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {content}
+        </ScrollView>
+        {footerView}
       </StandaloneBottomSheet>
       <Modal
         isVisible={showLessDetail}
