@@ -78,9 +78,7 @@ test('a severe peanut allergy is set by dragging the slider with the mouse', asy
   await seen(page.getByText('How severe is this restriction?'));
   const title = page.getByTestId('severity-card-title');
   await title.getByText('Severe', { exact: true }).waitFor();
-  await page.screenshot({ path: '.e2e-artifacts/debug-before-drag.png' });
   await dragThumbTo(0);
-  await page.screenshot({ path: '.e2e-artifacts/debug-after-drag.png' });
   await title.getByText('Preference', { exact: true }).waitFor();
   await seen(page.getByText('Avoid peanuts when you can; small amounts are fine.'));
   await dragThumbTo(2);

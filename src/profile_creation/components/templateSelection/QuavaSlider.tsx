@@ -28,7 +28,8 @@ const SNAP_MS = 100;
 const ROW_HEIGHT = 40;
 const INSET = 9;
 const MARKER_SIZE = 14;
-const TOUCH_SLOP = { top: 12, bottom: 12 };
+// Touches are taken this far above and below the row; padding rather than hit slop, which the web build ignores.
+const TOUCH_MARGIN = 12;
 
 export interface QuavaSliderProps extends Omit<ViewProps, 'children'> {
   steps: number;
@@ -103,7 +104,6 @@ export function QuavaSlider({
 
   const pan = Gesture.Pan()
     .activeOffsetX([-5, 5])
-    .hitSlop(TOUCH_SLOP)
     .onBegin(() => {
       pressed.set(true);
     })
@@ -117,7 +117,6 @@ export function QuavaSlider({
       pressed.set(false);
     });
   const tap = Gesture.Tap()
-    .hitSlop(TOUCH_SLOP)
     .onBegin(() => {
       pressed.set(true);
     })
@@ -150,7 +149,11 @@ export function QuavaSlider({
       <GestureDetector gesture={gesture}>
         <View
           onLayout={onLayout}
-          style={{ height: ROW_HEIGHT, justifyContent: 'center' }}
+          style={{
+            height: ROW_HEIGHT + 2 * TOUCH_MARGIN,
+            marginVertical: -TOUCH_MARGIN,
+            justifyContent: 'center',
+          }}
           accessibilityRole="adjustable"
           accessibilityLabel="Severity"
           accessibilityValue={{ text: boldIndex === null ? 'none' : labels[boldIndex] }}
