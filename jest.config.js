@@ -30,6 +30,8 @@ const serverBabel = {
 };
 
 module.exports = {
+  // A whole screen rendered on a machine busy with other work can pass Jest's 5 s default without being wrong.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -11,6 +11,9 @@ import { CHROMIUM_ARGS } from '../scripts/lib.mjs';
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const apiUrl = process.env.E2E_API_URL ?? 'http://127.0.0.1:4010/v1';
 export const ARTIFACTS = path.resolve('.e2e-artifacts');
+const identityRoot = new URL('../identity/', `${apiUrl}/`);
+/** Where the identity adapter keeps its session in the browser's storage. */
+export const SESSION_KEY = 'identity.session';
 
 /** The window sizes every flow runs at: a phone and a desktop browser. */
 export const VIEWPORTS = [
@@ -38,14 +41,16 @@ export async function closeBrowser() {
 
 /**
  * A fresh profile and page at the given window size. Uncaught page errors, console errors and failed
- * responses are collected so that a flow can assert there were none.
+ * responses are collected so that a flow can assert there were none. `storage` entries are in the
+ * browser's storage before the app first starts (once: a reload sees what the app made of them).
  */
-export async function openApp(viewport, urlPath = '/') {
+export async function openApp(viewport, urlPath = '/', { storage } = {}) {
   const context = await (
     await sharedBrowser()
   ).newContext({
     viewport: { width: viewport.width, height: viewport.height },
   });
+  if (storage) await seedStorage(context, storage);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -103,17 +108,20 @@ export async function tap(locator) {
 }
 
 /** Waits for the global sheet to come to rest open: its grab bar fully inside the window and still. */
+// The top of the global sheet: its own header, or the product sheet's top bar that stands in for it.
+const SHEET_TOP = '[data-testid="bottom-sheet-header"], [data-testid="product-sheet-top-bar"]';
+
 export async function sheetOpen(page) {
   await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+    (sheetTop) => {
+      const header = document.querySelector(sheetTop);
       if (!header || getComputedStyle(header).visibility === 'hidden') return false;
       const { top } = header.getBoundingClientRect();
       const previous = window.__sheetTop;
       window.__sheetTop = top;
       return top >= 0 && top < window.innerHeight && previous === top;
     },
-    null,
+    SHEET_TOP,
     { polling: 'raf', timeout: 15_000 },
   );
 }
@@ -121,13 +129,13 @@ export async function sheetOpen(page) {
 /** Waits until the global sheet has left the window and cannot be seen or reached. */
 export async function sheetClosed(page) {
   await page.waitForFunction(
-    () => {
-      const header = document.querySelector('[data-testid="bottom-sheet-header"]');
+    (sheetTop) => {
+      const header = document.querySelector(sheetTop);
       if (!header) return true;
       const { top } = header.getBoundingClientRect();
       return getComputedStyle(header).visibility === 'hidden' && top >= window.innerHeight;
     },
-    null,
+    SHEET_TOP,
     { polling: 'raf', timeout: 15_000 },
   );
 }
@@ -176,4 +184,87 @@ export async function touchTargets(page) {
         return { name, width: Math.round(box.width), height: Math.round(box.height) };
       }),
   );
+}
+
+async function seedStorage(context, entries) {
+  await context.addInitScript((seed) => {
+    if (sessionStorage.getItem('e2e.seeded')) return;
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    sessionStorage.setItem('e2e.seeded', '1');
+  }, entries);
+}
+
+/** A new anonymous account made through the backend's identity route, as the identity adapter stores it. */
+export async function createAnonymousAccount() {
+  const response = await fetch(new URL('anonymous', identityRoot), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  const { user, idToken, refreshToken, expiresIn } = await response.json();
+  return { user, idToken, refreshToken, expiresAt: Date.now() + expiresIn * 1000 - 60_000 };
+}
+
+/** Creates a Quava through the REST API; a new one avoids nothing until the user picks diets. */
+export async function createQuava(idToken, name, fields = {}) {
+  const response = await fetch(`${apiUrl}/diets`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ name, avatarId: 1, dietDietTemplates: [], ...fields }),
+  });
+  assert.equal(response.status, 201, await response.clone().text());
+  return (await response.json()).data;
+}
+
+/**
+ * A user on the home tabs, the way one gets there after the onboarding: an anonymous account with the
+ * given Quavas (made through the backend, as the wizard would), the safety statement accepted on its
+ * screen, and the tab bar in reach. Returns the session of `openApp` plus the account.
+ */
+export async function openOnHomeTabs(viewport, { quavas = ['Family Table'] } = {}) {
+  assert.ok(quavas.length > 0, 'an anonymous user without a Quava is sent to the onboarding');
+  const account = await createAnonymousAccount();
+  for (const name of quavas) await createQuava(account.idToken, name);
+  const session = await openApp(viewport, '/', { storage: { [SESSION_KEY]: JSON.stringify(account) } });
+  const { page } = session;
+  const agree = page.getByTestId('tos-checkbox');
+  await seen(agree, 30_000);
+  await checkScreen(session, 'legal-agreement');
+  await tap(agree);
+  await tap(page.getByRole('button', { name: 'Continue', exact: true }));
+  await seen(page.getByRole('tab', { name: /Scan/ }));
+  return { ...session, account };
+}
+
+/**
+ * Launches Chromium with a fresh profile. Uncaught page errors and console errors are collected so that a
+ * flow can assert there were none. `extraArgs` adds Chromium flags for this launch only (such as a fake camera).
+ */
+export async function launchApp(
+  path = '/',
+  { extraArgs = [], viewport = { width: 412, height: 892 }, storageState } = {},
+) {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
+  const context = await browser.newContext({ viewport, storageState });
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    // The browser's own "Failed to load resource" line does not say which; the response listener does.
+    if (message.text().startsWith('Failed to load resource')) return;
+    pageErrors.push(new Error(message.text()));
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      pageErrors.push(new Error(`${response.status()} ${response.request().method()} ${response.url()}`));
+    }
+  });
+  await page.goto(new URL(path, appUrl).toString());
+  return { browser, context, page, pageErrors };
 }

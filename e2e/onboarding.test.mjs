@@ -1,90 +1,82 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 
-import { apiUrl, openApp } from './browser.mjs';
+import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
 
-const ARTIFACTS = path.resolve('.e2e-artifacts');
-let session;
-let token;
+const [phone] = VIEWPORTS;
 
-before(async () => {
-  session = await openApp('/');
-  await session.page.setViewportSize({ width: 390, height: 844 });
-  // The app's own bearer token, read off its requests, lets the flow ask the backend what it stored.
-  session.page.on('request', (request) => {
-    const header = request.headers().authorization;
-    if (header?.startsWith('Bearer ') && request.url().startsWith(apiUrl)) token = header.slice(7);
-  });
-  mkdirSync(ARTIFACTS, { recursive: true });
-});
+after(closeBrowser);
 
-after(async () => {
-  await session?.browser.close();
-});
-
-const shot = (name) => session.page.screenshot({ path: path.join(ARTIFACTS, `onboarding-${name}.png`) });
-
-async function assertBottomButton(label) {
-  const button = session.page.getByTestId('next-step-button');
-  await button.getByText(label, { exact: true }).waitFor();
+async function assertBottomButton(page, label) {
+  const button = page.getByTestId('next-step-button');
+  await seen(button.getByText(label, { exact: true }));
   const box = await button.boundingBox();
   assert.ok(box && box.height >= 44, `the bottom button is ${box?.height} high`);
-  assert.ok(box.y + box.height <= 844, 'the bottom button lies inside the window');
+  assert.ok(box.y + box.height <= phone.height, 'the bottom button lies inside the window');
 }
 
 test('a new user answers the onboarding questions and names a Quava that the backend keeps', async () => {
+  const session = await openApp(phone);
   const { page } = session;
-  await page.getByText('Create Account').click({ timeout: 30_000 });
+  let token;
+  // The app's own bearer token, read off its requests, lets the flow ask the backend what it stored.
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header?.startsWith('Bearer ') && request.url().startsWith(apiUrl)) token = header.slice(7);
+  });
+  const next = page.getByTestId('next-step-button');
 
-  await page.getByText('What brings you to Quava?').waitFor({ timeout: 20_000 });
-  await page.getByTestId('profile-creation-progress').waitFor();
-  await assertBottomButton('Skip');
-  await shot('most-interesting-feature');
-  await page.getByTestId('blade-1').click();
-  await assertBottomButton('Continue');
-  await page.getByTestId('next-step-button').click();
+  await seen(page.getByText('Create Account'), 30_000);
+  await checkScreen(session, 'welcome');
+  await tap(page.getByText('Create Account'));
+
+  await seen(page.getByText('What brings you to Quava?'), 20_000);
+  await seen(page.getByTestId('profile-creation-progress'));
+  await assertBottomButton(page, 'Skip');
+  await checkScreen(session, 'onboarding-most-interesting-feature');
+  await tap(page.getByTestId('blade-1'));
+  await assertBottomButton(page, 'Continue');
+  await tap(next);
 
   // The demo comes later; its slot lets the user pass.
-  await page.getByTestId('next-step-button').getByText('Continue').click();
+  await tap(next.getByText('Continue'));
 
-  await page.getByText('How did you hear about Quava?').waitFor();
-  await page.getByTestId('next-step-button').click();
+  await seen(page.getByText('How did you hear about Quava?'));
+  await tap(next);
   // Unanswered, the step does not move on.
-  await page.getByText('How did you hear about Quava?').waitFor();
-  await page.getByText('From a friend').click();
-  await shot('how-did-you-hear');
-  await page.getByTestId('next-step-button').click();
+  await seen(page.getByText('How did you hear about Quava?'));
+  await tap(page.getByText('From a friend'));
+  await checkScreen(session, 'onboarding-how-did-you-hear');
+  await tap(next);
 
-  await page.getByText('Who are you using Quava for?').waitFor();
-  await assertBottomButton('Skip');
-  await page.getByText('Multiple people').click();
-  await page.getByTestId('next-step-button').click();
+  await seen(page.getByText('Who are you using Quava for?'));
+  await assertBottomButton(page, 'Skip');
+  await tap(page.getByText('Multiple people'));
+  await tap(next);
 
-  await page.getByText('How experienced are you with dietary restrictions?').waitFor();
-  await page.getByText('Veteran').click();
-  await shot('familiarity');
-  await page.getByTestId('next-step-button').click();
+  await seen(page.getByText('How experienced are you with dietary restrictions?'));
+  await tap(page.getByText('Veteran'));
+  await checkScreen(session, 'onboarding-familiarity');
+  await tap(next);
 
-  await page.getByText('Name your Quava!').waitFor();
-  await page.getByTestId('quava-profile-icon').click();
-  await page.getByText('Choose avatar').waitFor();
-  await page.getByTestId('avatar-2').click();
-  await shot('avatar-picker');
-  await page.getByTestId('select-quava-icon-apply').click();
+  await seen(page.getByText('Name your Quava!'));
+  await tap(page.getByTestId('quava-profile-icon'));
+  await seen(page.getByText('Choose avatar'));
+  await tap(page.getByTestId('avatar-2'));
+  await checkScreen(session, 'onboarding-avatar-picker');
+  await tap(page.getByTestId('select-quava-icon-apply'));
   await page.getByText('Choose avatar').waitFor({ state: 'hidden' });
   await page.getByTestId('quava-name-input').fill('  Family Table  ');
-  await assertBottomButton('Next');
-  await shot('name');
-  await page.getByTestId('next-step-button').click();
+  await assertBottomButton(page, 'Next');
+  await checkScreen(session, 'onboarding-name');
+  await tap(next);
 
   // The instruction and template selection come later; their slots pass.
-  await page.getByTestId('next-step-button').getByText('Continue').click();
-  await assertBottomButton('Continue to More Options');
-  await page.getByTestId('next-step-button').click();
-  await page.getByText('Any other ingredients you avoid?').waitFor();
-  await shot('anything-else');
+  await tap(next.getByText('Continue'));
+  await assertBottomButton(page, 'Continue to More Options');
+  await tap(next);
+  await seen(page.getByText('Any other ingredients you avoid?'));
+  await checkScreen(session, 'onboarding-anything-else');
 
   assert.ok(token, 'the app sent no bearer token');
   const response = await fetch(`${apiUrl}/diets`, { headers: { authorization: `Bearer ${token}` } });
@@ -94,5 +86,5 @@ test('a new user answers the onboarding questions and names a Quava that the bac
     diets.map((diet) => ({ name: diet.name, avatarId: diet.avatarId })),
     [{ name: 'Family Table', avatarId: 2 }],
   );
-  assert.deepEqual(session.pageErrors, []);
+  await session.close();
 });

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
+import {
+  SESSION_KEY,
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openOnHomeTabs,
+  seen,
+  tap,
+} from './browser.mjs';
 
 const identityRoot = new URL('../identity/', `${apiUrl}/`);
 const [phone] = VIEWPORTS;
@@ -9,16 +18,14 @@ const [phone] = VIEWPORTS;
 after(closeBrowser);
 
 const storedToken = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('identity.session') ?? 'null')?.idToken ?? null);
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.idToken ?? null, SESSION_KEY);
 
-/** A new anonymous user on the settings screen of the Profile tab. */
+/** An anonymous user with a first Quava on the settings screen of the Profile tab. */
 async function openSettingsAsNewUser() {
-  const session = await openApp(phone);
+  const session = await openOnHomeTabs(phone, { quavas: ['Family Table'] });
   const { page } = session;
-  await seen(page.getByText('Create Account'), 30_000);
-  await tap(page.getByText('Create Account'));
   await tap(page.getByRole('tab', { name: /Profile/ }));
-  await seen(page.getByText(/You have no Quavas yet/));
+  await seen(page.getByText('Family Table').first());
   await checkScreen(session, 'profile');
   await tap(page.getByLabel('Settings button'));
   await seen(page.getByText('Create an account'));

@@ -9,7 +9,7 @@ import {
   apiUrl,
   checkScreen,
   closeBrowser,
-  openApp,
+  openOnHomeTabs,
   seen,
   sheetClosed,
   sheetOpen,
@@ -21,17 +21,6 @@ const devRoot = new URL('../dev/', `${apiUrl}/`);
 const MIN_TOUCH = 44;
 
 after(closeBrowser);
-
-/** A new user past the welcome screen, on the Scan tab. */
-async function startAsNewUser(viewport) {
-  const session = await openApp(viewport);
-  const { page } = session;
-  await seen(page.getByText('Create Account'), 30_000);
-  await checkScreen(session, 'welcome');
-  await tap(page.getByText('Create Account'));
-  await seen(page.getByRole('tab', { name: /Scan/ }));
-  return session;
-}
 
 const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
 
@@ -57,8 +46,8 @@ async function tabsAnswer(page, profileMarker = page.getByText('Contact Us')) {
 
 for (const viewport of VIEWPORTS) {
   describe(`at ${viewport.width}x${viewport.height}`, () => {
-    test('a new user lands on the Scan tab and every tab answers', async () => {
-      const session = await startAsNewUser(viewport);
+    test('a new user with a first Quava lands on the Scan tab and every tab answers', async () => {
+      const session = await openOnHomeTabs(viewport);
       const { page } = session;
       await checkScreen(session, 'scan');
       for (const [name, marker] of [
@@ -79,7 +68,7 @@ for (const viewport of VIEWPORTS) {
     });
 
     test('every control a user presses is at least 44x44', async () => {
-      const session = await startAsNewUser(viewport);
+      const session = await openOnHomeTabs(viewport);
       const { page } = session;
       const report = { tabBar: await touchTargets(page) };
       await openSettings(page);
@@ -101,7 +90,7 @@ for (const viewport of VIEWPORTS) {
       assert.deepEqual(small, [], 'controls smaller than 44x44');
       // The tab buttons fill their columns.
       const tabs = report.tabBar.filter((target) =>
-        /Grocery|Restaurants|Scan|Saved|Profile/.test(target.name),
+        /^(Grocery|Restaurants(Beta)?|Scan|Saved|Profile)$/.test(target.name),
       );
       assert.equal(tabs.length, 5);
       const barWidth = await page.getByRole('tablist').evaluate((bar) => bar.getBoundingClientRect().width);
@@ -110,7 +99,7 @@ for (const viewport of VIEWPORTS) {
     });
 
     test('the sheet closes by its X, the backdrop, a drag and browser back, and the tabs answer after each', async () => {
-      const session = await startAsNewUser(viewport);
+      const session = await openOnHomeTabs(viewport);
       const { page } = session;
       await openSettings(page);
       await checkScreen(session, 'settings');
@@ -143,7 +132,7 @@ for (const viewport of VIEWPORTS) {
     });
 
     test('browser back goes back within the sheet, then closes it, and leaves the screen under it', async () => {
-      const session = await startAsNewUser(viewport);
+      const session = await openOnHomeTabs(viewport);
       const { page } = session;
       await openSettings(page);
       await openFeedbackSheet(page);
@@ -169,7 +158,7 @@ for (const viewport of VIEWPORTS) {
     });
 
     test('feedback goes through the sheet, asks for an address and reaches the server', async () => {
-      const session = await startAsNewUser(viewport);
+      const session = await openOnHomeTabs(viewport);
       const { page } = session;
       await openSettings(page);
       await openFeedbackSheet(page);

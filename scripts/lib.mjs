@@ -1,6 +1,14 @@
 // Shared steps of the start, test, e2e and measure commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync, mkdtempSync, rmSync, readFileSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  statSync,
+  mkdtempSync,
+  rmSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -90,7 +98,18 @@ export function exportWeb(outDir, publicEnv = {}) {
     env: { ...process.env, ...expoEnv, ...publicEnv },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  // The browser's barcode decoder loads this file from the app's own origin.
+  copyFileSync(BARCODE_DECODER_WASM, path.join(outDir, path.basename(BARCODE_DECODER_WASM)));
 }
+
+const BARCODE_DECODER_WASM = path.join(
+  ROOT,
+  'node_modules',
+  'zxing-wasm',
+  'dist',
+  'reader',
+  'zxing_reader.wasm',
+);
 
 /**
  * Starts the local backend; resolves once it answers /health. `webOrigin` is the web build's origin,

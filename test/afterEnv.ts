@@ -4,6 +4,7 @@ import { configure } from '@testing-library/react-native';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeSingular } from './fakes/attribution';
 import { fakeBrowser } from './fakes/browser';
+import { fakeFederatedSignIn } from './fakes/federatedSignIn';
 import { fakeCrashReporter } from './fakes/crash';
 import { fakeDocuments } from './fakes/documents';
 import { fakeFacebook } from './fakes/facebook';
@@ -17,6 +18,8 @@ import { fakeAppState } from './fakes/appState';
 import { fakeFlags } from './fakes/flags';
 import { fakeLocation } from './fakes/location';
 import { fakePermissions } from './fakes/permissions';
+import { fakeBarcodeCamera } from './fakes/barcode';
+import { fakeHaptics } from './fakes/haptics';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -56,8 +59,11 @@ afterEach(async () => {
   fakeScreenshotEvents.reset();
   fakeAnalytics.reset();
   fakeBrowser.reset();
+  fakeFederatedSignIn.reset();
   fakeFlags.reset();
   fakePermissions.reset();
+  fakeBarcodeCamera.reset();
+  fakeHaptics.reset();
   fakeLocation.reset();
   fakeAppState.reset();
   await AsyncStorage.clear();

@@ -53,6 +53,9 @@ jest.mock('@/platform/screenshot/screenshotEvents', () => ({
   screenshotEvents: require('./fakes/screenshot').fakeScreenshotEvents,
 }));
 jest.mock('@/platform/browser/browser', () => ({ browser: require('./fakes/browser').fakeBrowser }));
+jest.mock('@/platform/federatedSignIn/federatedSignIn', () => ({
+  federatedSignIn: require('./fakes/federatedSignIn').fakeFederatedSignIn,
+}));
 jest.mock('@/platform/flags/statsig', () => ({
   createStatsigClient: require('./fakes/flags').fakeFlags.createClient,
 }));
@@ -60,4 +63,9 @@ jest.mock('@/platform/permissions/permissions', () => ({
   permissions: require('./fakes/permissions').fakePermissions,
 }));
 jest.mock('@/platform/location/location', () => ({ location: require('./fakes/location').fakeLocation }));
+jest.mock('@/platform/haptics/haptics', () => ({ haptics: require('./fakes/haptics').fakeHaptics }));
+jest.mock('@/platform/barcode/DataCaptureView', () => ({
+  DataCaptureView: require('./fakes/barcode').FakeDataCaptureView,
+}));
 require('./fakes/appState').fakeAppState.install();
+require('./fakes/barcode').fakeBarcodeCamera.install();

@@ -21,6 +21,7 @@
  *   POST   /identity/link (bearer) { providerId: password|emailLink|provider, ... }   links to the account
  *   POST   /identity/reauthenticate, /password, /email, /profile (bearer)   account changes
  *   POST   /identity/password-reset/send { email, url? }, /password-reset/confirm { oobCode, password }
+ *   GET    /identity/reset-password?mode&oobCode      the reset mail's page: choose a new password
  *
  *   Documents (Firestore-like, owner only; errors { code, message })
  *   GET    /documents/userProfile/:uid              -> { id, exists, data }
@@ -84,6 +85,7 @@
  *   GET    /dev/feedback?limit=                     stored feedback, newest first (default 100, at most 500)
  *   GET    /dev/outbox, DELETE /dev/outbox          the identity service's sent mails (links, resets)
  *   POST   /dev/provider-token { providerId, sub, email?, name?, rawNonce? }   stand-in provider ID token
+ *   GET    /dev/federated-sign-in?providerId&returnTo&nonce?   the providers' consent page (test people, cancel)
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
@@ -104,6 +106,7 @@ import { devRoutes } from './routes/dev';
 import { dietRoutes } from './routes/diets';
 import { dietTemplateRoutes } from './routes/dietTemplates';
 import { documentRoutes } from './routes/documents';
+import { federatedConsentRoutes } from './routes/federatedConsent';
 import { feedbackRoutes } from './routes/feedback';
 import { healthRoutes } from './routes/health';
 import { identityRoutes } from './routes/identity';
@@ -111,6 +114,7 @@ import { identityAccountRoutes } from './routes/identityAccount';
 import { ingredientRoutes } from './routes/ingredients';
 import { meRoutes } from './routes/me';
 import { outboxRoutes } from './routes/outbox';
+import { passwordResetPageRoutes } from './routes/passwordResetPage';
 import { productListRoutes } from './routes/productLists';
 import { productNotificationRoutes } from './routes/productNotifications';
 import { productRoutes } from './routes/products';
@@ -237,6 +241,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(healthRoutes);
   await app.register(identityRoutes);
   await app.register(identityAccountRoutes);
+  await app.register(passwordResetPageRoutes);
   await app.register(documentRoutes);
   await app.register(meRoutes);
   await app.register(productListRoutes);
@@ -250,6 +255,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(restaurantReviewRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
   if (opts.devRoutes) await app.register(outboxRoutes);
+  if (opts.devRoutes) await app.register(federatedConsentRoutes);
 
   await app.ready();
   return app;

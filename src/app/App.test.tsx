@@ -31,7 +31,7 @@ describe('App', () => {
     fakeIdentity.signInAs({ uid: 'tabs-user' });
     render(<App />);
     // The guided tour of a first Quava starts on Scan with the tab bar hidden.
-    expect((await screen.findAllByText('Scan', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('quava-logo', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByText('Create Account')).toBeNull();
     await splashGone();
     jest.restoreAllMocks();

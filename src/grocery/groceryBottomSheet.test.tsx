@@ -126,7 +126,7 @@ describe('"Food categories" sheet', () => {
     expect(screen.getByText('Food categories')).toBeTruthy();
     const selected = screen
       .getAllByRole('radio')
-      .filter((row) => row.props.accessibilityState?.selected)
+      .filter((row) => row.props.accessibilityState?.checked)
       .map((row) => row.props.testID);
     expect(selected).toEqual(['category-filter-meetAndSeafood']);
     expect(screen.getAllByRole('radio')).toHaveLength(15);

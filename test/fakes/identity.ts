@@ -171,6 +171,11 @@ export class FakeIdentity implements IdentityService {
     this.changeUser({ email: newEmail });
   }
 
+  async verifyBeforeUpdateEmail(newEmail: string) {
+    await this.record('verifyBeforeUpdateEmail', [newEmail]);
+    this.requireUser();
+  }
+
   async updateProfile(profile: { displayName: string | null }) {
     await this.record('updateProfile', [profile]);
     this.requireUser();

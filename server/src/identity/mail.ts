@@ -2,7 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
 import { normaliseEmail } from './users';
 
-export type MailKind = 'signIn' | 'resetPassword';
+export type MailKind = 'signIn' | 'resetPassword' | 'verifyAndChangeEmail';
 
 /** One mail the identity service "sent"; the local backend keeps them for the developer to read. */
 export interface Mail {
@@ -22,6 +22,8 @@ const MAX_PENDING_CODES = 10_000;
 interface PendingCode {
   kind: MailKind;
   email: string;
+  /** The account an e-mail change belongs to. */
+  uid?: string;
   expiresAt: number;
 }
 
@@ -42,7 +44,7 @@ export class MailOutbox {
   }
 
   /** Makes a one-time code for the address; only its hash is kept. */
-  issueCode(kind: MailKind, email: string): string {
+  issueCode(kind: MailKind, email: string, uid?: string): string {
     this.dropExpired();
     if (this.codes.size >= MAX_PENDING_CODES) {
       const oldest = this.codes.keys().next().value;
@@ -52,6 +54,7 @@ export class MailOutbox {
     this.codes.set(hashCode(code), {
       kind,
       email: normaliseEmail(email),
+      ...(uid === undefined ? {} : { uid }),
       expiresAt: this.now() + CODE_LIFETIME_MS,
     });
     return code;
@@ -66,6 +69,16 @@ export class MailOutbox {
     if (email !== undefined && normaliseEmail(email) !== pending.email) return 'mismatch';
     this.codes.delete(key);
     return pending.email;
+  }
+
+  /** The account and its verified new address for an e-mail change code; the code is then used up. */
+  consumeEmailChange(code: string): { uid: string; email: string } | null {
+    const key = hashCode(code);
+    const pending = this.codes.get(key);
+    if (!pending || pending.kind !== 'verifyAndChangeEmail' || pending.expiresAt <= this.now()) return null;
+    if (pending.uid === undefined) return null;
+    this.codes.delete(key);
+    return { uid: pending.uid, email: pending.email };
   }
 
   send(mail: Omit<Mail, 'id' | 'sentAt'>): Mail {

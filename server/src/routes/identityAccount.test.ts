@@ -213,6 +213,45 @@ describe('identity account operations', () => {
       expect(stale.json().code).toBe('auth/requires-recent-login');
     });
 
+    it('changes the e-mail address only once the new address has opened its mailed link', async () => {
+      const ann = await server.signUp('ann@example.com', 'secret1');
+      await server.signUp('bob@example.com');
+      const taken = await post(
+        '/identity/email/verify-before-update',
+        { email: 'bob@example.com' },
+        ann.idToken,
+      );
+      expect(taken.json().code).toBe('auth/email-already-in-use');
+
+      const asked = await post(
+        '/identity/email/verify-before-update',
+        { email: 'Ann2@example.com' },
+        ann.idToken,
+      );
+      expect(asked.statusCode).toBe(204);
+      const signedIn = await post('/identity/signin', { email: 'ann@example.com', password: 'secret1' });
+      expect(signedIn.json().user.email).toBe('ann@example.com');
+
+      const mail = (await outbox())[0];
+      expect(mail).toMatchObject({ to: 'ann2@example.com', kind: 'verifyAndChangeEmail' });
+      const path = new URL(mail.link);
+      const forged = await server.call({
+        method: 'GET',
+        url: '/identity/action?mode=verifyAndChangeEmail&oobCode=nope',
+      });
+      expect(forged.statusCode).toBe(400);
+      const opened = await server.call({ method: 'GET', url: `${path.pathname}${path.search}` });
+      expect(opened.statusCode).toBe(200);
+      const after = await post('/identity/signin', { email: 'ann2@example.com', password: 'secret1' });
+      expect(after.json().user).toMatchObject({
+        uid: ann.uid,
+        email: 'ann2@example.com',
+        emailVerified: true,
+      });
+      const reused = await server.call({ method: 'GET', url: `${path.pathname}${path.search}` });
+      expect(reused.statusCode).toBe(400);
+    });
+
     it('sets the display name', async () => {
       const ann = await server.signUp('ann@example.com');
       const res = await post('/identity/profile', { displayName: ' Ann Lee ' }, ann.idToken);

@@ -21,6 +21,7 @@ import { actionLink, outboxFor } from '../identity/mail';
 import { hashPassword, verifyPassword } from '../identity/passwords';
 import { verifyProviderToken } from '../identity/providerTokens';
 import { requireUser } from '../identity/requireUser';
+import { PASSWORD_RESET_PAGE_PATH } from './passwordResetPage';
 import { findUser, findUserByEmail, issueTokens, touchSignIn, type StoredUser } from '../identity/users';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -301,6 +302,62 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     },
   );
 
+  // The new address must prove it is the user's before it replaces the old one.
+  app.post<{ Body: { email: string } }>(
+    '/identity/email/verify-before-update',
+    { schema: { querystring: noQuery, body: closedObject({ email }, ['email']) } },
+    async (request, reply) => {
+      const { uid } = requireUser(request, 'identity');
+      requireRecentLogin(currentUser(ctx.db, uid));
+      checkEmail(request.body.email);
+      const owner = findUserByEmail(ctx.db, request.body.email);
+      if (owner && owner.json.uid !== uid) throw emailInUse();
+      const to = request.body.email.trim().toLowerCase();
+      const base = `${request.protocol}://${request.host}/identity/action`;
+      const link = actionLink(
+        base,
+        'verifyAndChangeEmail',
+        outbox.issueCode('verifyAndChangeEmail', to, uid),
+      );
+      outbox.send({
+        to,
+        kind: 'verifyAndChangeEmail',
+        subject: 'Confirm your new Quava email address',
+        text: `Follow this link to make this your Quava email address: ${link}`,
+        link,
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  // The page the verification mail opens: the change happens only here.
+  app.get<{ Querystring: { mode: string; oobCode: string } }>(
+    '/identity/action',
+    {
+      schema: {
+        querystring: closedObject(
+          { mode: { type: 'string', enum: ['verifyAndChangeEmail'] }, oobCode: code },
+          ['mode', 'oobCode'],
+        ),
+      },
+    },
+    async (request, reply) => {
+      const change = outbox.consumeEmailChange(request.query.oobCode);
+      const owner = change ? findUserByEmail(ctx.db, change.email) : null;
+      if (!change || !findUser(ctx.db, change.uid) || (owner && owner.json.uid !== change.uid)) {
+        return reply
+          .code(400)
+          .type('text/plain; charset=utf-8')
+          .send('This link is invalid, has expired or has already been used.');
+      }
+      ctx.db.transaction(() => {
+        setEmail(ctx.db, change.uid, change.email);
+        markEmailVerified(ctx.db, change.uid);
+      })();
+      return reply.type('text/plain; charset=utf-8').send('Your email address has been changed.');
+    },
+  );
+
   app.post<{ Body: { displayName: string | null } }>(
     '/identity/profile',
     {
@@ -326,7 +383,9 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
       const user = findUserByEmail(ctx.db, request.body.email);
       if (!user)
         throw fail('There is no user record corresponding to this identifier.', 'auth/user-not-found');
-      const base = checkContinueUrl(request.body.url ?? 'https://quava.app/reset-password');
+      const base = checkContinueUrl(
+        request.body.url ?? `${request.protocol}://${request.host}${PASSWORD_RESET_PAGE_PATH}`,
+      );
       const to = user.json.email as string;
       const link = actionLink(base, 'resetPassword', outbox.issueCode('resetPassword', to));
       outbox.send({

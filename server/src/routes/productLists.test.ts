@@ -116,9 +116,7 @@ describe('product-lists: changes', () => {
     expect((await call('POST', `/${list.id}/products`, { productId: 5 })).json().data.products).toHaveLength(
       2,
     );
-    expect((await call('GET', `/${list.id}/products?dietId=1&dietId=2`)).json()).toEqual({
-      data: [{ id: 5 }, { id: 3 }],
-    });
+    expect((await call('GET', `/${list.id}`)).json().data.products).toEqual([{ id: 5 }, { id: 3 }]);
 
     expect((await call('DELETE', `/${list.id}/products/5`)).statusCode).toBe(204);
     expect((await call('GET', `/${list.id}`)).json().data.products).toEqual([{ id: 3 }]);
@@ -199,5 +197,44 @@ describe('product-lists: changes', () => {
     expect(
       (await server.call({ method: 'POST', url: '/v1/product-lists', payload: { name: 'a' } })).statusCode,
     ).toBe(401);
+  });
+});
+
+describe('GET /v1/product-lists/:listId/products', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer({ seed: true });
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  it("serves the list's products rated for the caller's Quavas and refuses another account's Quava", async () => {
+    const ada = await server.signInAnonymously();
+    const call = (method: string, url: string, payload?: object, token = ada.idToken) =>
+      server.call({ method, url: `/v1${url}`, token, payload } as Parameters<TestServer['call']>[0]);
+    const dairy = (
+      await call('POST', '/diets', {
+        dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }],
+      })
+    ).json().data.id as number;
+    const yogurt = (await call('GET', `/products/search?dietId=${dairy}&query=yogurt&limit=1`)).json()
+      .data[0];
+    const list = (await call('POST', '/product-lists', { name: 'Snacks' })).json().data;
+    await call('POST', `/product-lists/${list.id}/products`, { productId: yogurt.id });
+
+    const rated = await call('GET', `/product-lists/${list.id}/products?dietId=${dairy}`);
+    expect(rated.statusCode).toBe(200);
+    expect(rated.json().data).toEqual([
+      expect.objectContaining({ id: yogurt.id, name: yogurt.name, rating: 'nonCompliant' }),
+    ]);
+    expect(rated.json().data[0].image).toMatch(new RegExp(`/assets/products/${yogurt.id}\\.svg$`));
+
+    const bob = await server.signInAnonymously();
+    const bobsDiet = (await call('POST', '/diets', {}, bob.idToken)).json().data.id as number;
+    expect((await call('GET', `/product-lists/${list.id}/products?dietId=${bobsDiet}`)).statusCode).toBe(403);
+    expect((await call('GET', `/product-lists/${list.id}/products?dietId=abc`)).statusCode).toBe(400);
   });
 });

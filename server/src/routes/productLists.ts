@@ -1,7 +1,9 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { AppError } from '../http/errors';
+import { idList } from '../http/params';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
+import { listProductItems } from '../productLists/listProducts';
 import type { NameResult } from '../productLists/store';
 import {
   addProductToList,
@@ -25,9 +27,13 @@ const listProductParams = closedObject({ listId: positiveId, productId: positive
 const nameBody = closedObject({ name: { type: 'string' } }, ['name']);
 const productBody = closedObject({ productId: positiveId }, ['productId']);
 // The app asks for the products rated for its Quavas; one `dietId` per Quava.
-const productsQuery = closedObject({
-  dietId: { type: 'array', maxItems: 20, items: { type: 'string', maxLength: 64 } },
-});
+const productsQuery = closedObject({ dietId: idList });
+
+/** Addresses of our own images: a setting, else the address the request came to. */
+function baseUrl(request: FastifyRequest): string {
+  const setting = process.env.QUAVA_PUBLIC_URL;
+  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
+}
 
 // Refusals of a name the user typed are 422s with a message the app can show.
 const NAME_REFUSAL_STATUS = 422;
@@ -112,13 +118,14 @@ export async function productListRoutes(app: FastifyInstance): Promise<void> {
     },
   );
 
-  // Product records live in the catalogue; a list holds product ids and serves them as `{ id }` entries.
-  app.get<{ Params: { listId: number } }>(
+  // The list's products as catalogue records, rated for the Quavas asked about (all must be the caller's).
+  app.get<{ Params: { listId: number }; Querystring: { dietId?: number[] } }>(
     '/v1/product-lists/:listId/products',
     { schema: { querystring: productsQuery, params: listParams } },
     async (request) => {
       const { uid } = requireUser(request);
-      return { data: ownList(uid, request.params.listId).products };
+      const { products } = ownList(uid, request.params.listId);
+      return { data: listProductItems(db, uid, baseUrl(request), products, request.query.dietId ?? []) };
     },
   );
 

@@ -1,11 +1,59 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
 
+import { EditAccountScreen } from '@/accounts/components/EditAccountScreen';
+import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { logError } from '@/core/errors/sentry';
 import type { ProfileStackParamList, ProfileStackScreens } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
+import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 
 type NameProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.NAME>;
 
-/** Edits the account name. */
+export const EMPTY_NAME_MESSAGE = 'Please enter your name';
+export const NAME_SAVE_FAILED_MESSAGE = 'Your name could not be saved. Please try again.';
+
+/** Changes the account's display name. */
 export function Name(_props: NameProps) {
-  return <PlaceholderScreen name="Name" />;
+  const { firstName, updateUserProfile } = useUserProfile();
+  const [name, setName] = useState(firstName ?? '');
+  const [message, setMessage] = useState<string | undefined>(undefined);
+
+  const save = async () => {
+    Keyboard.dismiss();
+    const trimmed = name.trim();
+    // An empty display name would silently fall back to an older first name.
+    if (!trimmed) {
+      setMessage(EMPTY_NAME_MESSAGE);
+      return false;
+    }
+    try {
+      await updateUserProfile(trimmed);
+      return true;
+    } catch (error) {
+      logError(error);
+      setMessage(NAME_SAVE_FAILED_MESSAGE);
+      return false;
+    }
+  };
+
+  return (
+    <EditAccountScreen
+      title="Name"
+      isUnchanged={name === (firstName ?? '')}
+      onDone={() => setMessage(undefined)}
+      save={save}
+    >
+      <FloatingLabelInput
+        label="Name"
+        value={name}
+        onChangeText={setName}
+        autoComplete="off"
+        autoCorrect={false}
+        testID="login-input"
+        hasError={message !== undefined}
+        errorMessage={message}
+      />
+    </EditAccountScreen>
+  );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
 import { MeService } from '@/core/me/MeService';
@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { LoginStackScreens, RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { renderWithProviders } from '../../../test/render';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
+import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { Welcome } from './Welcome';
@@ -40,21 +41,42 @@ beforeEach(() => {
 });
 afterEach(() => getMe.mockRestore());
 
+const welcomeTaps = () =>
+  fakeAnalytics.tracked
+    .filter(({ event }) => event === 'mobile_tapWelcomeScreenAction')
+    .map((e) => e.properties);
+
 describe('Welcome', () => {
-  it('starts one anonymous account for a double tap and opens onboarding', async () => {
+  it('shows the promise, the illustration and the default button texts', () => {
     renderWelcome();
+    expect(screen.getByText("Let's find food \n you can eat")).toBeTruthy();
+    expect(screen.getByTestId('welcome-illustration')).toBeTruthy();
+    expect(screen.getByLabelText('Avoid icon')).toBeTruthy();
+    expect(screen.getByText('Create Account')).toBeTruthy();
+    expect(screen.getByText('Sign in')).toBeTruthy();
+  });
+
+  it('starts one anonymous account for a double tap and pushes onboarding over Welcome', async () => {
+    renderWelcome();
+    // Both taps land before the busy state is drawn, so the button itself cannot refuse the second.
     const button = screen.getByText('Create Account');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
 
     await waitFor(() =>
-      expect(rootRoutes()).toEqual([{ name: RootScreen.PROFILE_CREATION, params: { flow: 'Onboarding' } }]),
+      expect(rootRoutes()).toEqual([
+        { name: RootScreen.WELCOME },
+        { name: RootScreen.PROFILE_CREATION, params: { flow: 'Onboarding' } },
+      ]),
     );
     expect(fakeIdentity.calls.filter((call) => call.method === 'signInAnonymously')).toHaveLength(1);
     expect(fakeIdentity.currentUser?.isAnonymous).toBe(true);
+    await waitFor(() => expect(welcomeTaps()).toEqual([{ login: false }, { login: false }]));
   });
 
-  it('shows the error toast and stays usable when the anonymous sign-in fails', async () => {
+  it('shows the error toast, stays on Welcome and is usable again when the anonymous sign-in fails', async () => {
     fakeIdentity.control.failures.set('signInAnonymously', new Error('Network request failed'));
     renderWelcome();
     fireEvent.press(screen.getByText('Create Account'));
@@ -63,9 +85,10 @@ describe('Welcome', () => {
     expect(rootRoutes()).toEqual([{ name: RootScreen.WELCOME }]);
     expect(screen.getByText('Create Account')).toBeTruthy();
     expect(fakeCrashReporter.reports.length).toBeGreaterThan(0);
+    await waitFor(() => expect(welcomeTaps()).toEqual([{ login: false }]));
   });
 
-  it('opens the sign-in form in sign-in mode', () => {
+  it('opens the sign-in form in sign-in mode', async () => {
     renderWelcome();
     fireEvent.press(screen.getByText('Sign in'));
     expect(rootRoutes()).toEqual([
@@ -75,5 +98,6 @@ describe('Welcome', () => {
         params: { screen: LoginStackScreens.AUTH, params: { navIsLogin: true } },
       },
     ]);
+    await waitFor(() => expect(welcomeTaps()).toEqual([{ login: true }]));
   });
 });

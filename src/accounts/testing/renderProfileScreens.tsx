@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -13,6 +13,7 @@ import {
 } from '@/accounts/profile/UserProfileContext';
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 import { setupStore, type AppStore } from '../../../test/harness/store';
 
@@ -35,7 +36,15 @@ const OTHER_ROUTES = [
 export interface RenderOptions {
   store?: AppStore;
   profile?: Partial<UserProfile>;
+  params?: object;
+  /**
+   * Reads the device values: the screen then opens only when `open` is called, as it does in the app long
+   * after the values were read.
+   */
+  deviceValues?: boolean;
 }
+
+const START = 'TestStart';
 
 // The screens are typed for their own stacks; this stack takes any of them.
 type AnyScreen = ComponentType<any>;
@@ -44,16 +53,18 @@ export function renderProfileScreen(name: string, component: AnyScreen, options:
   const store = options.store ?? setupStore();
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const profile: UserProfile = { ...defaultUserProfile, isLoaded: true, ...options.profile };
-  const result = render(
+  const initialRoute = options.deviceValues ? START : name;
+  const routes = [...OTHER_ROUTES, START].filter((route) => route !== name);
+  const tree = (
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <AuthProvider>
           <UserProfileContext.Provider value={profile}>
             <CustomToastProvider>
               <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name={name} component={component} />
-                  {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+                <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name={name} component={component} initialParams={options.params} />
+                  {routes.map((route) => (
                     <Stack.Screen key={route} name={route} component={Blank} />
                   ))}
                 </Stack.Navigator>
@@ -62,9 +73,16 @@ export function renderProfileScreen(name: string, component: AnyScreen, options:
           </UserProfileContext.Provider>
         </AuthProvider>
       </QueryClientProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...result, store, client };
+  const result = render(options.deviceValues ? <AsyncStorageProvider>{tree}</AsyncStorageProvider> : tree);
+  // Async, so the work the screen starts on opening settles inside the act.
+  const open = (params = options.params) =>
+    act(async () => {
+      (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  return { ...result, store, client, open };
 }
 
 /** The names of the routes now on the root stack. */

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { config } from '@/core/config';
 import { MeService } from '@/core/me/MeService';
-import { buildApp } from '../../../server/src/app';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { startLocalBackend } from '../../../test/http/localBackend';
 
 import { apiV1_20231218, apiV1_20241001 } from './apiClients';
 
@@ -14,34 +13,16 @@ interface RecordedRequest {
   authenticatedUid: string | null;
 }
 
-let app: Awaited<ReturnType<typeof buildApp>>;
-
-beforeAll(async () => {
-  app = await buildApp({
-    dbPath: ':memory:',
-    tokenSecret: 'client-test-secret-0123456789abcdef',
-    devRoutes: true,
-  });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  apiV1_20241001.defaults.baseURL = `${address}/v1`;
-  apiV1_20231218.defaults.baseURL = `${address}/v1`;
-});
-
-afterAll(async () => {
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
-  apiV1_20231218.defaults.baseURL = config.apiV1Url;
-  await app.close();
-});
+const backend = startLocalBackend({ devRoutes: true });
 
 async function signInAnonymously(): Promise<string> {
-  const response = await app.inject({ method: 'POST', url: '/identity/anonymous' });
-  const body = response.json<{ user: { uid: string }; idToken: string }>();
-  fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, isAnonymous: true });
-  return body.user.uid;
+  return (await backend.signInAnonymously()).uid;
 }
 
 async function recordedRequests(): Promise<RecordedRequest[]> {
-  return (await app.inject({ method: 'GET', url: '/dev/requests' })).json<{ data: RecordedRequest[] }>().data;
+  return (await backend.app.inject({ method: 'GET', url: '/dev/requests' })).json<{
+    data: RecordedRequest[];
+  }>().data;
 }
 
 describe('REST clients against the local backend', () => {

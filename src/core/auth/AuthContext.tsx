@@ -131,7 +131,8 @@ const operations = {
   async updateEmail(currentPassword: string, newEmail: string) {
     if (!identity.currentUser) signedOutChange(UPDATE_EMAIL_SIGNED_OUT_MESSAGE);
     await reAuthenticate(currentPassword);
-    await identity.updateEmail(newEmail);
+    // The old address stays until the new one has proved, through its mailed link, to be the user's.
+    await identity.verifyBeforeUpdateEmail(newEmail);
   },
 };
 

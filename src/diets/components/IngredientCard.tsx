@@ -7,7 +7,7 @@ import { InfoIcon } from '@/ui/buttons/InfoIcon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { CardRow, nameStyles } from './IngredientCard.styles';
+import { CardPressArea, CardRow, nameStyles } from './IngredientCard.styles';
 
 export const stateTransitionDurationMs = 1000;
 
@@ -31,16 +31,17 @@ export function IngredientCard({ ingredient, onPressCard, onPressInfo }: Ingredi
   const transition = isChanging ? transitions[ingredient.rating] : undefined;
   const label = transition ? `${transition.verb} ${ingredient.name}` : capitalizeFirstLetter(ingredient.name);
   return (
-    <CardRow
-      $background={transition?.color ?? colors.white}
-      onPress={onPressCard ?? onPressInfo}
-      accessibilityRole="button"
-      testID={`ingredient-card-${ingredient.id}`}
-    >
-      <RatingIcon rating={ingredient.rating} isIngredient iconSize="m" />
-      <QuavaText type="bodyDefault" otherStyles={nameStyles}>
-        {label}
-      </QuavaText>
+    <CardRow $background={transition?.color ?? colors.white}>
+      <CardPressArea
+        onPress={onPressCard ?? onPressInfo}
+        accessibilityRole="button"
+        testID={`ingredient-card-${ingredient.id}`}
+      >
+        <RatingIcon rating={ingredient.rating} isIngredient iconSize="m" />
+        <QuavaText type="bodyDefault" otherStyles={nameStyles}>
+          {label}
+        </QuavaText>
+      </CardPressArea>
       {onPressInfo ? <InfoIcon onPress={onPressInfo} accessibilityLabel="ingredient info" /> : null}
     </CardRow>
   );

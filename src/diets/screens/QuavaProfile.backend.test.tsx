@@ -2,41 +2,27 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiV1_20231218, apiV1_20241001 } from '@/core/api/apiClients';
-import { config } from '@/core/config';
+import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FoodRating } from '@/core/constants/enums';
 import { DietsService, type Diet } from '@/diets/services/DietsService';
 import { toggleSelectedIngredientsFilter } from '@/profile_creation/state/profileCreationSlice';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
 import { renderQuavaProfile } from '@/diets/testing/renderQuavaProfile';
-import { buildApp } from '../../../server/src/app';
-import { fakeIdentity } from '../../../test/fakes/identity';
+import { startLocalBackend } from '../../../test/http/localBackend';
 
-let app: Awaited<ReturnType<typeof buildApp>>;
+const backend = startLocalBackend();
 const asked: string[] = [];
 
-beforeAll(async () => {
-  app = await buildApp({ dbPath: ':memory:', tokenSecret: 'quava-screen-secret-0123456789abcdef' });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  apiV1_20241001.defaults.baseURL = `${address}/v1`;
-  apiV1_20231218.defaults.baseURL = `${address}/v1`;
+beforeAll(() => {
   apiV1_20241001.interceptors.request.use((request) => {
     asked.push(`${request.url} ${JSON.stringify(request.params ?? {})}`);
     return request;
   });
 });
 
-afterAll(async () => {
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
-  apiV1_20231218.defaults.baseURL = config.apiV1Url;
-  await app.close();
-});
-
 beforeEach(async () => {
   asked.length = 0;
-  const response = await app.inject({ method: 'POST', url: '/identity/anonymous' });
-  const body = response.json<{ user: { uid: string }; idToken: string }>();
-  fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, isAnonymous: true });
+  await backend.signInAnonymously();
 });
 
 const searches = () => asked.filter((line) => line.startsWith('ingredients/search'));

@@ -218,7 +218,9 @@ export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
                 <SwitcherRow
                   key={String(entry.id)}
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: entry.id === shownDietId }}
+                  accessibilityState={{ checked: entry.id === shownDietId }}
+                  // react-native-web writes no checked state of its own
+                  aria-checked={entry.id === shownDietId}
                   onPress={() => {
                     setIsSwitcherOpen(false);
                     setShownDietId(entry.id);

@@ -1,34 +1,12 @@
 /** @jest-environment node */
-import { apiV1_20231218, apiV1_20241001 } from '@/core/api/apiClients';
-import { config } from '@/core/config';
 import { DietsService } from '@/diets/services/DietsService';
 import { IngredientsService } from '@/diets/services/IngredientsService';
 import { fetchAllDietsThunk, submitDietThunk } from '@/diets/state/dietsSlice';
-import { buildApp } from '../../../server/src/app';
-import { fakeIdentity } from '../../../test/fakes/identity';
 import { setupStore } from '../../../test/harness/store';
+import { startLocalBackend } from '../../../test/http/localBackend';
 
-let app: Awaited<ReturnType<typeof buildApp>>;
-
-beforeAll(async () => {
-  app = await buildApp({ dbPath: ':memory:', tokenSecret: 'diets-test-secret-0123456789abcdef' });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  apiV1_20241001.defaults.baseURL = `${address}/v1`;
-  apiV1_20231218.defaults.baseURL = `${address}/v1`;
-});
-
-afterAll(async () => {
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
-  apiV1_20231218.defaults.baseURL = config.apiV1Url;
-  await app.close();
-});
-
-async function signInAnonymously(): Promise<string> {
-  const response = await app.inject({ method: 'POST', url: '/identity/anonymous' });
-  const body = response.json<{ user: { uid: string }; idToken: string }>();
-  fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, isAnonymous: true });
-  return body.idToken;
-}
+const backend = startLocalBackend();
+const signInAnonymously = () => backend.signInAnonymously();
 
 describe('Quavas against the local backend', () => {
   it('creates a nameless Quava as "My Quava" with avatar 1, loads it, and refuses a sixth', async () => {

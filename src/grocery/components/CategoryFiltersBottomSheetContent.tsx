@@ -52,7 +52,9 @@ export function CategoryFiltersBottomSheetContent() {
             key={row.key}
             testID={`category-filter-${row.key}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: row.isSelected }}
+            accessibilityState={{ checked: row.isSelected }}
+            // react-native-web writes no checked state of its own
+            aria-checked={row.isSelected}
             onPress={() => choose(row.category)}
           >
             <RadioInput isSelected={row.isSelected} />

@@ -1,14 +1,15 @@
 import type { BottomSheetProductSource } from '@/ui/bottomSheet/bottomSheetContentRegistry';
 
+import { CurrentProductContext } from '@/grocery/context/CurrentProductContext';
 import { useCurrentProduct } from '@/grocery/hooks/useCurrentProduct';
 
 /** The global sheet's product loader: the sheet runs it once and hands its state to every sheet screen. */
 export const CurrentProductSource: BottomSheetProductSource = ({ children }) => {
   const { data, isLoading, error, refetch } = useCurrentProduct();
-  return children({
-    currentProduct: data ?? null,
-    isLoading,
-    loadError: error,
-    retry: () => void refetch(),
-  });
+  const currentProduct = data ?? null;
+  return (
+    <CurrentProductContext.Provider value={{ currentProduct, isLoading }}>
+      {children({ currentProduct, isLoading, loadError: error, retry: () => void refetch() })}
+    </CurrentProductContext.Provider>
+  );
 };

@@ -19,6 +19,10 @@ export const config = {
   mapboxAccessToken: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, 'local'),
   /** Whether this is a sandbox build (adds the developer tab); "true" in any letter case turns it on. */
   isSandbox: setting(process.env.EXPO_PUBLIC_SANDBOX, 'false').toLowerCase() === 'true',
+  /** Where the web build's barcode decoder (WebAssembly) is served from: the app's own origin. */
+  barcodeDecoderWasmUrl: setting(process.env.EXPO_PUBLIC_BARCODE_DECODER_WASM_URL, '/zxing_reader.wasm'),
+  /** The barcode-capture kit's licence key. */
+  scanditLicenseKey: setting(process.env.EXPO_PUBLIC_SCANDIT_LICENSE_KEY, 'local'),
   /** Facebook app id, shared by the Facebook SDK and the attribution SDK. */
   facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local'),
   /** The app's item id and pages in the two stores. */
@@ -99,6 +103,15 @@ export const config = {
   segmentApiHost: setting(process.env.EXPO_PUBLIC_SEGMENT_API_HOST, 'api.segment.io'),
   oneSignalApiHost: setting(process.env.EXPO_PUBLIC_ONESIGNAL_API_HOST, 'api.onesignal.com'),
   facebookGraphHost: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_HOST, 'graph.facebook.com'),
+  /** OAuth client id of the app's Google project, given to Google Sign-In. */
+  googleWebClientId: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    'local.apps.googleusercontent.com',
+  ),
+  /** Sign in with Apple's service id for the web flow: the app's reverse-domain identifier. */
+  appleServiceId: setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.olvendi.app'),
+  /** Where Apple's web flow returns to: the root of the maker's web site. */
+  appleReturnUrl: setting(process.env.EXPO_PUBLIC_APPLE_RETURN_URL, 'https://www.quava.app'),
   /** Push service app id (a UUID); the local push implementation keeps everything on the device. */
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),
   /** Product analytics write key (32 characters); the local analytics client only records events. */

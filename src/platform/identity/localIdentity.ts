@@ -298,6 +298,10 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
       const token = await currentToken();
       await signInWith(await request('email', { email: newEmail }, token));
     },
+    async verifyBeforeUpdateEmail(newEmail) {
+      const token = await currentToken();
+      await request('email/verify-before-update', { email: newEmail }, token);
+    },
     async updateProfile({ displayName }) {
       const token = await currentToken();
       const payload = await request('profile', { displayName }, token);

@@ -115,6 +115,8 @@ export interface IdentityService {
   reauthenticateWithCredential(credential: AuthCredential): Promise<UserCredential>;
   updatePassword(newPassword: string): Promise<void>;
   updateEmail(newEmail: string): Promise<void>;
+  /** Mails a link to the new address; the address changes only once that link is opened. */
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void>;
   /** Sets the signed-in user's display name. */
   updateProfile(profile: { displayName: string | null }): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;

@@ -36,7 +36,7 @@ export function ProfileCreationBlade<Id extends number | string>({
       $selected={!showCheckbox && isChecked}
       testID={`blade-${id}`}
       accessibilityRole={showCheckbox ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={label}
       onPress={() => onPress(id)}
     >

@@ -6,7 +6,7 @@ import type { SetupServer } from 'msw/node';
 import { API_BASE } from '../../../test/http/api';
 import type { ProductList } from '@/scanning/state/productListsSlice';
 
-export type ListCall = 'create' | 'add' | 'remove';
+export type ListCall = 'create' | 'add' | 'remove' | 'rename' | 'delete';
 
 export interface ScriptedListsBackend {
   held: ProductList[];
@@ -45,6 +45,28 @@ export function scriptLists(
       const { productId } = (await request.json()) as { productId: number };
       find(params.id)?.products.push({ id: productId });
       return HttpResponse.json({ data: {} });
+    }),
+    http.get(`${API_BASE}/product-lists/:id/products`, ({ params }) =>
+      HttpResponse.json({
+        data: (find(params.id)?.products ?? []).map(({ id }) => ({
+          id,
+          name: `Product ${id}`,
+          rating: 'compliant',
+        })),
+      }),
+    ),
+    http.patch(`${API_BASE}/product-lists/:id`, async ({ params, request }) => {
+      const failed = fail('rename');
+      if (failed) return failed;
+      const list = find(params.id);
+      if (list) list.name = ((await request.json()) as { name: string }).name;
+      return HttpResponse.json({ data: list });
+    }),
+    http.delete(`${API_BASE}/product-lists/:id`, ({ params }) => {
+      const failed = fail('delete');
+      if (failed) return failed;
+      backend.held = backend.held.filter((list) => list.id !== Number(params.id));
+      return new HttpResponse(null, { status: 204 });
     }),
     http.delete(`${API_BASE}/product-lists/:id/products/:productId`, ({ params }) => {
       const failed = fail('remove');

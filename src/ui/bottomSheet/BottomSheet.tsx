@@ -1,9 +1,6 @@
-import GorhomBottomSheet, {
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
-import { Platform, View, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
@@ -12,10 +9,10 @@ import { SNAP_POINTS } from '@/core/constants/enums';
 import { useAppDispatch, useBottomSheetPositionSlice } from '@/core/store/hooks';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
-import { colors } from '@/ui/theme/colors';
+import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
-import { BOTTOM_SHEET_BORDER_RADIUS_TOP, computeBottomSheetHeight } from './bottomSheetConstants';
+import { computeBottomSheetHeight } from './bottomSheetConstants';
 import { useBottomSheetProductSource, type BottomSheetProductSource } from './bottomSheetContentRegistry';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHeader } from './BottomSheetHeader';
@@ -26,17 +23,6 @@ import { useTopScreen } from './stackReaders';
 import { useUnscrolledClipping } from './useUnscrolledClipping';
 
 // The sheet's own background follows the grab bar's corners.
-const SHEET_BACKGROUND_STYLE = {
-  backgroundColor: colors.white,
-  borderTopLeftRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
-  borderTopRightRadius: BOTTOM_SHEET_BORDER_RADIUS_TOP,
-} as const;
-
-// A plain surface: the library's own background announces itself as an unnamed slider.
-function SheetBackground({ style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents="none" style={[style, SHEET_BACKGROUND_STYLE]} />;
-}
-
 // Off screen, the closed sheet must also leave the accessibility tree and the tab order: on the web it is
 // hidden outright (react-native-web passes `visibility` through). On Android it lies below the window, where
 // nothing reaches it.
@@ -99,7 +85,7 @@ export function BottomSheet() {
       keyboardBehavior="fillParent"
       backdropComponent={renderBackdrop}
       handleComponent={hasHandle ? BottomSheetHeader : null}
-      backgroundComponent={SheetBackground}
+      backgroundComponent={PlainSheetBackground}
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}

@@ -4,7 +4,12 @@ import type { IconSize } from '@/ui/icons/iconSize';
 import { QuavaText } from '@/ui/text/QuavaText';
 
 import { ChevronDirection, ChevronIcon } from './ChevronIcon';
-import { ChevronSlot, FilterChipContainer, filterButtonsTextStylesNoIcon } from './FilterChip.styles';
+import {
+  ChevronSlot,
+  FilterChipPill,
+  FilterChipTouchArea,
+  filterButtonsTextStylesNoIcon,
+} from './FilterChip.styles';
 
 /** Icon size in points of filter chips that show rating icons. */
 export const CHIP_ICON_SIZE = 20;
@@ -28,20 +33,24 @@ export function FilterChip({
   testID,
 }: FilterChipProps) {
   return (
-    <FilterChipContainer
+    <FilterChipTouchArea
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}
-      isSelected={isSelected}
       testID={testID}
-      style={otherContainerStyles}
     >
-      <QuavaText type="bodyDefault" otherStyles={filterButtonsTextStylesNoIcon}>
-        {label}
-      </QuavaText>
-      <ChevronSlot>
-        <ChevronIcon direction={ChevronDirection.DOWN} iconSize={CARROT_ICON_SIZE} />
-      </ChevronSlot>
-    </FilterChipContainer>
+      <FilterChipPill
+        isSelected={isSelected}
+        style={otherContainerStyles}
+        testID={testID ? `${testID}-pill` : undefined}
+      >
+        <QuavaText type="bodyDefault" otherStyles={filterButtonsTextStylesNoIcon}>
+          {label}
+        </QuavaText>
+        <ChevronSlot>
+          <ChevronIcon direction={ChevronDirection.DOWN} iconSize={CARROT_ICON_SIZE} />
+        </ChevronSlot>
+      </FilterChipPill>
+    </FilterChipTouchArea>
   );
 }

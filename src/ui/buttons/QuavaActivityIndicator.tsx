@@ -36,7 +36,13 @@ export function QuavaActivityIndicator({ size = 'm', style, ...rest }: QuavaActi
   const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
 
   return (
-    <Animated.View accessible accessibilityRole="progressbar" style={[turning, style]} {...rest}>
+    <Animated.View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={[turning, style]}
+      {...rest}
+    >
       <Icon iconSource="activityIndicator" iconSize={size} />
     </Animated.View>
   );

@@ -25,6 +25,8 @@ export interface QuavaProfileImageProps {
   onTapEdit?: (event: GestureResponderEvent) => void;
   /** Test id of the pressable area; only used with `onTapEdit`. */
   testID?: string;
+  /** What a screen reader announces for the pressable area; only used with `onTapEdit`. */
+  accessibilityLabel?: string;
 }
 
 /** A Quava's avatar on a grey tile, optionally with an edit badge. */
@@ -35,6 +37,7 @@ export function QuavaProfileImage({
   iconSize = 'l',
   onTapEdit,
   testID,
+  accessibilityLabel = 'Change picture',
 }: QuavaProfileImageProps) {
   const { side, sigmoidRadius } = PROFILE_IMAGE_SIZES[size] ?? PROFILE_IMAGE_SIZES.medium;
 
@@ -50,7 +53,12 @@ export function QuavaProfileImage({
 
   if (!onTapEdit) return tile;
   return (
-    <EditArea accessibilityRole="button" onPress={onTapEdit} testID={testID}>
+    <EditArea
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTapEdit}
+      testID={testID}
+    >
       {tile}
       <EditBadge pointerEvents="none">
         <Icon iconSource="pencil" iconSize="s" color={colors.white} />

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHandle } from './BottomSheetHandle';
 import { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
+import { PlainSheetBackground } from './PlainSheetBackground';
 
 /** The sheet a caller's reference receives: the modal sheet in the modal form, the inline sheet otherwise. */
 export type StandaloneBottomSheetRef = BottomSheet | BottomSheetModal;
@@ -138,8 +139,11 @@ export function StandaloneBottomSheet({
     topInset: insets.top,
     backdropComponent: renderBackdrop,
     handleComponent: renderHandle,
-    // The content is reached element by element, not as one block.
+    // The content is reached element by element, not as one block, and the sheet is no slider.
     accessible: false,
+    accessibilityRole: null,
+    accessibilityLabel: null,
+    backgroundComponent: PlainSheetBackground,
   };
 
   if (isModal) {

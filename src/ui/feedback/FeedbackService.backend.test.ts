@@ -1,35 +1,16 @@
 /** @jest-environment node */
-import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FeedbackType } from '@/core/constants/enums';
-import { config } from '@/core/config';
-import { buildApp } from '../../../server/src/app';
-import { fakeIdentity } from '../../../test/fakes/identity';
+import { startLocalBackend } from '../../../test/http/localBackend';
 
 import { FeedbackService } from './FeedbackService';
 
-let app: Awaited<ReturnType<typeof buildApp>>;
-
-beforeAll(async () => {
-  app = await buildApp({
-    dbPath: ':memory:',
-    tokenSecret: 'feedback-test-secret-0123456789abcdef',
-    devRoutes: true,
-  });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  apiV1_20241001.defaults.baseURL = `${address}/v1`;
-});
-afterAll(async () => {
-  apiV1_20241001.defaults.baseURL = config.apiV1Url;
-  await app.close();
-});
+const backend = startLocalBackend({ devRoutes: true });
 beforeEach(async () => {
-  const response = await app.inject({ method: 'POST', url: '/identity/anonymous' });
-  const body = response.json<{ user: { uid: string }; idToken: string }>();
-  fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, isAnonymous: true });
+  await backend.signInAnonymously();
 });
 
 async function lastStored(): Promise<Record<string, unknown>> {
-  const response = await app.inject({ method: 'GET', url: '/dev/feedback?limit=1' });
+  const response = await backend.app.inject({ method: 'GET', url: '/dev/feedback?limit=1' });
   return response.json<{ data: Record<string, unknown>[] }>().data[0] ?? {};
 }
 

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
 import { Path, Svg, type SvgProps } from 'react-native-svg';
 
 import { Icon, type IconProps } from './Icon';
@@ -80,6 +81,15 @@ describe('Icon', () => {
     expect(element.props.source).toEqual([expect.objectContaining({ uri: source.uri })]);
     expect(element.props.tintColor).toBe(processColor('#FFFFFF'));
     expect(style).toMatchObject({ width: 48, height: 48 });
+  });
+
+  it.each([
+    ['decoration, with an empty text', undefined, ''],
+    ['named by its label', 'Quava avatar', 'Quava avatar'],
+  ])('an image source is %s for screen readers', (_case, accessibilityLabel, named) => {
+    renderIcon({ iconSource: { uri: 'https://images.example/avatar.svg' }, accessibilityLabel });
+    const { props } = screen.UNSAFE_getByType(Image);
+    expect(props.accessibilityLabel ?? props.alt).toBe(named);
   });
 
   it('draws a vector image component directly', () => {

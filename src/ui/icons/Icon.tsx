@@ -88,6 +88,8 @@ export function Icon({
       tintColor={color}
       style={boxStyle as StyleProp<ImageStyle>}
       {...rest}
+      // Unlabelled, an icon is decoration: the web gives its image an empty alt, which readers skip.
+      accessibilityLabel={rest.accessibilityLabel ?? ''}
     />
   );
 }

@@ -50,6 +50,12 @@ describe('CheckboxInput presses', () => {
     expect(box()).toHaveProp('hitSlop', 8);
   });
 
+  // Stated as aria-checked, the one form react-native-web also writes into the page.
+  test.each([true, false])('a pressable box checked=%s tells assistive tech its state', (checked) => {
+    render(<CheckboxInput testID="terms-checkbox" isChecked={checked} onPress={jest.fn()} />);
+    expect(screen.getByRole('checkbox', { checked })).toBeTruthy();
+  });
+
   test('without onPress the row that holds it takes the press', () => {
     const onRowPress = jest.fn();
     render(

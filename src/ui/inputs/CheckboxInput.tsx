@@ -43,7 +43,8 @@ export function CheckboxInput({
           style={style}
           accessibilityRole="checkbox"
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ checked: isChecked }}
+          // The web reads only the aria form: without it the box is a checkbox with no state.
+          aria-checked={isChecked}
           hitSlop={hitSlop}
           onPress={onPress}
           {...look}

@@ -10,13 +10,21 @@ export interface QuavaSwitchProps {
   onChange?: (value: boolean) => void;
   /** Track colour while on. */
   color?: string;
+  /** What a screen reader announces the switch as; the text beside it says it to the eye. */
+  accessibilityLabel?: string;
 }
 
 /** The on/off switch. */
-export function QuavaSwitch({ value, onChange, color = colors.brand400 }: QuavaSwitchProps) {
+export function QuavaSwitch({
+  value,
+  onChange,
+  color = colors.brand400,
+  accessibilityLabel,
+}: QuavaSwitchProps) {
   return (
     <Switch
       testID="QuavaSwitch"
+      accessibilityLabel={accessibilityLabel}
       value={value}
       onValueChange={onChange}
       trackColor={{ false: switchTrackOffColor, true: color }}

@@ -67,6 +67,8 @@ export function ProductImage({
           style={FILL}
           onError={() => setFailed(true)}
           testID="product-image-photo"
+          alt="Product photo"
+          accessibilityLabel="Product photo"
           accessibilityIgnoresInvertColors
         />
       ) : (

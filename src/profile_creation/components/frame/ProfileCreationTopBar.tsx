@@ -39,9 +39,13 @@ export function ProfileCreationTopBar({
         </BackButtonSpacer>
       ) : null}
       <ProgressTrack
+        accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Progress"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
+        // The aria forms: the web drops the accessibilityValue object.
+        aria-label="Progress"
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(percent)}
         testID="profile-creation-progress"
       >
         <ProgressFill $percent={percent} />

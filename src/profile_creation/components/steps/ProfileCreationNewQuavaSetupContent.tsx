@@ -38,6 +38,7 @@ export function ProfileCreationNewQuavaSetupContent({
           iconSize="xl"
           iconSource={avatar}
           testID="quava-profile-icon"
+          accessibilityLabel="Choose your Quava's icon"
           onTapEdit={() => setIsIconPickerOpen(true)}
         />
       </AvatarTile>

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, sheetOpen, tap } from './browser.mjs';
+
+let session;
+let token;
+
+/** The browser's signed-in session, as the identity adapter keeps it. */
+async function browserIdToken(page) {
+  const handle = await page.waitForFunction(() => {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      if (key?.includes('identity.session')) return JSON.parse(localStorage.getItem(key)).idToken;
+    }
+    return undefined;
+  });
+  return handle.jsonValue();
+}
+
+async function api(method, route, body) {
+  const response = await fetch(`${apiUrl}/${route}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await response.text();
+  assert.ok(response.ok, `${method} ${route}: ${response.status} ${text}`);
+  return JSON.parse(text);
+}
+
+let barcode;
+
+before(async () => {
+  session = await openApp(VIEWPORTS[0], '/');
+  const { page } = session;
+  await tap(page.getByText('Create Account'));
+  token = await browserIdToken(page);
+  // A Quava that avoids milk strictly.
+  const created = await api('POST', 'diets', {
+    name: 'No milk',
+    avatarId: 1,
+    dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }],
+  });
+  const dietId = (created.data ?? created).id;
+  const found = await api('GET', `products/search?dietId=${dietId}&query=milk&limit=1`);
+  const hits = found.data?.products ?? found.data?.items ?? found.data ?? [];
+  barcode = (Array.isArray(hits) ? hits : [])[0]?.barcode;
+  assert.ok(barcode, `a seeded product with milk: ${JSON.stringify(found).slice(0, 300)}`);
+});
+
+after(async () => {
+  await session?.close();
+  await closeBrowser();
+});
+
+test('a product opened by link shows its verdict and its highlighted ingredients', async () => {
+  const { page } = session;
+  await page.goto(new URL(`/search?upcToOpen=${barcode}`, page.url()).toString());
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  const verdict = page.getByTestId('compliance-alert');
+  assert.match(await verdict.innerText(), /^(Likely fits|May fit|Does not fit) No milk/);
+  await seen(page.getByText('Diet Overview'));
+  // The matched ingredient is drawn highlighted, in capitals.
+  const drawer = await page.getByTestId('recognized-product-drawer').innerText();
+  assert.match(drawer.slice(drawer.indexOf('Ingredients')), /\bmilk\b/i);
+  // Each blade has its own link; the last is the sheet's own, under the statements.
+  const report = page.getByText('Report an issue').filter({ visible: true }).last();
+  await report.scrollIntoViewIfNeeded();
+  await report.waitFor();
+  await checkScreen(session, 'product-rated');
+});
+
+test('an unknown barcode shows "Product not found" with "Submit this product"', async () => {
+  const { page } = session;
+  await page.goto(new URL('/search?upcToOpen=0000000000017', page.url()).toString());
+  await page.getByText('Product not found').waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  await seen(page.getByText('Product not found'));
+  // The backend answers an unknown barcode with 404: that is the answer the sheet shows, not a fault.
+  const expected = session.pageErrors.filter(
+    (line) => line.startsWith('404 GET') && line.includes('by/barcode'),
+  );
+  for (const line of expected) session.pageErrors.splice(session.pageErrors.indexOf(line), 1);
+  await seen(page.getByText('Submit this product'));
+  await checkScreen(session, 'product-not-found');
+});

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import path from 'node:path';
+
+import { ARTIFACTS, VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
+
+const [phone] = VIEWPORTS;
+
+after(closeBrowser);
+
+const shot = ({ page, viewport }, name) =>
+  page.screenshot({ path: path.join(ARTIFACTS, `${name}-${viewport.name}.png`) });
+
+const storedToken = (page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('identity.session') ?? 'null')?.idToken ?? null);
+
+async function api(token, method, route, body) {
+  const res = await fetch(`${apiUrl}/${route}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, ...(body ? { 'content-type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: res.status, json: res.status === 204 ? null : await res.json() };
+}
+
+/** A new anonymous user whose account holds the list "Snacks" with two catalogue products. */
+async function openAsUserWithList() {
+  const session = await openApp(phone);
+  const { page } = session;
+  await seen(page.getByText('Create Account'), 30_000);
+  await tap(page.getByText('Create Account'));
+  // A user without a Quava meets the first step of the wizard; one made through the backend lets the app in.
+  await seen(page.getByText('What brings you to Quava?'), 30_000);
+  const token = await storedToken(page);
+  assert.ok(token, 'a signed-in session is stored');
+  const diet = await api(token, 'POST', 'diets', {
+    dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }],
+  });
+  assert.equal(diet.status, 201);
+  const list = (await api(token, 'POST', 'product-lists', { name: 'Snacks' })).json.data;
+  for (const productId of [1, 2]) {
+    assert.equal((await api(token, 'POST', `product-lists/${list.id}/products`, { productId })).status, 201);
+  }
+  const products = (await api(token, 'GET', `product-lists/${list.id}/products?dietId=${diet.json.data.id}`))
+    .json.data;
+  assert.equal(products.length, 2);
+  // The home tabs load the lists when they mount: start again so that they see the new list.
+  await page.goto(new URL('/', page.url()).toString());
+  // A user with a Quava agrees to the terms once before the home tabs.
+  await tap(page.getByTestId('tos-checkbox'));
+  await tap(page.getByText('Continue', { exact: true }));
+  // The guided tour's first scan step hides the tab bar; the "lists" link goes to the Saved tab all the same.
+  await seen(page.getByText('Scan').first(), 30_000);
+  await page.goto(new URL('/lists', page.url()).toString());
+  await seen(page.getByRole('tab', { name: /Saved/ }), 30_000);
+  return { session, token, list, products };
+}
+
+test('the Saved tab shows the list and its products; the list is renamed and deleted', async () => {
+  const { session, token, list, products } = await openAsUserWithList();
+  const { page } = session;
+  await seen(page.getByText('Create a new list'));
+  await seen(page.getByText('2 items'));
+  await checkScreen(session, 'saved-lists');
+
+  await tap(page.getByRole('button', { name: /Snacks/ }));
+  await seen(page.getByText(products[0].name).first());
+  await seen(page.getByPlaceholder('Search for a product'));
+  await checkScreen(session, 'saved-list');
+
+  // A search that matches nothing empties the grid.
+  await page.getByPlaceholder('Search for a product').fill('zzzz-nothing');
+  await seen(page.getByText('This list is empty!'));
+  await page.getByPlaceholder('Search for a product').fill('');
+
+  await tap(page.getByTestId('edit-list-button'));
+  await seen(page.getByText('Edit list details'));
+  await page.getByTestId('list-name-input').fill('Weekend snacks');
+  // The kit's dialog has no accessible name yet, so dialogs are only photographed.
+  await shot(session, 'saved-list-rename');
+  await tap(page.getByTestId('submit-button'));
+  await seen(page.getByText('Renamed to "Weekend snacks"'));
+  const renamed = (await api(token, 'GET', `product-lists/${list.id}`)).json.data;
+  assert.equal(renamed.name, 'Weekend snacks');
+
+  await tap(page.locator('[data-testid="back-button"]:visible'));
+  await seen(page.getByRole('button', { name: /Weekend snacks/ }));
+  await tap(page.getByTestId('saved-tab-products'));
+  await seen(page.getByText(products[1].name).first());
+  await checkScreen(session, 'saved-products');
+  await tap(page.getByTestId('saved-tab-scans'));
+  await checkScreen(session, 'saved-scans');
+  await tap(page.getByTestId('saved-tab-lists'));
+
+  await tap(page.getByRole('button', { name: /Weekend snacks/ }));
+  await tap(page.getByTestId('edit-list-button'));
+  await tap(page.getByText('Delete list'));
+  await seen(page.getByText('Delete "Weekend snacks"?'));
+  await shot(session, 'saved-list-delete');
+  await tap(page.getByText('Delete', { exact: true }));
+  await seen(page.getByText('Deleted "Weekend snacks"'));
+  await seen(page.getByText('Create a new list'));
+  assert.equal(await page.getByRole('button', { name: /Weekend snacks/ }).count(), 0);
+  assert.equal((await api(token, 'GET', `product-lists/${list.id}`)).status, 404);
+  await session.close();
+});
+
+test('the "lists" link opens Saved and a "list" link to an unknown list says it no longer exists', async () => {
+  const { session } = await openAsUserWithList();
+  const { page } = session;
+  await seen(page.getByText('Create a new list'), 30_000);
+  await seen(page.getByText('Snacks'));
+
+  await page.goto(new URL('/list?listId=987654', page.url()).toString());
+  await seen(page.getByText('This list no longer exists'), 30_000);
+  await checkScreen(session, 'saved-list-missing');
+  await tap(page.getByText('Back to Saved'));
+  await seen(page.getByText('Create a new list'));
+  await session.close();
+});

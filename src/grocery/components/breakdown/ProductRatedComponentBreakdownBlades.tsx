@@ -1,0 +1,174 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { FoodRating } from '@/core/constants/enums';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
+import { navigateToTab } from '@/core/navigation/navigationHelpers';
+import { TabScreen } from '@/core/navigation/routes';
+import { useDietsSlice, useGuidedTourSlice, useProductRatingBreakdownSlice } from '@/core/store/hooks';
+import type { DietId } from '@/diets/services/DietsService';
+import type { Product } from '@/grocery/model/product';
+import { SpecialDietIds } from '@/diets/model/specialDietIds';
+import type { ProductQuavaChoice } from '@/grocery/model/productRatings';
+import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
+import { GuidedTourStep, isDietEmpty } from '@/scanning/model/guidedTour';
+import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { ShowMoreButton } from '@/ui/display/ShowMoreButton';
+import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
+
+import { RatingBreakdownBlade } from './RatingBreakdownBlade';
+
+export const COLLAPSED_BLADE_COUNT = 3;
+
+export interface ProductRatedComponentBreakdownBladesProps {
+  activeSelection?: ProductQuavaChoice | null;
+  dietIdForSingleDietScreen?: DietId;
+  productDetails: Product | null;
+  renderGuidedTourTooltipMyQuava?: () => ReactNode;
+  renderGuidedTourTooltipIngredients?: () => ReactNode;
+  onSeverityMismatchLearnMorePress?: () => void;
+}
+
+/** The "Diet Overview" of a rated product: one blade per diet, allergen or avoidance of the Quava in focus. */
+export function ProductRatedComponentBreakdownBlades({
+  activeSelection,
+  dietIdForSingleDietScreen,
+  productDetails,
+  renderGuidedTourTooltipMyQuava,
+  renderGuidedTourTooltipIngredients,
+  onSeverityMismatchLearnMorePress,
+}: ProductRatedComponentBreakdownBladesProps) {
+  const { diets } = useDietsSlice();
+  const { enabled: isTourEnabled } = useGuidedTourSlice();
+  const { currentStepConfig } = useGuidedTour();
+  const memory = useProductRatingBreakdownSlice();
+  const { getLayerValue } = useStatsigLayer(StatsigLayer.PRODUCT_DRAWER_DESIGN);
+  const isCollapsible = getLayerValue('enableCreatorProductDrawer') === true;
+  const { closeBottomSheet } = useBottomSheetActions();
+  const [isBodyShown, setIsBodyShown] = useState(true);
+  const [isExpanded, setIsExpanded] = useState(false);
+
+  const focus = activeSelection ?? diets?.[0]?.id;
+  const inFocus =
+    focus === undefined || !productDetails
+      ? undefined
+      : productDetails.ratedComponents?.find((candidate) =>
+          focus === SpecialDietIds.COMPOSITE
+            ? candidate.isComposite
+            : !candidate.isComposite && candidate.dietId === focus,
+        );
+  const breakdowns = inFocus?.breakdowns ?? [];
+  const focusDiet = diets?.find((diet) => diet.id === activeSelection);
+  const isEmptyQuava = focusDiet !== undefined && isDietEmpty(focusDiet);
+  const hasMismatch = breakdowns.some((breakdown) => breakdown.hasSeverityMismatch);
+  const allowed = isExpanded ? 0 : COLLAPSED_BLADE_COUNT;
+  const shown = isExpanded ? breakdowns : breakdowns.slice(0, COLLAPSED_BLADE_COUNT);
+  const firstRating = productDetails?.ratedComponents?.[0]?.rating;
+  const showsTourTooltips =
+    firstRating === FoodRating.MAYBE_COMPLIANT || firstRating === FoodRating.NON_COMPLIANT;
+  const isIngredientStep = isTourEnabled && currentStepConfig?.stepKey === GuidedTourStep.INGREDIENT;
+  const productId = productDetails?.id;
+
+  const header = <QuavaText type="titleSubsection">Diet Overview</QuavaText>;
+  return (
+    <View testID="diet-overview">
+      {isCollapsible ? (
+        <Pressable accessibilityRole="button" onPress={() => setIsBodyShown((shownNow) => !shownNow)}>
+          {header}
+        </Pressable>
+      ) : (
+        header
+      )}
+      {!isCollapsible || isBodyShown ? (
+        <>
+          {isEmptyQuava ? (
+            <View style={styles.invitation}>
+              <QuavaText type="titleSubsection" style={styles.centered}>
+                You have no chosen selections
+              </QuavaText>
+              <QuavaText type="bodyDefault" color={colors.neutral600} style={styles.centered}>
+                Update your Quava to include any diets, allergies, and avoidances you follow.
+              </QuavaText>
+              <QuavaButton
+                size="l"
+                onPress={() => {
+                  closeBottomSheet();
+                  navigateToTab(TabScreen.ProfileStack);
+                }}
+              >
+                Update your Quava
+              </QuavaButton>
+            </View>
+          ) : (
+            <>
+              {hasMismatch ? (
+                <QuavaText type="bodyDefault" color={colors.textSubtle} style={styles.mismatch}>
+                  Why is the overall rating Yellow if some restrictions are marked Red?{' '}
+                  <QuavaText
+                    type="linkDefault"
+                    accessibilityRole="link"
+                    onPress={() => {
+                      void analyticsService.logSeverityMismatchLearnMorePress({
+                        dietId: activeSelection ?? dietIdForSingleDietScreen,
+                        productId,
+                      });
+                      onSeverityMismatchLearnMorePress?.();
+                    }}
+                  >
+                    Learn more
+                  </QuavaText>
+                </QuavaText>
+              ) : null}
+              {productId !== undefined
+                ? shown.map((item, index) => (
+                    <RatingBreakdownBlade
+                      key={`${item.title}-${index}`}
+                      barcode={productDetails?.barcode}
+                      dietIdForSingleDietScreen={dietIdForSingleDietScreen}
+                      isOpen={
+                        (memory.productRatingBreakdownBladeActiveProductId === productId &&
+                          memory.productRatingBreakdownActiveKey === item.title) ||
+                        (isIngredientStep && index === 0)
+                      }
+                      item={item}
+                      productId={productId}
+                      productRating={inFocus?.rating}
+                    />
+                  ))
+                : null}
+            </>
+          )}
+          {breakdowns.length > allowed ? (
+            <View style={styles.showMore}>
+              <ShowMoreButton
+                textType="linkLarge"
+                isExpanded={isExpanded}
+                onPress={() => {
+                  if (!isExpanded) void analyticsService.logTapRatingBreakdownShowMore({ productId });
+                  setIsExpanded(!isExpanded);
+                }}
+              />
+            </View>
+          ) : null}
+          {showsTourTooltips ? (
+            <>
+              {renderGuidedTourTooltipMyQuava?.()}
+              {renderGuidedTourTooltipIngredients?.()}
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  invitation: { gap: 12, alignItems: 'center', marginTop: 16 },
+  centered: { textAlign: 'center' },
+  mismatch: { marginTop: 8 },
+  showMore: { marginTop: 16 },
+});

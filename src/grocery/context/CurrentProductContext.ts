@@ -1,0 +1,20 @@
+import { createContext } from 'react';
+
+import { createUseRequiredContextHook } from '@/core/utils/createUseRequiredContextHook';
+import type { Product } from '@/grocery/model/product';
+
+export interface CurrentProductContextValue {
+  currentProduct: Product | null;
+  isLoading: boolean;
+}
+
+/** The product the global sheet loaded for its product entry nearest the top. */
+export const CurrentProductContext = createContext<CurrentProductContextValue>({
+  currentProduct: null,
+  isLoading: false,
+});
+
+export const useCurrentProductContext = createUseRequiredContextHook(
+  'CurrentProductContext',
+  CurrentProductContext,
+);

@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
+import type { AnalyticsOrigins } from '@/core/constants/enums';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { DietId } from '@/diets/services/DietsService';
+// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
+import { fetchSelectedIngredientThunk, setMatchedSynonym } from '@/diets/state/selectedIngredientSlice';
+import type { AnnotatedIngredient } from '@/grocery/model/ingredientRuns';
+import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+
+/** Opens the ingredient sheet on a match of a product's statement, for the one Quava the sheet rates by. */
+export function useOpenIngredientSheet(
+  productId: number | undefined,
+  dietId: DietId | undefined,
+  origin: AnalyticsOrigins,
+) {
+  const dispatch = useAppDispatch();
+  const { openBottomSheet } = useBottomSheetActions();
+  return useCallback(
+    (match: AnnotatedIngredient) => {
+      void analyticsService.logIngredientTap({
+        ingredientId: match.id,
+        matchedSynonym: match.matchedSynonym,
+        newIngredientRating: match.rating,
+        previousIngredientRating: null,
+        productId,
+      });
+      if (dietId !== undefined) void dispatch(fetchSelectedIngredientThunk({ id: match.id, dietId }));
+      dispatch(setMatchedSynonym(match.matchedSynonym));
+      openBottomSheet({
+        screen: BottomSheetScreens.INGREDIENT,
+        params: { dietId, previousProductId: productId },
+        origin,
+      });
+    },
+    [dietId, dispatch, openBottomSheet, origin, productId],
+  );
+}

@@ -1,0 +1,30 @@
+import { useMemo } from 'react';
+
+import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
+import type { Product } from '@/grocery/model/product';
+import {
+  getChosenComponent,
+  getComplianceAlert,
+  getProductRatingsByDiet,
+  type ProductQuavaChoice,
+} from '@/grocery/model/productRatings';
+
+/** The rating, statements and verdict line of a product for one Quava choice. */
+export function useProductRating(
+  product: Product | null | undefined,
+  choice: ProductQuavaChoice | null | undefined,
+) {
+  const { effectiveDietSelection } = useSelectedQuavas();
+  return useMemo(() => {
+    const component = getChosenComponent(product, choice);
+    const productRating = component?.rating;
+    return {
+      component,
+      productRating,
+      productIngredients: component?.ingredients ?? [],
+      productAllergens: component?.allergens ?? [],
+      ratingsByDiet: getProductRatingsByDiet(product?.ratedComponents),
+      complianceAlert: getComplianceAlert(productRating, choice, effectiveDietSelection),
+    };
+  }, [choice, effectiveDietSelection, product]);
+}

@@ -1,0 +1,2 @@
+/** The device camera decodes natively; nothing to load. */
+export function prepareDecoder(): void {}

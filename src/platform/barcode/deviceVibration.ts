@@ -1,0 +1,5 @@
+import { Vibration } from 'react-native';
+
+export function vibrateDevice(durationMs: number): void {
+  Vibration.vibrate(durationMs);
+}

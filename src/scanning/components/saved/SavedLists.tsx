@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { BottomSheetScreens, ListScreenOrigin } from '@/core/constants/bottomSheetNames';
+import { SNAP_POINTS, ThunkStatus } from '@/core/constants/enums';
+import type { SavedStackParamList } from '@/core/navigation/routes';
+import { useProductListsSlice } from '@/core/store/hooks';
+import type { ProductList } from '@/scanning/state/productListsSlice';
+import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { LoadingView } from '@/ui/display/LoadingView';
+import { Icon } from '@/ui/icons/Icon';
+import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
+
+import { ProductListCard } from './ProductListCard';
+
+const keyOf = (list: ProductList) => String(list.id);
+
+/** The Lists tab: the lists the home tabs loaded, kept current by every list operation. */
+export function SavedLists() {
+  const { lists, fetchProductListsStatus } = useProductListsSlice();
+  const navigation = useNavigation<NavigationProp<SavedStackParamList>>();
+  const { openBottomSheet } = useBottomSheetActions();
+
+  const renderList = useCallback<ListRenderItem<ProductList>>(
+    ({ item }) => (
+      <ProductListCard
+        image={item.cover?.productImages[0]?.image}
+        name={item.name}
+        numItems={item.products.length}
+        onPress={() => navigation.navigate('SavedList', { listId: item.id })}
+      />
+    ),
+    [navigation],
+  );
+
+  if (fetchProductListsStatus === ThunkStatus.LOADING) return <LoadingView isFullScreen={false} />;
+  return (
+    <FlatList
+      data={lists}
+      keyExtractor={keyOf}
+      renderItem={renderList}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <Pressable
+          accessibilityRole="button"
+          testID="create-list-row"
+          style={styles.createRow}
+          onPress={() =>
+            openBottomSheet(
+              {
+                screen: BottomSheetScreens.CREATE_LIST,
+                params: { listScreenOrigin: ListScreenOrigin.SAVED },
+              },
+              SNAP_POINTS.OPEN_TOP,
+            )
+          }
+        >
+          <View style={styles.plusSquare}>
+            <Icon iconSource="plusSmall" color={colors.textDefault} />
+          </View>
+          <QuavaText type="bodyLargeBold">Create a new list</QuavaText>
+        </Pressable>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  createRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  plusSquare: {
+    width: 88,
+    height: 88,
+    borderRadius: 8,
+    backgroundColor: colors.neutral300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

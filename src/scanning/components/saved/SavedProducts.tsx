@@ -1,0 +1,55 @@
+import { useCallback, useEffect } from 'react';
+
+import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
+import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
+import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
+import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
+import { useFilteredSavedProducts } from '@/scanning/hooks/useFilteredSavedProducts';
+import { useOpenSavedProduct } from '@/scanning/hooks/useOpenSavedProduct';
+import { SavedTabs } from '@/scanning/model/savedTabs';
+import { fetchAllSavedProductsThunk, type ProductListItem } from '@/scanning/state/productListsSlice';
+import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { LoadingView } from '@/ui/display/LoadingView';
+
+import { SavedFilterPills } from './SavedFilterPills';
+import { SavedProductGrid } from './SavedProductGrid';
+
+const analyticsInfo = {
+  screenOrigin: AnalyticsOrigins.SAVED,
+  screenDetails: { listTab: SavedTabs.PRODUCTS },
+};
+
+/** The Products tab: every saved product, the followed ones too, rated for the effective Quavas. */
+export function SavedProducts() {
+  const dispatch = useAppDispatch();
+  const { allSavedProducts, fetchAllSavedProductsStatus, ratingFilters } = useProductListsSlice();
+  const { effectiveDietIdSelection } = useSelectedQuavas();
+  const { openBottomSheet } = useBottomSheetActions();
+  const openProduct = useOpenSavedProduct(ProductScreenOrigin.SAVED);
+  const { filteredProducts } = useFilteredSavedProducts(allSavedProducts, ratingFilters);
+  const dietKey = effectiveDietIdSelection.join(',');
+
+  useEffect(() => {
+    void dispatch(fetchAllSavedProductsThunk({ dietIds: effectiveDietIdSelection }));
+    // The ids, not the list's identity, decide whether to fetch again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, dietKey]);
+
+  const onPress = useCallback((product: ProductListItem) => openProduct({ product }), [openProduct]);
+
+  if (fetchAllSavedProductsStatus === ThunkStatus.LOADING) return <LoadingView isFullScreen={false} />;
+  return (
+    <SavedProductGrid
+      products={filteredProducts}
+      onPress={onPress}
+      header={
+        <SavedFilterPills
+          analyticsInfo={analyticsInfo}
+          selectedRatings={ratingFilters}
+          handleRatingFilterPress={() => openBottomSheet({ screen: BottomSheetScreens.LIST_RATINGS_FILTER })}
+          scrollableWrapperStyles={{ marginTop: 16 }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,12 @@
+import { useProductListsSlice } from '@/core/store/hooks';
+import { useFilteredSavedProducts } from '@/scanning/hooks/useFilteredSavedProducts';
+import type { ProductListItem } from '@/scanning/state/productListsSlice';
+
+const NONE: ProductListItem[] = [];
+
+/** A list's rated products, narrowed by the lists rating filter, the shared stores and category, and the search. */
+export function useListProducts({ listId, searchQuery }: { listId: number | null; searchQuery: string }) {
+  const { listProducts, ratingFilters } = useProductListsSlice();
+  const products = listId === null ? NONE : (listProducts[listId] ?? NONE);
+  return useFilteredSavedProducts(products, ratingFilters, { searchQuery });
+}

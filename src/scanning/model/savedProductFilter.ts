@@ -1,0 +1,48 @@
+import { getExcludedRatings } from '@/core/utils/listHelpers';
+import type { FoodRating } from '@/core/constants/enums';
+import type { ProductListItem } from '@/scanning/state/productListsSlice';
+
+/** The pills of a saved-products row, which also name the device-side filter rules. */
+export type SavedFilterPill = 'rating' | 'multiple-quavas' | 'store' | 'category';
+export const allSavedFilterPills: readonly SavedFilterPill[] = [
+  'rating',
+  'multiple-quavas',
+  'store',
+  'category',
+];
+
+export interface SavedProductFilter {
+  wantedRatings: readonly FoodRating[];
+  activeFilters?: readonly SavedFilterPill[];
+  searchQuery?: string;
+  /** null until the stored selection has been read; [-1] means every store. */
+  selectedStoreIds: readonly number[] | null;
+  categoryLabel?: string | null;
+}
+
+const ALL_STORES = -1;
+
+/** The held products that pass the rating, store, category and search rules, in their order. */
+export function filterSavedProducts<T extends ProductListItem>(
+  products: readonly T[] | undefined,
+  {
+    wantedRatings,
+    activeFilters = allSavedFilterPills,
+    searchQuery,
+    selectedStoreIds,
+    categoryLabel,
+  }: SavedProductFilter,
+): T[] {
+  const excluded = new Set<string>(activeFilters.includes('rating') ? getExcludedRatings(wantedRatings) : []);
+  const stores = new Set(selectedStoreIds ?? []);
+  const byStore = activeFilters.includes('store');
+  const byCategory = activeFilters.includes('category') && !!categoryLabel;
+  const query = searchQuery?.trim().toLowerCase() ?? '';
+  return (products ?? []).filter((product) => {
+    if (product.rating && excluded.has(product.rating)) return false;
+    const storeIds = [ALL_STORES, ...(product.stores ?? []).map((store) => store.id)];
+    if (byStore && !storeIds.some((id) => stores.has(id))) return false;
+    if (byCategory && product.category !== categoryLabel) return false;
+    return query === '' || (product.name ?? '').trim().toLowerCase().includes(query);
+  });
+}
