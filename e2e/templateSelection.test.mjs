@@ -79,6 +79,11 @@ test('a diet is chosen through the template sheet', async () => {
   await reachTemplateSelection();
   await seen(page.getByTestId('Plant-based-empty'));
   await checkScreen(session, 'template-selection-categories');
+  // The list scrolls under the pinned search box down to the conditions at its end, and back.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await seen(page.getByText('Medical Conditions', { exact: true }));
+  await page.mouse.wheel(0, -2000);
 
   // Several templates: the sheet lists them; the diet is saved from there.
   await tap(page.getByTestId('Plant-based-empty'));

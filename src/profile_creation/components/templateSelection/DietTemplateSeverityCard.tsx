@@ -122,6 +122,8 @@ export function DietTemplateSeverityCard({
       {showDragToEditChip ? (
         <View style={{ alignItems: 'center', marginBottom: 12 }}>
           <CustomChip
+            // A hint, not a control.
+            accessibilityRole="text"
             text="Drag to edit"
             textType="helperDefault"
             textColor={colors.textSubtle}

@@ -22,10 +22,14 @@ import {
 import { Divider } from '@/ui/buttons/Divider';
 import { InfoIcon } from '@/ui/buttons/InfoIcon';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
+import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
 
 import { DietTemplateBlade } from './DietTemplateBlade';
 import { DietTemplateSeverityCard } from './DietTemplateSeverityCard';
+
+const SELECT_PROMPT = 'Select a diet or tap ⓘ to learn more';
 
 type Copy = { title: string; text: string };
 
@@ -71,7 +75,17 @@ export function SelectDietTemplateMedicalConditionContent({
       {medicalCondition.selectDescription ? (
         <QuavaText type="bodyLarge">{medicalCondition.selectDescription}</QuavaText>
       ) : null}
-      <QuavaText type="titleBody">Select a diet or tap ⓘ to learn more</QuavaText>
+      {/* The info mark is drawn as the row's own icon: not every font has the character. */}
+      <View
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={SELECT_PROMPT}
+        style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4 }}
+      >
+        <QuavaText type="titleBody">Select a diet or tap</QuavaText>
+        <Icon iconSource="info" iconSize="s" color={colors.iconDefault} />
+        <QuavaText type="titleBody">to learn more</QuavaText>
+      </View>
       <View>
         {options.map((option) => {
           const name = option.dietTemplateCategory.name ?? '';
