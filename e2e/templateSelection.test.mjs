@@ -86,14 +86,31 @@ test('a diet is chosen through the template sheet', async () => {
   await page.mouse.wheel(0, -2000);
 
   // Several templates: the sheet lists them; the diet is saved from there.
-  await tap(page.getByTestId('Plant-based-empty'));
-  await seen(page.getByText('Which of these do you avoid?'));
-  await tap(page.getByTestId('template-row-Vegan'));
+  const chooseVegan = async () => {
+    await tap(page.getByTestId('Plant-based-empty'));
+    await seen(page.getByText('Which of these do you avoid?'));
+    await tap(page.getByTestId('template-row-Vegan'));
+  };
+  const save = async () => {
+    await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
+    await page.getByText('Which of these do you avoid?').waitFor({ state: 'hidden' });
+  };
+  await chooseVegan();
   await checkScreen(session, 'template-selection-sheet-primary');
-  await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
-  await page.getByText('Which of these do you avoid?').waitFor({ state: 'hidden' });
+  await save();
   await seen(page.getByTestId('Plant-based-selected'));
   assert.equal(await page.getByTestId('Plant-based-disabled').count(), 1);
+
+  // Opened again from the chosen row, the diet can be removed, and a toast says so.
+  await tap(page.getByTestId('Plant-based-selected'));
+  await tap(page.getByText('Remove selection', { exact: true }));
+  await seen(page.getByText('"Plant-based" removed from your profile'));
+  await seen(page.getByTestId('Plant-based-empty'));
+  // A press while the sheet is still closing opens nothing; wait until it has gone.
+  await page.getByTestId('select-diet-template-sheet').waitFor({ state: 'detached' });
+  await chooseVegan();
+  await save();
+  await seen(page.getByTestId('Plant-based-selected'));
 });
 
 test('a severe peanut allergy is set by dragging the slider with the mouse', async () => {
