@@ -2,6 +2,7 @@ import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfter
 import { registerDietSheets } from '@/diets/components/registerDietSheets';
 import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
+import { registerProfileCreationSheets } from '@/profile_creation/components/templateSelection/registerProfileCreationSheets';
 import { registerSavedListSheets } from '@/scanning/registerSavedListSheets';
 import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
 
@@ -12,4 +13,5 @@ export function registerSheetContents(): void {
   registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
   registerGrocerySheets();
   registerSavedListSheets();
+  registerProfileCreationSheets();
 }

@@ -80,6 +80,11 @@ import {
 } from '../components/steps/questionSteps';
 import { SelectQuavaIconBottomSheet } from '../components/steps/SelectQuavaIconBottomSheet';
 import {
+  ProfileCreationDietTemplateSelectionContent,
+  type TemplateSelectionHandle,
+} from '../components/templateSelection/ProfileCreationDietTemplateSelectionContent';
+import { SelectDietTemplateBottomSheet } from '../components/templateSelection/SelectDietTemplateBottomSheet';
+import {
   buildDietRequest,
   doesQuavaNameAlreadyExist as findDuplicateName,
   hasMadeNoSelectionsOnThisStep as computeNoSelections,
@@ -129,7 +134,10 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setIsProfileCreationActive,
     selectedCategory,
     selectedMedicalCondition,
+    setSelectedCategory,
+    setSelectedMedicalCondition,
   } = useProfileCreation();
+  const templateSelectionRef = useRef<TemplateSelectionHandle>(null);
   const answers = useProfileCreationSlice();
   const { diets } = useDietsSlice();
   const routeDiet = useDiet(dietId);
@@ -149,12 +157,12 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
 
   const [dietName, setDietName] = useState('');
   const [loading, setLoading] = useState(false);
-  const [isBottomBarHidden] = useState(false);
-  const [isTopBarHidden] = useState(false);
+  const [isBottomBarHidden, setIsBottomBarHidden] = useState(false);
+  const [isTopBarHidden, setIsTopBarHidden] = useState(false);
   const [simpleTextCopy, setSimpleTextCopy] = useState<SimpleTextCopy | undefined>();
   const [isIconPickerOpen, setIsIconPickerOpen] = useState(false);
   const [bypassIngredientsAnswer, setBypassIngredientsAnswer] = useState<AnythingElseAnswer | undefined>();
-  const [, setScrollToCategory] = useState<number | null>(null);
+  const [scrollToCategory, setScrollToCategory] = useState<number | null>(null);
 
   const steps = useProfileCreationSteps(
     flow,
@@ -547,6 +555,18 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             dietId={newDiet?.id}
           />
         );
+      case Step.TEMPLATE_SELECTION:
+        return (
+          <ProfileCreationDietTemplateSelectionContent
+            ref={templateSelectionRef}
+            dietTemplateSelectionsByCategory={dietTemplateSelectionsByCategory}
+            setIsBottomBarHidden={setIsBottomBarHidden}
+            setIsTopBarHidden={setIsTopBarHidden}
+            categoriesWithNoSelections={categoriesWithNoSelections}
+            scrollToCategory={scrollToCategory}
+            clearValidationError={() => setScrollToCategory(null)}
+          />
+        );
       case Step.RESTAURANTS_INFO:
         return <RestaurantsOnboardingInfo />;
       case Step.RESTAURANTS_DIET:
@@ -608,8 +628,18 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
         />
       ) : null}
       {confirmCloseDialog}
-      {/* SLOT: the template sheet opens here while a category or condition is chosen. */}
-      {selectedCategory || selectedMedicalCondition ? null : null}
+      {selectedCategory || selectedMedicalCondition ? (
+        <SelectDietTemplateBottomSheet
+          dietTemplateCategory={selectedCategory}
+          medicalCondition={selectedMedicalCondition}
+          setSimpleTextBottomSheetCopy={setSimpleTextCopy}
+          onClose={(committed) => {
+            setSelectedCategory?.(undefined);
+            setSelectedMedicalCondition?.(undefined);
+            if (committed) templateSelectionRef.current?.exitSearch();
+          }}
+        />
+      ) : null}
       {simpleTextCopy ? (
         <SimpleTextBottomSheet copy={simpleTextCopy} onClose={() => setSimpleTextCopy(undefined)} />
       ) : null}

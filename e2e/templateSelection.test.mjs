@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
+
+let session;
+let token;
+
+before(async () => {
+  session = await openApp(VIEWPORTS[0]);
+  // The app's own bearer token lets the flow ask the backend what it stored.
+  session.page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header?.startsWith('Bearer ') && request.url().startsWith(apiUrl)) token = header.slice(7);
+  });
+});
+
+after(async () => {
+  await session?.close();
+  await closeBrowser();
+});
+
+async function next() {
+  await tap(session.page.getByTestId('next-step-button'));
+}
+
+async function reachTemplateSelection() {
+  const { page } = session;
+  await page.getByText('Create Account').click({ timeout: 30_000 });
+  await page.getByText('What brings you to Quava?').waitFor({ timeout: 20_000 });
+  await page.getByTestId('blade-1').click();
+  await next();
+  await page.getByTestId('next-step-button').getByText('Continue').click();
+  await page.getByText('From a friend').click();
+  await next();
+  await page.getByText('Multiple people').click();
+  await next();
+  await page.getByText('Veteran').click();
+  await next();
+  await page.getByTestId('quava-name-input').fill('Peanut Free');
+  await next();
+  await page.getByTestId('next-step-button').getByText('Continue').click();
+  await seen(page.getByText('What are your dietary restrictions?'));
+}
+
+/** Waits until the element sits inside the window and has not moved for several frames. */
+async function atRest(locator) {
+  const handle = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    (element) => {
+      const { top, left } = element.getBoundingClientRect();
+      const key = `${top},${left}`;
+      element.__stillFrames = element.__lastRect === key ? (element.__stillFrames ?? 0) + 1 : 0;
+      element.__lastRect = key;
+      return top >= 0 && top < window.innerHeight && element.__stillFrames >= 5;
+    },
+    handle,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  await handle.dispose();
+}
+
+/** Drags the slider's thumb with the mouse to the given mark, in small moves as a hand would. */
+async function dragThumbTo(markIndex) {
+  const { page } = session;
+  // The sheet slides in: a press taken from a box measured on the way would miss the thumb.
+  await atRest(page.getByTestId('severity-slider-thumb'));
+  const thumb = await page.getByTestId('severity-slider-thumb').boundingBox();
+  const mark = await page.getByTestId(`severity-slider-mark-${markIndex}`).boundingBox();
+  assert.ok(thumb && mark);
+  await page.mouse.move(thumb.x + thumb.width / 2, thumb.y + thumb.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(mark.x + mark.width / 2, thumb.y + thumb.height / 2, { steps: 20 });
+  await page.mouse.up();
+}
+
+test('a diet is chosen through the template sheet', async () => {
+  const { page } = session;
+  await reachTemplateSelection();
+  await seen(page.getByTestId('Plant-based-empty'));
+  await checkScreen(session, 'template-selection-categories');
+  // The list scrolls under the pinned search box down to the conditions at its end, and back.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await seen(page.getByText('Medical Conditions', { exact: true }));
+  await page.mouse.wheel(0, -2000);
+
+  // Several templates: the sheet lists them; the diet is saved from there.
+  const chooseVegan = async () => {
+    await tap(page.getByTestId('Plant-based-empty'));
+    await seen(page.getByText('Which of these do you avoid?'));
+    await tap(page.getByTestId('template-row-Vegan'));
+  };
+  const save = async () => {
+    await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
+    await page.getByText('Which of these do you avoid?').waitFor({ state: 'hidden' });
+  };
+  await chooseVegan();
+  await checkScreen(session, 'template-selection-sheet-primary');
+  await save();
+  await seen(page.getByTestId('Plant-based-selected'));
+  assert.equal(await page.getByTestId('Plant-based-disabled').count(), 1);
+
+  // Opened again from the chosen row, the diet can be removed, and a toast says so.
+  await tap(page.getByTestId('Plant-based-selected'));
+  await tap(page.getByText('Remove selection', { exact: true }));
+  await seen(page.getByText('"Plant-based" removed from your profile'));
+  await seen(page.getByTestId('Plant-based-empty'));
+  // A press while the sheet is still closing opens nothing; wait until it has gone.
+  await page.getByTestId('select-diet-template-sheet').waitFor({ state: 'detached' });
+  await chooseVegan();
+  await save();
+  await seen(page.getByTestId('Plant-based-selected'));
+});
+
+test('a severe peanut allergy is set by dragging the slider with the mouse', async () => {
+  const { page } = session;
+  // One template with severities: the card's slider sets how strict.
+  await tap(page.getByTestId('Peanuts-empty'));
+  await seen(page.getByText('How severe is this restriction?'));
+  const title = page.getByTestId('severity-card-title');
+  await title.getByText('Severe', { exact: true }).waitFor();
+  await dragThumbTo(0);
+  await title.getByText('Preference', { exact: true }).waitFor();
+  await seen(page.getByText('Avoid peanuts when you can; small amounts are fine.'));
+  await dragThumbTo(2);
+  await title.getByText('Severe', { exact: true }).waitFor();
+  await checkScreen(session, 'template-selection-severity-card');
+
+  await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
+  // The first Severe save asks once.
+  await seen(page.getByText(/Select "Severe" ONLY if you need to avoid trace amounts/));
+  await checkScreen(session, 'template-selection-severe-confirmation');
+  await tap(page.getByText('Continue', { exact: true }));
+  await page.getByText('How severe is this restriction?').waitFor({ state: 'hidden' });
+  await seen(page.getByTestId('Peanuts-selected'));
+});
+
+test('the saved Quava holds both templates with their severity', async () => {
+  const { page } = session;
+  // On through the wizard until the Quava has been saved.
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    if (await page.getByText('Any other ingredients you avoid?').isVisible()) break;
+    const button = page.getByTestId('next-step-button');
+    await button.waitFor();
+    await button.click();
+    await page.waitForTimeout(400);
+  }
+  await seen(page.getByText('Any other ingredients you avoid?'));
+
+  assert.ok(token, 'the app sent no bearer token');
+  const response = await fetch(`${apiUrl}/diets`, { headers: { authorization: `Bearer ${token}` } });
+  assert.equal(response.status, 200);
+  const [diet] = (await response.json()).data;
+  const templates = diet.dietDietTemplates
+    .map((entry) => ({
+      id: entry.dietTemplate.id,
+      severityId: entry.severity?.id ?? null,
+      isCrossContactSafe: entry.isCrossContactSafe ?? null,
+    }))
+    .sort((a, b) => a.id - b.id);
+  assert.deepEqual(templates, [
+    { id: 1, severityId: null, isCrossContactSafe: null },
+    { id: 41, severityId: 1, isCrossContactSafe: false },
+  ]);
+});

@@ -1,0 +1,255 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useState } from 'react';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  runOnJS,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
+
+import {
+  SLIDER_THUMB_BORDER_WIDTH,
+  SLIDER_THUMB_SELECTED_SCALE,
+  SLIDER_THUMB_SIZE,
+  clampThumbPosition,
+  getMarkPositions,
+  getNearestMarkIndex,
+} from './sliderMath';
+
+const SNAP_MS = 100;
+const ROW_HEIGHT = 40;
+const INSET = 9;
+const MARKER_SIZE = 14;
+// Touches are taken this far above and below the row; padding rather than hit slop, which the web build ignores.
+const TOUCH_MARGIN = 12;
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+export interface QuavaSliderProps extends Omit<ViewProps, 'children'> {
+  steps: number;
+  /** Mark the thumb is first placed on. */
+  initialPosition: number;
+  /** False: no mark counts as chosen yet, so no label is bold. */
+  hasInitialChoice?: boolean;
+  onChange: (index: number) => void;
+  labels: readonly string[];
+}
+
+/** A discrete slider: the thumb follows the finger on the UI thread and only mark indexes cross over. */
+export function QuavaSlider({
+  steps,
+  initialPosition,
+  hasInitialChoice = true,
+  onChange,
+  labels,
+  ...rest
+}: QuavaSliderProps) {
+  const [boldIndex, setBoldIndex] = useState<number | null>(hasInitialChoice ? initialPosition : null);
+  const width = useSharedValue(0);
+  const thumb = useSharedValue<number | null>(null);
+  const pressed = useSharedValue(false);
+  const scale = useSharedValue(1);
+
+  const marks = useDerivedValue(() => getMarkPositions(width.value, steps));
+  const currentStep = useDerivedValue(() =>
+    thumb.value === null ? undefined : getNearestMarkIndex(thumb.value, marks.value),
+  );
+
+  const report = useCallback(
+    (index: number) => {
+      setBoldIndex(index);
+      onChange(index);
+    },
+    [onChange],
+  );
+
+  // Placed once, on the first measured layout; the placement itself is no choice.
+  useAnimatedReaction(
+    () => marks.value,
+    (positions) => {
+      if (positions && thumb.value === null) {
+        thumb.set(positions[Math.min(Math.max(initialPosition, 0), positions.length - 1)] ?? 0);
+      }
+    },
+  );
+  useAnimatedReaction(
+    () => currentStep.value,
+    (step, previous) => {
+      if (step !== undefined && previous !== undefined && previous !== null && step !== previous)
+        runOnJS(report)(step);
+    },
+  );
+  useAnimatedReaction(
+    () => pressed.value,
+    (isPressed, previous) => {
+      if (previous !== null && isPressed !== previous)
+        scale.set(withTiming(isPressed ? SLIDER_THUMB_SELECTED_SCALE : 1));
+    },
+  );
+
+  // The end of a gesture always reports its mark, so the mark the thumb started on can be chosen too.
+  const snapTo = (index: number | undefined) => {
+    'worklet';
+    const positions = marks.value;
+    if (index === undefined || !positions) return;
+    thumb.set(withTiming(positions[index] ?? 0, { duration: SNAP_MS, easing: Easing.linear }));
+    runOnJS(report)(index);
+  };
+
+  const pan = Gesture.Pan()
+    .withTestId('severity-slider-pan')
+    .activeOffsetX([-5, 5])
+    .onBegin(() => {
+      pressed.set(true);
+    })
+    .onUpdate((event) => {
+      thumb.set(clampThumbPosition(event.x, width.value));
+    })
+    .onEnd(() => {
+      snapTo(currentStep.value);
+    })
+    .onFinalize(() => {
+      pressed.set(false);
+    });
+  const tap = Gesture.Tap()
+    .withTestId('severity-slider-tap')
+    .onBegin(() => {
+      pressed.set(true);
+    })
+    .onEnd((event) => {
+      snapTo(getNearestMarkIndex(event.x - SLIDER_THUMB_SIZE / 2, marks.value));
+    })
+    .onFinalize(() => {
+      pressed.set(false);
+    });
+  const gesture = Gesture.Race(pan, tap);
+
+  const thumbStyle = useAnimatedStyle(() => {
+    const size = scale.value * SLIDER_THUMB_SIZE;
+    return {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderWidth: scale.value * SLIDER_THUMB_BORDER_WIDTH,
+      opacity: thumb.value === null ? 0 : 1,
+      transform: [{ translateX: (thumb.value ?? 0) - (size - SLIDER_THUMB_SIZE) / 2 }],
+    };
+  });
+
+  // Screen readers step through the marks one at a time.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const index = Math.min(Math.max((boldIndex ?? initialPosition) + delta, 0), steps - 1);
+    const positions = marks.get();
+    if (!positions || index === boldIndex) return;
+    thumb.set(withTiming(positions[index] ?? 0, { duration: SNAP_MS, easing: Easing.linear }));
+    report(index);
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    width.set(event.nativeEvent.layout.width);
+  };
+
+  return (
+    <View {...rest} style={[{ gap: 4 }, rest.style]}>
+      <GestureDetector gesture={gesture}>
+        <View
+          onLayout={onLayout}
+          style={{
+            height: ROW_HEIGHT + 2 * TOUCH_MARGIN,
+            marginVertical: -TOUCH_MARGIN,
+            justifyContent: 'center',
+          }}
+          accessibilityRole="adjustable"
+          accessibilityLabel="Severity"
+          accessibilityActions={SLIDER_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          aria-valuemin={0}
+          aria-valuemax={Math.max(steps - 1, 0)}
+          aria-valuenow={boldIndex ?? initialPosition}
+          aria-valuetext={boldIndex === null ? 'None chosen' : labels[boldIndex]}
+          testID="severity-slider-track"
+        >
+          {steps > 0 ? (
+            <>
+              <LinearGradient
+                colors={[colors.severitySliderMin, colors.severitySliderMax]}
+                locations={[0.2, 0.8]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={{ position: 'absolute', left: INSET, right: INSET, height: 8, borderRadius: 4 }}
+              />
+              <View
+                pointerEvents="none"
+                style={{
+                  position: 'absolute',
+                  left: INSET,
+                  right: INSET,
+                  flexDirection: 'row',
+                  justifyContent: steps === 1 ? 'flex-start' : 'space-between',
+                }}
+              >
+                {Array.from({ length: steps }, (_, index) => (
+                  <View
+                    key={index}
+                    testID={`severity-slider-mark-${index}`}
+                    style={{
+                      width: MARKER_SIZE,
+                      height: MARKER_SIZE,
+                      borderRadius: MARKER_SIZE / 2,
+                      backgroundColor:
+                        index === 0
+                          ? colors.severitySliderMin
+                          : index === steps - 1
+                            ? colors.severitySliderMax
+                            : colors.severitySliderMid,
+                    }}
+                  />
+                ))}
+              </View>
+              <Animated.View
+                pointerEvents="none"
+                testID="severity-slider-thumb"
+                style={[
+                  {
+                    position: 'absolute',
+                    left: 0,
+                    backgroundColor: colors.purple400,
+                    borderColor: colors.neutral100,
+                    shadowColor: '#000',
+                    shadowOffset: { width: 0, height: 3 },
+                    shadowRadius: 3,
+                    shadowOpacity: 0.2,
+                    elevation: 3,
+                  },
+                  thumbStyle,
+                ]}
+              />
+            </>
+          ) : null}
+        </View>
+      </GestureDetector>
+      <View style={{ flexDirection: 'row', paddingHorizontal: INSET }}>
+        {labels.map((label, index) => (
+          <QuavaText
+            key={label}
+            type={index === boldIndex ? 'helperLegalBold' : 'helperLegal'}
+            otherStyles={{
+              flex: 1,
+              textAlign: index === 0 ? 'left' : index === labels.length - 1 ? 'right' : 'center',
+            }}
+          >
+            {label}
+          </QuavaText>
+        ))}
+      </View>
+    </View>
+  );
+}
