@@ -1,8 +1,10 @@
+import { Severity } from '@/core/constants/enums';
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import type { Diet, DietDietTemplateInput, DietId } from '@/diets/services/DietsService';
 import type { SubmitDietArgs } from '@/diets/state/dietsSlice';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
+import { isSevereChoice } from '@/profile_creation/model/severityChoices';
 
 const Step = ProfileCreationStep;
 
@@ -105,7 +107,19 @@ export function isContinueButtonDisabled(step: ProfileCreationStep, inputs: Cont
   return false;
 }
 
-/** The save request: each chosen template once, even when it is chosen under two categories. */
+type SeverityChoice = DietTemplateSelectionsByCategory[number][number];
+
+// Strictness of a choice: none set, then Preference, Intolerance, Severe.
+function strictness(choice: SeverityChoice): number {
+  if (choice.severityId === null) return -1;
+  if (choice.severityId !== Severity.HIGH) return 0;
+  return isSevereChoice(choice) ? 2 : 1;
+}
+
+/**
+ * The save request: each chosen template once, with one severity, even when it is chosen under two categories.
+ * Two categories that disagree give the stricter choice, which never lets through what either one avoids.
+ */
 export function buildDietRequest({
   selections,
   dietName,
@@ -119,20 +133,19 @@ export function buildDietRequest({
   routeDietId: DietId | undefined;
   avatarId: number | undefined;
 }): SubmitDietArgs {
-  const seen = new Set<number>();
-  const dietDietTemplates: DietDietTemplateInput[] = [];
+  const chosen = new Map<number, SeverityChoice>();
   for (const templates of Object.values(selections)) {
     for (const [templateId, choice] of Object.entries(templates)) {
       const id = Number(templateId);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      dietDietTemplates.push(
-        choice.severityId === null
-          ? { id }
-          : { id, severityId: choice.severityId, isCrossContactSafe: choice.isCrossContactSafe },
-      );
+      const earlier = chosen.get(id);
+      if (!earlier || strictness(choice) > strictness(earlier)) chosen.set(id, choice);
     }
   }
+  const dietDietTemplates: DietDietTemplateInput[] = [...chosen].map(([id, choice]) =>
+    choice.severityId === null
+      ? { id }
+      : { id, severityId: choice.severityId, isCrossContactSafe: choice.isCrossContactSafe },
+  );
   const typed = normalizeQuavaName(dietName);
   return {
     dietDietTemplates,
