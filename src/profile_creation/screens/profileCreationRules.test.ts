@@ -113,16 +113,19 @@ describe('the save request', () => {
     ['Severe then Intolerance', severe, intolerance, severe],
     ['none then Preference', none, preference, preference],
     ['Intolerance then Preference', intolerance, preference, intolerance],
-  ])('gives a template whose categories disagree (%s) the stricter choice, once', (_, first, second, sent) => {
-    const { dietDietTemplates } = buildDietRequest({
-      selections: { 1: { 10: first }, 2: { 10: second } },
-      dietName: 'Mine',
-      newDiet: undefined,
-      routeDietId: undefined,
-      avatarId: 1,
-    });
-    expect(dietDietTemplates).toEqual([{ id: 10, ...sent }]);
-  });
+  ])(
+    'gives a template whose categories disagree (%s) the stricter choice, once',
+    (_, first, second, sent) => {
+      const { dietDietTemplates } = buildDietRequest({
+        selections: { 1: { 10: first }, 2: { 10: second } },
+        dietName: 'Mine',
+        newDiet: undefined,
+        routeDietId: undefined,
+        avatarId: 1,
+      });
+      expect(dietDietTemplates).toEqual([{ id: 10, ...sent }]);
+    },
+  );
   it('falls back to the built Quava name, then to "My Quava"', () => {
     const args = { selections: {}, dietName: ' ', routeDietId: 7, avatarId: 1 };
     expect(buildDietRequest({ ...args, newDiet: { id: 9, name: 'Kept' } as never })).toMatchObject({

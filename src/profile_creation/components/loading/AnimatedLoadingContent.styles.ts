@@ -71,6 +71,7 @@ export const ButtonArea = styled.View`
 export const PercentageText = styled(TextInput)`
   position: absolute;
   width: ${LOADING_CIRCLE_SIZE}px;
+  height: 44px;
   padding: 0;
   text-align: center;
   font-family: ${fontFamilies.semibold};

@@ -100,7 +100,7 @@ function LoadingRing({ progress }: { progress: SharedValue<number> }) {
     return { text, defaultValue: text } as never;
   });
   return (
-    <RingBox accessibilityRole="progressbar" accessibilityLabel="Finishing your profile">
+    <RingBox>
       <Svg width={LOADING_CIRCLE_SIZE} height={LOADING_CIRCLE_SIZE} style={StyleSheet.absoluteFill}>
         <Path {...RING_STROKE} stroke={colors.progressIndicatorEmpty} />
         <AnimatedPath
@@ -294,7 +294,11 @@ export function AnimatedLoadingContent({
               <Line key={entry.text} testID={`loading-line-${index}`}>
                 <LineIconBox>
                   {phase === index ? (
-                    <ActivityIndicator size="small" color={colors.progressIndicatorFilled} />
+                    <ActivityIndicator
+                      size="small"
+                      color={colors.progressIndicatorFilled}
+                      accessibilityLabel="In progress"
+                    />
                   ) : (
                     <Icon iconSource="checkmarkPurple" iconSize="m" accessibilityLabel="Done" />
                   )}

@@ -22,6 +22,8 @@ import {
 } from './ProfileCreationIngredientLoadingContent.styles';
 
 const CENTRED = { textAlign: 'center' } as const;
+// The link's line is shorter than a fingertip.
+const FINGER_HIGH = { minHeight: 44 } as const;
 
 export interface ProfileCreationIngredientLoadingContentProps {
   /** The Quava is still being saved: the step waits with a loading line instead of its button. */
@@ -73,6 +75,7 @@ export function ProfileCreationIngredientLoadingContent({
         <LinkRow>
           <PressableTextLink
             type="linkDefault"
+            otherContainerStyles={FINGER_HIGH}
             onPress={() => void openBrowserPopup(ENGAGEMENT_LINKS.explanationOfColors)}
           >
             What do the ratings mean?
@@ -83,7 +86,11 @@ export function ProfileCreationIngredientLoadingContent({
         {loading ? (
           <LoadingRow testID="profile-creation-loading-indicator">
             <QuavaText type="bodyDefault">Loading...</QuavaText>
-            <ActivityIndicator size="small" color={colors.progressIndicatorFilled} />
+            <ActivityIndicator
+              size="small"
+              color={colors.progressIndicatorFilled}
+              accessibilityLabel="Saving"
+            />
           </LoadingRow>
         ) : (
           <QuavaButton size="m" fullWidth testID="profile-creation-loading-next-button" onPress={onPressNext}>

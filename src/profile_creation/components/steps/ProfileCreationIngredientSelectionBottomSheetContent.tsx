@@ -32,6 +32,8 @@ import {
 
 const FILTER_ICON_SIZE = 28;
 const CHECK_MARK_SIZE = 14;
+// A link's line is shorter than a fingertip.
+const FINGER_HIGH = { minHeight: 44 } as const;
 
 export const ingredientFilterText: Partial<Record<FoodRating, string>> = {
   [FoodRating.COMPLIANT]: 'Green',
@@ -82,6 +84,7 @@ export function ProfileCreationIngredientSelectionBottomSheetContent() {
       <ClearRow>
         <PressableTextLink
           type="linkDefault"
+          otherContainerStyles={FINGER_HIGH}
           color={hasChoice ? colors.textDefault : colors.textSubtle}
           disabled={!hasChoice}
           onPress={() => {
@@ -126,6 +129,7 @@ export function ProfileCreationIngredientSelectionBottomSheetContent() {
       <LearnMoreRow>
         <PressableTextLink
           type="linkDefault"
+          otherContainerStyles={FINGER_HIGH}
           color={colors.textDefault}
           onPress={() => void openBrowserPopup(ENGAGEMENT_LINKS.explanationOfColors)}
         >
