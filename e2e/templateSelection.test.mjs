@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { VIEWPORTS, apiUrl, checkScreen, openApp, seen, tap } from './browser.mjs';
+import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
 
 let session;
 let token;
@@ -17,6 +17,7 @@ before(async () => {
 
 after(async () => {
   await session?.close();
+  await closeBrowser();
 });
 
 async function next() {
@@ -42,9 +43,28 @@ async function reachTemplateSelection() {
   await seen(page.getByText('What are your dietary restrictions?'));
 }
 
+/** Waits until the element sits inside the window and has not moved for several frames. */
+async function atRest(locator) {
+  const handle = await locator.elementHandle();
+  await locator.page().waitForFunction(
+    (element) => {
+      const { top, left } = element.getBoundingClientRect();
+      const key = `${top},${left}`;
+      element.__stillFrames = element.__lastRect === key ? (element.__stillFrames ?? 0) + 1 : 0;
+      element.__lastRect = key;
+      return top >= 0 && top < window.innerHeight && element.__stillFrames >= 5;
+    },
+    handle,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  await handle.dispose();
+}
+
 /** Drags the slider's thumb with the mouse to the given mark, in small moves as a hand would. */
 async function dragThumbTo(markIndex) {
   const { page } = session;
+  // The sheet slides in: a press taken from a box measured on the way would miss the thumb.
+  await atRest(page.getByTestId('severity-slider-thumb'));
   const thumb = await page.getByTestId('severity-slider-thumb').boundingBox();
   const mark = await page.getByTestId(`severity-slider-mark-${markIndex}`).boundingBox();
   assert.ok(thumb && mark);

@@ -74,6 +74,7 @@ export function Modal({
       fadeDuration={MODAL_FADE_TIMING}
       placement={centered ? 'center' : 'top'}
       topOffset={WINDOW_HEIGHT * 0.2}
+      label={title}
     >
       <ModalBox
         $width={REAL_WINDOW_WIDTH - SIDE_GAP}

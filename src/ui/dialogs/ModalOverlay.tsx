@@ -16,6 +16,8 @@ export interface ModalOverlayProps {
   /** center: content centred; top: content starts at `topOffset`; fill: content fills the screen. */
   placement?: 'center' | 'top' | 'fill';
   topOffset?: DimensionValue;
+  /** The dialog's name for assistive technology, usually its title. */
+  label?: string;
   children: ReactNode;
 }
 
@@ -30,6 +32,7 @@ export function ModalOverlay({
   fadeDuration = DEFAULT_OVERLAY_FADE_MS,
   placement = 'center',
   topOffset,
+  label,
   children,
 }: ModalOverlayProps) {
   const [isMounted, setIsMounted] = useState(isVisible);
@@ -56,7 +59,7 @@ export function ModalOverlay({
   if (!isMounted) return null;
 
   return (
-    <PlatformModal visible transparent animationType="none" statusBarTranslucent>
+    <PlatformModal visible transparent animationType="none" statusBarTranslucent aria-label={label}>
       <OverlayRoot>
         <Backdrop style={backdropStyle} pointerEvents="none" />
         <BackdropPressArea

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -30,6 +30,7 @@ const INSET = 9;
 const MARKER_SIZE = 14;
 // Touches are taken this far above and below the row; padding rather than hit slop, which the web build ignores.
 const TOUCH_MARGIN = 12;
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export interface QuavaSliderProps extends Omit<ViewProps, 'children'> {
   steps: number;
@@ -103,6 +104,7 @@ export function QuavaSlider({
   };
 
   const pan = Gesture.Pan()
+    .withTestId('severity-slider-pan')
     .activeOffsetX([-5, 5])
     .onBegin(() => {
       pressed.set(true);
@@ -117,6 +119,7 @@ export function QuavaSlider({
       pressed.set(false);
     });
   const tap = Gesture.Tap()
+    .withTestId('severity-slider-tap')
     .onBegin(() => {
       pressed.set(true);
     })
@@ -140,6 +143,16 @@ export function QuavaSlider({
     };
   });
 
+  // Screen readers step through the marks one at a time.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    const index = Math.min(Math.max((boldIndex ?? initialPosition) + delta, 0), steps - 1);
+    const positions = marks.get();
+    if (!positions || index === boldIndex) return;
+    thumb.set(withTiming(positions[index] ?? 0, { duration: SNAP_MS, easing: Easing.linear }));
+    report(index);
+  };
+
   const onLayout = (event: LayoutChangeEvent) => {
     width.set(event.nativeEvent.layout.width);
   };
@@ -156,7 +169,12 @@ export function QuavaSlider({
           }}
           accessibilityRole="adjustable"
           accessibilityLabel="Severity"
-          accessibilityValue={{ text: boldIndex === null ? 'none' : labels[boldIndex] }}
+          accessibilityActions={SLIDER_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          aria-valuemin={0}
+          aria-valuemax={Math.max(steps - 1, 0)}
+          aria-valuenow={boldIndex ?? initialPosition}
+          aria-valuetext={boldIndex === null ? 'None chosen' : labels[boldIndex]}
           testID="severity-slider-track"
         >
           {steps > 0 ? (

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { Severity } from '@/core/constants/enums';
+import type { DietCustomizationOption } from '@/diets/model/dietTemplates';
+
+import { renderWithProviders } from '../../../../test/render';
+
+import { DietTemplateSeverityCard } from './DietTemplateSeverityCard';
+
+const severe: DietCustomizationOption = {
+  severityId: Severity.HIGH,
+  isCrossContactSafe: false,
+  text: 'Avoid even traces.',
+};
+const intolerance: DietCustomizationOption = {
+  severityId: Severity.HIGH,
+  isCrossContactSafe: true,
+  text: 'Avoid it in recipes.',
+};
+const preference: DietCustomizationOption = {
+  severityId: Severity.LOW,
+  isCrossContactSafe: null,
+  text: 'Avoid it when you can.',
+};
+const options = [severe, intolerance, preference];
+// A 332 px track puts the thumb's left edge on 0, 150 and 300 for three marks.
+const TRACK_WIDTH = 332;
+const markCentre = (index: number) => 16 + index * 150;
+
+function setup(current: DietCustomizationOption | null, offered = options) {
+  const onChange = jest.fn();
+  renderWithProviders(
+    <DietTemplateSeverityCard
+      dietCustomizationOption={current}
+      dietCustomizationOptions={offered}
+      onChange={onChange}
+      onPressCrossContactLink={() => {}}
+    />,
+  );
+  act(() => {
+    fireEvent(screen.getByTestId('severity-slider-track'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: TRACK_WIDTH, height: 64 } },
+    });
+  });
+  // The marks follow the measured width on the next frame.
+  act(() => jest.runOnlyPendingTimers());
+  return { onChange, track: screen.getByTestId('severity-slider-track') };
+}
+
+function tapAt(x: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('severity-slider-tap'), [
+      { state: State.BEGAN, x },
+      { state: State.ACTIVE, x },
+      { state: State.END, x },
+    ]);
+  });
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('severity card', () => {
+  test('a choice that matches no mark: nothing chosen, and the start mark itself can be chosen', () => {
+    const { onChange, track } = setup({ severityId: null, isCrossContactSafe: null });
+    expect(screen.getByTestId('severity-card-title')).toHaveTextContent('Choose a severity');
+    expect(track.props['aria-valuetext']).toBe('None chosen');
+
+    // The thumb starts on the middle mark; tapping it chooses it.
+    tapAt(markCentre(1));
+    expect(onChange).toHaveBeenLastCalledWith(intolerance);
+    expect(track.props['aria-valuetext']).toBe('Intolerance');
+  });
+
+  test('a matching choice is shown; tapping another mark chooses it, the chosen one changes nothing', () => {
+    const { onChange } = setup(severe);
+    expect(screen.getByTestId('severity-card-title')).toHaveTextContent('Severe');
+    expect(screen.getByText('Avoid even traces.')).toBeOnTheScreen();
+
+    tapAt(markCentre(2));
+    expect(onChange).not.toHaveBeenCalled();
+    tapAt(markCentre(0));
+    expect(onChange).toHaveBeenLastCalledWith(preference);
+  });
+
+  test('a single option sits at the start and is chosen wherever the track is tapped', () => {
+    const { onChange, track } = setup(null, [preference]);
+    expect(track.props['aria-valuenow']).toBe(0);
+    tapAt(TRACK_WIDTH - 4);
+    expect(onChange).toHaveBeenLastCalledWith(preference);
+  });
+
+  test('screen readers step one mark at a time and stop at the ends', () => {
+    const { onChange, track } = setup(intolerance);
+    act(() => fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(onChange).toHaveBeenLastCalledWith(severe);
+    act(() => fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
