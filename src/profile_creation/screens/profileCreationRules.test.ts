@@ -104,26 +104,27 @@ describe('the save request', () => {
       dietId: undefined,
     });
   });
-  const severe = { severityId: Severity.HIGH, isCrossContactSafe: false };
-  const intolerance = { severityId: Severity.HIGH, isCrossContactSafe: true };
-  const preference = { severityId: Severity.LOW, isCrossContactSafe: null };
-  const none = { severityId: null, isCrossContactSafe: null };
   it.each([
-    ['Preference then Severe', preference, severe, severe],
-    ['Severe then Intolerance', severe, intolerance, severe],
-    ['none then Preference', none, preference, preference],
-    ['Intolerance then Preference', intolerance, preference, intolerance],
-  ])(
-    'gives a template whose categories disagree (%s) the stricter choice, once',
-    (_, first, second, sent) => {
-      const { dietDietTemplates } = buildDietRequest({
-        selections: { 1: { 10: first }, 2: { 10: second } },
+    ['Preference and Intolerance', [Severity.LOW, true], [Severity.HIGH, true], [Severity.HIGH, true]],
+    ['Severe and Preference', [Severity.HIGH, false], [Severity.LOW, true], [Severity.HIGH, false]],
+    ['Intolerance and Severe', [Severity.HIGH, true], [Severity.HIGH, false], [Severity.HIGH, false]],
+    ['none chosen and Preference', [null, null], [Severity.LOW, null], [Severity.LOW, null]],
+  ] as const)(
+    'sends a template chosen differently under two categories once, with the stricter: %s',
+    (_case, first, second, sent) => {
+      const request = buildDietRequest({
+        selections: {
+          3: { 32: { severityId: first[0], isCrossContactSafe: first[1] } },
+          9: { 32: { severityId: second[0], isCrossContactSafe: second[1] } },
+        },
         dietName: 'Mine',
         newDiet: undefined,
-        routeDietId: undefined,
+        routeDietId: 5,
         avatarId: 1,
       });
-      expect(dietDietTemplates).toEqual([{ id: 10, ...sent }]);
+      expect(request.dietDietTemplates).toEqual([
+        { id: 32, severityId: sent[0], isCrossContactSafe: sent[1] },
+      ]);
     },
   );
   it('falls back to the built Quava name, then to "My Quava"', () => {

@@ -1,10 +1,12 @@
-import { Severity } from '@/core/constants/enums';
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
-import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
+import { Severity } from '@/core/constants/enums';
+import type {
+  DietTemplateSelection,
+  DietTemplateSelectionsByCategory,
+} from '@/diets/model/dietTemplateSelections';
 import type { Diet, DietDietTemplateInput, DietId } from '@/diets/services/DietsService';
 import type { SubmitDietArgs } from '@/diets/state/dietsSlice';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
-import { isSevereChoice } from '@/profile_creation/model/severityChoices';
 
 const Step = ProfileCreationStep;
 
@@ -107,18 +109,17 @@ export function isContinueButtonDisabled(step: ProfileCreationStep, inputs: Cont
   return false;
 }
 
-type SeverityChoice = DietTemplateSelectionsByCategory[number][number];
-
-// Strictness of a choice: none set, then Preference, Intolerance, Severe.
-function strictness(choice: SeverityChoice): number {
-  if (choice.severityId === null) return -1;
-  if (choice.severityId !== Severity.HIGH) return 0;
-  return isSevereChoice(choice) ? 2 : 1;
+// Stricter choices rank higher: none chosen, Preference, Intolerance, Severe.
+function strictness({ severityId, isCrossContactSafe }: DietTemplateSelection): number {
+  if (severityId === null || severityId === undefined) return 0;
+  if (severityId !== Severity.HIGH) return 1;
+  return isCrossContactSafe === false ? 3 : 2;
 }
 
 /**
- * The save request: each chosen template once, with one severity, even when it is chosen under two categories.
- * Two categories that disagree give the stricter choice, which never lets through what either one avoids.
+ * The save request: each chosen template once, even when it is chosen under two categories. The server keeps
+ * one severity per template, so a template whose categories disagree is sent with its strictest choice:
+ * what is still ticked anywhere is never loosened behind the user's back.
  */
 export function buildDietRequest({
   selections,
@@ -133,7 +134,8 @@ export function buildDietRequest({
   routeDietId: DietId | undefined;
   avatarId: number | undefined;
 }): SubmitDietArgs {
-  const chosen = new Map<number, SeverityChoice>();
+  // Insertion order is kept, so each template goes where it was first met.
+  const chosen = new Map<number, DietTemplateSelection>();
   for (const templates of Object.values(selections)) {
     for (const [templateId, choice] of Object.entries(templates)) {
       const id = Number(templateId);
