@@ -102,10 +102,12 @@ describe('SelectDietIngredients', () => {
   });
 
   it('narrows the list to the ratings ticked in the filter sheet, and Clear all widens it again', async () => {
-    renderSelectionStep();
+    const { store } = renderSelectionStep();
     await screen.findByText('Showing 3 results');
     fireEvent.press(screen.getByTestId('ingredient-filter-chip'));
     expect(await screen.findByText('Ingredient Rating')).toBeTruthy();
+    // Nothing to clear yet.
+    expect(screen.getByRole('button', { name: 'Clear all' })).toBeDisabled();
 
     fireEvent.press(screen.getByTestId(`ingredient-filter-${FoodRating.COMPLIANT}`));
     fireEvent.press(screen.getByTestId(`ingredient-filter-${FoodRating.NON_COMPLIANT}`));
@@ -123,8 +125,10 @@ describe('SelectDietIngredients', () => {
       },
     ]);
 
+    expect(screen.getByRole('button', { name: 'Clear all' })).toBeEnabled();
     fireEvent.press(screen.getByText('Clear all'));
     await screen.findByText('Showing 3 results');
+    expect(store.getState().profileCreation.selectedIngredientsFilter).toEqual([]);
   });
 });
 
