@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProductsService } from '@/grocery/services/ProductsService';
 import { profileCreationFlushIngredientsUpdateThunk } from '@/profile_creation/state/profileCreationSlice';
 
+import { fakeCrashReporter } from '../../../../test/fakes/crash';
 import { fakeHaptics } from '../../../../test/fakes/haptics';
 import { renderWithProviders } from '../../../../test/render';
 import { AnimatedLoadingContent, FLUSH_STILL_RUNNING_MESSAGE } from './AnimatedLoadingContent';
@@ -12,6 +13,7 @@ let fetchCounts: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   fakeHaptics.reset();
+  fakeCrashReporter.reports.length = 0;
   fetchCounts = jest.spyOn(ProductsService, 'fetchProductCounts');
 });
 afterEach(() => {
@@ -103,5 +105,8 @@ describe('AnimatedLoadingContent', () => {
     await advance(1200);
     expect(screen.getByText(FLUSH_STILL_RUNNING_MESSAGE)).toBeTruthy();
     expect(screen.getByText('Your profile is ready!')).toBeTruthy();
+    expect(fakeCrashReporter.reports.map((report) => report.event.extra)).toEqual([
+      expect.objectContaining({ pendingRatings: 0 }),
+    ]);
   });
 });

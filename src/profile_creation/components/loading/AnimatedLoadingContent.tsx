@@ -18,6 +18,7 @@ import { ProductsService } from '@/grocery/services/ProductsService';
 import { haptics } from '@/platform/haptics/haptics';
 import { NotificationFeedbackType } from '@/platform/haptics/types';
 import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';
+import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import {
   countDigits,
   DONE_PHASE,
@@ -155,6 +156,8 @@ export function AnimatedLoadingContent({
   flowIncludesRestaurants,
 }: AnimatedLoadingContentProps) {
   const { isFlushingIngredientSelection } = useProfileCreationSlice();
+  const { ingredients } = useProfileCreation();
+  const pendingRatings = Object.keys(ingredients?.selectedIngredientsDictionary ?? {}).length;
   const { setToast } = useCustomToast();
   const elapsed = useElapsedTime(true, TICK_MS);
   const holding = isFlushHoldingStep(isFlushingIngredientSelection, elapsed);
@@ -252,9 +255,13 @@ export function AnimatedLoadingContent({
   useEffect(() => {
     if (!stoppedWaiting || toldAboutFlush.current) return;
     toldAboutFlush.current = true;
-    logQuavaError('The finishing step stopped waiting for the ingredient ratings to save', { elapsed });
+    // The ratings stay pending in the wizard's state, so the next flush sends them again.
+    logQuavaError('The finishing step stopped waiting for the ingredient ratings to save', {
+      elapsed,
+      pendingRatings,
+    });
     setToast?.(createToast(FLUSH_STILL_RUNNING_MESSAGE, 'INFO'));
-  }, [elapsed, setToast, stoppedWaiting]);
+  }, [elapsed, pendingRatings, setToast, stoppedWaiting]);
 
   const { phase, productCount, countFinished } = state;
   const isDone = phase === DONE_PHASE;
