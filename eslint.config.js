@@ -43,7 +43,7 @@ const VENDOR_AND_DEVICE_PACKAGES = [
   'expo-web-browser',
   // The web player needs its WebAssembly file set first; the animation adapter does that.
   'lottie-react-native',
-  '@lottiefiles/*',
+  'lottie-web',
 ];
 
 const FEATURES = [

@@ -156,7 +156,7 @@ test('the finishing step counts the products that fit and leads to the home tabs
   await seen(page.getByText(/^Identifying [\d,]+ products you can eat$/), 20_000);
   await seen(page.getByText('Your profile is ready!'), 20_000);
   // The confetti lies over the whole screen and lets every touch through to the button.
-  const confetti = page.getByTestId('confetti-animation').locator('canvas');
+  const confetti = page.getByTestId('confetti-animation').locator('svg').first();
   await confetti.waitFor();
   const cover = await confetti.boundingBox();
   assert.ok(cover && cover.width >= 380 && cover.height >= 700, `confetti covers ${JSON.stringify(cover)}`);

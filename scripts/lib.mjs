@@ -100,18 +100,7 @@ export function exportWeb(outDir, publicEnv = {}) {
   });
   // The browser's barcode decoder loads this file from the app's own origin.
   copyFileSync(BARCODE_DECODER_WASM, path.join(outDir, path.basename(BARCODE_DECODER_WASM)));
-  // And so does the animation player.
-  copyFileSync(LOTTIE_PLAYER_WASM, path.join(outDir, path.basename(LOTTIE_PLAYER_WASM)));
 }
-
-const LOTTIE_PLAYER_WASM = path.join(
-  ROOT,
-  'node_modules',
-  '@lottiefiles',
-  'dotlottie-web',
-  'dist',
-  'dotlottie-player.wasm',
-);
 
 const BARCODE_DECODER_WASM = path.join(
   ROOT,

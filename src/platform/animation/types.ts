@@ -9,6 +9,6 @@ export interface LottieAnimationProps extends Omit<ViewProps, 'children'> {
   source: LottieSource;
   autoPlay?: boolean;
   loop?: boolean;
-  /** How the animation fills its box; the web player always fills it whole. */
+  /** How the animation fills its box. */
   resizeMode?: 'cover' | 'contain' | 'center';
 }
