@@ -41,6 +41,9 @@ const VENDOR_AND_DEVICE_PACKAGES = [
   'expo-store-review',
   'expo-updates',
   'expo-web-browser',
+  // The web player needs its WebAssembly file set first; the animation adapter does that.
+  'lottie-react-native',
+  'lottie-web',
 ];
 
 const FEATURES = [

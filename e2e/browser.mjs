@@ -74,6 +74,19 @@ export async function openApp(viewport, urlPath = '/', { storage } = {}) {
 }
 
 /**
+ * Follows the bearer token the app sends to the API, so a flow can ask the backend what it stored.
+ * Returns a function that gives the latest token.
+ */
+export function followBearerToken(page) {
+  let token;
+  page.on('request', (request) => {
+    const header = request.headers().authorization;
+    if (header?.startsWith('Bearer ') && request.url().startsWith(apiUrl)) token = header.slice(7);
+  });
+  return () => token;
+}
+
+/**
  * Waits until the element is visible inside the window and the point a tap would hit is the element itself
  * (or something inside it), not a layer over it.
  */

@@ -21,6 +21,7 @@ export const config = {
   isSandbox: setting(process.env.EXPO_PUBLIC_SANDBOX, 'false').toLowerCase() === 'true',
   /** Where the web build's barcode decoder (WebAssembly) is served from: the app's own origin. */
   barcodeDecoderWasmUrl: setting(process.env.EXPO_PUBLIC_BARCODE_DECODER_WASM_URL, '/zxing_reader.wasm'),
+  /** Where the web build's animation player (WebAssembly) is served from: the app's own origin. */
   /** The barcode-capture kit's licence key. */
   scanditLicenseKey: setting(process.env.EXPO_PUBLIC_SCANDIT_LICENSE_KEY, 'local'),
   /** Facebook app id, shared by the Facebook SDK and the attribution SDK. */

@@ -56,6 +56,9 @@ import {
   RestaurantsOnboardingProfile,
   RestaurantsOnboardingWelcome,
 } from '../components/restaurants/restaurantStandInSteps';
+import { AnimatedLoadingContent } from '../components/loading/AnimatedLoadingContent';
+import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
+import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
 import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
 import {
   ProfileCreationFullScreenSlotStep,
@@ -322,18 +325,21 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     if (saved && typeof saved === 'object') setNewDiet?.(saved as never);
   }, [flow, ingredients, setNewDiet]);
 
-  const handleResetIngredients = useCallback(async () => {
+  /** Resolves whether the ratings were reset; a failure has been told to the user. */
+  const handleResetIngredients = useCallback(async (): Promise<boolean> => {
     const id = newDiet?.id;
-    if (id === undefined) return;
+    if (id === undefined) return false;
     try {
       const { diet } = await dispatch(resetIngredientsThunk({ dietId: id })).unwrap();
       ingredients?.resetSelectedIngredientsDictionary?.();
       ingredients?.setHasChangedIngredients?.(false);
       if (diet) setNewDiet?.(diet);
       setToast?.(createToast('Your ratings have been reset!', 'SUCCESS'));
+      return true;
     } catch (error) {
       logError(error);
       setToast?.(createToast('Failed to reset ratings!', 'ERROR'));
+      return false;
     }
   }, [dispatch, ingredients, newDiet, setNewDiet, setToast]);
 
@@ -485,8 +491,14 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             {confirmCloseDialog}
           </>
         );
-      case Step.DEMO:
       case Step.DIET_LOADING_SCREEN:
+        return (
+          <AnimatedLoadingContent
+            onPressContinue={() => void transitionToNextStep()}
+            flowIncludesRestaurants={flowIncludesRestaurants}
+          />
+        );
+      case Step.DEMO:
         return (
           <ProfileCreationFullScreenSlotStep
             step={currentStep}
@@ -553,6 +565,24 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             hasChangedIngredients={!!ingredients?.hasChangedIngredients}
             handleResetIngredients={handleResetIngredients}
             dietId={newDiet?.id}
+          />
+        );
+      case Step.INGREDIENT_LOADING_SCREEN:
+        return (
+          <ProfileCreationIngredientLoadingContent
+            loading={loading}
+            onPressNext={() => {
+              setLoading(false);
+              void transitionToNextStep();
+            }}
+          />
+        );
+      case Step.SELECT_DIET_INGREDIENTS:
+        return (
+          <ProfileCreationIngredientSelectionContent
+            handleIngredientReset={handleResetIngredients}
+            dietId={newDiet?.id}
+            isOnboarding={isCreatingNewProfile}
           />
         );
       case Step.TEMPLATE_SELECTION:

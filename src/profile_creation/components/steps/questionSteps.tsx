@@ -268,7 +268,8 @@ export interface ProfileCreationAnythingElseContentProps {
   selectedAnswer: AnythingElseAnswer | null | undefined;
   setSelectedAnswer: (answer: AnythingElseAnswer) => void;
   hasChangedIngredients: boolean;
-  handleResetIngredients: () => Promise<void>;
+  /** Resolves whether the ratings were reset. */
+  handleResetIngredients: () => Promise<boolean>;
   dietId?: DietId | null;
 }
 
@@ -323,9 +324,10 @@ export function ProfileCreationAnythingElseContent({
           setPendingAnswer(undefined);
         }}
         onReset={async () => {
-          await handleResetIngredients();
+          const reset = await handleResetIngredients();
+          // Closed either way, so the error toast of a failed reset is seen; the answer is then not taken.
           setIsResetOpen(false);
-          if (pendingAnswer) setSelectedAnswer(pendingAnswer);
+          if (reset && pendingAnswer) setSelectedAnswer(pendingAnswer);
           setPendingAnswer(undefined);
         }}
       />

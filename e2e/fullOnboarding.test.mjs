@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import {
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  followBearerToken,
+  openApp,
+  seen,
+  sheetClosed,
+  sheetOpen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
+
+let session;
+let bearerToken;
+
+before(async () => {
+  session = await openApp(VIEWPORTS[0]);
+  bearerToken = followBearerToken(session.page);
+});
+
+after(async () => {
+  await session?.close();
+  await closeBrowser();
+});
+
+async function api(route) {
+  const token = bearerToken();
+  assert.ok(token, 'the app sent no bearer token');
+  const response = await fetch(`${apiUrl}/${route}`, { headers: { authorization: `Bearer ${token}` } });
+  const text = await response.text();
+  assert.ok(response.ok, `GET ${route}: ${response.status} ${text}`);
+  return JSON.parse(text).data;
+}
+
+const nextButton = () => session.page.getByTestId('next-step-button');
+
+async function next(label) {
+  await tap(label ? nextButton().getByText(label, { exact: true }) : nextButton());
+}
+
+/** No control on screen a finger could miss: each is at least 44 points both ways. */
+async function assertTouchTargets(name) {
+  const small = (await touchTargets(session.page)).filter(
+    (target) => target.width < 44 || target.height < 44,
+  );
+  assert.deepEqual(small, [], `controls under 44 points on ${name}`);
+}
+
+test('the onboarding questions and the name', async () => {
+  const { page } = session;
+  await tap(page.getByText('Create Account'));
+  await seen(page.getByText('What brings you to Quava?'), 20_000);
+  await tap(page.getByTestId('blade-1'));
+  await next('Continue');
+  // The demo step.
+  await next('Continue');
+  await tap(page.getByText('From a friend'));
+  await next();
+  await tap(page.getByText('Multiple people'));
+  await next();
+  await tap(page.getByText('Veteran'));
+  await next();
+  await page.getByTestId('quava-name-input').fill('Peanut Free');
+  await next('Next');
+  // The instruction step.
+  await next('Continue');
+  await seen(page.getByText('What are your dietary restrictions?'));
+});
+
+test('a diet and a severe allergen through the template sheet', async () => {
+  const { page } = session;
+  await tap(page.getByTestId('Plant-based-empty'));
+  await seen(page.getByText('Which of these do you avoid?'));
+  await tap(page.getByTestId('template-row-Vegetarian'));
+  await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
+  await page.getByText('Which of these do you avoid?').waitFor({ state: 'hidden' });
+  await seen(page.getByTestId('Plant-based-selected'));
+
+  await tap(page.getByTestId('Peanuts-empty'));
+  await seen(page.getByText('How severe is this restriction?'));
+  await page.getByTestId('severity-card-title').getByText('Severe', { exact: true }).waitFor();
+  await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
+  await seen(page.getByText(/Select "Severe" ONLY if you need to avoid trace amounts/));
+  await tap(page.getByText('Continue', { exact: true }));
+  await page.getByText('How severe is this restriction?').waitFor({ state: 'hidden' });
+  await seen(page.getByTestId('Peanuts-selected'));
+  await checkScreen(session, 'full-onboarding-templates');
+});
+
+test('the ingredient steps: the three ratings, a rating changed and the filter sheet', async () => {
+  const { page } = session;
+  // On through any severity steps the flow has until the question about other ingredients.
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    if (await page.getByText('Any other ingredients you avoid?').isVisible()) break;
+    await next();
+    await page.waitForTimeout(300);
+  }
+  await seen(page.getByText('Any other ingredients you avoid?'));
+  await tap(page.getByText('Yes', { exact: true }));
+  await next();
+
+  await seen(page.getByText('One last step!'));
+  await seen(page.getByText('Can eat', { exact: true }));
+  await seen(page.getByText('Avoid', { exact: true }));
+  const nextOnLoading = page.getByTestId('profile-creation-loading-next-button');
+  await seen(nextOnLoading);
+  await checkScreen(session, 'full-onboarding-one-last-step');
+  await assertTouchTargets('the ingredient explanation');
+  await tap(nextOnLoading);
+
+  await seen(page.getByText('Modify Ingredients'));
+  const count = page.getByTestId('ingredient-count');
+  await seen(count);
+  const total = Number((await count.innerText()).match(/\d+/)?.[0]);
+  assert.ok(total > 3, `the Quava lists its ingredients: ${total}`);
+  const firstCard = page.locator('[data-testid^="ingredient-card-"]').first();
+  const before = await firstCard.getByRole('img').first().getAttribute('aria-label');
+  await tap(firstCard);
+  await page.waitForFunction(
+    ({ label }) => {
+      const card = document.querySelector('[data-testid^="ingredient-card-"]');
+      return card?.querySelector('[role="img"]')?.getAttribute('aria-label') !== label;
+    },
+    { label: before },
+  );
+  await checkScreen(session, 'full-onboarding-modify-ingredients');
+
+  await tap(page.getByTestId('ingredient-filter-chip'));
+  await sheetOpen(page);
+  await seen(page.getByText('Ingredient Rating'));
+  await tap(page.getByTestId('ingredient-filter-nonCompliant'));
+  await checkScreen(session, 'full-onboarding-ingredient-filter');
+  await tap(page.getByTestId('ingredient-filter-apply'));
+  await sheetClosed(page);
+  await page.waitForFunction(
+    ({ all }) => {
+      const text = document.querySelector('[data-testid="ingredient-count"]')?.textContent ?? '';
+      const shown = Number(text.match(/\d+/)?.[0]);
+      return Number.isFinite(shown) && shown < all;
+    },
+    { all: total },
+  );
+});
+
+test('the finishing step counts the products that fit and leads to the home tabs', async () => {
+  const { page } = session;
+  await next();
+  await seen(page.getByText('Finishing your profile'));
+  await seen(page.getByText('Personalizing your barcode scanner'));
+  await checkScreen(session, 'full-onboarding-finishing');
+  await seen(page.getByText(/^Identifying [\d,]+ products you can eat$/), 20_000);
+  await seen(page.getByText('Your profile is ready!'), 20_000);
+  // The confetti lies over the whole screen and lets every touch through to the button.
+  const confetti = page.getByTestId('confetti-animation').locator('svg').first();
+  await confetti.waitFor();
+  const cover = await confetti.boundingBox();
+  assert.ok(cover && cover.width >= 380 && cover.height >= 700, `confetti covers ${JSON.stringify(cover)}`);
+  const percentage = await page.getByTestId('loading-percentage').inputValue();
+  assert.equal(percentage, '100%');
+  await checkScreen(session, 'full-onboarding-ready');
+  await assertTouchTargets('the finished profile');
+
+  const counts = await api('product-rating-estimates');
+  const shown = await page.getByText(/^Identifying [\d,]+ products you can eat$/).innerText();
+  assert.equal(Number(shown.replace(/\D/g, '')), counts.compliant);
+
+  await tap(page.getByRole('button', { name: 'Continue', exact: true }));
+  // Whatever the flow asks after this (a review, the safety statement), the user comes to the home tabs.
+  for (let attempt = 0; attempt < 8; attempt += 1) {
+    if (await page.getByRole('tab', { name: /Scan/ }).isVisible()) break;
+    const agree = page.getByTestId('tos-checkbox');
+    if (await agree.isVisible()) {
+      await tap(agree);
+      await tap(page.getByRole('button', { name: 'Continue', exact: true }));
+    } else if (await nextButton().isVisible()) {
+      await next();
+    }
+    await page.waitForTimeout(500);
+  }
+  await seen(page.getByRole('tab', { name: /Scan/ }), 20_000);
+
+  const [diet] = await api('diets');
+  assert.equal(diet.name, 'Peanut Free');
+});
+
+test('a seeded product opened by link shows a verdict for the new Quava', async () => {
+  const { page } = session;
+  const [diet] = await api('diets');
+  const found = await api(`products/search?dietId=${diet.id}&query=peanut&limit=1`);
+  const hits = found?.products ?? found?.items ?? found ?? [];
+  const barcode = (Array.isArray(hits) ? hits : [])[0]?.barcode;
+  assert.ok(barcode, `a seeded product with peanuts: ${JSON.stringify(found).slice(0, 300)}`);
+
+  await page.goto(new URL(`/search?upcToOpen=${barcode}`, page.url()).toString());
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  const verdict = page.getByTestId('compliance-alert');
+  // Peanuts are avoided strictly: a product with peanuts does not fit.
+  assert.match(await verdict.innerText(), /^Does not fit Peanut Free/);
+  await checkScreen(session, 'full-onboarding-linked-product');
+});
