@@ -1,5 +1,9 @@
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
-import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
+import { Severity } from '@/core/constants/enums';
+import type {
+  DietTemplateSelection,
+  DietTemplateSelectionsByCategory,
+} from '@/diets/model/dietTemplateSelections';
 import type { Diet, DietDietTemplateInput, DietId } from '@/diets/services/DietsService';
 import type { SubmitDietArgs } from '@/diets/state/dietsSlice';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
@@ -105,7 +109,18 @@ export function isContinueButtonDisabled(step: ProfileCreationStep, inputs: Cont
   return false;
 }
 
-/** The save request: each chosen template once, even when it is chosen under two categories. */
+// Stricter choices rank higher: none chosen, Preference, Intolerance, Severe.
+function strictness({ severityId, isCrossContactSafe }: DietTemplateSelection): number {
+  if (severityId === null || severityId === undefined) return 0;
+  if (severityId !== Severity.HIGH) return 1;
+  return isCrossContactSafe === false ? 3 : 2;
+}
+
+/**
+ * The save request: each chosen template once, even when it is chosen under two categories. The server keeps
+ * one severity per template, so a template whose categories disagree is sent with its strictest choice:
+ * what is still ticked anywhere is never loosened behind the user's back.
+ */
 export function buildDietRequest({
   selections,
   dietName,
@@ -119,20 +134,20 @@ export function buildDietRequest({
   routeDietId: DietId | undefined;
   avatarId: number | undefined;
 }): SubmitDietArgs {
-  const seen = new Set<number>();
-  const dietDietTemplates: DietDietTemplateInput[] = [];
+  // Insertion order is kept, so each template goes where it was first met.
+  const chosen = new Map<number, DietTemplateSelection>();
   for (const templates of Object.values(selections)) {
     for (const [templateId, choice] of Object.entries(templates)) {
       const id = Number(templateId);
-      if (seen.has(id)) continue;
-      seen.add(id);
-      dietDietTemplates.push(
-        choice.severityId === null
-          ? { id }
-          : { id, severityId: choice.severityId, isCrossContactSafe: choice.isCrossContactSafe },
-      );
+      const earlier = chosen.get(id);
+      if (!earlier || strictness(choice) > strictness(earlier)) chosen.set(id, choice);
     }
   }
+  const dietDietTemplates: DietDietTemplateInput[] = [...chosen].map(([id, choice]) =>
+    choice.severityId === null
+      ? { id }
+      : { id, severityId: choice.severityId, isCrossContactSafe: choice.isCrossContactSafe },
+  );
   const typed = normalizeQuavaName(dietName);
   return {
     dietDietTemplates,
