@@ -104,6 +104,29 @@ describe('the save request', () => {
       dietId: undefined,
     });
   });
+  it.each([
+    ['Preference and Intolerance', [Severity.LOW, true], [Severity.HIGH, true], [Severity.HIGH, true]],
+    ['Severe and Preference', [Severity.HIGH, false], [Severity.LOW, true], [Severity.HIGH, false]],
+    ['Intolerance and Severe', [Severity.HIGH, true], [Severity.HIGH, false], [Severity.HIGH, false]],
+    ['none chosen and Preference', [null, null], [Severity.LOW, null], [Severity.LOW, null]],
+  ] as const)(
+    'sends a template chosen differently under two categories once, with the stricter: %s',
+    (_case, first, second, sent) => {
+      const request = buildDietRequest({
+        selections: {
+          3: { 32: { severityId: first[0], isCrossContactSafe: first[1] } },
+          9: { 32: { severityId: second[0], isCrossContactSafe: second[1] } },
+        },
+        dietName: 'Mine',
+        newDiet: undefined,
+        routeDietId: 5,
+        avatarId: 1,
+      });
+      expect(request.dietDietTemplates).toEqual([
+        { id: 32, severityId: sent[0], isCrossContactSafe: sent[1] },
+      ]);
+    },
+  );
   it('falls back to the built Quava name, then to "My Quava"', () => {
     const args = { selections: {}, dietName: ' ', routeDietId: 7, avatarId: 1 };
     expect(buildDietRequest({ ...args, newDiet: { id: 9, name: 'Kept' } as never })).toMatchObject({
