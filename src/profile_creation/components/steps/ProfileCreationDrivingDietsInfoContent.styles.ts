@@ -9,7 +9,7 @@ export const InfoScreen = styled.View`
 
 export const CloseRow = styled.View`
   flex-direction: row;
-  padding: 4px 8px 0;
+  padding: 12px 16px 0;
 `;
 
 export const InfoColumn = styled.ScrollView.attrs({

@@ -70,6 +70,7 @@ export function ProfileCreationDrivingDietsInfoContent({
         isVisible={isConfirmCloseVisible}
         onClose={hideConfirmClose}
         showClose={false}
+        centered
         title="Are you sure?"
         message="We need this information to accurately rate groceries and restaurants for you. It should only take a few seconds!"
         primaryButton={{
