@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
+import { config } from '@/core/config';
 import { Severity } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
@@ -14,6 +15,7 @@ import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
+import { fakeBrowser } from '../../../test/fakes/browser';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietWithTemplates, templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
@@ -165,6 +167,23 @@ describe('the severity update', () => {
     await screen.findByText('Home screen');
     await act(async () => {});
     expect(await storedFlag()).toBeNull();
+  });
+
+  it('with nothing to ask after the info step, saves the choices unchanged', async () => {
+    const caffeineOnly = dietWithTemplates(5, '2024-11-02T08:30:00.000Z', [[60, Severity.LOW, null]]);
+    api.answer('patch', 'diets/5', 200, { data: caffeineOnly });
+    await openSeverityUpdate(caffeineOnly);
+    fireEvent.press(screen.getByText('Learn more'));
+    await waitFor(() =>
+      expect(fakeBrowser.openedInTab.map((open) => open.url)).toEqual([config.severityLevelsUrl]),
+    );
+
+    pressContinue();
+    await screen.findByText(SAVED);
+    expect(screen.queryByText(SEVERITY_TITLE)).toBeNull();
+    expect(saves().map((request) => (request.body as Diet).dietDietTemplates)).toEqual([
+      [{ id: 60, severityId: Severity.LOW, isCrossContactSafe: null }],
+    ]);
   });
 
   it('closes from the info step only after "Are you sure?", leaving the Quava as it was', async () => {
