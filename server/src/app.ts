@@ -83,6 +83,7 @@
  *                                                   and secret query parameters redacted)
  *   DELETE /dev/requests                            clears them
  *   GET    /dev/feedback?limit=                     stored feedback, newest first (default 100, at most 500)
+ *   PATCH  /dev/diets/:id/last-updated-at { lastUpdatedAt }   the owner's Quava as if last changed then (bearer)
  *   GET    /dev/outbox, DELETE /dev/outbox          the identity service's sent mails (links, resets)
  *   POST   /dev/provider-token { providerId, sub, email?, name?, rawNonce? }   stand-in provider ID token
  *   GET    /dev/federated-sign-in?providerId&returnTo&nonce?   the providers' consent page (test people, cancel)

@@ -205,6 +205,17 @@ export function updateDiet(
   })();
 }
 
+/**
+ * Sets when the Quava counts as last changed, as if it had been made back then; for developer tools that
+ * need an older Quava. Only for the owner; the date is stored in the server's own form.
+ */
+export function setDietLastUpdatedAt(db: Db, uid: string, dietId: number, lastUpdatedAt: Date): DietRecord {
+  requireOwnDiet(db, uid, dietId);
+  const s = statements(db);
+  s.touch.run(lastUpdatedAt.toISOString(), dietId);
+  return toRecord(db, s.one.get(dietId) as DietRow);
+}
+
 export function deleteDiet(db: Db, uid: string, dietId: number): void {
   requireOwnDiet(db, uid, dietId);
   statements(db).remove.run(dietId);

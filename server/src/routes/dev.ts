@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { setDietLastUpdatedAt } from '../diets/store';
 import { listRecentFeedback } from '../feedback/store';
-import { noBody, noQuery } from '../http/validation';
+import { AppError } from '../http/errors';
+import { idParam } from '../http/params';
+import { closedObject, noBody, noQuery } from '../http/validation';
+import { requireUser } from '../identity/requireUser';
 
 const FEEDBACK_PAGE_DEFAULT = 100;
 const FEEDBACK_PAGE_MAX = 500;
@@ -11,6 +15,11 @@ const feedbackQuery = {
     limit: { type: 'integer', minimum: 1, maximum: FEEDBACK_PAGE_MAX, default: FEEDBACK_PAGE_DEFAULT },
   },
 } as const;
+
+const dietParams = closedObject({ id: idParam }, ['id']);
+const lastUpdatedBody = closedObject({ lastUpdatedAt: { type: 'string', minLength: 1, maxLength: 40 } }, [
+  'lastUpdatedAt',
+]);
 
 /** Developer pages: what the app sent. Registered only when dev routes are on. */
 export async function devRoutes(app: FastifyInstance): Promise<void> {
@@ -27,5 +36,17 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
     '/dev/feedback',
     { schema: { querystring: feedbackQuery } },
     async (request) => ({ data: listRecentFeedback(db, request.query.limit) }),
+  );
+
+  // An older Quava for the flows that only such a one sees; the owner's token is still required.
+  app.patch<{ Params: { id: number }; Body: { lastUpdatedAt: string } }>(
+    '/dev/diets/:id/last-updated-at',
+    { schema: { params: dietParams, body: lastUpdatedBody } },
+    async (request) => {
+      const { uid } = requireUser(request);
+      const when = new Date(request.body.lastUpdatedAt);
+      if (Number.isNaN(when.getTime())) throw new AppError(400, 'lastUpdatedAt is not a date');
+      return { data: setDietLastUpdatedAt(db, uid, request.params.id, when) };
+    },
   );
 }

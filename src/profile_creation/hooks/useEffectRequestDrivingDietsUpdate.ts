@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { logError } from '@/core/errors/sentry';
+import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { StatsigConfig } from '@/core/flags/statsigNames';
 import { useStatsigConfig } from '@/core/flags/useStatsigConfig';
 import { navigateToRootScreen, type NavigationDispatcher } from '@/core/navigation/navigationHelpers';
@@ -10,33 +10,42 @@ import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useCustomizableDietTemplateCategories } from '@/diets/hooks/useCustomizableDietTemplateCategories';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { Diet } from '@/diets/services/DietsService';
-import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 
 const selectionKey = (categoryId: number, templateId: number) => `${categoryId}:${templateId}`;
 
 function selectedTemplateKeys(diet: Diet | undefined): Set<string> {
   const keys = new Set<string>();
   for (const choice of diet?.dietDietTemplates ?? []) {
-    for (const category of choice.dietTemplate.categories)
+    for (const category of choice.dietTemplate.categories ?? [])
       keys.add(selectionKey(category.id, choice.dietTemplate.id));
   }
   return keys;
 }
 
-/** Strictly earlier; a date that cannot be read never counts as earlier. */
-export function isUpdatedBefore(lastUpdatedAt: string | undefined, releaseDate: unknown): boolean {
-  if (!lastUpdatedAt || typeof releaseDate !== 'string') return false;
-  return Date.parse(lastUpdatedAt) < Date.parse(releaseDate);
+/**
+ * Strictly earlier. A Quava without a date counts as changed just now; a date that cannot be read never
+ * counts as earlier.
+ */
+export function isUpdatedBefore(
+  lastUpdatedAt: string | null | undefined,
+  releaseDate: unknown,
+  now = Date.now(),
+): boolean {
+  if (typeof releaseDate !== 'string') return false;
+  const updated = lastUpdatedAt === null || lastUpdatedAt === undefined ? now : Date.parse(lastUpdatedAt);
+  // NaN compares false either way.
+  return updated < Date.parse(releaseDate);
 }
 
 /**
  * Once per device, asks the owner of a Quava made before severities existed to set them: when its first
  * effective Quava is older than the release date and has a template with severity choices on offer.
+ * The wizard marks the update as seen once it is saved or dismissed, so a save that failed asks again.
  */
 export function useEffectRequestDrivingDietsUpdate(navigation: NavigationDispatcher): void {
   const { user } = useAuth();
   const { date } = useStatsigConfig(StatsigConfig.DRIVING_DIETS_RELEASE_DATE);
-  const { hasSeenDrivingDietsUpdateFlow, setHasSeenDrivingDietsUpdateFlow } = useAsyncStorageContext();
+  const { hasSeenDrivingDietsUpdateFlow } = useAsyncStorageContext();
   const { effectiveDietSelection } = useSelectedQuavas();
   const diet = effectiveDietSelection[0];
 
@@ -46,7 +55,7 @@ export function useEffectRequestDrivingDietsUpdate(navigation: NavigationDispatc
     [selected],
   );
   const customizableCategories = useCustomizableDietTemplateCategories(isSelected);
-  // One request per mount, also while the flag's write is still under way.
+  // Once while the tabs are mounted: they stay mounted under the wizard, whose answer is not stored yet.
   const hasRequested = useRef(false);
 
   useEffect(() => {
@@ -55,25 +64,11 @@ export function useEffectRequestDrivingDietsUpdate(navigation: NavigationDispatc
     if (hasSeenDrivingDietsUpdateFlow !== false) return;
     if (!isUpdatedBefore(diet.lastUpdatedAt, date) || customizableCategories.length === 0) return;
     hasRequested.current = true;
-    const dietId = diet.id;
-    setHasSeenDrivingDietsUpdateFlow(true).then(
-      () =>
-        navigateToRootScreen(
-          RootScreen.PROFILE_CREATION,
-          // The route types the id as a number; the server's ids are passed on unchanged.
-          { flow: ProfileCreationFlow.DRIVING_DIETS_UPDATE, dietId: dietId as number },
-          navigation,
-        ),
-      // Not opened without the stored flag; a later mount offers it again.
-      (error: unknown) => logError(error),
+    navigateToRootScreen(
+      RootScreen.PROFILE_CREATION,
+      // The route types the id as a number; the server's ids are passed on unchanged.
+      { flow: ProfileCreationFlow.DRIVING_DIETS_UPDATE, dietId: diet.id as number },
+      navigation,
     );
-  }, [
-    customizableCategories,
-    date,
-    diet,
-    hasSeenDrivingDietsUpdateFlow,
-    navigation,
-    setHasSeenDrivingDietsUpdateFlow,
-    user,
-  ]);
+  }, [customizableCategories, date, diet, hasSeenDrivingDietsUpdateFlow, navigation, user]);
 }

@@ -19,6 +19,7 @@ import { useDiet } from '@/diets/hooks/useDiet';
 
 import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';
 import { useDietAsCategories } from '@/profile_creation/hooks/useDietAsCategories';
+import { useDrivingDietsUpdateSeen } from '@/profile_creation/hooks/useDrivingDietsUpdateSeen';
 import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';
 import { useNavigateAfterProfileCreation } from '@/profile_creation/hooks/useNavigateAfterProfileCreation';
 import { useProfileCreationNavigation } from '@/profile_creation/hooks/useProfileCreationNavigation';
@@ -59,6 +60,7 @@ import {
 import { AnimatedLoadingContent } from '../components/loading/AnimatedLoadingContent';
 import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
 import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
+import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/ProfileCreationDrivingDietsInfoContent';
 import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
 import {
   ProfileCreationFullScreenSlotStep,
@@ -81,6 +83,10 @@ import {
   ProfileCreationSelectReasonForQuavaContent,
   ProfileCreationWhoAreYouHereForContent,
 } from '../components/steps/questionSteps';
+import {
+  ProfileCreationTemplateCrossContactContent,
+  ProfileCreationTemplateSeverityContent,
+} from '../components/steps/ProfileCreationTemplateSeverityContent';
 import { SelectQuavaIconBottomSheet } from '../components/steps/SelectQuavaIconBottomSheet';
 import {
   ProfileCreationDietTemplateSelectionContent,
@@ -344,6 +350,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
   }, [dispatch, ingredients, newDiet, setNewDiet, setToast]);
 
   const navigateAfterProfileCreation = useNavigateAfterProfileCreation(flow, dietName, dietId);
+  const { onSeverityUpdateSaved, onSeverityUpdateClosed } = useDrivingDietsUpdateSeen(flow);
 
   const leaveBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -361,6 +368,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       });
     } else if (flow === ProfileCreationFlow.DRIVING_DIETS_UPDATE) {
       const saved = await saveDiet(currentStep);
+      onSeverityUpdateSaved(saved);
       if (saved) {
         leaveBack();
         setToast?.(createToast('Your severity selections have been updated!', 'SUCCESS'));
@@ -381,6 +389,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     leaveBack,
     navigateAfterProfileCreation,
     navigation,
+    onSeverityUpdateSaved,
     profile,
     saveDiet,
     setToast,
@@ -392,11 +401,12 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       setShowConfirmCloseModal(true);
       return;
     }
+    onSeverityUpdateClosed();
     if (navigation.canGoBack()) navigation.goBack();
     else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING)
       resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation as NavigationProp<RootStackParamList>);
     else resetToRootScreen(RootScreen.WELCOME, undefined, navigation as NavigationProp<RootStackParamList>);
-  }, [flow, hasEditedRestaurantAttributes, navigation, setShowConfirmCloseModal]);
+  }, [flow, hasEditedRestaurantAttributes, navigation, onSeverityUpdateClosed, setShowConfirmCloseModal]);
 
   const { transitionToNextStep, transitionToPreviousStep } = useProfileCreationNavigation({
     flow,
@@ -506,8 +516,14 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             onPressBack={currentStep === Step.DEMO ? () => void transitionToPreviousStep() : undefined}
           />
         );
-      case Step.INSTRUCTION:
       case Step.DRIVING_DIETS_INFO:
+        return (
+          <ProfileCreationDrivingDietsInfoContent
+            onPressContinue={onPressMainButton}
+            onPressClose={() => void transitionToPreviousStep()}
+          />
+        );
+      case Step.INSTRUCTION:
         return (
           <ProfileCreationFullScreenSlotStep
             step={currentStep}
@@ -595,6 +611,20 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             categoriesWithNoSelections={categoriesWithNoSelections}
             scrollToCategory={scrollToCategory}
             clearValidationError={() => setScrollToCategory(null)}
+          />
+        );
+      case Step.TEMPLATE_SEVERITY:
+        return (
+          <ProfileCreationTemplateSeverityContent
+            dietTemplateCategoriesWithFilteredTemplates={severeCategories}
+            setSimpleTextBottomSheetCopy={setSimpleTextCopy}
+          />
+        );
+      case Step.TEMPLATE_CROSS_CONTACT:
+        return (
+          <ProfileCreationTemplateCrossContactContent
+            dietTemplateCategoriesWithFilteredTemplates={crossContactCategories}
+            setSimpleTextBottomSheetCopy={setSimpleTextCopy}
           />
         );
       case Step.RESTAURANTS_INFO:

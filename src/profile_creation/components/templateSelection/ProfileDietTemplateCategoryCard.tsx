@@ -11,7 +11,7 @@ import {
   soyCategoryId,
 } from '@/profile_creation/model/templateConstants';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
-import { ChevronIcon } from '@/ui/buttons/ChevronIcon';
+import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';
 import { Divider } from '@/ui/buttons/Divider';
 import { InfoIcon } from '@/ui/buttons/InfoIcon';
 import { CheckboxInput } from '@/ui/inputs/CheckboxInput';
@@ -48,6 +48,30 @@ export interface ProfileDietTemplateCategoryCardProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   hasValidationProblems?: boolean;
 }
+
+const HEADER_ROW = { flexDirection: 'row', alignItems: 'center', paddingRight: 12 } as const;
+// The box keeps its place 12 px from the edge while its press area reaches 44 by 44.
+const HEADER_CHECKBOX_HIT = {
+  width: 44,
+  minHeight: 44,
+  marginLeft: 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const HEADER_LABEL = {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 8,
+  paddingVertical: 12,
+} as const;
+const OPTION_ROW = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 8,
+  paddingVertical: 12,
+  minHeight: 48,
+} as const;
 
 /** A category as a pill (template selection) or as an expandable card of rows (severity step). */
 export function ProfileDietTemplateCategoryCard(props: ProfileDietTemplateCategoryCardProps) {
@@ -164,36 +188,59 @@ function BladesCard({
             : colors.bladeCheckboxDefaultBackground,
       }}
     >
-      <Pressable
-        testID={category.name}
-        onPress={onHeader}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 }}
-      >
-        <CheckboxInput
-          isChecked={selected}
-          hasError={validationNeedsActionHighlight}
+      {/* Siblings, not nested: each control is reached and named on its own. */}
+      <View style={HEADER_ROW}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={label}
+          aria-checked={selected}
           onPress={onHeaderCheckbox}
-        />
-        <QuavaText type="bodyLargeBold" otherStyles={{ flex: 1 }}>
-          {label}
-        </QuavaText>
-        {many ? <ChevronIcon color={colors.neutral400} rotation={isOpen ? -90 : 90} /> : null}
+          style={HEADER_CHECKBOX_HIT}
+        >
+          <CheckboxInput
+            isChecked={selected}
+            hasError={validationNeedsActionHighlight}
+            pointerEvents="none"
+          />
+        </Pressable>
+        <Pressable
+          testID={category.name}
+          accessibilityRole="button"
+          aria-expanded={many ? isOpen : undefined}
+          onPress={onHeader}
+          style={HEADER_LABEL}
+        >
+          <QuavaText type="bodyLargeBold" otherStyles={{ flex: 1 }}>
+            {label}
+          </QuavaText>
+          {many ? (
+            <ChevronIcon
+              color={colors.neutral400}
+              direction={isOpen ? ChevronDirection.UP : ChevronDirection.DOWN}
+            />
+          ) : null}
+        </Pressable>
         {showInfoIcon ? (
           <InfoIcon
             onPress={() => openMoreInfoSheet(category.name, infoText)}
             accessibilityLabel="More info"
           />
         ) : null}
-      </Pressable>
+      </View>
       {isOpen ? (
         <View style={{ paddingHorizontal: 12, paddingBottom: 12 }}>
           {subtext ? <QuavaText type="bodyDefault">{subtext}</QuavaText> : null}
           {many && offersSelectAll ? (
             <>
-              <Pressable onPress={onSelectAll} style={{ flexDirection: 'row', gap: 8, paddingVertical: 12 }}>
+              <Pressable
+                accessibilityRole="checkbox"
+                aria-checked={selectAllState === ProfileDietTemplateSelectAllCardState.DESELECT_ALL}
+                onPress={onSelectAll}
+                style={OPTION_ROW}
+              >
                 <CheckboxInput
                   isChecked={selectAllState === ProfileDietTemplateSelectAllCardState.DESELECT_ALL}
-                  onPress={onSelectAll}
+                  pointerEvents="none"
                 />
                 <QuavaText type="bodyLargeBold">
                   {selectAllState === ProfileDietTemplateSelectAllCardState.SELECT_ALL
@@ -213,38 +260,43 @@ function BladesCard({
                 };
                 return (
                   <View key={template.id}>
-                    <Pressable
-                      onPress={press}
-                      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 }}
-                    >
-                      {category.hasExclusiveTemplates ? (
-                        <RadioInput isSelected={isChosen} />
-                      ) : (
-                        <CheckboxInput isChecked={isChosen} onPress={press} />
-                      )}
-                      <QuavaText type="bodyLarge" otherStyles={{ flex: 1 }}>
-                        {template.name}
-                      </QuavaText>
-                      {markMostCommonDietTemplates && mostCommonDietTemplateIds.has(template.id) ? (
-                        <QuavaText
-                          type="helperBold"
-                          color={colors.neutral100}
-                          otherStyles={{
-                            backgroundColor: colors.green600,
-                            paddingHorizontal: 8,
-                            borderRadius: 4,
-                          }}
-                        >
-                          Most common
+                    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                      <Pressable
+                        accessibilityRole={category.hasExclusiveTemplates ? 'radio' : 'checkbox'}
+                        accessibilityLabel={template.name}
+                        aria-checked={isChosen}
+                        onPress={press}
+                        style={[OPTION_ROW, { flex: 1 }]}
+                      >
+                        {category.hasExclusiveTemplates ? (
+                          <RadioInput isSelected={isChosen} />
+                        ) : (
+                          <CheckboxInput isChecked={isChosen} pointerEvents="none" />
+                        )}
+                        <QuavaText type="bodyLarge" otherStyles={{ flex: 1 }}>
+                          {template.name}
                         </QuavaText>
-                      ) : null}
+                        {markMostCommonDietTemplates && mostCommonDietTemplateIds.has(template.id) ? (
+                          <QuavaText
+                            type="helperBold"
+                            color={colors.neutral100}
+                            otherStyles={{
+                              backgroundColor: colors.green600,
+                              paddingHorizontal: 8,
+                              borderRadius: 4,
+                            }}
+                          >
+                            Most common
+                          </QuavaText>
+                        ) : null}
+                      </Pressable>
                       {showInfoIcon && template.description ? (
                         <InfoIcon
                           onPress={() => openMoreInfoSheet(template.name, template.description ?? '')}
                           accessibilityLabel={`About ${template.name}`}
                         />
                       ) : null}
-                    </Pressable>
+                    </View>
                     {index < templates.length - 1 ? <Divider /> : null}
                   </View>
                 );
