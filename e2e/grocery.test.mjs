@@ -22,6 +22,7 @@ const MIN_TOUCH = 44;
 
 let session;
 let barcode;
+let milkCount = 0;
 
 async function api(token, method, route, body) {
   const response = await fetch(`${apiUrl}/${route}`, {
@@ -42,6 +43,19 @@ async function tinyTargets(page, name) {
   return targets.filter((target) => target.width < MIN_TOUCH - 0.5 || target.height < MIN_TOUCH - 0.5);
 }
 
+/** Scrolls a list down until the element is drawn inside the window; lists draw rows as they come near. */
+async function scrollTo(page, list, target) {
+  for (let turn = 0; turn < 30; turn += 1) {
+    if (await target.isVisible()) {
+      const box = await target.boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height - 80) return;
+    }
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+}
+
 async function closeSheet(page) {
   await tap(page.getByTestId('bottom-sheet-close-button').filter({ visible: true }).first());
   await sheetClosed(page);
@@ -59,6 +73,16 @@ before(async () => {
   const found = await api(account.idToken, 'GET', `products/search?dietId=${diet.id}&query=milk&limit=1`);
   barcode = found.data[0]?.barcode;
   assert.ok(barcode, 'a seeded product with milk');
+  for (let cursor = ''; ;) {
+    const more = await api(
+      account.idToken,
+      'GET',
+      `products/search?dietId=${diet.id}&query=milk&limit=50${cursor ? `&cursor=${cursor}` : ''}`,
+    );
+    milkCount += more.data.length;
+    cursor = more.metadata?.nextCursor;
+    if (!cursor) break;
+  }
   // The Quavas are read when the app starts.
   await page.reload();
   await tap(page.getByRole('tab', { name: /Grocery/ }));
@@ -88,8 +112,12 @@ test("the feed shows What's New first and a row per category, and the tab bar st
 
 test('"Expand Search" on a narrow search that finds nothing also asks for maybe-working products', async () => {
   const { page } = session;
-  await tap(page.getByRole('button', { name: 'View all Dairy, Eggs & Cheese' }));
-  await tap(page.getByRole('button', { name: 'Milk, Cream & Coffee Creamer', exact: true }));
+  const viewDairy = page.getByRole('button', { name: 'View all Dairy, Eggs & Cheese' });
+  await scrollTo(page, page.getByTestId('grocery-feed'), viewDairy);
+  await tap(viewDairy);
+  const milkPill = page.getByRole('button', { name: 'Milk, Cream & Coffee Creamer', exact: true });
+  await milkPill.scrollIntoViewIfNeeded();
+  await tap(milkPill);
   await seen(page.getByText("We're sorry! No results."));
   const expand = page.getByRole('button', { name: 'Expand Search' });
   await checkScreen(session, 'grocery-search-empty');
@@ -120,14 +148,18 @@ test('searching "milk" pages to the end and opens a result in the sheet', async 
 
   const end = page.getByText("Looks like we're out of search results!");
   const list = page.getByTestId('search-results-list');
-  for (let turn = 0; turn < 60 && !(await end.isVisible()); turn += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 1600);
-    await page.waitForTimeout(150);
+  const seenIds = new Set();
+  // Scrolling to the last drawn card brings the end of the list near, which asks for the next page.
+  for (let turn = 0; turn < 4 * (milkCount / 10 + 2) && (await end.count()) === 0; turn += 1) {
+    const cards = list.getByTestId(/^grid-product-/);
+    for (const id of await cards.evaluateAll((all) => all.map((card) => card.dataset.testid)))
+      seenIds.add(id);
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
   }
+  await end.scrollIntoViewIfNeeded();
   await seen(end);
-  const cards = await list.getByTestId(/^grid-product-/).count();
-  assert.ok(cards > 10, `more than one page of milk products (${cards})`);
+  assert.ok(seenIds.size > 10, `more than one page of milk products (${seenIds.size} of ${milkCount})`);
   await checkScreen(session, 'grocery-search-end');
 
   await list.evaluate((element) => element.scrollTo?.(0, 0));

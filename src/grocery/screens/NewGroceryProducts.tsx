@@ -14,6 +14,7 @@ import {
   FirstPageError,
   gridBlockStyles,
   ProductPairGrid,
+  useLoadMore,
 } from '@/grocery/components/product/ProductPairGrid';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import { getNewProductsRatings, NEW_PRODUCTS_ROW_HEIGHT } from '@/grocery/model/groceryFeed';
@@ -45,8 +46,7 @@ export function NewGroceryProducts({ navigation }: NewGroceryProductsProps) {
   const products = useMemo(() => data?.pages.flatMap((page) => page.results) ?? [], [data]);
   const firstPageFailed = isError && !isFetching && products.length === 0;
 
-  const onEndReached = useCallback(() => {
-    if (isFetching || !hasNextPage) return;
+  const logLoadMore = useCallback(() => {
     // This screen's own request: no query, category or store, and the ratings it really asks for.
     void logSearchWithAppInteraction({
       category: null,
@@ -57,15 +57,8 @@ export function NewGroceryProducts({ navigation }: NewGroceryProductsProps) {
       subcategories: null,
       searchActionType: SearchActionType.LOAD_MORE,
     });
-    void fetchNextPage();
-  }, [
-    askedRatings,
-    effectiveDietIdSelection.length,
-    fetchNextPage,
-    hasNextPage,
-    isFetching,
-    logSearchWithAppInteraction,
-  ]);
+  }, [askedRatings, effectiveDietIdSelection.length, logSearchWithAppInteraction]);
+  const onEndReached = useLoadMore({ hasNextPage, isFetching, fetchNextPage }, logLoadMore);
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,5 +1,12 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
@@ -12,6 +19,33 @@ import { makePairs } from '@/ui/utils/makePairs';
 import { keyOfPair, ProductPairRow, type ProductPair } from './ProductPairRow';
 
 const LOAD_MORE_THRESHOLD = 0.7;
+
+/**
+ * The grid's load-more: at most one page request at a time, also when the end is reached twice before the
+ * list has redrawn; `onLoadMore` (the page's analytics) runs once per page asked for.
+ */
+export function useLoadMore(
+  {
+    hasNextPage,
+    isFetching,
+    fetchNextPage,
+  }: {
+    hasNextPage: boolean;
+    isFetching: boolean;
+    fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+  },
+  onLoadMore: () => void,
+) {
+  const inFlight = useRef(false);
+  return useCallback(() => {
+    if (inFlight.current || isFetching || !hasNextPage) return;
+    inFlight.current = true;
+    onLoadMore();
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      inFlight.current = false;
+    });
+  }, [fetchNextPage, hasNextPage, isFetching, onLoadMore]);
+}
 
 export interface ProductPairGridProps {
   testID: string;
@@ -67,9 +101,22 @@ export function ProductPairGrid({
     [rowHeight],
   );
 
+  // The list's own end-reached report is made once per content length, and the browser's list can miss the
+  // scroll that brings the end near; each scroll checks as well, and the load-more lets one page through.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distanceFromEnd < LOAD_MORE_THRESHOLD * layoutMeasurement.height) onEndReached();
+    },
+    [onEndReached],
+  );
+
   return (
     <FlatList
       testID={testID}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       data={pairs}
       keyExtractor={keyOfPair}
       renderItem={renderRow}

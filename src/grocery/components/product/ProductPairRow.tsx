@@ -49,7 +49,8 @@ export const ProductPairRow = memo(function ProductPairRow({
   return (
     <View style={[styles.row, { height }]}>
       <Card product={first} {...actions} />
-      {second ? <Card product={second} {...actions} /> : <GroceryProductCardPlaceholder />}
+      {/* As wide as the card beside it, so the columns stay in line. */}
+      {second ? <Card product={second} {...actions} /> : <GroceryProductCardPlaceholder size="large" />}
     </View>
   );
 });

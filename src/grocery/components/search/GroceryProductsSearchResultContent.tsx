@@ -18,6 +18,7 @@ import {
   FirstPageError,
   gridBlockStyles,
   ProductPairGrid,
+  useLoadMore,
 } from '@/grocery/components/product/ProductPairGrid';
 import { useLogSearchChanges } from '@/grocery/hooks/useLogSearchChanges';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
@@ -71,11 +72,12 @@ export function GroceryProductsSearchResultContent() {
   // Only a failed first page: a failed later page keeps what was shown and asks again at the end.
   const firstPageFailed = isError && !isFetching && products.length === 0;
 
-  const onEndReached = useCallback(() => {
-    if (isFetching || !hasNextPage) return;
-    void logSearchWithAppInteraction({ ...logSearchParams, searchActionType: SearchActionType.LOAD_MORE });
-    void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetching, logSearchParams, logSearchWithAppInteraction]);
+  const logLoadMore = useCallback(
+    () =>
+      void logSearchWithAppInteraction({ ...logSearchParams, searchActionType: SearchActionType.LOAD_MORE }),
+    [logSearchParams, logSearchWithAppInteraction],
+  );
+  const onEndReached = useLoadMore({ hasNextPage, isFetching, fetchNextPage }, logLoadMore);
 
   const onRefresh = useCallback(
     () => void queryClient.resetQueries({ queryKey: productQueryKeys.search() }),
