@@ -5,6 +5,7 @@ import { FlatList } from 'react-native';
 import { FoodRating } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { ProfileStackScreens, TabScreen } from '@/core/navigation/routes';
+import { displayCategories, subcategoriesOf } from '@/grocery/model/productCategories';
 import type { GroceryState } from '@/grocery/state/grocerySlice';
 
 import { fakeAnalytics } from '../../../../test/fakes/analytics';
@@ -136,5 +137,32 @@ describe('GroceryProductsSearchResultContent', () => {
     await act(async () => undefined);
     expect(api.seen.some((request) => request.path === 'ingredients/search')).toBe(false);
     expect(screen.queryByText('View ingredients in your Quava')).toBeNull();
+  });
+
+  it('narrows a category by its subcategory pills; removing the only one leaves none', async () => {
+    api.answer('get', 'products/search', 200, { data: [product(1)], metadata: {} });
+    const snacks = displayCategories[0]!;
+    const { store } = renderSearch({ searchQuery: '', selectedCategory: snacks });
+    expect(await screen.findByText('Product 1')).toBeTruthy();
+    expect(screen.queryByText(/Search results for/)).toBeNull();
+    const pills = subcategoriesOf(snacks);
+    fireEvent.press(screen.getByTestId(`subcategory-pill-${pills[0]!.value}`));
+    await waitFor(() => expect(searchRequests()).toHaveLength(2));
+    expect(searchRequests()[1]!.url.searchParams.getAll('subcategory')).toEqual([pills[0]!.label]);
+    expect(searchRequests()[1]!.url.searchParams.get('category')).toBe(snacks.label);
+    expect(searchRequests()[1]!.url.searchParams.get('query')).toBe('');
+    await waitFor(() => expect(searchEvents()).toHaveLength(1));
+    expect(searchEvents()[0]).toMatchObject({
+      searchActionType: 'selectSubcategory',
+      category: snacks.value,
+    });
+
+    fireEvent.press(screen.getByTestId(`subcategory-pill-${pills[0]!.value}`));
+    expect(store.getState().grocery.selectedSubcategories).toEqual([]);
+    await waitFor(() => expect(searchEvents()).toHaveLength(2));
+    expect(searchEvents()[1]).toMatchObject({ searchActionType: 'selectSubcategory', subcategories: null });
+    // No subcategory and an emptied choice are one search, whose first page is cached.
+    expect(searchRequests().at(-1)!.url.searchParams.getAll('subcategory')).toEqual([]);
+    expect(await screen.findByText('Product 1')).toBeTruthy();
   });
 });
