@@ -7,7 +7,8 @@ import { CARROT_ICON_SIZE, CHIP_ICON_SIZE } from '@/ui/buttons/FilterChip';
 import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';
 import {
   ChevronSlot,
-  FilterChipContainer,
+  FilterChipPill,
+  FilterChipTouchArea,
   filterButtonsTextStylesNoIcon,
 } from '@/ui/buttons/FilterChip.styles';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -27,8 +28,6 @@ const SINGLE_RATING_LABELS: Partial<Record<FoodRating, string>> = {
   [FoodRating.MAYBE_COMPLIANT]: 'Maybe Works',
   [FoodRating.NON_COMPLIANT]: 'Does Not Work',
 };
-// The chip is drawn 32 points high; its touch area still reaches 44.
-const HIT_SLOP = { top: 6, bottom: 6, left: 0, right: 0 };
 
 export function getRatingFilterLabel(selectedRatings: readonly FoodRating[], defaultLabel: string): string {
   if (selectedRatings.length === 0) return defaultLabel;
@@ -48,30 +47,30 @@ export function RatingFilterChip({
   const icons = visibleFoodRatings.filter((rating) => selectedRatings.includes(rating));
   const isSelected = selectedRatings.length > 0;
   return (
-    <FilterChipContainer
+    // The pill is drawn 32 points high inside a touch area that reaches 44, as the other filter chips.
+    <FilterChipTouchArea
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
-      hitSlop={HIT_SLOP}
       onPress={onPress}
-      isSelected={isSelected}
       testID={testID}
-      style={otherContainerStyles}
     >
-      {icons.map((rating) => (
-        <ChipIcon key={rating}>
-          <RatingIcon rating={rating} iconSize={CHIP_ICON_SIZE} testID={`${rating}-chip`} />
-        </ChipIcon>
-      ))}
-      <QuavaText
-        type="bodyDefault"
-        useMinimumLineHeight
-        otherStyles={icons.length === 0 ? filterButtonsTextStylesNoIcon : undefined}
-      >
-        {getRatingFilterLabel(selectedRatings, defaultLabel)}
-      </QuavaText>
-      <ChevronSlot>
-        <ChevronIcon direction={ChevronDirection.DOWN} iconSize={CARROT_ICON_SIZE} />
-      </ChevronSlot>
-    </FilterChipContainer>
+      <FilterChipPill isSelected={isSelected} style={otherContainerStyles}>
+        {icons.map((rating) => (
+          <ChipIcon key={rating}>
+            <RatingIcon rating={rating} iconSize={CHIP_ICON_SIZE} testID={`${rating}-chip`} />
+          </ChipIcon>
+        ))}
+        <QuavaText
+          type="bodyDefault"
+          useMinimumLineHeight
+          otherStyles={icons.length === 0 ? filterButtonsTextStylesNoIcon : undefined}
+        >
+          {getRatingFilterLabel(selectedRatings, defaultLabel)}
+        </QuavaText>
+        <ChevronSlot>
+          <ChevronIcon direction={ChevronDirection.DOWN} iconSize={CARROT_ICON_SIZE} />
+        </ChevronSlot>
+      </FilterChipPill>
+    </FilterChipTouchArea>
   );
 }

@@ -1,5 +1,5 @@
 import { useProductListsSlice } from '@/core/store/hooks';
-import { useFilteredSavedProducts } from '@/scanning/hooks/useFilteredSavedProducts';
+import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
 
 const NONE: ProductListItem[] = [];
@@ -8,5 +8,5 @@ const NONE: ProductListItem[] = [];
 export function useListProducts({ listId, searchQuery }: { listId: number | null; searchQuery: string }) {
   const { listProducts, ratingFilters } = useProductListsSlice();
   const products = listId === null ? NONE : (listProducts[listId] ?? NONE);
-  return useFilteredSavedProducts(products, ratingFilters, { searchQuery });
+  return useFilteredProducts(products, ratingFilters, { searchQuery });
 }

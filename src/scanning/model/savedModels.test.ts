@@ -1,7 +1,7 @@
 import { FoodRating } from '@/core/constants/enums';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
 
-import { filterSavedProducts } from './savedProductFilter';
+import { filterProducts } from './productFilter';
 import { parseListId } from './savedTabs';
 import { timeAgo } from './timeAgo';
 
@@ -12,14 +12,14 @@ const product = (id: number, rating: FoodRating, extra: Partial<ProductListItem>
   ...extra,
 });
 
-describe('filterSavedProducts', () => {
+describe('filterProducts', () => {
   const products = [
     product(1, FoodRating.COMPLIANT, { stores: [{ id: 3 }], category: 'Dairy', name: 'Whole Milk' }),
     product(2, FoodRating.NON_COMPLIANT, { stores: [{ id: 7 }], category: 'Snacks' }),
     product(3, FoodRating.UNKNOWN),
   ];
-  const ids = (options: Partial<Parameters<typeof filterSavedProducts>[1]>) =>
-    filterSavedProducts(products, { wantedRatings: [], selectedStoreIds: [-1], ...options }).map((p) => p.id);
+  const ids = (options: Partial<Parameters<typeof filterProducts>[1]>) =>
+    filterProducts(products, { wantedRatings: [], selectedStoreIds: [-1], ...options }).map((p) => p.id);
 
   it.each([
     ['an empty rating filter keeps all', {}, [1, 2, 3]],

@@ -13,7 +13,7 @@ import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { SaveIcon } from '@/grocery/components/product/ProductButtons';
 import { ListSettingsModal } from '@/scanning/components/saved/ListSettingsModal';
-import { SavedFilterPills } from '@/scanning/components/saved/SavedFilterPills';
+import { ScrollableFilterPills } from '@/scanning/components/ScrollableFilterPills';
 import { SavedProductGrid } from '@/scanning/components/saved/SavedProductGrid';
 import { useListProducts } from '@/scanning/hooks/useListProducts';
 import { useLogSearch } from '@/scanning/hooks/useLogSearch';
@@ -207,7 +207,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
                 otherContainerStyles={styles.search}
               />
             </View>
-            <SavedFilterPills
+            <ScrollableFilterPills
               analyticsInfo={{
                 screenOrigin: AnalyticsOrigins.SAVED,
                 screenDetails: { listDetails, listTab: SavedTabs.LISTS },

@@ -25,7 +25,7 @@ export function LoadingView({ children, isVisible = true, isFullScreen = true, p
   if (!isFullScreen) {
     return (
       <InlineSpinnerArea>
-        <ActivityIndicator size="large" color={colors.progressIndicatorFilled} />
+        <ActivityIndicator size="large" color={colors.progressIndicatorFilled} accessibilityLabel="Loading" />
       </InlineSpinnerArea>
     );
   }

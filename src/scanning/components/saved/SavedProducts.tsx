@@ -4,14 +4,14 @@ import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottom
 import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
 import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import { useFilteredSavedProducts } from '@/scanning/hooks/useFilteredSavedProducts';
+import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
 import { useOpenSavedProduct } from '@/scanning/hooks/useOpenSavedProduct';
 import { SavedTabs } from '@/scanning/model/savedTabs';
 import { fetchAllSavedProductsThunk, type ProductListItem } from '@/scanning/state/productListsSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { LoadingView } from '@/ui/display/LoadingView';
 
-import { SavedFilterPills } from './SavedFilterPills';
+import { ScrollableFilterPills } from '@/scanning/components/ScrollableFilterPills';
 import { SavedProductGrid } from './SavedProductGrid';
 
 const analyticsInfo = {
@@ -26,7 +26,7 @@ export function SavedProducts() {
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { openBottomSheet } = useBottomSheetActions();
   const openProduct = useOpenSavedProduct(ProductScreenOrigin.SAVED);
-  const { filteredProducts } = useFilteredSavedProducts(allSavedProducts, ratingFilters);
+  const { filteredProducts } = useFilteredProducts(allSavedProducts, ratingFilters);
   const dietKey = effectiveDietIdSelection.join(',');
 
   useEffect(() => {
@@ -43,7 +43,7 @@ export function SavedProducts() {
       products={filteredProducts}
       onPress={onPress}
       header={
-        <SavedFilterPills
+        <ScrollableFilterPills
           analyticsInfo={analyticsInfo}
           selectedRatings={ratingFilters}
           handleRatingFilterPress={() => openBottomSheet({ screen: BottomSheetScreens.LIST_RATINGS_FILTER })}

@@ -7,9 +7,9 @@ import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
 import { useAppDispatch, useScanHistorySlice, useSettingsSlice } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
 import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
-import { SavedFilterPills } from '@/scanning/components/saved/SavedFilterPills';
+import { ScrollableFilterPills } from '@/scanning/components/ScrollableFilterPills';
 import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
-import { useFilteredSavedProducts } from '@/scanning/hooks/useFilteredSavedProducts';
+import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
 import { useOpenSavedProduct } from '@/scanning/hooks/useOpenSavedProduct';
 import { SavedTabs } from '@/scanning/model/savedTabs';
 import { fetchScanHistoryThunk, resetState } from '@/scanning/state/scanHistorySlice';
@@ -38,7 +38,7 @@ export function ScanHistoryContent() {
   const { openBottomSheet } = useBottomSheetActions();
   const openProduct = useOpenSavedProduct(ProductScreenOrigin.SCAN_HISTORY);
   const { addToList } = useAddToListFlow({ listScreenOrigin: ListScreenOrigin.SCAN_HISTORY });
-  const { filteredProducts } = useFilteredSavedProducts(recentProducts, searchRatingFilters, {
+  const { filteredProducts } = useFilteredProducts(recentProducts, searchRatingFilters, {
     activeFilters: RATING_ONLY,
   });
   const dietId = diet?.id;
@@ -124,7 +124,7 @@ export function ScanHistoryContent() {
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <SavedFilterPills
+      <ScrollableFilterPills
         analyticsInfo={analyticsInfo}
         visiblePills={PILLS}
         selectedRatings={searchRatingFilters}

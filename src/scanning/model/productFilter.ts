@@ -3,17 +3,12 @@ import type { FoodRating } from '@/core/constants/enums';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
 
 /** The pills of a saved-products row, which also name the device-side filter rules. */
-export type SavedFilterPill = 'rating' | 'multiple-quavas' | 'store' | 'category';
-export const allSavedFilterPills: readonly SavedFilterPill[] = [
-  'rating',
-  'multiple-quavas',
-  'store',
-  'category',
-];
+export type FilterPill = 'rating' | 'multiple-quavas' | 'store' | 'category';
+export const allFilterPills: readonly FilterPill[] = ['rating', 'multiple-quavas', 'store', 'category'];
 
-export interface SavedProductFilter {
+export interface ProductFilter {
   wantedRatings: readonly FoodRating[];
-  activeFilters?: readonly SavedFilterPill[];
+  activeFilters?: readonly FilterPill[];
   searchQuery?: string;
   /** null until the stored selection has been read; [-1] means every store. */
   selectedStoreIds: readonly number[] | null;
@@ -23,15 +18,15 @@ export interface SavedProductFilter {
 const ALL_STORES = -1;
 
 /** The held products that pass the rating, store, category and search rules, in their order. */
-export function filterSavedProducts<T extends ProductListItem>(
+export function filterProducts<T extends ProductListItem>(
   products: readonly T[] | undefined,
   {
     wantedRatings,
-    activeFilters = allSavedFilterPills,
+    activeFilters = allFilterPills,
     searchQuery,
     selectedStoreIds,
     categoryLabel,
-  }: SavedProductFilter,
+  }: ProductFilter,
 ): T[] {
   const excluded = new Set<string>(activeFilters.includes('rating') ? getExcludedRatings(wantedRatings) : []);
   const stores = new Set(selectedStoreIds ?? []);

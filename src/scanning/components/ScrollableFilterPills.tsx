@@ -14,34 +14,55 @@ import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useGrocerySlice } from '@/core/store/hooks';
 import { RatingFilterChip } from '@/diets/components/RatingFilterChip';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import { allSavedFilterPills, type SavedFilterPill } from '@/scanning/model/savedProductFilter';
+import { allFilterPills, type FilterPill } from '@/scanning/model/productFilter';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { FilterChip } from '@/ui/buttons/FilterChip';
 
-export interface SavedFilterPillsProps {
+export interface ScrollableFilterPillsProps {
   analyticsInfo: Omit<TapFilterParams, 'filter'>;
   handleRatingFilterPress: () => void;
   selectedRatings: readonly FoodRating[];
-  visiblePills?: readonly SavedFilterPill[];
+  visiblePills?: readonly FilterPill[];
   scrollableWrapperStyles?: StyleProp<ViewStyle>;
 }
 
-/** The row of rating, Quava, store and category pills above the saved product grids. */
-export function SavedFilterPills({
+/**
+ * The store chip's label and look: "Store" for all stores (or while the selection is unread), else the count.
+ * While the selection is unread the chip counts as selected, so it does not flash from plain to chosen.
+ */
+export function getStoreChipLabel(
+  selectedStoreIds: readonly number[] | null | undefined,
+  storeName?: string,
+) {
+  const isKnown = Array.isArray(selectedStoreIds);
+  const first = isKnown ? selectedStoreIds[0] : undefined;
+  let chipLabel = 'Store';
+  if (isKnown && first !== undefined && first !== -1) {
+    if (selectedStoreIds.length > 1) chipLabel = `${selectedStoreIds.length} stores`;
+    else if (storeName) chipLabel = storeName;
+  }
+  return { chipLabel, storeChipIsSelected: !(isKnown && first === -1) };
+}
+
+/**
+ * The row of rating, Quava, store and category pills above product results; always in that order, whatever
+ * the order of `visiblePills`.
+ */
+export function ScrollableFilterPills({
   analyticsInfo,
   handleRatingFilterPress,
   selectedRatings,
-  visiblePills = allSavedFilterPills,
+  visiblePills = allFilterPills,
   scrollableWrapperStyles,
-}: SavedFilterPillsProps) {
+}: ScrollableFilterPillsProps) {
   const { openBottomSheet } = useBottomSheetActions();
   const { logTapFilterWithAppInteraction } = useQuavaAnalyticsWithAppInteraction();
   const { label: quavaLabel, effectiveDietIdSelection } = useSelectedQuavas();
   const { selectedStoreIds } = useAsyncStorageContext();
   const { selectedCategory } = useGrocerySlice();
   const logTap = (filter: FilterType) => void logTapFilterWithAppInteraction({ filter, ...analyticsInfo });
-  const storesChosen = !!selectedStoreIds && !selectedStoreIds.includes(-1) && selectedStoreIds.length > 0;
-  const shows = (pill: SavedFilterPill) => visiblePills.includes(pill);
+  const storeChip = getStoreChipLabel(selectedStoreIds);
+  const shows = (pill: FilterPill) => visiblePills.includes(pill);
 
   return (
     <ScrollView
@@ -78,8 +99,8 @@ export function SavedFilterPills({
       {shows('store') ? (
         <FilterChip
           testID="stores-chip"
-          label={storesChosen ? `${selectedStoreIds.length} Stores` : 'Stores'}
-          isSelected={storesChosen}
+          label={storeChip.chipLabel}
+          isSelected={storeChip.storeChipIsSelected}
           onPress={() => {
             openBottomSheet({
               screen: BottomSheetScreens.SELECT_STORE,

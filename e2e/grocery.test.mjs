@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import {
+  ARTIFACTS,
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openOnHomeTabs,
+  seen,
+  sheetClosed,
+  sheetOpen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
+
+const [phone] = VIEWPORTS;
+const MIN_TOUCH = 44;
+
+let session;
+let barcode;
+let milkCount = 0;
+
+async function api(token, method, route, body) {
+  const response = await fetch(`${apiUrl}/${route}`, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const text = await response.text();
+  assert.ok(response.ok, `${method} ${route}: ${response.status} ${text}`);
+  return JSON.parse(text);
+}
+
+/** Controls of the screen smaller than a finger; the tab bar's and the header's included. */
+async function tinyTargets(page, name) {
+  const targets = await touchTargets(page);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(path.join(ARTIFACTS, `touch-targets-${name}.json`), `${JSON.stringify(targets, null, 2)}\n`);
+  return targets.filter((target) => target.width < MIN_TOUCH - 0.5 || target.height < MIN_TOUCH - 0.5);
+}
+
+/** Scrolls a list down until the element is drawn inside the window; lists draw rows as they come near. */
+async function scrollTo(page, list, target) {
+  for (let turn = 0; turn < 30; turn += 1) {
+    if (await target.isVisible()) {
+      const box = await target.boundingBox();
+      if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height - 80) return;
+    }
+    await list.hover();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+}
+
+async function closeSheet(page) {
+  await tap(page.getByTestId('bottom-sheet-close-button').filter({ visible: true }).first());
+  await sheetClosed(page);
+}
+
+before(async () => {
+  session = await openOnHomeTabs(phone);
+  const { page, account } = session;
+  // A Quava that avoids milk strictly, so that milk products do not likely work.
+  const diets = await api(account.idToken, 'GET', 'diets');
+  const [diet] = diets.data;
+  await api(account.idToken, 'PATCH', `diets/${diet.id}`, {
+    dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }],
+  });
+  const found = await api(account.idToken, 'GET', `products/search?dietId=${diet.id}&query=milk&limit=1`);
+  barcode = found.data[0]?.barcode;
+  assert.ok(barcode, 'a seeded product with milk');
+  for (let cursor = ''; ;) {
+    const more = await api(
+      account.idToken,
+      'GET',
+      `products/search?dietId=${diet.id}&query=milk&limit=50${cursor ? `&cursor=${cursor}` : ''}`,
+    );
+    milkCount += more.data.length;
+    cursor = more.metadata?.nextCursor;
+    if (!cursor) break;
+  }
+  // The Quavas are read when the app starts.
+  await page.reload();
+  await tap(page.getByRole('tab', { name: /Grocery/ }));
+});
+
+after(async () => {
+  await session?.close();
+  await closeBrowser();
+});
+
+test("the feed shows What's New first and a row per category, and the tab bar still works", async () => {
+  const { page } = session;
+  await seen(page.getByText("What's New", { exact: true }));
+  await seen(page.getByTestId('whats-new-header'));
+  await seen(page.getByText('Snacks', { exact: true }));
+  await seen(page.getByTestId('feed-row-whats-new').getByRole('button').first());
+  await checkScreen(session, 'grocery-feed');
+  assert.deepEqual(await tinyTargets(page, 'grocery-feed'), []);
+  // A card opens its product in the sheet, which closes again.
+  await tap(page.getByTestId('feed-row-snacks').getByRole('button').nth(1));
+  await sheetOpen(page);
+  await closeSheet(page);
+  await tap(page.getByRole('tab', { name: /Saved/ }));
+  await tap(page.getByRole('tab', { name: /Grocery/ }));
+  await seen(page.getByText("What's New", { exact: true }));
+});
+
+test('"Expand Search" on a narrow search that finds nothing also asks for maybe-working products', async () => {
+  const { page } = session;
+  const viewDairy = page.getByRole('button', { name: 'View all Dairy, Eggs & Cheese' });
+  await scrollTo(page, page.getByTestId('grocery-feed'), viewDairy);
+  await tap(viewDairy);
+  const milkPill = page.getByRole('button', { name: 'Milk, Cream & Coffee Creamer', exact: true });
+  await milkPill.scrollIntoViewIfNeeded();
+  await tap(milkPill);
+  await seen(page.getByText("We're sorry! No results."));
+  const expand = page.getByRole('button', { name: 'Expand Search' });
+  await checkScreen(session, 'grocery-search-empty');
+  const pillBefore = await page.getByTestId('ratings-filter').innerText();
+  await tap(expand);
+  await expand.waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="ratings-filter"]')?.textContent !== before,
+    pillBefore,
+  );
+  // Back to the feed: an empty submission clears the category as well.
+  const box = page.getByPlaceholder('Search for a product');
+  await tap(box);
+  await tap(page.getByRole('button', { name: 'clear and exit search' }));
+  await seen(page.getByText("What's New", { exact: true }));
+});
+
+test('searching "milk" pages to the end and opens a result in the sheet', async () => {
+  const { page } = session;
+  const box = page.getByPlaceholder('Search for a product');
+  await tap(box);
+  await box.fill('milk');
+  await box.press('Enter');
+  await seen(page.getByText('Search results for: "milk"'));
+  await seen(page.getByTestId('search-results-list').getByRole('button', { name: /milk/i }).first());
+  await checkScreen(session, 'grocery-search-milk');
+  assert.deepEqual(await tinyTargets(page, 'grocery-search'), []);
+
+  const end = page.getByText("Looks like we're out of search results!");
+  const list = page.getByTestId('search-results-list');
+  const seenIds = new Set();
+  // Scrolling to the last drawn card brings the end of the list near, which asks for the next page.
+  for (let turn = 0; turn < 4 * (milkCount / 10 + 2) && (await end.count()) === 0; turn += 1) {
+    const cards = list.getByTestId(/^grid-product-/);
+    for (const id of await cards.evaluateAll((all) => all.map((card) => card.dataset.testid)))
+      seenIds.add(id);
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+  }
+  await end.scrollIntoViewIfNeeded();
+  await seen(end);
+  assert.ok(seenIds.size > 10, `more than one page of milk products (${seenIds.size} of ${milkCount})`);
+  await checkScreen(session, 'grocery-search-end');
+
+  await list.evaluate((element) => element.scrollTo?.(0, 0));
+  const first = list.getByTestId(/^grid-product-/).first();
+  await first.scrollIntoViewIfNeeded();
+  await tap(first);
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  await checkScreen(session, 'grocery-search-product');
+  await closeSheet(page);
+});
+
+test('a "search" link with a barcode opens that product once', async () => {
+  const { page } = session;
+  await page.goto(new URL(`/search?upcToOpen=${barcode}`, page.url()).toString());
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  await closeSheet(page);
+  // The link's barcode is used up: it does not open again.
+  assert.ok(!new URL(page.url()).search.includes(barcode), `the barcode is cleared from ${page.url()}`);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('recognized-product-drawer').isVisible(), false);
+});
+
+test('"View all" of What\'s New opens "New products added"', async () => {
+  const { page } = session;
+  await page.goto(new URL('/search', page.url()).toString());
+  const box = page.getByPlaceholder('Search for a product');
+  await seen(box);
+  if ((await box.inputValue()) !== '') {
+    await tap(box);
+    await tap(page.getByRole('button', { name: 'clear and exit search' }));
+  }
+  await tap(page.getByTestId('whats-new-header'));
+  await seen(page.getByText('New products added'));
+  const grid = page.getByTestId('new-products-list');
+  await seen(grid.getByTestId(/^grid-product-/).first());
+  await checkScreen(session, 'new-products');
+  assert.deepEqual(await tinyTargets(page, 'new-products'), []);
+  await tap(page.getByTestId('back-button').filter({ visible: true }).first());
+  await seen(page.getByText("What's New", { exact: true }));
+});

@@ -1,0 +1,68 @@
+import { useCallback, useMemo } from 'react';
+
+import { FilterType } from '@/core/analytics/analyticsEnums';
+import type { SearchParams } from '@/core/analytics/analyticsParams';
+import { useQuavaAnalyticsWithAppInteraction } from '@/core/analytics/useQuavaAnalyticsWithAppInteraction';
+import {
+  BottomSheetScreens,
+  ProductScreenOrigin,
+  type ListScreenOrigin,
+} from '@/core/constants/bottomSheetNames';
+import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
+import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { useGrocerySlice, useSettingsSlice } from '@/core/store/hooks';
+import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
+import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
+import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+
+import { useOpenProductBottomSheet } from './useOpenProductBottomSheet';
+
+/** The state and actions the Grocery feed, its search results and the new products share. */
+export function useSearchScreen(listScreenOrigin: ListScreenOrigin) {
+  const { searchRatingFilters } = useSettingsSlice();
+  const { searchQuery, selectedCategory, selectedSubcategories } = useGrocerySlice();
+  const { selectedStoreIds } = useAsyncStorageContext();
+  const { effectiveDietIdSelection } = useSelectedQuavas();
+  const { addToList } = useAddToListFlow({ listScreenOrigin });
+  const fetchAndDisplayProduct = useOpenProductBottomSheet(ProductScreenOrigin.SEARCH);
+  const { openBottomSheet } = useBottomSheetActions();
+  const { logTapFilterWithAppInteraction } = useQuavaAnalyticsWithAppInteraction();
+
+  const shouldShowExpandSearch =
+    searchRatingFilters.length === 1 && searchRatingFilters[0] === FoodRating.COMPLIANT;
+
+  const onPressSave = useCallback(
+    (productId: number, image?: string | null) => void addToList(productId, image),
+    [addToList],
+  );
+
+  const handleRatingFilterPress = useCallback(() => {
+    void logTapFilterWithAppInteraction({
+      filter: FilterType.RATING,
+      screenOrigin: AnalyticsOrigins.GROCERY,
+    });
+    openBottomSheet({ screen: BottomSheetScreens.SEARCH_RATINGS_FILTER });
+  }, [logTapFilterWithAppInteraction, openBottomSheet]);
+
+  const numQuavas = effectiveDietIdSelection.length;
+  const logSearchParams = useMemo<SearchParams>(
+    () => ({
+      category: selectedCategory?.value ?? null,
+      numQuavas,
+      searchQuery,
+      selectedRatings: searchRatingFilters,
+      stores: selectedStoreIds && selectedStoreIds.length > 0 ? selectedStoreIds : [-1],
+      subcategories: selectedSubcategories?.map((subcategory) => subcategory.label) ?? null,
+    }),
+    [numQuavas, searchQuery, searchRatingFilters, selectedCategory, selectedStoreIds, selectedSubcategories],
+  );
+
+  return {
+    searchRatingFilters,
+    shouldShowExpandSearch,
+    onPressSave,
+    fetchAndDisplayProduct,
+    handleRatingFilterPress,
+    logSearchParams,
+  };
+}

@@ -1,0 +1,60 @@
+import { useQuery } from '@tanstack/react-query';
+import { isCancel } from 'axios';
+
+import type { FoodRating } from '@/core/constants/enums';
+import type { Diet } from '@/diets/services/DietsService';
+import { sortWhatsNew } from '@/grocery/model/groceryFeed';
+import type { Product } from '@/grocery/model/product';
+import type { ProductCategory } from '@/grocery/model/productCategories';
+import { ProductsService } from '@/grocery/services/ProductsService';
+
+import { productQueryKeys } from './productQueryKeys';
+
+const MAX_RETRIES = 3;
+
+// A row cancelled by a search is not retried while that search runs (it would only be cancelled again); it
+// has no data, so it is fetched again when the feed shows it next.
+export const retryUnlessCancelled = (failureCount: number, error: unknown) =>
+  !isCancel(error) && failureCount < MAX_RETRIES;
+
+/** The products of one feed row; cached rows are not fetched again when they scroll back into view. */
+export function useProductsForCategoryQuery(
+  category: ProductCategory,
+  storeIds: readonly number[] | null | undefined,
+  diets: readonly Diet[],
+  searchRatingFilters: readonly FoodRating[],
+) {
+  const stores = storeIds ?? [];
+  const query = useQuery({
+    queryKey: productQueryKeys.byCategory(category.label, diets, searchRatingFilters, stores),
+    queryFn: async (): Promise<Product[]> => {
+      const page = await ProductsService.getRandomProducts(
+        diets.map((diet) => diet.id),
+        stores,
+        category.label,
+        { includedRatings: searchRatingFilters },
+      );
+      return page.results;
+    },
+    enabled: diets.length > 0,
+    refetchOnMount: false,
+    retry: retryUnlessCancelled,
+  });
+  return { products: query.data, isLoading: query.isLoading };
+}
+
+/** The What's New row: the last 7 days' products, unknown ratings first. */
+export function useNewProductsQuery(diets: readonly Diet[], ratings: readonly FoodRating[]) {
+  const query = useQuery({
+    queryKey: productQueryKeys.whatsNew(diets, ratings),
+    queryFn: async (): Promise<Product[]> => {
+      const { data } = await ProductsService.fetchNewProducts(
+        diets.map((diet) => diet.id),
+        { includedRatings: ratings },
+      );
+      return sortWhatsNew(data ?? []);
+    },
+    enabled: diets.length > 0,
+  });
+  return { products: query.data, isLoading: query.isLoading };
+}

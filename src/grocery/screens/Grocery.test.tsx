@@ -1,0 +1,189 @@
+/** @jest-environment node */
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { FoodRating } from '@/core/constants/enums';
+import * as navigationHelpers from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
+import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow';
+import { SlideInSearchHeader, INBOX_TOOLTIP_TEXT } from '@/grocery/components/search/SlideInSearchHeader';
+import { displayCategories } from '@/grocery/model/productCategories';
+import { ProductsService } from '@/grocery/services/ProductsService';
+import { initialGuidedTourState } from '@/scanning/state/guidedTourSlice';
+
+import { fakeAnalytics } from '../../../test/fakes/analytics';
+import { fakeIdentity } from '../../../test/fakes/identity';
+import { dietRecord } from '../../../test/fixtures/diets';
+import { setupScriptedApi } from '../../../test/http/api';
+import { createProviders, createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { useSubmitSearch } from './Grocery';
+
+const api = setupScriptedApi();
+beforeEach(() => fakeIdentity.signInAs({ uid: 'grocery-user' }));
+afterEach(() => jest.restoreAllMocks());
+
+const snacks = displayCategories[0]!;
+const product = (id: number) => ({ id, name: `Snack ${id}`, image: null, rating: 'compliant' });
+const preloadedState = {
+  diets: { diets: [dietRecord(7, 'Peanut free')] } as never,
+  multipleQuavas: { selectedDietIds: [], singleSelectionDietId: 7 },
+};
+const events = (name: string) =>
+  fakeAnalytics.tracked.filter((entry) => entry.event === `mobile_${name}`).map((entry) => entry.properties);
+
+describe('a feed row', () => {
+  it('cancelled by a search is fetched again when the feed shows it next', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    api.answerInTurn('get', 'products/random', [
+      { status: 200, body: { data: [product(1)] }, delay: held },
+      { status: 200, body: { data: [product(1)] } },
+    ]);
+    api.answer('get', 'products/search', 200, { data: [], metadata: {} });
+    const queryClient = createTestQueryClient();
+    const row = (
+      <CategoryProductRow
+        category={snacks}
+        onPressViewCategory={() => undefined}
+        searchRatingFilters={[FoodRating.COMPLIANT]}
+        storeIds={[-1]}
+      />
+    );
+    const first = renderWithProviders(row, { queryClient, preloadedState });
+    await waitFor(() =>
+      expect(api.seen.filter((request) => request.path === 'products/random')).toHaveLength(1),
+    );
+    expect(api.seen[0]!.url.searchParams.get('category')).toBe('Snacks');
+    expect(api.seen[0]!.url.searchParams.getAll('storeId')).toEqual([]);
+    // A search started while the row loads cancels the row's request.
+    await act(() => ProductsService.getProducts([7], 'milk', [-1], null, null));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('feed-row-snacks')).toBeNull());
+    first.unmount();
+
+    renderWithProviders(row, { queryClient, preloadedState });
+    expect(await screen.findByText('Snack 1')).toBeTruthy();
+  });
+
+  it('opens its product from the category slider and its "View all" shows the category', async () => {
+    api.answer('get', 'products/random', 200, { data: [product(4)] });
+    const onPressViewCategory = jest.fn();
+    const { store } = renderWithProviders(
+      <CategoryProductRow
+        category={snacks}
+        onPressViewCategory={onPressViewCategory}
+        searchRatingFilters={[FoodRating.COMPLIANT]}
+        storeIds={[3]}
+      />,
+      { preloadedState },
+    );
+    fireEvent.press(await screen.findByText('Snack 4'));
+    expect(store.getState().bottomSheet.screenStack[0]).toEqual({
+      screen: 'Product',
+      params: { origin: 'categorySlider', dietIds: [7], id: 4 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'View all Snacks' }));
+    expect(onPressViewCategory).toHaveBeenCalledWith(snacks);
+    await waitFor(() => expect(events('logGroceryFeedCategoryTap')).toEqual([{ category: 'Snacks' }]));
+    expect(api.seen[0]!.url.searchParams.getAll('storeId')).toEqual(['3']);
+  });
+});
+
+describe('submitting a grocery search', () => {
+  function renderSubmit(category = snacks) {
+    const { store, wrapper: Providers } = createProviders({
+      preloadedState: {
+        ...preloadedState,
+        grocery: {
+          searchQuery: '',
+          selectedCategory: category,
+          selectedSubcategories: null,
+          hasAcknowledgedSearchFilter: false,
+        },
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Providers>
+        <AsyncStorageProvider>{children}</AsyncStorageProvider>
+      </Providers>
+    );
+    return { store, ...renderHook(() => useSubmitSearch(), { wrapper }) };
+  }
+
+  it('turns every rating on the first time only, clears the category and logs the state before it', async () => {
+    const { store, result } = renderSubmit();
+    await waitFor(() => expect(result.current).toBeDefined());
+    await act(async () => result.current('milk'));
+    expect(store.getState().grocery).toMatchObject({ searchQuery: 'milk', selectedCategory: null });
+    expect(store.getState().settings.searchRatingFilters).toEqual([
+      'compliant',
+      'maybeCompliant',
+      'nonCompliant',
+    ]);
+    expect(events('search')).toEqual([
+      expect.objectContaining({
+        category: 'snacks',
+        searchQuery: 'milk',
+        selectedRatings: ['compliant'],
+        searchActionType: 'query',
+      }),
+    ]);
+
+    act(() => {
+      store.dispatch({ type: 'settings/setSelectedRatingsFilters', payload: ['compliant'] });
+    });
+    await act(async () => result.current(''));
+    expect(store.getState().settings.searchRatingFilters).toEqual(['compliant']);
+    expect(store.getState().grocery.searchQuery).toBe('');
+  });
+});
+
+describe('SlideInSearchHeader', () => {
+  // Out of the guided tour, which hides the inbox tooltip.
+  const renderHeader = () =>
+    renderWithProviders(
+      <SlideInSearchHeader searchQuery="" onChangeQuery={() => undefined} onSubmit={() => undefined} />,
+      { preloadedState: { ...preloadedState, guidedTour: { ...initialGuidedTourState, enabled: false } } },
+    );
+  const alert = (id: number, hasBeenRead: boolean) => ({
+    id,
+    typeId: 1,
+    message: `Alert ${id}`,
+    sentAt: '2026-12-30T10:00:00Z',
+    hasBeenRead,
+    diets: [],
+  });
+
+  it('shows the unread count on the inbox button and opens the inbox, logging each press', async () => {
+    api.answer('get', 'product-notifications', 200, {
+      data: [...Array.from({ length: 12 }, (_, i) => alert(i + 1, false)), alert(13, true)],
+      metadata: {},
+    });
+    const navigate = jest
+      .spyOn(navigationHelpers, 'navigateToRootScreen')
+      .mockImplementation(() => undefined);
+    renderHeader();
+    expect(
+      (await screen.findByTestId('unread-notification-count', { includeHiddenElements: true })).props
+        .children,
+    ).toBe('12');
+    expect(screen.getByText(INBOX_TOOLTIP_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('inbox-button'));
+    fireEvent.press(screen.getByTestId('inbox-button'));
+    expect(navigate).toHaveBeenCalledWith(RootScreen.INBOX);
+    await waitFor(() =>
+      expect(events('groceryInboxTooltipResponse')).toEqual([{ response: 'click' }, { response: 'click' }]),
+    );
+  });
+
+  it('shows no badge without unread alerts', async () => {
+    api.answer('get', 'product-notifications', 200, { data: [alert(1, true)], metadata: {} });
+    renderHeader();
+    await waitFor(() => expect(api.seen.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('unread-notification-count', { includeHiddenElements: true })).toBeNull();
+  });
+});
