@@ -41,6 +41,9 @@ export function setupApiServer(options: { signedInAs?: string } = {}) {
   return server;
 }
 
+/** An empty store list, unrecorded: for screens whose store chip looks its store up. */
+export const noStores = http.get(`${API_BASE}/stores`, () => HttpResponse.json({ data: [] }));
+
 /** The API server with answers added per test through `answer`, and every answered request in `seen`. */
 export function setupScriptedApi() {
   const server = setupApiServer();

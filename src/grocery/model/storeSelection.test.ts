@@ -3,6 +3,7 @@ import {
   buildStoreListItems,
   FlatListItemType,
   getEffectiveStoreIds,
+  getStoreChipLabel,
   getStoreListItemLayout,
   removeStoreFromSelection,
   storeListItemKey,
@@ -64,5 +65,17 @@ describe('store list rows', () => {
     expect(getStoreListItemLayout(items, 0)).toEqual({ length: 108, offset: 0, index: 0 });
     expect(getStoreListItemLayout(items, 2)).toEqual({ length: 60, offset: 168, index: 2 });
     expect(getStoreListItemLayout(items, 5)).toEqual({ length: 336, offset: 348, index: 5 });
+  });
+});
+
+describe('getStoreChipLabel', () => {
+  it.each([
+    [null, undefined, 'Store', true],
+    [[-1], undefined, 'Store', false],
+    [[3], undefined, 'Store', true],
+    [[3], 'Fresh Market', 'Fresh Market', true],
+    [[3, 7], 'Fresh Market', '2 stores', true],
+  ])('labels the selection %j with name %s "%s" (selected: %s)', (stores, name, label, selected) => {
+    expect(getStoreChipLabel(stores, name)).toEqual({ chipLabel: label, storeChipIsSelected: selected });
   });
 });

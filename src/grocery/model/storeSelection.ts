@@ -93,3 +93,24 @@ export function getStoreListItemLayout(items: ArrayLike<StoreListItem> | null | 
   const item = items?.[index];
   return { length: item ? storeListItemHeight(item) : 0, offset, index };
 }
+
+export const STORE_CHIP_DEFAULT_LABEL = 'Store';
+
+/**
+ * The store chip's label and look: "Store" for all stores (or while the selection is unread), the store's name
+ * for one, else the count. While the selection is unread the chip counts as selected, as it cannot yet say there
+ * is no restriction, and so does not flash from plain to chosen.
+ */
+export function getStoreChipLabel(
+  selectedStoreIds: readonly number[] | null | undefined,
+  storeName?: string,
+) {
+  const isKnown = Array.isArray(selectedStoreIds);
+  const first = isKnown ? selectedStoreIds[0] : undefined;
+  let chipLabel = STORE_CHIP_DEFAULT_LABEL;
+  if (isKnown && first !== undefined && first !== ALL_STORES_ID) {
+    if (selectedStoreIds.length > 1) chipLabel = `${selectedStoreIds.length} stores`;
+    else if (storeName) chipLabel = storeName;
+  }
+  return { chipLabel, storeChipIsSelected: !(isKnown && first === ALL_STORES_ID) };
+}

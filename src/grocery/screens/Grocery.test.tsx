@@ -15,11 +15,13 @@ import { initialGuidedTourState } from '@/scanning/state/guidedTourSlice';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietRecord } from '../../../test/fixtures/diets';
-import { setupScriptedApi } from '../../../test/http/api';
+import { noStores, setupScriptedApi } from '../../../test/http/api';
 import { createProviders, createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { useSubmitSearch } from './Grocery';
 
 const api = setupScriptedApi();
+// The store chip looks its store up.
+beforeEach(() => api.server.use(noStores));
 beforeEach(() => fakeIdentity.signInAs({ uid: 'grocery-user' }));
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,11 +7,13 @@ import { displayCategories } from '@/grocery/model/productCategories';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietRecord } from '../../../test/fixtures/diets';
-import { setupScriptedApi } from '../../../test/http/api';
+import { noStores, setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
 import { NewGroceryProducts } from './NewGroceryProducts';
 
 const api = setupScriptedApi();
+// The store chip looks its store up.
+beforeEach(() => api.server.use(noStores));
 beforeEach(() => fakeIdentity.signInAs({ uid: 'new-products-user' }));
 
 const product = (id: number) => ({ id, name: `New ${id}`, image: null, rating: 'compliant' });
@@ -53,9 +55,9 @@ describe('NewGroceryProducts', () => {
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
     expect(await screen.findByText('New 3')).toBeTruthy();
-    expect(screen.getAllByTestId('product-card-placeholder', { includeHiddenElements: true })).toHaveLength(
-      1,
-    );
+    expect(
+      screen.getAllByTestId('product-card-large-placeholder', { includeHiddenElements: true }),
+    ).toHaveLength(1);
     expect(screen.getByText("Looks like we're out of search results!")).toBeTruthy();
 
     const requests = api.seen.map(({ url }) => ({

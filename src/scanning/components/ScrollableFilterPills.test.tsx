@@ -5,7 +5,7 @@ import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { renderWithProviders } from '../../../test/render';
-import { getStoreChipLabel, ScrollableFilterPills } from './ScrollableFilterPills';
+import { ScrollableFilterPills } from './ScrollableFilterPills';
 
 describe('ScrollableFilterPills', () => {
   it("keeps its fixed order whatever the order asked for, and opens each pill's sheet", async () => {
@@ -37,18 +37,5 @@ describe('ScrollableFilterPills', () => {
         { filter: 'quavas', screenOrigin: 'NewProducts' },
       ]),
     );
-  });
-
-  it.each([
-    [null, 'Store', true],
-    [[-1], 'Store', false],
-    [[3], 'Store', true],
-    [[3, 7], '2 stores', true],
-  ])('labels the store selection %j "%s" (selected: %s)', (stores, label, selected) => {
-    expect(getStoreChipLabel(stores)).toEqual({ chipLabel: label, storeChipIsSelected: selected });
-  });
-
-  it('names the one chosen store when its name is known', () => {
-    expect(getStoreChipLabel([3], 'Fresh Market').chipLabel).toBe('Fresh Market');
   });
 });

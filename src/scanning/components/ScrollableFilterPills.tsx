@@ -10,10 +10,10 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { useQuavaAnalyticsWithAppInteraction } from '@/core/analytics/useQuavaAnalyticsWithAppInteraction';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import type { FoodRating } from '@/core/constants/enums';
-import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useGrocerySlice } from '@/core/store/hooks';
 import { RatingFilterChip } from '@/diets/components/RatingFilterChip';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
+import { useStoreChipLabel } from '@/grocery/hooks/useStoreChipLabel';
 import { allFilterPills, type FilterPill } from '@/scanning/model/productFilter';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { FilterChip } from '@/ui/buttons/FilterChip';
@@ -24,24 +24,6 @@ export interface ScrollableFilterPillsProps {
   selectedRatings: readonly FoodRating[];
   visiblePills?: readonly FilterPill[];
   scrollableWrapperStyles?: StyleProp<ViewStyle>;
-}
-
-/**
- * The store chip's label and look: "Store" for all stores (or while the selection is unread), else the count.
- * While the selection is unread the chip counts as selected, so it does not flash from plain to chosen.
- */
-export function getStoreChipLabel(
-  selectedStoreIds: readonly number[] | null | undefined,
-  storeName?: string,
-) {
-  const isKnown = Array.isArray(selectedStoreIds);
-  const first = isKnown ? selectedStoreIds[0] : undefined;
-  let chipLabel = 'Store';
-  if (isKnown && first !== undefined && first !== -1) {
-    if (selectedStoreIds.length > 1) chipLabel = `${selectedStoreIds.length} stores`;
-    else if (storeName) chipLabel = storeName;
-  }
-  return { chipLabel, storeChipIsSelected: !(isKnown && first === -1) };
 }
 
 /**
@@ -58,10 +40,9 @@ export function ScrollableFilterPills({
   const { openBottomSheet } = useBottomSheetActions();
   const { logTapFilterWithAppInteraction } = useQuavaAnalyticsWithAppInteraction();
   const { label: quavaLabel, effectiveDietIdSelection } = useSelectedQuavas();
-  const { selectedStoreIds } = useAsyncStorageContext();
   const { selectedCategory } = useGrocerySlice();
   const logTap = (filter: FilterType) => void logTapFilterWithAppInteraction({ filter, ...analyticsInfo });
-  const storeChip = getStoreChipLabel(selectedStoreIds);
+  const storeChip = useStoreChipLabel();
   const shows = (pill: FilterPill) => visiblePills.includes(pill);
 
   return (

@@ -3,7 +3,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
-import { API_BASE } from '../../../test/http/api';
+import { API_BASE, noStores } from '../../../test/http/api';
 import type { ProductList } from '@/scanning/state/productListsSlice';
 
 export type ListCall = 'create' | 'add' | 'remove' | 'rename' | 'delete';
@@ -26,6 +26,8 @@ export function scriptLists(
     backend.failing.has(what) ? HttpResponse.json({ message: `The ${what} failed` }, { status: 500 }) : null;
   const find = (id: unknown) => backend.held.find((list) => list.id === Number(id));
   server.use(
+    // The list screens' store chip looks its store up.
+    noStores,
     http.get(`${API_BASE}/product-lists`, () => HttpResponse.json({ data: backend.held })),
     http.get(`${API_BASE}/product-lists/:id`, ({ params }) => HttpResponse.json({ data: find(params.id) })),
     http.post(`${API_BASE}/product-lists`, async ({ request }) => {

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import {
-  GroceryProductCard,
-  GroceryProductCardPlaceholder,
-} from '@/grocery/components/product/GroceryProductCard';
+  ProductCardLarge,
+  ProductCardLargePlaceholder,
+} from '@/grocery/components/similarItems/ProductCardLarge';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import type { Product } from '@/grocery/model/product';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
@@ -34,7 +34,7 @@ export const HorizontalProductScrollView = memo(function HorizontalProductScroll
 
   const renderProduct = useCallback<ListRenderItem<Product>>(
     ({ item }) => (
-      <GroceryProductCard
+      <ProductCardLarge
         title={item.name}
         image={item.image}
         rating={item.rating}
@@ -53,7 +53,7 @@ export const HorizontalProductScrollView = memo(function HorizontalProductScroll
     return (
       <View style={[styles.strip, styles.placeholders]} testID="product-strip-loading">
         {PLACEHOLDERS.map((index) => (
-          <GroceryProductCardPlaceholder key={index} />
+          <ProductCardLargePlaceholder key={index} />
         ))}
       </View>
     );

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Product } from '@/grocery/model/product';
 
-import { GroceryProductCard, GroceryProductCardPlaceholder } from './GroceryProductCard';
+import {
+  ProductCardLarge,
+  ProductCardLargePlaceholder,
+} from '@/grocery/components/similarItems/ProductCardLarge';
 
 export type ProductPair = [Product, Product | null];
 
@@ -24,7 +27,7 @@ function Card({
   onPressSave,
 }: { product: Product } & Omit<ProductPairRowProps, 'pair' | 'height'>) {
   return (
-    <GroceryProductCard
+    <ProductCardLarge
       size="large"
       title={product.name}
       image={product.image}
@@ -50,7 +53,7 @@ export const ProductPairRow = memo(function ProductPairRow({
     <View style={[styles.row, { height }]}>
       <Card product={first} {...actions} />
       {/* As wide as the card beside it, so the columns stay in line. */}
-      {second ? <Card product={second} {...actions} /> : <GroceryProductCardPlaceholder size="large" />}
+      {second ? <Card product={second} {...actions} /> : <ProductCardLargePlaceholder size="large" />}
     </View>
   );
 });

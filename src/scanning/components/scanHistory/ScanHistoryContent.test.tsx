@@ -3,11 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeIdentity } from '../../../../test/fakes/identity';
 import { dietRecord } from '../../../../test/fixtures/diets';
-import { setupScriptedApi } from '../../../../test/http/api';
+import { noStores, setupScriptedApi } from '../../../../test/http/api';
 import { renderWithProviders } from '../../../../test/render';
 import { ScanHistoryContent } from './ScanHistoryContent';
 
 const api = setupScriptedApi();
+// The store chip looks its store up.
+beforeEach(() => api.server.use(noStores));
 beforeEach(() => fakeIdentity.signInAs({ uid: 'history-user' }));
 
 const row = (id: number, name: string) => ({
