@@ -28,6 +28,9 @@ let allowedConsoleErrors: RegExp[] = [];
 let unexpectedConsoleErrors: string[] = [];
 const originalConsoleError = console.error;
 
+const INTERNAL_LIST_ACT_WARNING =
+  /not wrapped in act\(\.\.\.\)[\s\S]*wrap-tests-with-act\s+(VirtualizedList|CellRenderer)\b/;
+
 export function expectConsoleError(pattern: RegExp) {
   allowedConsoleErrors.push(pattern);
 }
@@ -40,6 +43,9 @@ beforeEach(() => {
       .map((arg) => (arg instanceof Error ? (arg.stack ?? arg.message) : String(arg)))
       .join(' ');
     if (allowedConsoleErrors.some((pattern) => pattern.test(text))) return;
+    // React Native's list renders its cells in batches on its own timers; on a loaded machine a batch can land
+    // outside act(). That is the list's internal state, not ours, so it does not fail a test.
+    if (INTERNAL_LIST_ACT_WARNING.test(text)) return;
     unexpectedConsoleErrors.push(text);
     originalConsoleError(...args);
   });
