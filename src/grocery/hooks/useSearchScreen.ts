@@ -9,11 +9,11 @@ import {
   type ListScreenOrigin,
 } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
-import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useGrocerySlice, useSettingsSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 
 import { useOpenProductBottomSheet } from './useOpenProductBottomSheet';
 
@@ -21,7 +21,8 @@ import { useOpenProductBottomSheet } from './useOpenProductBottomSheet';
 export function useSearchScreen(listScreenOrigin: ListScreenOrigin) {
   const { searchRatingFilters } = useSettingsSlice();
   const { searchQuery, selectedCategory, selectedSubcategories } = useGrocerySlice();
-  const { selectedStoreIds } = useAsyncStorageContext();
+  // Only the stores the list knows: a stale id must not narrow results to nothing.
+  const { selectedStoreIds } = useSelectedStores();
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { addToList } = useAddToListFlow({ listScreenOrigin });
   const fetchAndDisplayProduct = useOpenProductBottomSheet(ProductScreenOrigin.SEARCH);

@@ -1,7 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import type { FoodRating } from '@/core/constants/enums';
-import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useGrocerySlice, useSettingsSlice } from '@/core/store/hooks';
 import type { Diet } from '@/diets/services/DietsService';
 import {
@@ -10,6 +9,7 @@ import {
   PRODUCTS_PAGE_SIZE,
 } from '@/grocery/model/groceryFeed';
 import { ProductsService, type ProductPage } from '@/grocery/services/ProductsService';
+import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 
 import { productQueryKeys } from './productQueryKeys';
 
@@ -19,7 +19,8 @@ const nextCursor = (page: ProductPage) => page.nextPaginationParams.cursor ?? un
 export function useSearchInputs(diets: readonly Diet[]) {
   const { searchQuery, selectedCategory, selectedSubcategories } = useGrocerySlice();
   const { searchRatingFilters } = useSettingsSlice();
-  const { selectedStoreIds } = useAsyncStorageContext();
+  // Only the stores the list knows: a stale id must not narrow results to nothing.
+  const { selectedStoreIds } = useSelectedStores();
   return {
     searchQuery: searchQuery ?? '',
     diets,

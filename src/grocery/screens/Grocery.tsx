@@ -47,6 +47,7 @@ import { GuidedTourStep, GuidedTourVariant } from '@/scanning/model/guidedTour';
 import { disableTour } from '@/scanning/state/guidedTourSlice';
 import { isSmallScreen } from '@/ui/utils/isSmallScreen';
 import { colors } from '@/ui/theme/colors';
+import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 
 /** Registered both as the Grocery tab and as the root route of the same name. */
 type GroceryProps =
@@ -122,7 +123,8 @@ function GroceryFeed() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { searchRatingFilters } = useSearchScreen(ListScreenOrigin.GROCERY_FEED);
-  const { selectedStoreIds, hasSeenInboxToolTip, setHasSeenInboxToolTip } = useAsyncStorageContext();
+  const { hasSeenInboxToolTip, setHasSeenInboxToolTip } = useAsyncStorageContext();
+  const { selectedStoreIds } = useSelectedStores();
   const narrower = hasNarrowerStoreSelection(selectedStoreIds);
   const sections = useMemo(() => getFeedSections(!narrower), [narrower]);
 

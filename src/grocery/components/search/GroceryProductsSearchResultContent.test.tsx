@@ -11,11 +11,13 @@ import type { GroceryState } from '@/grocery/state/grocerySlice';
 import { fakeAnalytics } from '../../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../../test/fakes/identity';
 import { dietRecord } from '../../../../test/fixtures/diets';
-import { setupScriptedApi } from '../../../../test/http/api';
+import { noStores, setupScriptedApi } from '../../../../test/http/api';
 import { renderWithProviders } from '../../../../test/render';
 import { EXPAND_HINT, GroceryProductsSearchResultContent } from './GroceryProductsSearchResultContent';
 
 const api = setupScriptedApi();
+// The store selection is checked against the store list.
+beforeEach(() => api.server.use(noStores));
 beforeEach(() => fakeIdentity.signInAs({ uid: 'search-user' }));
 afterEach(() => jest.restoreAllMocks());
 

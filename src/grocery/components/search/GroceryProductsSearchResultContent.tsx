@@ -9,7 +9,6 @@ import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { FoodRating } from '@/core/constants/enums';
 import { navigateToTab } from '@/core/navigation/navigationHelpers';
 import { ProfileStackScreens, TabScreen } from '@/core/navigation/routes';
-import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch, useGrocerySlice } from '@/core/store/hooks';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
@@ -32,6 +31,7 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { LoadingView } from '@/ui/display/LoadingView';
 import { NoMoreResultsUi } from '@/ui/display/NoMoreResultsUi';
 import { QuavaText } from '@/ui/text/QuavaText';
+import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 
 import { SearchToolTip } from './SearchToolTip';
 import { SubcategoryFilters } from './SubcategoryFilters';
@@ -54,7 +54,8 @@ export function GroceryProductsSearchResultContent() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { searchQuery, hasAcknowledgedSearchFilter } = useGrocerySlice();
-  const { selectedStoreIds } = useAsyncStorageContext();
+  // Only the stores the list knows: a stale id must not narrow results to nothing.
+  const { selectedStoreIds } = useSelectedStores();
   const { effectiveDietSelection } = useSelectedQuavas();
   const firstDiet = useFirstDiet();
   const setIngredientQuery = useSetIngredientQuery();
