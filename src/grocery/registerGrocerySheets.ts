@@ -3,14 +3,34 @@ import {
   registerBottomSheetProductSource,
   registerBottomSheetScreen,
 } from '@/ui/bottomSheet/bottomSheetContentRegistry';
+import { lazySheetContent } from '@/ui/bottomSheet/lazySheetContent';
 
-import { CategoryFiltersBottomSheetContent } from './components/CategoryFiltersBottomSheetContent';
 import { CurrentProductSource } from './components/CurrentProductSource';
-import { ProductBottomSheetContent } from './components/productSheet/ProductBottomSheetContent';
-import { ProductListRatingsFilterBottomSheetContent } from './components/ratingsFilter/ProductListRatingsFilterBottomSheetContent';
-import { SearchRatingsFilterBottomSheetContent } from './components/ratingsFilter/SearchRatingsFilterBottomSheetContent';
-import { AvailableStoresBottomSheetContent } from './components/stores/AvailableStoresBottomSheetContent';
-import { SelectStoreBottomSheetContent } from './components/stores/SelectStoreBottomSheetContent';
+
+// The screens' contents load together the first time the sheet shows one; the product loader runs with the
+// sheet itself.
+const loadGrocerySheetContents = () => import('./components/grocerySheetContents');
+const CategoryFiltersBottomSheetContent = lazySheetContent(
+  loadGrocerySheetContents,
+  'CategoryFiltersBottomSheetContent',
+);
+const ProductBottomSheetContent = lazySheetContent(loadGrocerySheetContents, 'ProductBottomSheetContent');
+const AvailableStoresBottomSheetContent = lazySheetContent(
+  loadGrocerySheetContents,
+  'AvailableStoresBottomSheetContent',
+);
+const SelectStoreBottomSheetContent = lazySheetContent(
+  loadGrocerySheetContents,
+  'SelectStoreBottomSheetContent',
+);
+const SearchRatingsFilterBottomSheetContent = lazySheetContent(
+  loadGrocerySheetContents,
+  'SearchRatingsFilterBottomSheetContent',
+);
+const ProductListRatingsFilterBottomSheetContent = lazySheetContent(
+  loadGrocerySheetContents,
+  'ProductListRatingsFilterBottomSheetContent',
+);
 
 /** Puts the grocery sheet screens and the sheet's product loader into the global sheet, once at start. */
 export function registerGrocerySheets(): () => void {

@@ -1,8 +1,11 @@
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
+import { lazySheetContent } from '@/ui/bottomSheet/lazySheetContent';
 
-import { CreateListBottomSheetContent } from './components/lists/CreateListBottomSheetContent';
-import { SaveListBottomSheetContent } from './components/lists/SaveListBottomSheetContent';
+// Both load together the first time the sheet shows either.
+const loadListSheetContents = () => import('./components/lists/listSheetContents');
+const SaveListBottomSheetContent = lazySheetContent(loadListSheetContents, 'SaveListBottomSheetContent');
+const CreateListBottomSheetContent = lazySheetContent(loadListSheetContents, 'CreateListBottomSheetContent');
 
 /** Puts the save-to-list sheet screens into the global sheet, once at start. */
 export function registerSavedListSheets(): () => void {

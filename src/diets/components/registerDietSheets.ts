@@ -1,8 +1,14 @@
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
+import { lazySheetContent } from '@/ui/bottomSheet/lazySheetContent';
 
-import { IngredientDrawer } from './IngredientDrawer';
-import { MultipleQuavasSelectionBottomSheetContent } from './MultipleQuavasSelectionBottomSheetContent';
+// Both load together the first time the sheet shows either.
+const loadDietSheetContents = () => import('./dietSheetContents');
+const MultipleQuavasSelectionBottomSheetContent = lazySheetContent(
+  loadDietSheetContents,
+  'MultipleQuavasSelectionBottomSheetContent',
+);
+const IngredientDrawer = lazySheetContent(loadDietSheetContents, 'IngredientDrawer');
 
 /** Puts the Quava selection and ingredient sheets into the global sheet; the application calls this once. */
 export function registerDietSheets(): () => void {

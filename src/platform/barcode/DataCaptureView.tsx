@@ -1,5 +1,14 @@
-import { CameraView, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { BarcodeScanningResult, BarcodeType, CameraView } from 'expo-camera';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DataCaptureContext } from './captureKit';
@@ -18,6 +27,25 @@ const SYMBOLOGY_OF: Record<string, Symbology> = {
   upc_e: Symbology.UPCE,
   ean8: Symbology.EAN8,
 };
+
+// The camera's code comes with the decoder, when a camera is about to start, so the first download goes without
+// it. A failed load is tried again next time.
+let cameraModule: Promise<typeof import('expo-camera')> | null = null;
+let isCameraLoaded = false;
+function loadCamera() {
+  cameraModule ??= import('expo-camera').then(
+    (module) => {
+      isCameraLoaded = true;
+      return module;
+    },
+    (error: unknown) => {
+      cameraModule = null;
+      throw error;
+    },
+  );
+  return cameraModule;
+}
+const LazyCameraView = lazy(() => loadCamera().then((module) => ({ default: module.CameraView })));
 
 /** The camera's not-allowed errors; anything else means it is busy or missing. */
 function statusCodeOf(error: unknown): number {
@@ -81,11 +109,11 @@ export function DataCaptureView({ context, style }: DataCaptureViewProps) {
   );
 
   const isOn = state === FrameSourceState.On;
-  const [isDecoderReady, setIsDecoderReady] = useState(isDecoderLoaded);
+  const [isDecoderReady, setIsDecoderReady] = useState(() => isDecoderLoaded() && isCameraLoaded);
   useEffect(() => {
     if (!isOn || isDecoderReady) return;
     let isCurrent = true;
-    loadDecoder().then(
+    Promise.all([loadDecoder(), loadCamera()]).then(
       () => {
         if (isCurrent) setIsDecoderReady(true);
       },
@@ -103,14 +131,16 @@ export function DataCaptureView({ context, style }: DataCaptureViewProps) {
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID="data-capture-view">
       {isOn && isDecoderReady ? (
-        <CameraView
-          ref={camera}
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          barcodeScannerSettings={{ barcodeTypes }}
-          onBarcodeScanned={onBarcodeScanned}
-          onMountError={onMountError}
-        />
+        <Suspense fallback={null}>
+          <LazyCameraView
+            ref={camera}
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            barcodeScannerSettings={{ barcodeTypes }}
+            onBarcodeScanned={onBarcodeScanned}
+            onMountError={onMountError}
+          />
+        </Suspense>
       ) : null}
     </View>
   );

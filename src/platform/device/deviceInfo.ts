@@ -1,14 +1,15 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { osName } from './osName';
 import type { DeviceInfo } from './types';
 
 const expoConfig = Constants.expoConfig;
 
 function systemName(): string {
-  if (Device.osName) return Device.osName;
+  const name = osName();
+  if (name) return name;
   return Platform.OS === 'android' ? 'Android' : Platform.OS;
 }
 

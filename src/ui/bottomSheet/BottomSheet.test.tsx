@@ -30,6 +30,7 @@ import {
 import { useBottomSheetContext } from './BottomSheetProvider';
 import { BottomSheetTitle } from './BottomSheetTitle';
 import { BottomSheetView } from './BottomSheetView';
+import { lazySheetContent } from './lazySheetContent';
 import { requestBottomSheetScrollOffsetY, type NewBottomSheetStackEntry } from './state/bottomSheetSlice';
 import { useBottomSheetActions } from './useBottomSheetActions';
 import { useBottomSheetSliceActions } from './useBottomSheetSliceActions';
@@ -294,6 +295,43 @@ describe('global bottom sheet', () => {
     act(() => host.api().closeBottomSheet());
     settle();
     expect(host.stack()).toEqual([]);
+  });
+
+  it('opens a lazily loaded screen at once with its spinner, draws the content once it arrives, and loads again after a failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const loads: {
+      resolve: (module: { StoresPlaceholder: typeof StoresPlaceholder }) => void;
+      reject: (error: Error) => void;
+    }[] = [];
+    const load = () =>
+      new Promise<{ StoresPlaceholder: typeof StoresPlaceholder }>((resolve, reject) =>
+        loads.push({ resolve, reject }),
+      );
+    const undo = registerBottomSheetScreen(
+      BottomSheetScreens.AVAILABLE_STORES,
+      lazySheetContent(load, 'StoresPlaceholder'),
+    );
+    try {
+      const host = renderHost();
+      host.open({ screen: BottomSheetScreens.AVAILABLE_STORES });
+      expect(host.position().positionTrace.currentPosition).toBe(SNAP_POINTS.OPEN_TOP);
+      expect(screen.getByTestId('bottom-sheet-loading')).toBeTruthy();
+      expect(screen.getByTestId('bottom-sheet-header')).toBeTruthy();
+
+      // A failed load shows the sheet's error screen, whose button closes the sheet.
+      await act(async () => loads[0]!.reject(new Error('chunk failed')));
+      fireEvent.press(screen.getByTestId('error-boundary-reset'));
+      settle();
+      expect(host.stack()).toEqual([]);
+
+      host.open({ screen: BottomSheetScreens.AVAILABLE_STORES });
+      expect(loads).toHaveLength(2);
+      await act(async () => loads[1]!.resolve({ StoresPlaceholder }));
+      expect(screen.getByText('Stores content')).toBeTruthy();
+      expect(screen.queryByTestId('bottom-sheet-loading')).toBeNull();
+    } finally {
+      undo();
+    }
   });
 
   it('carries out a scroll request that a view without scrolling left pending, once a scrollable view shows', () => {

@@ -1,9 +1,18 @@
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
+import { lazySheetContent } from '@/ui/bottomSheet/lazySheetContent';
 
-import { FeedbackBottomSheetContent } from './FeedbackBottomSheetContent';
-import { FeedbackEmailRequestSheetContent } from './FeedbackEmailRequestSheetContent';
-import { SimpleTextFeedbackBottomSheetContent } from './SimpleTextFeedbackBottomSheetContent';
+// All three load together the first time the sheet shows one.
+const loadFeedbackSheetContents = () => import('./feedbackSheetContents');
+const FeedbackBottomSheetContent = lazySheetContent(loadFeedbackSheetContents, 'FeedbackBottomSheetContent');
+const SimpleTextFeedbackBottomSheetContent = lazySheetContent(
+  loadFeedbackSheetContents,
+  'SimpleTextFeedbackBottomSheetContent',
+);
+const FeedbackEmailRequestSheetContent = lazySheetContent(
+  loadFeedbackSheetContents,
+  'FeedbackEmailRequestSheetContent',
+);
 
 /** Puts the three feedback sheets into the global sheet; the application calls this once at start. */
 export function registerFeedbackSheets(): () => void {

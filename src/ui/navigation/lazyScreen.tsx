@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { colors } from '@/ui/theme/colors';
+import { lazyNamedComponent } from '@/ui/utils/lazyNamedComponent';
 
 /** What a screen shows while its code is still on the way: the app's background with the spinner. */
 export function ScreenLoadingFallback() {
@@ -21,16 +22,7 @@ export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
 ): (props: Props) => ReactElement {
-  const Lazy = lazy<ComponentType<Props>>(() => load().then((module) => ({ default: module[name] })));
-  function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<ScreenLoadingFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+  return lazyNamedComponent(load, name, <ScreenLoadingFallback />);
 }
 
 const styles = StyleSheet.create({
