@@ -44,6 +44,35 @@ async function tabsAnswer(page, profileMarker = page.getByText('Contact Us')) {
   await seen(profileMarker);
 }
 
+/**
+ * Presses Tab until the focus has gone round the page, and returns every element it landed on that was not
+ * plainly visible or lay inside `hiddenSelector`.
+ */
+async function focusOutOfView(page, hiddenSelector, presses = 60) {
+  const stray = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const found = await page.evaluate((selector) => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const inHidden = element.closest(selector) !== null;
+      const visible = element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      if (!inHidden && visible && box.width > 0 && box.height > 0) return null;
+      return {
+        inHidden,
+        visible,
+        width: box.width,
+        height: box.height,
+        name:
+          element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 30) || element.tagName,
+      };
+    }, hiddenSelector);
+    if (found) stray.push(found);
+  }
+  return stray;
+}
+
 for (const viewport of VIEWPORTS) {
   describe(`at ${viewport.width}x${viewport.height}`, () => {
     test('a new user with a first Quava lands on the Scan tab and every tab answers', async () => {
@@ -64,6 +93,45 @@ for (const viewport of VIEWPORTS) {
         .evaluateAll((nodes) => nodes.map((node) => node.innerHTML));
       assert.ok(drawings.length >= 5, `expected five tab icons, found ${drawings.length}`);
       assert.equal(new Set(drawings).size, drawings.length, 'two tabs share one drawing');
+      await session.close();
+    });
+
+    test('a tab the user left takes no keyboard focus and keeps its scroll position', async () => {
+      const session = await openOnHomeTabs(viewport);
+      const { page } = session;
+      await tap(tab(page, 'Grocery'));
+      const feed = page.getByTestId('grocery-feed');
+      await seen(feed);
+      await page.locator('[data-testid^="feed-row-"]').first().waitFor();
+      await feed.hover();
+      for (let turn = 0; turn < 5; turn += 1) {
+        await page.mouse.wheel(0, 200);
+        await page.waitForTimeout(50);
+      }
+      await page.waitForTimeout(300);
+      const scrolled = await feed.evaluate((node) => node.scrollTop);
+      assert.ok(scrolled > 0, 'the feed scrolls');
+
+      await tap(tab(page, 'Profile'));
+      await seen(page.getByLabel('Settings button'));
+      assert.deepEqual(
+        await focusOutOfView(page, '[data-testid="search-container"]'),
+        [],
+        'focus in Grocery',
+      );
+
+      await tap(tab(page, 'Grocery'));
+      await seen(feed);
+      assert.equal(
+        await feed.evaluate((node) => node.scrollTop),
+        scrolled,
+        'Grocery kept its scroll position',
+      );
+      await checkScreen(session, 'grocery-after-profile');
+      // Profile is now the hidden one: its Settings button never takes the focus.
+      const settingsSelector = '[aria-label="Settings button"]';
+      const stray = await focusOutOfView(page, settingsSelector);
+      assert.deepEqual(stray, [], 'focus outside the visible Grocery tab');
       await session.close();
     });
 

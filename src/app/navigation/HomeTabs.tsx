@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-n
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PushNotificationPromptOrigin } from '@/core/analytics/analyticsEnums';
@@ -41,6 +42,7 @@ import {
   type HomeTabsParamList,
   type RootStackParamList,
 } from '@/core/navigation/routes';
+import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { Grocery, ProfileStack, RestaurantsStack, SandboxStackScreen, SavedStack } from './lazyScreens';
 import { UnmountOnBlur } from './UnmountOnBlur';
 import { useAuthGuard } from './useAuthGuard';
@@ -175,6 +177,12 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
         tabBarInactiveTintColor: colors.black,
         tabBarItemStyle: tabBarItemStyles,
       }}
+      // On the phone the platform takes a left tab out of view and focus; in the browser this does.
+      screenLayout={
+        Platform.OS === 'web'
+          ? ({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>
+          : undefined
+      }
     >
       <Tab.Screen
         name={TabScreen.Grocery}

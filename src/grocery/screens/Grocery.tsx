@@ -25,7 +25,6 @@ import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow
 import { CategoryWhatsNewRow } from '@/grocery/components/feed/CategoryWhatsNewRow';
 import { GroceryProductsSearchResultContent } from '@/grocery/components/search/GroceryProductsSearchResultContent';
 import { SlideInSearchHeader } from '@/grocery/components/search/SlideInSearchHeader';
-import { useBlurredScreenStyle } from '@/grocery/hooks/useBlurredScreenStyle';
 import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import {
@@ -217,14 +216,9 @@ export function Grocery(props: GroceryProps) {
   const onSubmit = useSubmitSearch();
   const tourVariant = useGuidedTourVariant();
   const isSearching = searchQuery !== '' || selectedCategory !== null;
-  const blurredStyle = useBlurredScreenStyle();
 
   return (
-    <SafeAreaView
-      edges={['top', 'left', 'right']}
-      style={[styles.container, blurredStyle]}
-      testID="search-container"
-    >
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.container} testID="search-container">
       <SlideInSearchHeader searchQuery={text} onChangeQuery={setText} onSubmit={onSubmit} />
       <View style={styles.content}>
         {isSearching ? <GroceryProductsSearchResultContent /> : <GroceryFeed />}
