@@ -104,6 +104,17 @@ test("the feed shows What's New first and a row per category, and the tab bar st
   // A card opens its product in the sheet, which closes again.
   await tap(page.getByTestId('feed-row-snacks').getByRole('button').nth(1));
   await sheetOpen(page);
+  // Its Similar Items tiles keep their small round save buttons pressable over a fingertip.
+  const similar = page.getByTestId('similar-items');
+  await similar.waitFor({ timeout: 15_000 });
+  await similar.scrollIntoViewIfNeeded();
+  await seen(similar.getByTestId('save-button').first());
+  const saveButtons = (await touchTargets(page)).filter((target) => target.name.startsWith('save button'));
+  assert.ok(saveButtons.length >= 1, 'save buttons in view');
+  assert.deepEqual(
+    saveButtons.filter((target) => target.width < MIN_TOUCH - 0.5 || target.height < MIN_TOUCH - 0.5),
+    [],
+  );
   await closeSheet(page);
   await tap(page.getByRole('tab', { name: /Saved/ }));
   await tap(page.getByRole('tab', { name: /Grocery/ }));

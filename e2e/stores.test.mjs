@@ -123,6 +123,34 @@ test('a rated product shows Similar Items, its stores in "Shop", and the store s
     return name !== null && getComputedStyle(name.parentElement).opacity === '1';
   });
   await checkScreen(session, 'similar-items');
+  const saveButtons = (await touchTargets(page)).filter((target) => target.name.startsWith('save button'));
+  assert.ok(saveButtons.length >= 2, `save buttons: ${JSON.stringify(saveButtons)}`);
+  assertTouchTargets(saveButtons, 'similar-items-save');
+  // The whole 44-point frame takes the press, not only the 28-point circle drawn in its middle.
+  const misses = await page.getByTestId('similar-items').evaluate((list) =>
+    [...list.querySelectorAll('[data-testid="save-button"]')].flatMap((button) => {
+      const box = button.getBoundingClientRect();
+      if (box.top < 0 || box.bottom > window.innerHeight || box.left < 0 || box.right > window.innerWidth) {
+        return [];
+      }
+      const face = button.firstElementChild.getBoundingClientRect();
+      const problems = [];
+      if (Math.round(face.width) !== 28 || Math.round(face.height) !== 28)
+        problems.push(`face ${face.width}`);
+      const centred = (a, b) => Math.abs(a - b) < 0.5;
+      if (!centred(face.left + face.width / 2, box.left + box.width / 2)) problems.push('face off centre');
+      for (const [x, y] of [
+        [box.left + 2, box.top + 2],
+        [box.right - 2, box.top + 2],
+        [box.left + 2, box.bottom - 2],
+        [box.right - 2, box.bottom - 2],
+      ]) {
+        if (!button.contains(document.elementFromPoint(x, y))) problems.push(`corner ${x},${y}`);
+      }
+      return problems;
+    }),
+  );
+  assert.deepEqual(misses, [], 'save buttons press over their whole frame');
 
   // "Shop": the product's stores in name order; a row hands its page to the browser.
   await tap(page.getByTestId('shop-button'));

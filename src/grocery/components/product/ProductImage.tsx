@@ -26,8 +26,7 @@ export function DetailsSaveButton({ isEmpty, onPressSave }: { isEmpty: boolean; 
       isEmpty={isEmpty}
       isBold
       background
-      // 28 + 2 × 8 points: a finger-sized target around the small round button.
-      hitSlop={8}
+      // The circle is drawn at 28 points; the button's frame around it takes presses over 44.
       buttonSize={SAVE_BUTTON_CONTAINER_SIZE}
       onPress={onPressSave}
     />
