@@ -141,8 +141,7 @@ test('a diet is chosen through the template sheet', async () => {
   await tap(page.getByText('Remove selection', { exact: true }));
   await seen(page.getByText('"Plant-based" removed from your profile'));
   await seen(page.getByTestId('Plant-based-empty'));
-  // A press while the sheet is still closing opens nothing; wait until it has gone.
-  await page.getByTestId('select-diet-template-sheet').waitFor({ state: 'detached' });
+  // Pressed again at once, while the last sheet is still sliding away: a fresh sheet opens.
   await chooseVegan();
   await save();
   await seen(page.getByTestId('Plant-based-selected'));
