@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
+import {
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openApp,
+  seen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
 
 let session;
 let token;
@@ -60,6 +69,15 @@ async function atRest(locator) {
   await handle.dispose();
 }
 
+/** Whether a press 2 points above or below the pill's drawn edges still lands on the pill. */
+async function takesPressesBeyondEdges(locator) {
+  return locator.evaluate((pill) => {
+    const face = pill.firstElementChild.getBoundingClientRect();
+    const x = face.left + face.width / 2;
+    return [face.top - 2, face.bottom + 2].every((y) => pill.contains(document.elementFromPoint(x, y)));
+  });
+}
+
 /** Drags the slider's thumb with the mouse to the given mark, in small moves as a hand would. */
 async function dragThumbTo(markIndex) {
   const { page } = session;
@@ -79,6 +97,21 @@ test('a diet is chosen through the template sheet', async () => {
   await reachTemplateSelection();
   await seen(page.getByTestId('Plant-based-empty'));
   await checkScreen(session, 'template-selection-categories');
+  // Every pill takes a full fingertip, while still drawn at its own 38 points.
+  const pills = (await touchTargets(page)).filter((target) =>
+    /-(empty|selected|disabled)$/.test(target.name),
+  );
+  assert.ok(pills.length > 5, 'the category pills are on screen');
+  assert.deepEqual(
+    pills.filter((target) => target.width < 44 || target.height < 44),
+    [],
+    'pills under 44 points',
+  );
+  const drawn = await page
+    .getByTestId('Peanuts-empty')
+    .evaluate((element) => element.firstElementChild.getBoundingClientRect().height);
+  assert.equal(Math.round(drawn), 38);
+  assert.ok(await takesPressesBeyondEdges(page.getByTestId('Peanuts-empty')));
   // The list scrolls under the pinned search box down to the conditions at its end, and back.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
@@ -100,14 +133,15 @@ test('a diet is chosen through the template sheet', async () => {
   await save();
   await seen(page.getByTestId('Plant-based-selected'));
   assert.equal(await page.getByTestId('Plant-based-disabled').count(), 1);
+  // The row of chosen categories scrolls sideways without clipping its pills' press areas.
+  assert.ok(await takesPressesBeyondEdges(page.getByTestId('Plant-based-selected')));
 
   // Opened again from the chosen row, the diet can be removed, and a toast says so.
   await tap(page.getByTestId('Plant-based-selected'));
   await tap(page.getByText('Remove selection', { exact: true }));
   await seen(page.getByText('"Plant-based" removed from your profile'));
   await seen(page.getByTestId('Plant-based-empty'));
-  // A press while the sheet is still closing opens nothing; wait until it has gone.
-  await page.getByTestId('select-diet-template-sheet').waitFor({ state: 'detached' });
+  // Pressed again at once, while the last sheet is still sliding away: a fresh sheet opens.
   await chooseVegan();
   await save();
   await seen(page.getByTestId('Plant-based-selected'));

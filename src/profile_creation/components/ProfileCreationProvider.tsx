@@ -51,6 +51,13 @@ export function toggleTemplateInSelections(
 }
 
 /** Holds the wizard's working state for the whole application, shared with the Quava screens. */
+/** What the template sheet is open for, if anything, and the key of the sheet shown for it. */
+interface TemplateSheetChoice {
+  category?: DietTemplateCategory;
+  medicalCondition?: MedicalCondition;
+  key: number;
+}
+
 export function ProfileCreationProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   const dispatch = useAppDispatch();
@@ -62,8 +69,34 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
   const [isProfileCreationActive, setIsProfileCreationActive] = useState(false);
   const [dietTemplateSelectionsByCategory, setSelections] = useState<DietTemplateSelectionsByCategory>({});
   const [currentlySelectedDietAvatarId, setCurrentlySelectedDietAvatar] = useState<number | undefined>();
-  const [selectedCategory, setSelectedCategory] = useState<DietTemplateCategory | undefined>();
-  const [selectedMedicalCondition, setSelectedMedicalCondition] = useState<MedicalCondition | undefined>();
+  // Every choice opens a sheet of its own under a new key, also one made while the last sheet is still
+  // sliding away; a sheet that finishes closing after a newer one opened leaves the newer choice alone.
+  const [templateSheet, setTemplateSheet] = useState<TemplateSheetChoice>({ key: 0 });
+  const latestTemplateSheetKey = useRef(0);
+  const chooseForTemplateSheet = useCallback((choice: Omit<TemplateSheetChoice, 'key'>) => {
+    if (!choice.category && !choice.medicalCondition) {
+      setTemplateSheet(({ key }) => ({ key }));
+      return;
+    }
+    latestTemplateSheetKey.current += 1;
+    setTemplateSheet({ ...choice, key: latestTemplateSheetKey.current });
+  }, []);
+  const setSelectedCategory = useCallback(
+    (category: DietTemplateCategory | undefined) => chooseForTemplateSheet({ category }),
+    [chooseForTemplateSheet],
+  );
+  const setSelectedMedicalCondition = useCallback(
+    (medicalCondition: MedicalCondition | undefined) => chooseForTemplateSheet({ medicalCondition }),
+    [chooseForTemplateSheet],
+  );
+  const closeTemplateSheet = useCallback((key: number) => {
+    if (key === latestTemplateSheetKey.current) setTemplateSheet({ key });
+  }, []);
+  const {
+    category: selectedCategory,
+    medicalCondition: selectedMedicalCondition,
+    key: templateSheetKey,
+  } = templateSheet;
   const [isBottomSheetRequestingNavigationToProfileCreation, setIsBottomSheetRequesting] = useState(false);
   const ingredients = useProfileCreationIngredients(newDiet);
   // Toggles read the latest map, also when several run before the next render.
@@ -122,8 +155,7 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
     setIsProfileCreationActive(false);
     setDietTemplateSelectionsByCategory({});
     setCurrentlySelectedDietAvatar(undefined);
-    setSelectedCategory(undefined);
-    setSelectedMedicalCondition(undefined);
+    setTemplateSheet(({ key }) => ({ key }));
     setIsBottomSheetRequesting(false);
     dispatch(resetProfileCreationState());
   }, [cancelPendingIngredientSaves, dispatch, setDietTemplateSelectionsByCategory, userId]);
@@ -144,11 +176,14 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
       setSelectedCategory,
       selectedMedicalCondition,
       setSelectedMedicalCondition,
+      templateSheetKey,
+      closeTemplateSheet,
       isBottomSheetRequestingNavigationToProfileCreation,
       setIsBottomSheetRequestingNavigationToProfileCreation: setIsBottomSheetRequesting,
       ingredients,
     }),
     [
+      closeTemplateSheet,
       currentlySelectedDietAvatarId,
       dietTemplateSelectionsByCategory,
       ingredients,
@@ -159,6 +194,9 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
       selectedCategory,
       selectedMedicalCondition,
       setDietTemplateSelectionsByCategory,
+      setSelectedCategory,
+      setSelectedMedicalCondition,
+      templateSheetKey,
       toggleDietTemplate,
     ],
   );

@@ -143,8 +143,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setIsProfileCreationActive,
     selectedCategory,
     selectedMedicalCondition,
-    setSelectedCategory,
-    setSelectedMedicalCondition,
+    templateSheetKey = 0,
+    closeTemplateSheet,
   } = useProfileCreation();
   const templateSelectionRef = useRef<TemplateSelectionHandle>(null);
   const answers = useProfileCreationSlice();
@@ -690,12 +690,12 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       {confirmCloseDialog}
       {selectedCategory || selectedMedicalCondition ? (
         <SelectDietTemplateBottomSheet
+          key={templateSheetKey}
           dietTemplateCategory={selectedCategory}
           medicalCondition={selectedMedicalCondition}
           setSimpleTextBottomSheetCopy={setSimpleTextCopy}
           onClose={(committed) => {
-            setSelectedCategory?.(undefined);
-            setSelectedMedicalCondition?.(undefined);
+            closeTemplateSheet?.(templateSheetKey);
             if (committed) templateSelectionRef.current?.exitSearch();
           }}
         />

@@ -31,9 +31,15 @@ export interface ProfileCreationContextValue {
   currentlySelectedDietAvatarId: number | undefined;
   setCurrentlySelectedDietAvatar: (avatarId: number | undefined) => void;
   selectedCategory: DietTemplateCategory | undefined;
+  /** Opens the template sheet for the category, or for nothing; either way no condition stays chosen. */
   setSelectedCategory: (category: DietTemplateCategory | undefined) => void;
   selectedMedicalCondition: MedicalCondition | undefined;
+  /** Opens the template sheet for the condition, or for nothing; either way no category stays chosen. */
   setSelectedMedicalCondition: (condition: MedicalCondition | undefined) => void;
+  /** Changes with every category or condition chosen, so each choice gets a fresh sheet. */
+  templateSheetKey: number;
+  /** Clears the choice once the sheet opened under this key has closed, unless a newer one is open. */
+  closeTemplateSheet: (key: number) => void;
   /** Set by the template more-info sheet to ask the Quava screen to open the wizard. */
   isBottomSheetRequestingNavigationToProfileCreation: boolean;
   setIsBottomSheetRequestingNavigationToProfileCreation: (requesting: boolean) => void;

@@ -5,6 +5,11 @@ import { colors } from '@/ui/theme/colors';
 import { PillSelect, type PillSelectProps } from './PillSelect';
 
 const pill = () => screen.getByRole('button');
+// The drawn pill, inside the area that takes the press.
+const face = () => {
+  const area = pill();
+  return area.findAll((node) => typeof node.type === 'string' && node !== area)[0]!;
+};
 
 function renderPill(props: Partial<PillSelectProps> = {}) {
   const onPress = jest.fn();
@@ -29,7 +34,7 @@ describe('PillSelect look', () => {
     ],
   ] as const)('%s', (state, look) => {
     renderPill({ state });
-    expect(pill()).toHaveStyle(look);
+    expect(face()).toHaveStyle(look);
   });
 
   test.each([
@@ -39,7 +44,7 @@ describe('PillSelect look', () => {
     ['selected', 'small', 6, 11],
   ] as const)('a %s %s pill keeps its size through the border', (state, variant, vertical, horizontal) => {
     renderPill({ state, variant });
-    expect(pill()).toHaveStyle({ paddingTop: vertical, paddingBottom: vertical, paddingLeft: horizontal });
+    expect(face()).toHaveStyle({ paddingTop: vertical, paddingBottom: vertical, paddingLeft: horizontal });
   });
 
   test.each([
@@ -48,9 +53,9 @@ describe('PillSelect look', () => {
   ] as const)('a pressed %s pill darkens to %s', (state, fill) => {
     renderPill({ state });
     fireEvent(pill(), 'pressIn');
-    expect(pill()).toHaveStyle({ backgroundColor: fill });
+    expect(face()).toHaveStyle({ backgroundColor: fill });
     fireEvent(pill(), 'pressOut');
-    expect(pill()).not.toHaveStyle({ backgroundColor: fill });
+    expect(face()).not.toHaveStyle({ backgroundColor: fill });
   });
 
   test('a disabled pill greys its label and chevron', () => {
@@ -61,8 +66,22 @@ describe('PillSelect look', () => {
 
   test('the chevron puts label and chevron in a row', () => {
     renderPill({ withChevron: true });
-    expect(pill()).toHaveStyle({ flexDirection: 'row' });
+    expect(face()).toHaveStyle({ flexDirection: 'row' });
     expect(screen.getByLabelText('chevron icon down')).toHaveProp('width', 18);
+  });
+
+  // A small pill draws 38 tall (7 + 22 + 7 + borders); the press area makes up 44 without moving it.
+  test.each([
+    ['default', 0, 0],
+    ['small', 3, -3],
+  ] as const)('a %s pill takes presses %i beyond its drawn edges', (variant, padding, margin) => {
+    renderPill({ variant });
+    expect(pill()).toHaveStyle({
+      paddingTop: padding,
+      paddingBottom: padding,
+      marginTop: margin,
+      marginBottom: margin,
+    });
   });
 
   test('hugs its content unless full width', () => {

@@ -6,10 +6,11 @@ import { usePressed } from '@/ui/buttons/usePressed';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { Pill, type PillSelectState, type PillSelectVariant } from './PillSelect.styles';
+import { Pill, PillTouchArea, type PillSelectState, type PillSelectVariant } from './PillSelect.styles';
 import { splitStyleOverride, type ViewStyleOverride } from './styleOverrides';
 
 export type { PillSelectState, PillSelectVariant };
+export { PILL_TOUCH_EXTENSION } from './PillSelect.styles';
 
 const CHEVRON_SIZE = 18;
 
@@ -46,24 +47,23 @@ export function PillSelect({
   const contentColor = state === 'disabled' ? colors.neutral500 : colors.textDefault;
 
   return (
-    <Pill
+    <PillTouchArea
       accessibilityRole="button"
       accessibilityState={{ selected: state === 'selected' }}
       {...rest}
       {...pressListeners}
       onPress={onPress}
       style={style}
-      $state={state}
       $variant={variant}
-      $pressed={pressed}
       $isFullWidth={containerStyleOptions?.isFullWidth ?? false}
-      $withChevron={withChevron}
       $otherStyles={fragment}
     >
-      <QuavaText type="bodyDefault" color={contentColor} style={{ textAlign: 'left' }}>
-        {children}
-      </QuavaText>
-      {withChevron ? <ChevronIcon iconSize={CHEVRON_SIZE} color={contentColor} /> : null}
-    </Pill>
+      <Pill $state={state} $variant={variant} $pressed={pressed} $withChevron={withChevron}>
+        <QuavaText type="bodyDefault" color={contentColor} style={{ textAlign: 'left' }}>
+          {children}
+        </QuavaText>
+        {withChevron ? <ChevronIcon iconSize={CHEVRON_SIZE} color={contentColor} /> : null}
+      </Pill>
+    </PillTouchArea>
   );
 }

@@ -17,6 +17,7 @@ import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQ
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { useDebouncedCallback } from '@/ui/hooks/useDebouncedCallback';
+import { PILL_TOUCH_EXTENSION } from '@/ui/inputs/PillSelect';
 import { SearchBox, type SearchBoxRef } from '@/ui/inputs/SearchBox';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -28,6 +29,7 @@ import { useFilteredDietTemplateCategories } from './useFilteredDietTemplateCate
 
 export const SEARCH_PLACEHOLDER = 'Search for a diet, allergy, or condition';
 const SEARCH_LOG_DELAY_MS = 500;
+const ROW_PILL_REACH = PILL_TOUCH_EXTENSION.small;
 
 export interface TemplateSelectionHandle {
   exitSearch: () => void;
@@ -225,8 +227,15 @@ export function ProfileCreationDietTemplateSelectionContent({
           showsHorizontalScrollIndicator={false}
           testID="selected-categories-scroll-view"
           keyboardShouldPersistTaps="handled"
-          style={{ marginHorizontal: -16, marginTop: 12 }}
-          contentContainerStyle={{ gap: 8, paddingHorizontal: 16 }}
+          // Room inside the scroll view for the pills' press areas, which it would otherwise clip, and above
+          // the list that follows, which would otherwise cover their lower edge.
+          style={{
+            marginHorizontal: -16,
+            marginTop: 12 - ROW_PILL_REACH,
+            marginBottom: -ROW_PILL_REACH,
+            zIndex: 1,
+          }}
+          contentContainerStyle={{ gap: 8, paddingHorizontal: 16, paddingVertical: ROW_PILL_REACH }}
         >
           {chosenCategories.map((category) => (
             <ProfileDietTemplateCategoryCard
