@@ -17,7 +17,14 @@ function startMain(dataDir: string, extra: Record<string, string> = {}): Started
   const env = { ...process.env, QUAVA_API_PORT: '0', QUAVA_DATA_DIR: dataDir, ...extra } as NodeJS.ProcessEnv;
   if (!('QUAVA_TOKEN_SECRET' in extra)) delete env.QUAVA_TOKEN_SECRET;
   delete env.QUAVA_DEV_ROUTES;
-  const child = spawn(tsx, ['src/main.ts'], { cwd: serverDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
+  // In a process group of its own: tsx runs the server in a child process, and a kill of tsx alone would
+  // leave that child running after the tests.
+  const child = spawn(tsx, ['src/main.ts'], {
+    cwd: serverDir,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
   let stdout = '';
   let stderr = '';
   child.stdout!.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
@@ -39,6 +46,15 @@ async function listeningAddress(started: Started): Promise<string> {
   return match[1]!;
 }
 
+function killGroup(child: ChildProcess) {
+  if (child.pid === undefined) return;
+  try {
+    process.kill(-child.pid, 'SIGKILL');
+  } catch {
+    // The group is already gone.
+  }
+}
+
 describe('main', () => {
   let baseDir: string;
   let running: Started[];
@@ -49,7 +65,7 @@ describe('main', () => {
   });
 
   afterEach(() => {
-    for (const { child } of running) if (child.exitCode === null) child.kill('SIGKILL');
+    for (const { child } of running) killGroup(child);
     rmSync(baseDir, { recursive: true, force: true });
   });
 
