@@ -233,12 +233,13 @@ export async function createQuava(idToken, name, fields = {}) {
 /**
  * A user on the home tabs, the way one gets there after the onboarding: an anonymous account with the
  * given Quavas (made through the backend, as the wizard would), the safety statement accepted on its
- * screen, and the tab bar in reach. Returns the session of `openApp` plus the account.
+ * screen, and the tab bar in reach. `quavaFields` go into every Quava made. Returns the session of `openApp`
+ * plus the account.
  */
-export async function openOnHomeTabs(viewport, { quavas = ['Family Table'] } = {}) {
+export async function openOnHomeTabs(viewport, { quavas = ['Family Table'], quavaFields = {} } = {}) {
   assert.ok(quavas.length > 0, 'an anonymous user without a Quava is sent to the onboarding');
   const account = await createAnonymousAccount();
-  for (const name of quavas) await createQuava(account.idToken, name);
+  for (const name of quavas) await createQuava(account.idToken, name, quavaFields);
   const session = await openApp(viewport, '/', { storage: { [SESSION_KEY]: JSON.stringify(account) } });
   const { page } = session;
   const agree = page.getByTestId('tos-checkbox');

@@ -56,20 +56,27 @@ async function scrollTo(page, list, target) {
   }
 }
 
+/**
+ * The Snacks cards whose badge says the product likely works. The feed draws a random sample, and a product
+ * without readable ingredients ("Unknown") opens as one still to be submitted.
+ */
+function likelyWorkingSnacks(page) {
+  return page.getByTestId('feed-row-snacks').getByRole('button', { name: /, Likely works$/ });
+}
+
 async function closeSheet(page) {
   await tap(page.getByTestId('bottom-sheet-close-button').filter({ visible: true }).first());
   await sheetClosed(page);
 }
 
 before(async () => {
-  session = await openOnHomeTabs(phone);
-  const { page, account } = session;
   // A Quava that avoids milk strictly, so that milk products do not likely work.
+  session = await openOnHomeTabs(phone, {
+    quavaFields: { dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }] },
+  });
+  const { page, account } = session;
   const diets = await api(account.idToken, 'GET', 'diets');
   const [diet] = diets.data;
-  await api(account.idToken, 'PATCH', `diets/${diet.id}`, {
-    dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }],
-  });
   const found = await api(account.idToken, 'GET', `products/search?dietId=${diet.id}&query=milk&limit=1`);
   barcode = found.data[0]?.barcode;
   assert.ok(barcode, 'a seeded product with milk');
@@ -83,8 +90,6 @@ before(async () => {
     cursor = more.metadata?.nextCursor;
     if (!cursor) break;
   }
-  // The Quavas are read when the app starts.
-  await page.reload();
   await tap(page.getByRole('tab', { name: /Grocery/ }));
 });
 
@@ -102,8 +107,9 @@ test("the feed shows What's New first and a row per category, and the tab bar st
   await checkScreen(session, 'grocery-feed');
   assert.deepEqual(await tinyTargets(page, 'grocery-feed'), []);
   // A card opens its product in the sheet, which closes again.
-  await tap(page.getByTestId('feed-row-snacks').getByRole('button').nth(1));
+  await tap(likelyWorkingSnacks(page).first());
   await sheetOpen(page);
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 15_000 });
   // Its Similar Items tiles keep their small round save buttons pressable over a fingertip.
   const similar = page.getByTestId('similar-items');
   await similar.waitFor({ timeout: 15_000 });
@@ -119,6 +125,29 @@ test("the feed shows What's New first and a row per category, and the tab bar st
   await tap(page.getByRole('tab', { name: /Saved/ }));
   await tap(page.getByRole('tab', { name: /Grocery/ }));
   await seen(page.getByText("What's New", { exact: true }));
+});
+
+test('a product that fails to load says so, and "Try again" loads it', async () => {
+  const { page, pageErrors } = session;
+  const product = /\/v1\/products\/\d+(\?|$)/;
+  // Down until the user asks again: the cache's own retries fail too.
+  let isDown = true;
+  await page.route(product, (route) => (isDown ? route.abort('connectionfailed') : route.continue()));
+  // Not the product the last flow opened: that one is kept and asks nothing of the server.
+  await tap(likelyWorkingSnacks(page).nth(1));
+  await sheetOpen(page);
+  await seen(page.getByText("We couldn't load this product. Check your connection and try again."), 30_000);
+  assert.equal(await page.getByRole('button', { name: 'Submit this product' }).count(), 0);
+  await checkScreen(session, 'product-load-error');
+  isDown = false;
+  await tap(page.getByRole('button', { name: 'Try again' }));
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 15_000 });
+  await page.unroute(product);
+  await closeSheet(page);
+  // The aborted requests are the failures this flow made on purpose.
+  for (let index = pageErrors.length - 1; index >= 0; index -= 1) {
+    if (/net::ERR|Network Error/.test(pageErrors[index])) pageErrors.splice(index, 1);
+  }
 });
 
 test('"Expand Search" on a narrow search that finds nothing also asks for maybe-working products', async () => {

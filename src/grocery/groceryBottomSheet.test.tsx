@@ -9,8 +9,8 @@ import { FakeFlags } from '../../test/fakes/flags';
 import { FlagClientContext } from '@/core/flags/FlagClientContext';
 import { setupStore, type AppStore } from '../../test/harness/store';
 import { ThunkStatus } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
-import type { DietsState } from '@/diets/state/dietsSlice';
+import { DietsService, type Diet } from '@/diets/services/DietsService';
+import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
@@ -21,6 +21,7 @@ import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
 import type { Product } from './model/product';
 import { registerGrocerySheets } from './registerGrocerySheets';
+import { QUAVAS_LOAD_ERROR } from './hooks/useCurrentProduct';
 import { ProductsService } from './services/ProductsService';
 
 // A stand-in product screen that shows what the sheet host hands it.
@@ -188,6 +189,48 @@ describe('the sheet product', () => {
     });
     expect(screen.getByTestId('probe')).toHaveTextContent('none');
     expect(byId).not.toHaveBeenCalled();
+  });
+
+  it('opened before the Quavas are known, waits for them and rates for the current choice', async () => {
+    const byId = jest.spyOn(ProductsService, 'getProductById').mockResolvedValue(oats);
+    let arrive!: (diets: Diet[]) => void;
+    jest.spyOn(DietsService, 'getDiets').mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    const { open, store } = renderSheet({
+      diets: { ...diets(), diets: undefined, fetchAllDietsThunkStatus: ThunkStatus.EMPTY },
+    });
+    act(() => {
+      void store.dispatch(fetchAllDietsThunk());
+    });
+    open({
+      screen: BottomSheetScreens.PRODUCT,
+      params: { origin: ProductScreenOrigin.SEARCH, id: 4, dietIds: [] },
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('loading');
+    expect(byId).not.toHaveBeenCalled();
+
+    await act(async () => {
+      arrive([diet(1, 'Mine'), diet(2, 'Kid')]);
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Oat Clusters'));
+    expect(byId).toHaveBeenCalledWith([1, 2], 4);
+  });
+
+  it('says so when the Quavas failed to load, and a retry loads them and then the product', async () => {
+    jest.spyOn(ProductsService, 'getProductById').mockResolvedValue(oats);
+    const getDiets = jest.spyOn(DietsService, 'getDiets').mockResolvedValue([diet(1, 'Mine')]);
+    const { open } = renderSheet({
+      diets: { ...diets(), diets: undefined, fetchAllDietsThunkStatus: ThunkStatus.ERROR },
+    });
+    open({
+      screen: BottomSheetScreens.PRODUCT,
+      params: { origin: ProductScreenOrigin.SEARCH, id: 4, dietIds: [1] },
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent(`error: ${QUAVAS_LOAD_ERROR}`);
+
+    fireEvent.press(screen.getByTestId('probe'));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Oat Clusters'));
+    expect(getDiets).toHaveBeenCalledTimes(1);
   });
 
   it('shows a failed load as an error that a retry clears, not as a missing product', async () => {

@@ -6,6 +6,9 @@ import type { Product } from '@/grocery/model/product';
 export interface CurrentProductContextValue {
   currentProduct: Product | null;
   isLoading: boolean;
+  /** Set when the product could not be loaded (not when the server has no such product). */
+  loadError?: Error | null;
+  retry?: () => void;
 }
 
 /** The product the global sheet loaded for its product entry nearest the top. */

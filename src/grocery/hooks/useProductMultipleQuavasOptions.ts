@@ -49,16 +49,19 @@ export function useProductMultipleQuavasOptions() {
   const { effectiveDietSelection, effectiveDietIdSelection } = useSelectedQuavas();
   const { singleSelectionSelectedDietId } = useSingleSelectionQuava();
 
-  const [multipleQuavasSelectedDietId, setMultipleQuavasSelectedDietId] = useState<
-    ProductQuavaChoice | undefined
-  >(() => {
+  const defaultChoice = (): ProductQuavaChoice | undefined => {
     if (selectionRowDisplayOptions.showAllUserDiets && singleSelectionSelectedDietId != null) {
       return singleSelectionSelectedDietId;
     }
     if (effectiveDietSelection.length > 1 && selectionRowDisplayOptions.showAll)
       return SpecialDietIds.COMPOSITE;
     return effectiveDietSelection[0]?.id;
-  });
+  };
+  const [chosenDietId, setMultipleQuavasSelectedDietId] = useState<ProductQuavaChoice | undefined>(
+    defaultChoice,
+  );
+  // Mounted before the Quavas were known, the screen takes the default once they arrive.
+  const multipleQuavasSelectedDietId = chosenDietId ?? defaultChoice();
 
   const isComposite = multipleQuavasSelectedDietId === SpecialDietIds.COMPOSITE;
   const dietIdForSingleDietScreen: DietId | undefined = isComposite

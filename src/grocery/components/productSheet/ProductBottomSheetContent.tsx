@@ -40,6 +40,8 @@ export const SEVERITY_EXPLAINER = {
   text: "When you set up your Quava profile, you specified which restrictions you follow strictly. The overall Quava rating will never be Red for restrictions you don't follow strictly. ",
 };
 
+export const PRODUCT_LOAD_ERROR = "We couldn't load this product. Check your connection and try again.";
+
 const TITLE_THRESHOLD = 180;
 const SHADOW_THRESHOLD = 20;
 const SAVE_TOOLTIP_DISMISS_THRESHOLD = 200;
@@ -69,11 +71,13 @@ export function ProductBottomSheetContent() {
   const origin = entry?.origin as ProductScreenOrigin | undefined;
   const barcode = asText(entry?.barcode);
   const scannedUpcType = origin === ProductScreenOrigin.SCAN ? asText(entry?.scannedUpcType) : undefined;
-  const { currentProduct, isLoading } = useCurrentProductContext();
+  const { currentProduct, isLoading, loadError, retry } = useCurrentProductContext();
   const { multipleQuavasSelectedDietId } = useProductMultipleQuavasOptions();
   const { productRating } = useProductRating(currentProduct, multipleQuavasSelectedDietId);
+  // A failed request is not an unknown product: it says so and offers another try, not a submission.
+  const hasFailed = !isLoading && !currentProduct && loadError != null;
   const rated = !isLoading && isRated(productRating);
-  const isUnrated = !isLoading && !rated;
+  const isUnrated = !isLoading && !hasFailed && !rated;
 
   const { getLayerValue: getDesign } = useStatsigLayer(StatsigLayer.PRODUCT_DRAWER_DESIGN);
   const enableCreatorProductDrawer = getDesign('enableCreatorProductDrawer') === true;
@@ -112,31 +116,32 @@ export function ProductBottomSheetContent() {
 
   const product = currentProduct;
   const hasStores = (product?.stores?.length ?? 0) > 0;
-  const actions = isUnrated ? null : (
-    <ProductActionButtons
-      iconButtonSize={ICON_BUTTON_SIZE}
-      isBold
-      saveButtonStyle={product && isSavedProduct(product.id) ? 'full' : 'empty'}
-      onPressSave={() => {
-        if (product?.id != null && product.image != null) void addToList(product.id, product.image);
-      }}
-      onPressShare={() => {
-        if (!product) return;
-        void analyticsService.logTapShareProductButton({ productId: product.id, screenOrigin: origin });
-        void shareProduct(product);
-      }}
-      // Only a product that some store sells has a shop page.
-      onPressAvailableStores={
-        isLoading || hasStores
-          ? () => {
-              if (!product) return;
-              void analyticsService.logTapShopButton({ productId: product.id, screenOrigin: origin });
-              openBottomSheet({ screen: BottomSheetScreens.AVAILABLE_STORES, params: { origin } });
-            }
-          : undefined
-      }
-    />
-  );
+  const actions =
+    isUnrated || hasFailed ? null : (
+      <ProductActionButtons
+        iconButtonSize={ICON_BUTTON_SIZE}
+        isBold
+        saveButtonStyle={product && isSavedProduct(product.id) ? 'full' : 'empty'}
+        onPressSave={() => {
+          if (product?.id != null && product.image != null) void addToList(product.id, product.image);
+        }}
+        onPressShare={() => {
+          if (!product) return;
+          void analyticsService.logTapShareProductButton({ productId: product.id, screenOrigin: origin });
+          void shareProduct(product);
+        }}
+        // Only a product that some store sells has a shop page.
+        onPressAvailableStores={
+          isLoading || hasStores
+            ? () => {
+                if (!product) return;
+                void analyticsService.logTapShopButton({ productId: product.id, screenOrigin: origin });
+                openBottomSheet({ screen: BottomSheetScreens.AVAILABLE_STORES, params: { origin } });
+              }
+            : undefined
+        }
+      />
+    );
 
   const topBar = (
     <View style={styles.topBar} testID="product-sheet-top-bar">
@@ -168,7 +173,18 @@ export function ProductBottomSheetContent() {
 
   let body;
   if (isLoading) body = <LoadingView isFullScreen={false} />;
-  else if (!rated || !product) body = <GreyProductDrawer />;
+  else if (hasFailed) {
+    body = (
+      <View style={styles.failure} testID="product-load-error">
+        <QuavaText type="bodyDefault" otherStyles={styles.failureText}>
+          {PRODUCT_LOAD_ERROR}
+        </QuavaText>
+        <QuavaButton buttonType="secondary" size="m" onPress={() => retry?.()}>
+          Try again
+        </QuavaButton>
+      </View>
+    );
+  } else if (!rated || !product) body = <GreyProductDrawer />;
   else {
     body = (
       <RecognizedProductDrawer
@@ -222,6 +238,13 @@ export function ProductBottomSheetContent() {
 const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
   title: { flex: 1 },
+  failure: {
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: PRODUCT_BOTTOM_SHEET_PADDING_HORIZONTAL,
+    paddingVertical: 48,
+  },
+  failureText: { textAlign: 'center' },
   shadowStrip: {
     position: 'absolute',
     left: -PRODUCT_BOTTOM_SHEET_PADDING_HORIZONTAL,

@@ -3,6 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FoodRating } from '@/core/constants/enums';
 import { DetailsSaveButton, ProductImage } from '@/grocery/components/product/ProductImage';
+import { getFoodRatingConfig } from '@/grocery/model/foodRatingConfigs';
 import {
   convertImageSizeTypeToPixels,
   SAVE_BUTTON_CONTAINER_SIZE,
@@ -47,9 +48,11 @@ export const ProductCardLarge = memo(function ProductCardLarge({
   testID,
 }: ProductCardLargeProps) {
   const side = convertImageSizeTypeToPixels(size);
+  // The picture is hidden from screen readers, so its rating badge is spoken with the name.
+  const label = rating != null ? `${title ?? ''}, ${getFoodRatingConfig(rating).productDescription}` : title;
   return (
     <Column $width={side} style={otherContainerStyles}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} testID={testID} onPress={onPress}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
         {/* The title beside it says what the picture shows. */}
         <View aria-hidden>
           <ProductImage
