@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EmailInput, PasswordInput } from '@/accounts/components/LoginInput';
 import { useEffectNavigateAfterAuth } from '@/accounts/hooks/postSignInRouting';
 import { AuthErrorCode } from '@/accounts/model/authErrorCodes';
 import { AuthField, getEmailAuthError, type AuthError } from '@/accounts/model/authErrors';
@@ -22,7 +23,6 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { Icon } from '@/ui/icons/Icon';
-import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
@@ -184,30 +184,19 @@ export function Auth({ navigation, route }: AuthProps) {
             {isSignIn ? 'Sign in to continue' : "Don't lose your progress"}
           </QuavaText>
         </View>
-        <FloatingLabelInput
+        <EmailInput
           label="Your Email"
           value={email}
           onChangeText={setEmail}
-          autoComplete="off"
-          autoCorrect={false}
-          autoCapitalize="none"
-          keyboardType="email-address"
-          textContentType="emailAddress"
           testID="login-input-email"
-          hasError={emailError !== undefined}
-          errorMessage={emailError}
+          error={emailError}
         />
-        <FloatingLabelInput
+        <PasswordInput
           label="Your Password"
           value={password}
           onChangeText={setPassword}
-          isPassword
-          autoComplete="off"
-          autoCorrect={false}
-          autoCapitalize="none"
           testID="login-input-password"
-          hasError={passwordError !== undefined}
-          errorMessage={passwordError}
+          error={passwordError}
         />
         {isSignIn ? (
           <PressableTextLink

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { PasswordInput } from '@/accounts/components/LoginInput';
 import { EditAccountScreen } from '@/accounts/components/EditAccountScreen';
 import { useAuth } from '@/core/auth/AuthContext';
 import { logError } from '@/core/errors/sentry';
 import type { ProfileStackParamList, ProfileStackScreens } from '@/core/navigation/routes';
-import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 
 import { EDIT_FALLBACK_MESSAGE, mappedEditError } from './Email';
 
@@ -14,13 +14,6 @@ type ChangePasswordProps = NativeStackScreenProps<ProfileStackParamList, Profile
 export const PASSWORDS_DIFFER_MESSAGE = 'The two password fields do not match';
 export const EMPTY_NEW_PASSWORD_MESSAGE = 'Please enter a new password';
 const INCORRECT_PASSWORD = 'Incorrect Password';
-
-const passwordField = {
-  isPassword: true,
-  autoComplete: 'off',
-  autoCorrect: false,
-  autoCapitalize: 'none',
-} as const;
 
 /** Changes the account's password after proving the current one. */
 export function ChangePassword(_props: ChangePasswordProps) {
@@ -52,7 +45,6 @@ export function ChangePassword(_props: ChangePasswordProps) {
     }
   };
 
-  const newField = { ...passwordField, hasError: newMessage !== undefined, errorMessage: newMessage };
   return (
     <EditAccountScreen
       title="Change password"
@@ -63,25 +55,23 @@ export function ChangePassword(_props: ChangePasswordProps) {
       }}
       save={save}
     >
-      <FloatingLabelInput
+      <PasswordInput
         label="Current Password"
         value={currentPassword}
         onChangeText={setCurrentPassword}
-        {...passwordField}
-        hasError={currentMessage !== undefined}
-        errorMessage={currentMessage}
+        error={currentMessage}
       />
-      <FloatingLabelInput
+      <PasswordInput
         label="New Password"
         value={newPassword}
         onChangeText={setNewPassword}
-        {...newField}
+        error={newMessage}
       />
-      <FloatingLabelInput
+      <PasswordInput
         label="Confirm Password"
         value={confirmPassword}
         onChangeText={setConfirmPassword}
-        {...newField}
+        error={newMessage}
       />
     </EditAccountScreen>
   );

@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { EmailInput, PasswordInput } from '@/accounts/components/LoginInput';
 import { EditAccountScreen } from '@/accounts/components/EditAccountScreen';
 import { AuthField, errorMessageToFieldMapping } from '@/accounts/model/authErrors';
 import { errorCodeOf } from '@/accounts/model/errorCode';
 import { useAuth } from '@/core/auth/AuthContext';
 import { logError } from '@/core/errors/sentry';
 import type { ProfileStackParamList, ProfileStackScreens } from '@/core/navigation/routes';
-import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
@@ -60,29 +60,13 @@ export function Email(_props: EmailProps) {
       }}
       save={save}
     >
-      <FloatingLabelInput
+      <PasswordInput
         label="Current Password"
         value={currentPassword}
         onChangeText={setCurrentPassword}
-        isPassword
-        autoComplete="off"
-        autoCorrect={false}
-        autoCapitalize="none"
-        hasError={passwordMessage !== undefined}
-        errorMessage={passwordMessage}
+        error={passwordMessage}
       />
-      <FloatingLabelInput
-        label="Email"
-        value={email}
-        onChangeText={setEmail}
-        autoComplete="off"
-        autoCorrect={false}
-        autoCapitalize="none"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        hasError={emailMessage !== undefined}
-        errorMessage={emailMessage}
-      />
+      <EmailInput label="Email" value={email} onChangeText={setEmail} error={emailMessage} />
     </EditAccountScreen>
   );
 }

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { EmailInput, PasswordInput } from '@/accounts/components/LoginInput';
 import { useEffectNavigateAfterAuth } from '@/accounts/hooks/postSignInRouting';
 import { AuthErrorCode } from '@/accounts/model/authErrorCodes';
 import { getEmailAuthError } from '@/accounts/model/authErrors';
@@ -19,7 +20,6 @@ import { identity } from '@/platform/identity/identity';
 import type { ActionCodeSettings } from '@/platform/identity/types';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { ScreenContainerWithTopBar } from '@/ui/display/ScreenContainerWithTopBar';
-import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
@@ -233,33 +233,23 @@ export function LoginWithEmailLink({ navigation, route }: LoginWithEmailLinkProp
     <ScreenContainerWithTopBar title="Login with Email Link" onPressBack={goBack}>
       <View style={styles.content}>
         <QuavaText type="bodyDefault">{helpText}</QuavaText>
-        <FloatingLabelInput
+        <EmailInput
           label="Email"
           value={email}
           onChangeText={setEmail}
-          autoComplete="off"
-          autoCorrect={false}
-          autoCapitalize="none"
-          keyboardType="email-address"
           testID="email-input"
           editable={!routeEmail && !passwordStep}
-          hasError={emailError !== undefined}
-          errorMessage={emailError}
+          error={emailError}
         />
         {passwordStep ? (
           <>
             <QuavaText type="bodyDefault">Set a password for your account</QuavaText>
-            <FloatingLabelInput
+            <PasswordInput
               label="Password"
               value={password}
               onChangeText={setPassword}
-              isPassword
-              autoComplete="off"
-              autoCorrect={false}
-              autoCapitalize="none"
               testID="password-input"
-              hasError={passwordError !== undefined}
-              errorMessage={passwordError}
+              error={passwordError}
             />
           </>
         ) : null}

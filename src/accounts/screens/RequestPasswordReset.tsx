@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { LoginInput } from '@/accounts/components/LoginInput';
+import { EmailInput } from '@/accounts/components/LoginInput';
 import { passwordResetErrorText } from '@/accounts/model/passwordResetError';
 import { Content } from '@/accounts/screens/RequestPasswordReset.styles';
 import { useAuth } from '@/core/auth/AuthContext';
@@ -45,16 +45,7 @@ export function RequestPasswordReset({ navigation }: RequestPasswordResetProps) 
         <QuavaText type="bodyDefault">
           Enter your email address and we&apos;ll send you a password reset link!
         </QuavaText>
-        <LoginInput
-          label="Email"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          testID="email-input"
-          hasError={error !== undefined}
-          errorMessage={error}
-        />
+        <EmailInput label="Email" value={email} onChangeText={setEmail} testID="email-input" error={error} />
         <QuavaButton
           size="m"
           fullWidth
