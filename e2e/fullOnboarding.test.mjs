@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  ARTIFACTS,
   VIEWPORTS,
   apiUrl,
   checkScreen,
@@ -153,6 +155,18 @@ test('the finishing step counts the products that fit and leads to the home tabs
   await seen(page.getByText('Finishing your profile'));
   await seen(page.getByText('Personalizing your barcode scanner'));
   await checkScreen(session, 'full-onboarding-finishing');
+  // While the last line counts up, its number sits in a field 9.2 points per digit wide that shows it whole.
+  const running = page.getByTestId('loading-running-count');
+  await running.waitFor({ timeout: 10_000 });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'full-onboarding-counting-phone.png') });
+  const field = await running.evaluate((element) => ({
+    value: element.value,
+    width: element.getBoundingClientRect().width,
+    overflow: element.scrollWidth - element.clientWidth,
+  }));
+  const digits = field.value.replace(/\D/g, '').length;
+  assert.ok(Math.abs(field.width - digits * 9.2) < 0.5, `running count field: ${JSON.stringify(field)}`);
+  assert.ok(field.overflow <= 0, `the running count is cut off: ${JSON.stringify(field)}`);
   await seen(page.getByText(/^Identifying [\d,]+ products you can eat$/), 20_000);
   await seen(page.getByText('Your profile is ready!'), 20_000);
   // The confetti lies over the whole screen and lets every touch through to the button.

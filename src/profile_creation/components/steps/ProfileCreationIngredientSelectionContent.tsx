@@ -29,8 +29,9 @@ export function ProfileCreationIngredientSelectionContent({
   const { setToast } = useCustomToast();
   const fetchError = ingredients?.ingredientFetchError;
 
-  // Each new failure is told once; the list keeps its own empty and retry states.
-  const lastError = useRef(fetchError);
+  // Each new failure is told once, also one from before the step appeared; the list keeps its own empty and
+  // retry states.
+  const lastError = useRef<unknown>(undefined);
   useEffect(() => {
     if (fetchError && fetchError !== lastError.current)
       setToast?.(createToast(INGREDIENTS_LOAD_ERROR_TOAST, 'ERROR'));

@@ -55,26 +55,28 @@ beforeEach(() => {
   );
 });
 
-function BuildingQuava({ diet }: { diet: Diet }) {
+/** The wizard's working state on the Quava being built; the step itself shows once `showStep` is set. */
+function BuildingQuava({ diet, showStep = true }: { diet: Diet; showStep?: boolean }) {
   const { setNewDiet } = useProfileCreation();
   useEffect(() => setNewDiet?.(diet), [diet, setNewDiet]);
-  return (
+  return showStep ? (
     <ProfileCreationIngredientSelectionContent
       handleIngredientReset={async () => true}
       dietId={diet.id}
       isOnboarding
     />
-  );
+  ) : null;
 }
 
+const selectionStepTree = (showStep = true) => (
+  <ProfileCreationProvider>
+    <BuildingQuava diet={quava} showStep={showStep} />
+    <BottomSheet />
+  </ProfileCreationProvider>
+);
+
 function renderSelectionStep() {
-  const rendered = renderWithProviders(
-    <ProfileCreationProvider>
-      <BuildingQuava diet={quava} />
-      <BottomSheet />
-    </ProfileCreationProvider>,
-    { preloadedState: loadedDiets([quava]) },
-  );
+  const rendered = renderWithProviders(selectionStepTree(), { preloadedState: loadedDiets([quava]) });
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function'))
     fireEvent(node, 'layout', LAYOUT);
   return rendered;
@@ -129,6 +131,31 @@ describe('SelectDietIngredients', () => {
     fireEvent.press(screen.getByText('Clear all'));
     await screen.findByText('Showing 3 results');
     expect(store.getState().profileCreation.selectedIngredientsFilter).toEqual([]);
+  });
+});
+
+describe('SelectDietIngredients when the ingredients fail to load', () => {
+  const LOAD_ERROR = 'Error loading ingredients, please try again';
+  beforeEach(() => {
+    api.answer('get', 'ingredients', 500, {});
+  });
+
+  it('tells each failure, the one from before the step appeared and the next after a retry', async () => {
+    const { rerender } = renderWithProviders(selectionStepTree(false), {
+      preloadedState: loadedDiets([quava]),
+    });
+    await waitFor(() => expect(api.seen.some((request) => request.path === 'ingredients')).toBe(true));
+    await act(async () => {});
+    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+
+    rerender(selectionStepTree());
+    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
+    expect(screen.getByTestId('ingredient-list-error')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('toast-close-button'));
+    expect(screen.queryByText(LOAD_ERROR)).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(LOAD_ERROR)).toBeTruthy();
   });
 });
 
