@@ -297,8 +297,9 @@ describe('"Shop" sheet', () => {
     const [corner11] = screen.getAllByRole('link');
     fireEvent.press(corner11!);
     fireEvent.press(row('ValueMart'));
-    await waitFor(() => expect(fakeBrowser.openedInTab).toHaveLength(2));
-    expect(fakeBrowser.openedInTab.map((open) => open.url)).toEqual([
+    await waitFor(() => expect(fakeBrowser.openedBySystem).toHaveLength(2));
+    expect(fakeBrowser.openedInTab).toEqual([]);
+    expect(fakeBrowser.openedBySystem).toEqual([
       'https://corner-b.example/p/42',
       'https://valuemart.example/p/42',
     ]);
