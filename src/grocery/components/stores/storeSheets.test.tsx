@@ -171,6 +171,16 @@ describe('"Stores" sheet', () => {
     expect(tapStoreEvents()).toEqual([]);
   });
 
+  it('reads all stores stored beside other ids as all stores', async () => {
+    await keyValueStorage.setItem('selectedStoreIds', JSON.stringify([-1, 5]));
+    await renderSheet([STORES_ENTRY]);
+    await screen.findByRole('checkbox', { name: 'ValueMart' });
+    expect(ticked('Search all stores')).toBe(true);
+    expect(ticked('ValueMart')).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pantry Plus' }));
+    await waitFor(() => expect(storedIds()).toEqual([8]));
+  });
+
   it('drops unknown stored ids on the next press', async () => {
     await keyValueStorage.setItem('selectedStoreIds', JSON.stringify([99, 5]));
     await renderSheet([STORES_ENTRY]);
