@@ -221,6 +221,14 @@ test('a rated product shows Similar Items, its stores in "Shop", and the store s
     ),
     JSON.stringify(feedback.data).slice(0, 400),
   );
+
+  // Back on the Grocery tab, the filter pills name the untouched choices.
+  const pillLabels = await Promise.all(
+    ['multiple-quavas-chip', 'stores-chip', 'category-chip'].map((id) =>
+      page.getByTestId(id).first().textContent(),
+    ),
+  );
+  assert.deepEqual(pillLabels, ['All Quavas', 'Store', 'Category']);
 });
 
 test('the rating chips of the Saved tab open their "Quava rating" sheets, which close by "Apply" and "Clear all"', async () => {

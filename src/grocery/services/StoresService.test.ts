@@ -21,6 +21,22 @@ describe('StoresService', () => {
     ]);
   });
 
+  it('leaves out records it cannot show, so a bad one does not break the store sheets', async () => {
+    server.use(
+      http.get(`${API_BASE}/stores`, () =>
+        HttpResponse.json({
+          data: [
+            null,
+            { id: '4', name: 'Text id', isAvailable: true },
+            { id: 6, name: null, isAvailable: true },
+            { id: 7, name: 'Pantry Plus', isAvailable: 'yes' },
+          ],
+        }),
+      ),
+    );
+    expect(await StoresService.getAll()).toEqual([{ id: 7, name: 'Pantry Plus', isAvailable: false }]);
+  });
+
   it('lets a failed request reach the caller', async () => {
     server.use(http.get(`${API_BASE}/stores`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
     await expect(StoresService.getAll()).rejects.toThrow();

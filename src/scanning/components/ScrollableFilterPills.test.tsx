@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
+import { StoresService } from '@/grocery/services/StoresService';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { dietRecord } from '../../../test/fixtures/diets';
@@ -8,6 +10,8 @@ import { renderWithProviders } from '../../../test/render';
 import { ScrollableFilterPills } from './ScrollableFilterPills';
 
 describe('ScrollableFilterPills', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it("keeps its fixed order whatever the order asked for, and opens each pill's sheet", async () => {
     const onRating = jest.fn();
     const { store } = renderWithProviders(
@@ -35,6 +39,43 @@ describe('ScrollableFilterPills', () => {
       ).toEqual([
         { filter: 'rating', screenOrigin: 'NewProducts' },
         { filter: 'quavas', screenOrigin: 'NewProducts' },
+      ]),
+    );
+  });
+
+  it('reads "All Quavas", "Store" and "Category" at first, and the store and category pills open their sheets', async () => {
+    jest.spyOn(StoresService, 'getAll').mockResolvedValue([]);
+    const { store } = renderWithProviders(
+      <AsyncStorageProvider>
+        <ScrollableFilterPills
+          analyticsInfo={{ screenOrigin: AnalyticsOrigins.SAVED, screenDetails: { listTab: 'Products' } }}
+          handleRatingFilterPress={jest.fn()}
+          selectedRatings={[]}
+        />
+      </AsyncStorageProvider>,
+      {
+        preloadedState: {
+          diets: { diets: [dietRecord(7, 'Peanut free'), dietRecord(8, 'Kid')] } as never,
+        },
+      },
+    );
+    await waitFor(() => expect(screen.getByTestId('stores-chip')).toHaveTextContent('Store'));
+    expect(screen.getByTestId('multiple-quavas-chip')).toHaveTextContent('All Quavas');
+    expect(screen.getByTestId('category-chip')).toHaveTextContent('Category');
+
+    fireEvent.press(screen.getByTestId('stores-chip'));
+    expect(store.getState().bottomSheet.screenStack[0]).toMatchObject({
+      screen: 'SelectStore',
+      params: { origin: 'savedList' },
+    });
+    fireEvent.press(screen.getByTestId('category-chip'));
+    expect(store.getState().bottomSheet.screenStack[0]).toMatchObject({ screen: 'CategoryFilters' });
+    await waitFor(() =>
+      expect(
+        fakeAnalytics.tracked.filter((entry) => entry.event === 'mobile_tapFilter').map((e) => e.properties),
+      ).toEqual([
+        { filter: 'store', screenOrigin: 'Saved', screenDetails: { listTab: 'Products' } },
+        { filter: 'category', screenOrigin: 'Saved', screenDetails: { listTab: 'Products' } },
       ]),
     );
   });

@@ -1,18 +1,21 @@
 import { useMemo } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';
-import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useGrocerySlice } from '@/core/store/hooks';
+import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 import { filterProducts, type FilterPill } from '@/scanning/model/productFilter';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
 
-/** Narrows held products on the device by the shared store and category choices and the given ratings. */
+/**
+ * Narrows held products on the device by the shared store and category choices and the given ratings. The
+ * stores are the ones the store chip names: chosen ids the store list no longer knows narrow nothing.
+ */
 export function useFilteredProducts<T extends ProductListItem>(
   products: readonly T[] | undefined,
   wantedRatings: readonly FoodRating[],
   options: { activeFilters?: readonly FilterPill[]; searchQuery?: string } = {},
 ): { filteredProducts: T[] } {
-  const { selectedStoreIds } = useAsyncStorageContext();
+  const { selectedStoreIds } = useSelectedStores();
   const { selectedCategory } = useGrocerySlice();
   const { activeFilters, searchQuery } = options;
   const filteredProducts = useMemo(

@@ -33,15 +33,18 @@ function describeScheme(url: unknown): string {
   return scheme ? scheme.toLowerCase().slice(0, 32) : 'none';
 }
 
+function refuseUnlessWebAddress(url: unknown): url is string {
+  if (isWebAddress(url)) return true;
+  logQuavaError('Refused to open an address that is not a web page', { scheme: describeScheme(url) });
+  return false;
+}
+
 /**
  * Opens an outside web page in an in-app browser tab, or with the system opener when the device has no such
  * tab. Never fails: problems go to crash reporting.
  */
 export async function openBrowserPopup(url: string): Promise<void> {
-  if (!isWebAddress(url)) {
-    logQuavaError('Refused to open an address that is not a web page', { scheme: describeScheme(url) });
-    return;
-  }
+  if (!refuseUnlessWebAddress(url)) return;
   try {
     if (await browser.isAvailableAsync()) {
       await browser.openBrowserAsync(url, BROWSER_OPTIONS);
@@ -52,5 +55,11 @@ export async function openBrowserPopup(url: string): Promise<void> {
     return;
   }
   // Not waited for: the system decides how and when the page opens.
+  browser.openURL(url).catch(logError);
+}
+
+/** Hands an outside web page to the system's own opener rather than an in-app tab. Never fails. */
+export function openInSystemBrowser(url: string): void {
+  if (!refuseUnlessWebAddress(url)) return;
   browser.openURL(url).catch(logError);
 }

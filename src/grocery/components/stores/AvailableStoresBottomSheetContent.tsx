@@ -22,7 +22,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { SearchBox } from '@/ui/inputs/SearchBox';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
+import { openInSystemBrowser } from '@/ui/utils/openBrowserPopup';
 
 import {
   arrowStyles,
@@ -107,8 +107,8 @@ export function AvailableStoresBottomSheetContent() {
     void analyticsService
       .logClickViewOnSite({ productId: productDetails?.id ?? 0, rating, storeId: store.id })
       .catch(() => undefined);
-    // Only web addresses open; anything else is refused and reported by the opener.
-    void openBrowserPopup(store.link);
+    // The store's own site opens in the device's browser; only web addresses go, anything else is refused.
+    openInSystemBrowser(store.link);
   };
 
   return (

@@ -48,13 +48,12 @@ function useStoreSelectionWriter() {
   const pendingWrites = useRef(0);
   const writes = useRef<Promise<void>>(Promise.resolve());
 
-  // Ids the store list does not know are dropped here too, so the first press cleans them out.
+  // Ids the store list does not know are dropped here too, so the first press cleans them out; all stores
+  // beside other ids means all stores, as the lists read it.
   const current = useMemo(() => {
     if (pending) return pending;
-    if (stored === null) return null;
-    return stored.includes(ALL_STORES_ID) || stored.length === 0
-      ? stored
-      : getEffectiveStoreIds(stored, isLoaded ? isKnownStoreId : undefined);
+    if (stored === null || stored.length === 0) return stored;
+    return getEffectiveStoreIds(stored, isLoaded ? isKnownStoreId : undefined);
   }, [isKnownStoreId, isLoaded, pending, stored]);
   const newest = useRef(current);
   useEffect(() => {

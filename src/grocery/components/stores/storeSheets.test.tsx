@@ -171,6 +171,16 @@ describe('"Stores" sheet', () => {
     expect(tapStoreEvents()).toEqual([]);
   });
 
+  it('reads all stores stored beside other ids as all stores', async () => {
+    await keyValueStorage.setItem('selectedStoreIds', JSON.stringify([-1, 5]));
+    await renderSheet([STORES_ENTRY]);
+    await screen.findByRole('checkbox', { name: 'ValueMart' });
+    expect(ticked('Search all stores')).toBe(true);
+    expect(ticked('ValueMart')).toBe(false);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Pantry Plus' }));
+    await waitFor(() => expect(storedIds()).toEqual([8]));
+  });
+
   it('drops unknown stored ids on the next press', async () => {
     await keyValueStorage.setItem('selectedStoreIds', JSON.stringify([99, 5]));
     await renderSheet([STORES_ENTRY]);
@@ -297,8 +307,9 @@ describe('"Shop" sheet', () => {
     const [corner11] = screen.getAllByRole('link');
     fireEvent.press(corner11!);
     fireEvent.press(row('ValueMart'));
-    await waitFor(() => expect(fakeBrowser.openedInTab).toHaveLength(2));
-    expect(fakeBrowser.openedInTab.map((open) => open.url)).toEqual([
+    await waitFor(() => expect(fakeBrowser.openedBySystem).toHaveLength(2));
+    expect(fakeBrowser.openedInTab).toEqual([]);
+    expect(fakeBrowser.openedBySystem).toEqual([
       'https://corner-b.example/p/42',
       'https://valuemart.example/p/42',
     ]);
