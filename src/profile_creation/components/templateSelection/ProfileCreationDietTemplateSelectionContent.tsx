@@ -217,7 +217,7 @@ export function ProfileCreationDietTemplateSelectionContent({
           placeholder={SEARCH_PLACEHOLDER}
           enableBackButton={false}
           enableClearXButton={false}
-          onFocus={enterSearch}
+          onUneditablePress={enterSearch}
           testID="template-search-box"
         />
       </View>
