@@ -41,7 +41,8 @@ test('search mode: filters as typed, logs one text of 3+ characters per pause, a
   const { setIsBottomBarHidden } = renderStep();
   await screen.findByTestId('Dairy-empty');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Search box' }));
+  const box = () => screen.getByLabelText('Search for a diet, allergy, or condition');
+  fireEvent(box(), 'focus');
   expect(setIsBottomBarHidden).toHaveBeenLastCalledWith(true);
   const input = await screen.findByLabelText('Search for a diet, allergy, or condition');
 
@@ -62,7 +63,9 @@ test('search mode: filters as typed, logs one text of 3+ characters per pause, a
 
   fireEvent.press(screen.getByLabelText('clear and exit search'));
   expect(setIsBottomBarHidden).toHaveBeenLastCalledWith(false);
-  expect(screen.getByText('zzz')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Search box' }));
-  expect(await screen.findByDisplayValue('zzz')).toBeOnTheScreen();
+  expect(screen.queryByTestId('template-search-view')).toBeNull();
+  expect(box()).toHaveDisplayValue('zzz');
+  fireEvent(box(), 'focus');
+  expect(await screen.findByTestId('template-search-view')).toBeOnTheScreen();
+  expect(box()).toHaveDisplayValue('zzz');
 });

@@ -217,7 +217,7 @@ export function ProfileCreationDietTemplateSelectionContent({
           placeholder={SEARCH_PLACEHOLDER}
           enableBackButton={false}
           enableClearXButton={false}
-          onUneditablePress={enterSearch}
+          onFocus={enterSearch}
           testID="template-search-box"
         />
       </View>
