@@ -8,6 +8,8 @@ import {
   closeBrowser,
   openApp,
   seen,
+  sheetClosed,
+  sheetOpen,
   tap,
   touchTargets,
 } from './browser.mjs';
@@ -130,6 +132,16 @@ test('a diet is chosen through the template sheet', async () => {
   };
   await chooseVegan();
   await checkScreen(session, 'template-selection-sheet-primary');
+  // A template's info opens its explanation over the template sheet; going back leaves the sheet as it was.
+  await tap(page.getByRole('button', { name: 'About Vegan' }));
+  await sheetOpen(page);
+  await seen(page.getByText('About the diet', { exact: true }));
+  await seen(page.getByText('Feedback on this diet?'));
+  await checkScreen(session, 'template-selection-more-info');
+  await tap(page.getByTestId('back-button'));
+  await sheetClosed(page);
+  await seen(page.getByText('Which of these do you avoid?'));
+  assert.equal(await page.getByTestId('template-row-Vegan').getAttribute('aria-checked'), 'true');
   await save();
   await seen(page.getByTestId('Plant-based-selected'));
   assert.equal(await page.getByTestId('Plant-based-disabled').count(), 1);
