@@ -161,6 +161,13 @@ test('a diet is chosen through the template sheet', async () => {
 
 test('a severe peanut allergy is set by dragging the slider with the mouse', async () => {
   const { page } = session;
+  // Found through search: the search view takes the typing at once and narrows the pills.
+  await tap(page.getByTestId('template-search-box'));
+  await seen(page.getByTestId('template-search-view'));
+  await page.keyboard.type('peanut');
+  await seen(page.getByTestId('Peanuts-empty'));
+  assert.equal(await page.getByTestId('Dairy-empty').count(), 0);
+  await checkScreen(session, 'template-selection-search');
   // One template with severities: the card's slider sets how strict.
   await tap(page.getByTestId('Peanuts-empty'));
   await seen(page.getByText('How severe is this restriction?'));
@@ -179,6 +186,8 @@ test('a severe peanut allergy is set by dragging the slider with the mouse', asy
   await checkScreen(session, 'template-selection-severe-confirmation');
   await tap(page.getByText('Continue', { exact: true }));
   await page.getByText('How severe is this restriction?').waitFor({ state: 'hidden' });
+  // Saving ends the search: the whole step is back, with the allergy among the chosen ones.
+  await page.getByTestId('template-search-view').waitFor({ state: 'detached' });
   await seen(page.getByTestId('Peanuts-selected'));
 });
 
