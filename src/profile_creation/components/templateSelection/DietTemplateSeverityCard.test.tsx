@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Severity } from '@/core/constants/enums';
 import type { DietCustomizationOption } from '@/diets/model/dietTemplates';
 
+import { FakeFlags } from '../../../../test/fakes/flags';
 import { renderWithProviders } from '../../../../test/render';
 
 import { DietTemplateSeverityCard } from './DietTemplateSeverityCard';
@@ -132,5 +133,32 @@ describe('severity card', () => {
     expect(onChange).toHaveBeenLastCalledWith(severe);
     step(track, 'increment');
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('the radio look: most severe first, no title or chip, and the chosen row reports again', () => {
+    const flagClient = new FakeFlags().createClient('client-test', {});
+    flagClient.receiveValues({ layers: { 'diet-severity-selection': { variant: 'radio' } } });
+    const onChange = jest.fn();
+    renderWithProviders(
+      <DietTemplateSeverityCard
+        dietCustomizationOption={intolerance}
+        dietCustomizationOptions={[preference, severe, intolerance]}
+        onChange={onChange}
+        onPressCrossContactLink={() => {}}
+        showDragToEditChip
+      />,
+      { flagClient },
+    );
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
+      'radio-option-Severe',
+      'radio-option-Intolerance',
+      'radio-option-Preference',
+    ]);
+    expect(screen.getByTestId('radio-option-Intolerance')).toBeChecked();
+    expect(screen.getByTestId('radio-option-Severe')).not.toBeChecked();
+    expect(screen.queryByTestId('severity-card-title')).toBeNull();
+    expect(screen.queryByText('Drag to edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('radio-option-Intolerance'));
+    expect(onChange).toHaveBeenLastCalledWith(intolerance);
   });
 });

@@ -63,7 +63,9 @@ export function DietTemplateSeverityCard({
               key={title}
               testID={`radio-option-${title}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              // A radio states whether it is checked; "selected" is not read out for one.
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(option)}
               style={{
                 flexDirection: 'row',
