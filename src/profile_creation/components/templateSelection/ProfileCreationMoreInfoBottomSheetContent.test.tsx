@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
@@ -12,6 +14,11 @@ import { registerProfileCreationSheets } from './registerProfileCreationSheets';
 
 type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
+
+function UpdateRequestProbe() {
+  const { isBottomSheetRequestingNavigationToProfileCreation } = useProfileCreation();
+  return <Text testID="update-requested">{String(isBottomSheetRequestingNavigationToProfileCreation)}</Text>;
+}
 
 function Opener({ expose }: { expose: (open: Open) => void }) {
   const { openBottomSheet } = useBottomSheetActions();
@@ -31,6 +38,7 @@ async function openMoreInfo(params: Record<string, unknown>) {
   let open!: Open;
   const rendered = renderWithProviders(
     <ProfileCreationProvider>
+      <UpdateRequestProbe />
       <Opener expose={(next) => (open = next)} />
       <BottomSheet />
     </ProfileCreationProvider>,
@@ -71,5 +79,19 @@ describe('more-info sheet', () => {
       BottomSheetScreens.PROFILE_CREATION_MORE_INFO,
     ]);
     expect(stack[0]?.params).toEqual({ origin: 'ProfileCreation' });
+  });
+
+  test('"Update Quava", asked for by the Quava screen, requests the wizard and closes the sheet', async () => {
+    const { store } = await openMoreInfo({
+      copy: { title: 'Peanuts', description: 'Tree nuts aside.' },
+      categoryType: 'allergen',
+      displayUpdateProfileButton: true,
+      feedbackOrigin: 'ProfileOverview',
+    });
+    expect(screen.getByTestId('update-requested')).toHaveTextContent('false');
+    fireEvent.press(await screen.findByText('Update Quava'));
+    expect(screen.getByTestId('update-requested')).toHaveTextContent('true');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(store.getState().bottomSheet.screenStack).toEqual([]);
   });
 });
