@@ -8,6 +8,8 @@ import {
   closeBrowser,
   openApp,
   seen,
+  sheetClosed,
+  sheetOpen,
   tap,
   touchTargets,
 } from './browser.mjs';
@@ -130,6 +132,16 @@ test('a diet is chosen through the template sheet', async () => {
   };
   await chooseVegan();
   await checkScreen(session, 'template-selection-sheet-primary');
+  // A template's info opens its explanation over the template sheet; going back leaves the sheet as it was.
+  await tap(page.getByRole('button', { name: 'About Vegan' }));
+  await sheetOpen(page);
+  await seen(page.getByText('About the diet', { exact: true }));
+  await seen(page.getByText('Feedback on this diet?'));
+  await checkScreen(session, 'template-selection-more-info');
+  await tap(page.getByTestId('back-button'));
+  await sheetClosed(page);
+  await seen(page.getByText('Which of these do you avoid?'));
+  assert.equal(await page.getByTestId('template-row-Vegan').getAttribute('aria-checked'), 'true');
   await save();
   await seen(page.getByTestId('Plant-based-selected'));
   assert.equal(await page.getByTestId('Plant-based-disabled').count(), 1);
@@ -149,6 +161,13 @@ test('a diet is chosen through the template sheet', async () => {
 
 test('a severe peanut allergy is set by dragging the slider with the mouse', async () => {
   const { page } = session;
+  // Found through search: the search view takes the typing at once and narrows the pills.
+  await tap(page.getByTestId('template-search-box'));
+  await seen(page.getByTestId('template-search-view'));
+  await page.keyboard.type('peanut');
+  await seen(page.getByTestId('Peanuts-empty'));
+  assert.equal(await page.getByTestId('Dairy-empty').count(), 0);
+  await checkScreen(session, 'template-selection-search');
   // One template with severities: the card's slider sets how strict.
   await tap(page.getByTestId('Peanuts-empty'));
   await seen(page.getByText('How severe is this restriction?'));
@@ -167,6 +186,8 @@ test('a severe peanut allergy is set by dragging the slider with the mouse', asy
   await checkScreen(session, 'template-selection-severe-confirmation');
   await tap(page.getByText('Continue', { exact: true }));
   await page.getByText('How severe is this restriction?').waitFor({ state: 'hidden' });
+  // Saving ends the search: the whole step is back, with the allergy among the chosen ones.
+  await page.getByTestId('template-search-view').waitFor({ state: 'detached' });
   await seen(page.getByTestId('Peanuts-selected'));
 });
 

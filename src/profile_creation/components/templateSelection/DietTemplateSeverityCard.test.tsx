@@ -1,13 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { Severity } from '@/core/constants/enums';
 import type { DietCustomizationOption } from '@/diets/model/dietTemplates';
 
+import { FakeFlags } from '../../../../test/fakes/flags';
 import { renderWithProviders } from '../../../../test/render';
 
 import { DietTemplateSeverityCard } from './DietTemplateSeverityCard';
+
+/** Applies every change as the template sheet does, so the next report is judged against it. */
+function AppliedCard({ start, onChange }: { start: DietCustomizationOption; onChange: jest.Mock }) {
+  const [current, setCurrent] = useState(start);
+  return (
+    <DietTemplateSeverityCard
+      dietCustomizationOption={current}
+      dietCustomizationOptions={options}
+      onChange={(option) => {
+        onChange(option);
+        setCurrent(option);
+      }}
+      onPressCrossContactLink={() => {}}
+    />
+  );
+}
 
 const severe: DietCustomizationOption = {
   severityId: Severity.HIGH,
@@ -29,15 +47,19 @@ const options = [severe, intolerance, preference];
 const TRACK_WIDTH = 332;
 const markCentre = (index: number) => 16 + index * 150;
 
-function setup(current: DietCustomizationOption | null, offered = options) {
+function setup(current: DietCustomizationOption | null, offered = options, applied = false) {
   const onChange = jest.fn();
   renderWithProviders(
-    <DietTemplateSeverityCard
-      dietCustomizationOption={current}
-      dietCustomizationOptions={offered}
-      onChange={onChange}
-      onPressCrossContactLink={() => {}}
-    />,
+    applied && current ? (
+      <AppliedCard start={current} onChange={onChange} />
+    ) : (
+      <DietTemplateSeverityCard
+        dietCustomizationOption={current}
+        dietCustomizationOptions={offered}
+        onChange={onChange}
+        onPressCrossContactLink={() => {}}
+      />
+    ),
   );
   act(() => {
     fireEvent(screen.getByTestId('severity-slider-track'), 'layout', {
@@ -57,7 +79,13 @@ function tapAt(x: number) {
       { state: State.END, x },
     ]);
   });
-  act(() => jest.runOnlyPendingTimers());
+  // Reports come while the thumb snaps into place.
+  act(() => jest.advanceTimersByTime(500));
+}
+
+function step(track: ReturnType<typeof screen.getByTestId>, actionName: 'increment' | 'decrement') {
+  act(() => fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName } }));
+  act(() => jest.advanceTimersByTime(500));
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -86,6 +114,12 @@ describe('severity card', () => {
     expect(onChange).toHaveBeenLastCalledWith(preference);
   });
 
+  test('a tap across the track reports the mark passed on the way, then the tapped one, once each', () => {
+    const { onChange } = setup(preference, options, true);
+    tapAt(markCentre(2));
+    expect(onChange.mock.calls.map(([option]) => option)).toEqual([intolerance, severe]);
+  });
+
   test('a single option sits at the start and is chosen wherever the track is tapped', () => {
     const { onChange, track } = setup(null, [preference]);
     expect(track.props['aria-valuenow']).toBe(0);
@@ -95,9 +129,36 @@ describe('severity card', () => {
 
   test('screen readers step one mark at a time and stop at the ends', () => {
     const { onChange, track } = setup(intolerance);
-    act(() => fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    step(track, 'increment');
     expect(onChange).toHaveBeenLastCalledWith(severe);
-    act(() => fireEvent(track, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    step(track, 'increment');
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('the radio look: most severe first, no title or chip, and the chosen row reports again', () => {
+    const flagClient = new FakeFlags().createClient('client-test', {});
+    flagClient.receiveValues({ layers: { 'diet-severity-selection': { variant: 'radio' } } });
+    const onChange = jest.fn();
+    renderWithProviders(
+      <DietTemplateSeverityCard
+        dietCustomizationOption={intolerance}
+        dietCustomizationOptions={[preference, severe, intolerance]}
+        onChange={onChange}
+        onPressCrossContactLink={() => {}}
+        showDragToEditChip
+      />,
+      { flagClient },
+    );
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
+      'radio-option-Severe',
+      'radio-option-Intolerance',
+      'radio-option-Preference',
+    ]);
+    expect(screen.getByTestId('radio-option-Intolerance')).toBeChecked();
+    expect(screen.getByTestId('radio-option-Severe')).not.toBeChecked();
+    expect(screen.queryByTestId('severity-card-title')).toBeNull();
+    expect(screen.queryByText('Drag to edit')).toBeNull();
+    fireEvent.press(screen.getByTestId('radio-option-Intolerance'));
+    expect(onChange).toHaveBeenLastCalledWith(intolerance);
   });
 });

@@ -63,7 +63,9 @@ export function DietTemplateSeverityCard({
               key={title}
               testID={`radio-option-${title}`}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              // A radio states whether it is checked; "selected" is not read out for one.
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onChange(option)}
               style={{
                 flexDirection: 'row',
@@ -89,10 +91,12 @@ export function DietTemplateSeverityCard({
   }
 
   const matched = chosenIndex === null ? undefined : sorted[chosenIndex];
+  // The slider reports a mark only when it differs from the last one it reported (or from the start mark
+  // of a matching choice), so each report is a change. Judged here against the choice last rendered, a
+  // report that arrives before the previous change has been applied would be lost.
   const onSliderChange = (index: number) => {
     const option = sorted[Math.round(index)];
-    // Moving onto the option already chosen changes nothing; with no option chosen every mark is a choice.
-    if (option && Math.round(index) !== chosenIndex) onChange(option);
+    if (option) onChange(option);
   };
   return (
     <View

@@ -15,7 +15,7 @@ import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import { useDietTemplatesAsCategoriesQuery } from '@/diets/queries/useDietTemplatesAsCategoriesQuery';
 import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
-import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
+import { LoadingView } from '@/ui/display/LoadingView';
 import { useDebouncedCallback } from '@/ui/hooks/useDebouncedCallback';
 import { PILL_TOUCH_EXTENSION } from '@/ui/inputs/PillSelect';
 import { SearchBox, type SearchBoxRef } from '@/ui/inputs/SearchBox';
@@ -138,13 +138,7 @@ export function ProfileCreationDietTemplateSelectionContent({
     });
   };
 
-  if (isLoading) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <QuavaActivityIndicator size="xl" />
-      </View>
-    );
-  }
+  if (isLoading) return <LoadingView isFullScreen={false} />;
 
   if (isSearching) {
     return (

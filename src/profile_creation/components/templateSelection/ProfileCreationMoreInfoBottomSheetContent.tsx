@@ -76,7 +76,12 @@ export function ProfileCreationMoreInfoBottomSheetContent() {
     <BottomSheetView
       stickyTopComponent={
         <BottomSheetTitle
-          title={aboutScreenTitles[categoryType] ?? ''}
+          title={
+            // Only the three known kinds have a title; a name such as "constructor" is not one of them.
+            Object.prototype.hasOwnProperty.call(aboutScreenTitles, categoryType)
+              ? aboutScreenTitles[categoryType]
+              : ''
+          }
           onPressBack={params.shouldGoBack ? goBack : undefined}
         />
       }

@@ -79,11 +79,19 @@ export function QuavaSlider({
       }
     },
   );
+  // The mark last handed over; none while nothing is chosen, so that the start mark itself can be chosen.
+  const lastReported = useSharedValue(hasInitialChoice ? initialPosition : -1);
+  const reportOnce = (index: number) => {
+    'worklet';
+    if (index === lastReported.value) return;
+    lastReported.set(index);
+    runOnJS(report)(index);
+  };
   useAnimatedReaction(
     () => currentStep.value,
     (step, previous) => {
       if (step !== undefined && previous !== undefined && previous !== null && step !== previous)
-        runOnJS(report)(step);
+        reportOnce(step);
     },
   );
   useAnimatedReaction(
@@ -94,13 +102,14 @@ export function QuavaSlider({
     },
   );
 
-  // The end of a gesture always reports its mark, so the mark the thumb started on can be chosen too.
+  // A thumb that moves reports each mark it comes nearest to, the target last. One that stays on its mark
+  // reports it here, so the mark the thumb started on can be chosen too.
   const snapTo = (index: number | undefined) => {
     'worklet';
     const positions = marks.value;
     if (index === undefined || !positions) return;
     thumb.set(withTiming(positions[index] ?? 0, { duration: SNAP_MS, easing: Easing.linear }));
-    runOnJS(report)(index);
+    if (index === currentStep.value) reportOnce(index);
   };
 
   const pan = Gesture.Pan()
@@ -150,7 +159,11 @@ export function QuavaSlider({
     const positions = marks.get();
     if (!positions || index === boldIndex) return;
     thumb.set(withTiming(positions[index] ?? 0, { duration: SNAP_MS, easing: Easing.linear }));
-    report(index);
+    // A thumb already on that mark does not move, so nothing else reports it.
+    if (index === currentStep.get() && index !== lastReported.get()) {
+      lastReported.set(index);
+      report(index);
+    }
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
