@@ -9,6 +9,7 @@ import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow';
 import { SlideInSearchHeader, INBOX_TOOLTIP_TEXT } from '@/grocery/components/search/SlideInSearchHeader';
 import { displayCategories } from '@/grocery/model/productCategories';
+import { productQueryKeys } from '@/grocery/queries/productQueryKeys';
 import { ProductsService } from '@/grocery/services/ProductsService';
 import { initialGuidedTourState } from '@/scanning/state/guidedTourSlice';
 
@@ -35,39 +36,72 @@ const events = (name: string) =>
   fakeAnalytics.tracked.filter((entry) => entry.event === `mobile_${name}`).map((entry) => entry.properties);
 
 describe('a feed row', () => {
-  it('cancelled by a search is fetched again when the feed shows it next', async () => {
+  const holdUntilReleased = () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    return { held, release };
+  };
+  const snacksRow = (
+    <CategoryProductRow
+      category={snacks}
+      onPressViewCategory={() => undefined}
+      searchRatingFilters={[FoodRating.COMPLIANT]}
+      storeIds={[-1]}
+    />
+  );
+  const randomRequests = () => api.seen.filter((request) => request.path === 'products/random');
+
+  it('cancelled by a search is fetched again when the feed shows it next', async () => {
+    const row = holdUntilReleased();
     api.answerInTurn('get', 'products/random', [
-      { status: 200, body: { data: [product(1)] }, delay: held },
+      { status: 200, body: { data: [product(1)] }, delay: row.held },
       { status: 200, body: { data: [product(1)] } },
     ]);
     api.answer('get', 'products/search', 200, { data: [], metadata: {} });
     const queryClient = createTestQueryClient();
-    const row = (
-      <CategoryProductRow
-        category={snacks}
-        onPressViewCategory={() => undefined}
-        searchRatingFilters={[FoodRating.COMPLIANT]}
-        storeIds={[-1]}
-      />
-    );
-    const first = renderWithProviders(row, { queryClient, preloadedState });
-    await waitFor(() =>
-      expect(api.seen.filter((request) => request.path === 'products/random')).toHaveLength(1),
-    );
+    const first = renderWithProviders(snacksRow, { queryClient, preloadedState });
+    await waitFor(() => expect(randomRequests()).toHaveLength(1));
     expect(api.seen[0]!.url.searchParams.get('category')).toBe('Snacks');
     expect(api.seen[0]!.url.searchParams.getAll('storeId')).toEqual([]);
-    // A search started while the row loads cancels the row's request.
+    // A search started while the row loads cancels the row's request; the feed then leaves the screen.
     await act(() => ProductsService.getProducts([7], 'milk', [-1], null, null));
-    release();
-    await waitFor(() => expect(screen.queryByTestId('feed-row-snacks')).toBeNull());
     first.unmount();
+    row.release();
 
-    renderWithProviders(row, { queryClient, preloadedState });
+    renderWithProviders(snacksRow, { queryClient, preloadedState });
     expect(await screen.findByText('Snack 1')).toBeTruthy();
+  });
+
+  it('still on screen when a search cancels it, asks again once the search has finished', async () => {
+    const row = holdUntilReleased();
+    const search = holdUntilReleased();
+    api.answerInTurn('get', 'products/random', [
+      { status: 200, body: { data: [product(1)] }, delay: row.held },
+      { status: 200, body: { data: [product(2)] } },
+    ]);
+    api.answer('get', 'products/search', 200, { data: [], metadata: {} }, { delay: search.held });
+    const queryClient = createTestQueryClient();
+    renderWithProviders(snacksRow, { queryClient, preloadedState });
+    await waitFor(() => expect(randomRequests()).toHaveLength(1));
+
+    let searched: Promise<unknown> = Promise.resolve();
+    act(() => {
+      searched = queryClient.fetchQuery({
+        queryKey: [{ ...productQueryKeys.search()[0], searchQuery: 'milk' }],
+        queryFn: () => ProductsService.getProducts([7], 'milk', [-1], null, null),
+      });
+    });
+    row.release();
+    await waitFor(() => expect(screen.queryByTestId('feed-row-snacks')).toBeNull());
+    // Asking while the search runs would only be cancelled again.
+    expect(randomRequests()).toHaveLength(1);
+
+    search.release();
+    await act(() => searched);
+    expect(await screen.findByText('Snack 2')).toBeTruthy();
+    expect(randomRequests()).toHaveLength(2);
   });
 
   it('opens its product from the category slider and its "View all" shows the category', async () => {
