@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { FoodRating } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
@@ -8,6 +8,7 @@ import { RootScreen } from '@/core/navigation/routes';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow';
 import { SlideInSearchHeader, INBOX_TOOLTIP_TEXT } from '@/grocery/components/search/SlideInSearchHeader';
+import { setDiet } from '@/diets/state/dietsSlice';
 import { displayCategories } from '@/grocery/model/productCategories';
 import { productQueryKeys } from '@/grocery/queries/productQueryKeys';
 import { ProductsService } from '@/grocery/services/ProductsService';
@@ -18,7 +19,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { noStores, setupScriptedApi } from '../../../test/http/api';
 import { createProviders, createTestQueryClient, renderWithProviders } from '../../../test/render';
-import { useSubmitSearch } from './Grocery';
+import { Grocery, useSubmitSearch } from './Grocery';
 
 const api = setupScriptedApi();
 // The store chip looks its store up.
@@ -125,6 +126,76 @@ describe('a feed row', () => {
     expect(onPressViewCategory).toHaveBeenCalledWith(snacks);
     await waitFor(() => expect(events('logGroceryFeedCategoryTap')).toEqual([{ category: 'Snacks' }]));
     expect(api.seen[0]!.url.searchParams.getAll('storeId')).toEqual(['3']);
+  });
+});
+
+describe('the Grocery screen', () => {
+  // The route's parameters as the navigator keeps them: `setParams` changes what the screen reads next.
+  function LinkedGrocery({ upcToOpen }: { upcToOpen?: string }) {
+    const [params, setParams] = useState<{ upcToOpen?: string }>({ upcToOpen });
+    const navigation = useMemo(
+      () => ({ setParams: (next: { upcToOpen?: string }) => setParams((now) => ({ ...now, ...next })) }),
+      [],
+    );
+    return (
+      <AsyncStorageProvider>
+        <Grocery
+          navigation={navigation as never}
+          route={{ key: 'grocery', name: 'Grocery', params } as never}
+        />
+      </AsyncStorageProvider>
+    );
+  }
+  beforeEach(() => {
+    api.answer('get', 'products/random', 200, { data: [] });
+    api.answer('get', 'products/new', 200, { data: [] });
+    api.answer('get', 'product-notifications', 200, { data: [], metadata: {} });
+  });
+
+  it('opens a linked barcode once the Quavas have loaded, and only once', async () => {
+    const { store } = renderWithProviders(<LinkedGrocery upcToOpen="0757528008680" />, {
+      preloadedState: { ...preloadedState, diets: { diets: [] } as never },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(store.getState().bottomSheet.screenStack).toEqual([]);
+
+    act(() => {
+      store.dispatch(setDiet(dietRecord(7, 'Peanut free')));
+    });
+    await waitFor(() =>
+      expect(store.getState().bottomSheet.screenStack).toEqual([
+        { screen: 'Product', params: { origin: 'search', dietIds: [7], barcode: '0757528008680' } },
+      ]),
+    );
+    // A later change of the Quavas does not open it again.
+    act(() => {
+      store.dispatch(setDiet(dietRecord(8, 'Vegan')));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(store.getState().bottomSheet.screenStack).toHaveLength(1);
+  });
+
+  it('marks the inbox tooltip seen on the first scroll of the feed past 200 points only', async () => {
+    renderWithProviders(<LinkedGrocery />, {
+      preloadedState: { ...preloadedState, guidedTour: { ...initialGuidedTourState, enabled: false } },
+    });
+    const feed = await screen.findByTestId('grocery-feed');
+    expect(await screen.findByText(INBOX_TOOLTIP_TEXT)).toBeTruthy();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(feed, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollTo(150);
+    expect(screen.getByText(INBOX_TOOLTIP_TEXT)).toBeTruthy();
+    scrollTo(250);
+    await waitFor(() => expect(screen.queryByText(INBOX_TOOLTIP_TEXT)).toBeNull());
+    scrollTo(400);
+    await act(async () => undefined);
+    expect(events('groceryInboxTooltipResponse')).toEqual([{ response: 'scroll' }]);
   });
 });
 
