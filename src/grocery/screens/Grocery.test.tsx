@@ -286,6 +286,19 @@ describe('SlideInSearchHeader', () => {
     );
   });
 
+  it('keeps the inbox tooltip away while the guided tour runs', async () => {
+    api.answer('get', 'product-notifications', 200, { data: [], metadata: {} });
+    renderWithProviders(
+      <AsyncStorageProvider>
+        <SlideInSearchHeader searchQuery="" onChangeQuery={() => undefined} onSubmit={() => undefined} />
+      </AsyncStorageProvider>,
+      { preloadedState: { ...preloadedState, guidedTour: initialGuidedTourState } },
+    );
+    await waitFor(() => expect(api.seen.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByText(INBOX_TOOLTIP_TEXT)).toBeNull();
+  });
+
   it('shows no badge without unread alerts', async () => {
     api.answer('get', 'product-notifications', 200, { data: [alert(1, true)], metadata: {} });
     renderHeader();
