@@ -64,6 +64,22 @@ function likelyWorkingSnacks(page) {
   return page.getByTestId('feed-row-snacks').getByRole('button', { name: /, Likely works$/ });
 }
 
+/**
+ * The nth likely-working Snacks card, brought fully into the window: the strip draws its cards as they come
+ * near, and a card cut off at the window's edge cannot be tapped.
+ */
+async function likelyWorkingSnack(page, nth) {
+  const row = page.getByTestId('feed-row-snacks');
+  const card = likelyWorkingSnacks(page).nth(nth);
+  for (let turn = 0; turn < 20 && (await card.count()) === 0; turn += 1) {
+    await row.hover();
+    await page.mouse.wheel(300, 0);
+    await page.waitForTimeout(100);
+  }
+  await card.scrollIntoViewIfNeeded();
+  return card;
+}
+
 async function closeSheet(page) {
   await tap(page.getByTestId('bottom-sheet-close-button').filter({ visible: true }).first());
   await sheetClosed(page);
@@ -107,7 +123,7 @@ test("the feed shows What's New first and a row per category, and the tab bar st
   await checkScreen(session, 'grocery-feed');
   assert.deepEqual(await tinyTargets(page, 'grocery-feed'), []);
   // A card opens its product in the sheet, which closes again.
-  await tap(likelyWorkingSnacks(page).first());
+  await tap(await likelyWorkingSnack(page, 0));
   await sheetOpen(page);
   await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 15_000 });
   // Its Similar Items tiles keep their small round save buttons pressable over a fingertip.
@@ -133,16 +149,20 @@ test('a product that fails to load says so, and "Try again" loads it', async () 
   // Down until the user asks again: the cache's own retries fail too.
   let isDown = true;
   await page.route(product, (route) => (isDown ? route.abort('connectionfailed') : route.continue()));
-  // Not the product the last flow opened: that one is kept and asks nothing of the server.
-  await tap(likelyWorkingSnacks(page).nth(1));
-  await sheetOpen(page);
-  await seen(page.getByText("We couldn't load this product. Check your connection and try again."), 30_000);
-  assert.equal(await page.getByRole('button', { name: 'Submit this product' }).count(), 0);
-  await checkScreen(session, 'product-load-error');
-  isDown = false;
-  await tap(page.getByRole('button', { name: 'Try again' }));
-  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 15_000 });
-  await page.unroute(product);
+  try {
+    // Not the product the last flow opened: that one is kept and asks nothing of the server.
+    await tap(await likelyWorkingSnack(page, 1));
+    await sheetOpen(page);
+    await seen(page.getByText("We couldn't load this product. Check your connection and try again."), 30_000);
+    assert.equal(await page.getByRole('button', { name: 'Submit this product' }).count(), 0);
+    await checkScreen(session, 'product-load-error');
+    isDown = false;
+    await tap(page.getByRole('button', { name: 'Try again' }));
+    await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 15_000 });
+  } finally {
+    // The flows after this one need the server again, also when this one failed.
+    await page.unroute(product);
+  }
   await closeSheet(page);
   // The aborted requests are the failures this flow made on purpose.
   for (let index = pageErrors.length - 1; index >= 0; index -= 1) {

@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useIsFetching, useQuery } from '@tanstack/react-query';
 import { isCancel } from 'axios';
+import { useEffect } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';
 import type { Diet } from '@/diets/services/DietsService';
@@ -12,8 +13,8 @@ import { productQueryKeys } from './productQueryKeys';
 
 const MAX_RETRIES = 3;
 
-// A row cancelled by a search is not retried while that search runs (it would only be cancelled again); it
-// has no data, so it is fetched again when the feed shows it next.
+// A row cancelled by a search is not retried while that search runs (it would only be cancelled again): a
+// row still on screen asks again once no search is under way, and one off screen when the feed shows it next.
 export const retryUnlessCancelled = (failureCount: number, error: unknown) =>
   !isCancel(error) && failureCount < MAX_RETRIES;
 
@@ -40,7 +41,13 @@ export function useProductsForCategoryQuery(
     refetchOnMount: false,
     retry: retryUnlessCancelled,
   });
-  return { products: query.data, isLoading: query.isLoading };
+  const isSearching = useIsFetching({ queryKey: productQueryKeys.search() }) > 0;
+  const { data, error, fetchStatus, refetch } = query;
+  const wasCancelled = data === undefined && isCancel(error);
+  useEffect(() => {
+    if (wasCancelled && !isSearching && fetchStatus === 'idle') void refetch();
+  }, [fetchStatus, isSearching, refetch, wasCancelled]);
+  return { products: data, isLoading: query.isLoading };
 }
 
 /** The What's New row: the last 7 days' products, unknown ratings first. */

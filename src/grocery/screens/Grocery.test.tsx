@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { FoodRating } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
@@ -8,7 +8,9 @@ import { RootScreen } from '@/core/navigation/routes';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow';
 import { SlideInSearchHeader, INBOX_TOOLTIP_TEXT } from '@/grocery/components/search/SlideInSearchHeader';
+import { setDiet } from '@/diets/state/dietsSlice';
 import { displayCategories } from '@/grocery/model/productCategories';
+import { productQueryKeys } from '@/grocery/queries/productQueryKeys';
 import { ProductsService } from '@/grocery/services/ProductsService';
 import { initialGuidedTourState } from '@/scanning/state/guidedTourSlice';
 
@@ -17,7 +19,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { noStores, setupScriptedApi } from '../../../test/http/api';
 import { createProviders, createTestQueryClient, renderWithProviders } from '../../../test/render';
-import { useSubmitSearch } from './Grocery';
+import { Grocery, useSubmitSearch } from './Grocery';
 
 const api = setupScriptedApi();
 // The store chip looks its store up.
@@ -35,39 +37,72 @@ const events = (name: string) =>
   fakeAnalytics.tracked.filter((entry) => entry.event === `mobile_${name}`).map((entry) => entry.properties);
 
 describe('a feed row', () => {
-  it('cancelled by a search is fetched again when the feed shows it next', async () => {
+  const holdUntilReleased = () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
+    return { held, release };
+  };
+  const snacksRow = (
+    <CategoryProductRow
+      category={snacks}
+      onPressViewCategory={() => undefined}
+      searchRatingFilters={[FoodRating.COMPLIANT]}
+      storeIds={[-1]}
+    />
+  );
+  const randomRequests = () => api.seen.filter((request) => request.path === 'products/random');
+
+  it('cancelled by a search is fetched again when the feed shows it next', async () => {
+    const row = holdUntilReleased();
     api.answerInTurn('get', 'products/random', [
-      { status: 200, body: { data: [product(1)] }, delay: held },
+      { status: 200, body: { data: [product(1)] }, delay: row.held },
       { status: 200, body: { data: [product(1)] } },
     ]);
     api.answer('get', 'products/search', 200, { data: [], metadata: {} });
     const queryClient = createTestQueryClient();
-    const row = (
-      <CategoryProductRow
-        category={snacks}
-        onPressViewCategory={() => undefined}
-        searchRatingFilters={[FoodRating.COMPLIANT]}
-        storeIds={[-1]}
-      />
-    );
-    const first = renderWithProviders(row, { queryClient, preloadedState });
-    await waitFor(() =>
-      expect(api.seen.filter((request) => request.path === 'products/random')).toHaveLength(1),
-    );
+    const first = renderWithProviders(snacksRow, { queryClient, preloadedState });
+    await waitFor(() => expect(randomRequests()).toHaveLength(1));
     expect(api.seen[0]!.url.searchParams.get('category')).toBe('Snacks');
     expect(api.seen[0]!.url.searchParams.getAll('storeId')).toEqual([]);
-    // A search started while the row loads cancels the row's request.
+    // A search started while the row loads cancels the row's request; the feed then leaves the screen.
     await act(() => ProductsService.getProducts([7], 'milk', [-1], null, null));
-    release();
-    await waitFor(() => expect(screen.queryByTestId('feed-row-snacks')).toBeNull());
     first.unmount();
+    row.release();
 
-    renderWithProviders(row, { queryClient, preloadedState });
+    renderWithProviders(snacksRow, { queryClient, preloadedState });
     expect(await screen.findByText('Snack 1')).toBeTruthy();
+  });
+
+  it('still on screen when a search cancels it, asks again once the search has finished', async () => {
+    const row = holdUntilReleased();
+    const search = holdUntilReleased();
+    api.answerInTurn('get', 'products/random', [
+      { status: 200, body: { data: [product(1)] }, delay: row.held },
+      { status: 200, body: { data: [product(2)] } },
+    ]);
+    api.answer('get', 'products/search', 200, { data: [], metadata: {} }, { delay: search.held });
+    const queryClient = createTestQueryClient();
+    renderWithProviders(snacksRow, { queryClient, preloadedState });
+    await waitFor(() => expect(randomRequests()).toHaveLength(1));
+
+    let searched: Promise<unknown> = Promise.resolve();
+    act(() => {
+      searched = queryClient.fetchQuery({
+        queryKey: [{ ...productQueryKeys.search()[0], searchQuery: 'milk' }],
+        queryFn: () => ProductsService.getProducts([7], 'milk', [-1], null, null),
+      });
+    });
+    row.release();
+    await waitFor(() => expect(screen.queryByTestId('feed-row-snacks')).toBeNull());
+    // Asking while the search runs would only be cancelled again.
+    expect(randomRequests()).toHaveLength(1);
+
+    search.release();
+    await act(() => searched);
+    expect(await screen.findByText('Snack 2')).toBeTruthy();
+    expect(randomRequests()).toHaveLength(2);
   });
 
   it('opens its product from the category slider and its "View all" shows the category', async () => {
@@ -91,6 +126,76 @@ describe('a feed row', () => {
     expect(onPressViewCategory).toHaveBeenCalledWith(snacks);
     await waitFor(() => expect(events('logGroceryFeedCategoryTap')).toEqual([{ category: 'Snacks' }]));
     expect(api.seen[0]!.url.searchParams.getAll('storeId')).toEqual(['3']);
+  });
+});
+
+describe('the Grocery screen', () => {
+  // The route's parameters as the navigator keeps them: `setParams` changes what the screen reads next.
+  function LinkedGrocery({ upcToOpen }: { upcToOpen?: string }) {
+    const [params, setParams] = useState<{ upcToOpen?: string }>({ upcToOpen });
+    const navigation = useMemo(
+      () => ({ setParams: (next: { upcToOpen?: string }) => setParams((now) => ({ ...now, ...next })) }),
+      [],
+    );
+    return (
+      <AsyncStorageProvider>
+        <Grocery
+          navigation={navigation as never}
+          route={{ key: 'grocery', name: 'Grocery', params } as never}
+        />
+      </AsyncStorageProvider>
+    );
+  }
+  beforeEach(() => {
+    api.answer('get', 'products/random', 200, { data: [] });
+    api.answer('get', 'products/new', 200, { data: [] });
+    api.answer('get', 'product-notifications', 200, { data: [], metadata: {} });
+  });
+
+  it('opens a linked barcode once the Quavas have loaded, and only once', async () => {
+    const { store } = renderWithProviders(<LinkedGrocery upcToOpen="0757528008680" />, {
+      preloadedState: { ...preloadedState, diets: { diets: [] } as never },
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(store.getState().bottomSheet.screenStack).toEqual([]);
+
+    act(() => {
+      store.dispatch(setDiet(dietRecord(7, 'Peanut free')));
+    });
+    await waitFor(() =>
+      expect(store.getState().bottomSheet.screenStack).toEqual([
+        { screen: 'Product', params: { origin: 'search', dietIds: [7], barcode: '0757528008680' } },
+      ]),
+    );
+    // A later change of the Quavas does not open it again.
+    act(() => {
+      store.dispatch(setDiet(dietRecord(8, 'Vegan')));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(store.getState().bottomSheet.screenStack).toHaveLength(1);
+  });
+
+  it('marks the inbox tooltip seen on the first scroll of the feed past 200 points only', async () => {
+    renderWithProviders(<LinkedGrocery />, {
+      preloadedState: { ...preloadedState, guidedTour: { ...initialGuidedTourState, enabled: false } },
+    });
+    const feed = await screen.findByTestId('grocery-feed');
+    expect(await screen.findByText(INBOX_TOOLTIP_TEXT)).toBeTruthy();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(feed, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+    scrollTo(150);
+    expect(screen.getByText(INBOX_TOOLTIP_TEXT)).toBeTruthy();
+    scrollTo(250);
+    await waitFor(() => expect(screen.queryByText(INBOX_TOOLTIP_TEXT)).toBeNull());
+    scrollTo(400);
+    await act(async () => undefined);
+    expect(events('groceryInboxTooltipResponse')).toEqual([{ response: 'scroll' }]);
   });
 });
 
@@ -179,6 +284,19 @@ describe('SlideInSearchHeader', () => {
     await waitFor(() =>
       expect(events('groceryInboxTooltipResponse')).toEqual([{ response: 'click' }, { response: 'click' }]),
     );
+  });
+
+  it('keeps the inbox tooltip away while the guided tour runs', async () => {
+    api.answer('get', 'product-notifications', 200, { data: [], metadata: {} });
+    renderWithProviders(
+      <AsyncStorageProvider>
+        <SlideInSearchHeader searchQuery="" onChangeQuery={() => undefined} onSubmit={() => undefined} />
+      </AsyncStorageProvider>,
+      { preloadedState: { ...preloadedState, guidedTour: initialGuidedTourState } },
+    );
+    await waitFor(() => expect(api.seen.length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(screen.queryByText(INBOX_TOOLTIP_TEXT)).toBeNull();
   });
 
   it('shows no badge without unread alerts', async () => {

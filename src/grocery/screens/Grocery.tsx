@@ -25,6 +25,7 @@ import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow
 import { CategoryWhatsNewRow } from '@/grocery/components/feed/CategoryWhatsNewRow';
 import { GroceryProductsSearchResultContent } from '@/grocery/components/search/GroceryProductsSearchResultContent';
 import { SlideInSearchHeader } from '@/grocery/components/search/SlideInSearchHeader';
+import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
 import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import {
@@ -197,6 +198,7 @@ function GroceryTourTooltips() {
           direction="up"
           fullWidth
           offset={isSmallScreen ? small : other}
+          arrowAlignment={ArrowAlignments.LEFT}
           arrowOffset={arrow * WINDOW_WIDTH}
           otherStyles={guidedTourTooltipOtherStyles}
           onPrimaryActionTap={() => void goToNextStep()}

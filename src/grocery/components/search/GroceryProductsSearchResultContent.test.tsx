@@ -95,11 +95,22 @@ describe('GroceryProductsSearchResultContent', () => {
   });
 
   it('says a failed first page failed, and tries again, instead of saying there are no results', async () => {
-    api.answerInTurn('get', 'products/search', [{ status: 500, body: { message: 'down' } }, page([1])]);
+    let answer: () => void = () => undefined;
+    const retried = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    api.answerInTurn('get', 'products/search', [
+      { status: 500, body: { message: 'down' } },
+      { ...page([1]), delay: retried },
+    ]);
     renderSearch();
     expect(await screen.findByText("We couldn't load your results")).toBeTruthy();
     expect(screen.queryByText("We're sorry! No results.")).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
+    // While it asks again it says so, and never that nothing matched.
+    expect(await screen.findByText('Searching for "milk"')).toBeTruthy();
+    expect(screen.queryByText("We're sorry! No results.")).toBeNull();
+    answer();
     expect(await screen.findByText('Product 1')).toBeTruthy();
   });
 
