@@ -254,9 +254,12 @@ test('the Scan tab reads the barcode from the camera and opens the product sheet
   try {
     const { page } = session;
     const byBarcodeRequests = [];
+    const foreignRequests = [];
+    const ownOrigins = new Set([new URL(appUrl).origin, new URL(apiUrl).origin]);
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname === '/v1/products/by/barcode') byBarcodeRequests.push(url);
+      if (/^https?:$/.test(url.protocol) && !ownOrigins.has(url.origin)) foreignRequests.push(url.href);
     });
     await session.context.addInitScript(markScanTimes);
     const times = [];
@@ -290,6 +293,8 @@ test('the Scan tab reads the barcode from the camera and opens the product sheet
       ),
       `seeded ${barcode} for Quava ${dietId}; by-barcode requests: ${byBarcodeRequests.join(', ')}`,
     );
+    // The decoder and its WebAssembly come from the app itself, never from elsewhere.
+    assert.deepEqual(foreignRequests, []);
     assertNoPageErrors(session);
 
     const roundTrips = [];
