@@ -326,3 +326,27 @@ test('a barcode the catalogue does not know opens "Product not found"', async ()
     await session.browser.close();
   }
 });
+
+test('"TRY A DEMO" opens the demo product in the sheet and moves the tour on', async () => {
+  const session = await launch(BLANK_VIDEO);
+  try {
+    const { page } = session;
+    const demoRequest = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/v1/products/by/barcode',
+      { timeout: 30_000 },
+    );
+    const tooltip = page.getByTestId('tooltip');
+    await tapAt(tooltip.getByText('TRY A DEMO'));
+    const url = new URL((await demoRequest).url());
+    assert.equal(url.searchParams.get('barcode'), '00855712008147');
+    assert.equal(url.searchParams.get('barcodeType'), 'barcode');
+    assert.deepEqual(url.searchParams.getAll('dietId'), [String(dietId)]);
+    await page.waitForFunction(isSheetUp);
+    // The tour is past its scan step, so the scan tooltip has gone.
+    await page.getByText('Barcode scanner').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-demo.png') });
+    assertNoPageErrors(session, (message) => /^404 GET .*\/v1\/products\/by\/barcode/.test(message));
+  } finally {
+    await session.browser.close();
+  }
+});
