@@ -13,8 +13,12 @@ const ROUNDS = 5;
 const identityUrl = apiUrl.replace(/\/v1\/?$/, '');
 const BARCODE_VIDEO = path.join(ARTIFACTS, 'scan-barcode.y4m');
 const BLANK_VIDEO = path.join(ARTIFACTS, 'scan-blank.y4m');
+const UNKNOWN_VIDEO = path.join(ARTIFACTS, 'scan-unknown.y4m');
+/** A well-formed EAN-13 that names no product of the catalogue. */
+const UNKNOWN_BARCODE = '0000000000017';
 let token;
 let barcode;
+let productName;
 let dietId;
 let storageState;
 
@@ -81,9 +85,9 @@ function launch(video) {
   return openApp('/', { viewport: VIEWPORT, extraArgs, storageState });
 }
 
-function assertNoPageErrors(session) {
+function assertNoPageErrors(session, allowed = () => false) {
   assert.deepEqual(
-    session.pageErrors.map((error) => error.message),
+    session.pageErrors.map((error) => error.message).filter((message) => !allowed(message)),
     [],
   );
 }
@@ -112,20 +116,43 @@ const isSheetDown = () => {
   return header === null || header.getBoundingClientRect().top >= window.innerHeight - 10;
 };
 
-/** Waits until the camera shows frames, then until the product sheet is up; gives the time between. */
-async function timeToSheet(page) {
-  const answered = page.waitForResponse((response) => response.url().includes('/v1/products/by/barcode'), {
-    timeout: 60_000,
+/**
+ * Marks, in the page's own clock, when the camera's video starts playing (the fake camera shows the code from
+ * its first frame) and when the product's verdict is first in the page. Runs before the app on every load.
+ */
+function markScanTimes() {
+  window.scanTimes = {};
+  document.addEventListener(
+    'playing',
+    () => {
+      window.scanTimes.frames ??= performance.now();
+    },
+    true,
+  );
+  new MutationObserver(() => {
+    if (window.scanTimes.verdict !== undefined) return;
+    if (document.querySelector('[data-testid="compliance-alert"]'))
+      window.scanTimes.verdict = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Loads the app afresh and gives the time from camera frames to the verdict, and the by-barcode request's. */
+async function timeToVerdict(page) {
+  await page.reload();
+  await page.waitForFunction(
+    () => window.scanTimes?.frames !== undefined && window.scanTimes?.verdict !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => {
+    const request = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('/v1/products/by/barcode'));
+    return {
+      verdict: Math.round(window.scanTimes.verdict - window.scanTimes.frames),
+      request: request ? Math.round(request.duration) : NaN,
+    };
   });
-  await page.locator('video').first().waitFor({ timeout: 30_000 });
-  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, null, {
-    timeout: 30_000,
-  });
-  const seen = Date.now();
-  await page.waitForFunction(isSheetUp, null, { timeout: 30_000 });
-  const sheet = Date.now() - seen;
-  await answered;
-  return { sheet, answer: Date.now() - seen };
 }
 
 /**
@@ -161,10 +188,13 @@ before(async () => {
   dietId = diet.id;
   const found = (await api(`products/search?dietId=${diet.id}`)).data;
   assert.ok(found.length > 0, 'the seeded catalogue has products');
-  barcode = (await api(`products/${found[0].id}?dietId=${diet.id}`)).data.barcode;
+  const product = (await api(`products/${found[0].id}?dietId=${diet.id}`)).data;
+  barcode = product.barcode;
+  productName = product.name;
   assert.match(barcode, /^\d{8,13}$/);
   storageState = deviceState(session);
   await writeBarcodeVideo(barcode, BARCODE_VIDEO);
+  await writeBarcodeVideo(UNKNOWN_BARCODE, UNKNOWN_VIDEO);
   writeBlankVideo(BLANK_VIDEO);
 });
 
@@ -224,19 +254,29 @@ test('the Scan tab reads the barcode from the camera and opens the product sheet
   try {
     const { page } = session;
     const byBarcodeRequests = [];
+    const foreignRequests = [];
+    const ownOrigins = new Set([new URL(appUrl).origin, new URL(apiUrl).origin]);
     page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname === '/v1/products/by/barcode') byBarcodeRequests.push(url);
+      if (/^https?:$/.test(url.protocol) && !ownOrigins.has(url.origin)) foreignRequests.push(url.href);
     });
+    await session.context.addInitScript(markScanTimes);
     const times = [];
-    const answers = [];
+    const requests = [];
     for (let round = 0; round < ROUNDS; round += 1) {
-      if (round > 0) await page.reload();
-      const { sheet, answer } = await timeToSheet(page);
-      times.push(sheet);
-      answers.push(answer);
+      const { verdict, request } = await timeToVerdict(page);
+      times.push(verdict);
+      requests.push(request);
     }
     await page.waitForFunction(isSheetUp);
+    // The sheet shows the verdict of the product read from the camera.
+    const drawer = page.getByTestId('recognized-product-drawer');
+    await seen(drawer.getByText(productName).first());
+    assert.match(
+      await drawer.getByTestId('compliance-alert').innerText(),
+      /^(Likely fits|May fit|Does not fit)/,
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'scan-product-sheet.png') });
 
     // Closing the sheet lets the scanner read again: the code still in front of the camera opens it anew.
@@ -253,6 +293,8 @@ test('the Scan tab reads the barcode from the camera and opens the product sheet
       ),
       `seeded ${barcode} for Quava ${dietId}; by-barcode requests: ${byBarcodeRequests.join(', ')}`,
     );
+    // The decoder and its WebAssembly come from the app itself, never from elsewhere.
+    assert.deepEqual(foreignRequests, []);
     assertNoPageErrors(session);
 
     const roundTrips = [];
@@ -262,10 +304,48 @@ test('the Scan tab reads the barcode from the camera and opens the product sheet
       roundTrips.push(Date.now() - started);
     }
     console.log(
-      `scan timing: camera frames to product sheet median ${median(times)} ms (${times.join(', ')}); ` +
-        `to the product's answer median ${median(answers)} ms (${answers.join(', ')}); ` +
-        `products/by/barcode round-trip median ${median(roundTrips)} ms (${roundTrips.join(', ')})`,
+      `scan timing: camera frames to the verdict on screen median ${median(times)} ms (${times.join(', ')}); ` +
+        `its products/by/barcode request in the page median ${median(requests)} ms (${requests.join(', ')}); ` +
+        `products/by/barcode round-trip from the test median ${median(roundTrips)} ms (${roundTrips.join(', ')})`,
     );
+  } finally {
+    await session.browser.close();
+  }
+});
+
+test('a barcode the catalogue does not know opens "Product not found"', async () => {
+  const session = await launch(UNKNOWN_VIDEO);
+  try {
+    const { page } = session;
+    await seen(page.getByText('Product not found'), 60_000);
+    await page.waitForFunction(isSheetUp);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-unknown-product.png') });
+    // The backend's 404 is how an unknown product is told; nothing else may fail.
+    assertNoPageErrors(session, (message) => /^404 GET .*\/v1\/products\/by\/barcode/.test(message));
+  } finally {
+    await session.browser.close();
+  }
+});
+
+test('"TRY A DEMO" opens the demo product in the sheet and moves the tour on', async () => {
+  const session = await launch(BLANK_VIDEO);
+  try {
+    const { page } = session;
+    const demoRequest = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/v1/products/by/barcode',
+      { timeout: 30_000 },
+    );
+    const tooltip = page.getByTestId('tooltip');
+    await tapAt(tooltip.getByText('TRY A DEMO'));
+    const url = new URL((await demoRequest).url());
+    assert.equal(url.searchParams.get('barcode'), '00855712008147');
+    assert.equal(url.searchParams.get('barcodeType'), 'barcode');
+    assert.deepEqual(url.searchParams.getAll('dietId'), [String(dietId)]);
+    await page.waitForFunction(isSheetUp);
+    // The tour is past its scan step, so the scan tooltip has gone.
+    await page.getByText('Barcode scanner').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'scan-demo.png') });
+    assertNoPageErrors(session, (message) => /^404 GET .*\/v1\/products\/by\/barcode/.test(message));
   } finally {
     await session.browser.close();
   }

@@ -132,6 +132,17 @@ describe('ScanditCameraView', () => {
     );
   });
 
+  it('drops a read whose frame was still on its way when the view went away', async () => {
+    const { reads, settle, unmount } = await renderCamera({
+      configs: { 'submit-scan-image': { enable: true } },
+    });
+    fakeBarcodeCamera.emit(CODE, 'ean13', 'frame-png');
+    unmount();
+    await settle();
+    expect(fakeBarcodeCamera.frameRequests).toHaveLength(1);
+    expect(reads).toEqual([]);
+  });
+
   it('disposes its capture context 100 ms after it goes away', async () => {
     jest.useFakeTimers();
     try {

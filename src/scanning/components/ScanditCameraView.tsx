@@ -113,6 +113,8 @@ export function ScanditCameraView({ onBarCodeRead, isBarcodeCaptureEnabled }: Sc
     feedback.success = new Feedback(Vibration.defaultVibration, null);
     capture.feedback = feedback;
 
+    // A read whose frame was still on its way when the view went belongs to a screen that is gone.
+    let isSetUp = true;
     const listener: BarcodeCaptureListener = {
       didScan: async (_mode, session, getFrameData) => {
         let frame: FrameData | null = null;
@@ -125,7 +127,7 @@ export function ScanditCameraView({ onBarCodeRead, isBarcodeCaptureEnabled }: Sc
         }
         const imageBase64 = frame?.imageBuffers[0]?.data;
         const barcode = session.newlyRecognizedBarcode;
-        if (!barcode?.data) return;
+        if (!isSetUp || !barcode?.data) return;
         latestOnBarCodeRead.current({
           barcode: barcode.data,
           type: new SymbologyDescription(barcode.symbology).identifier,
@@ -139,6 +141,7 @@ export function ScanditCameraView({ onBarCodeRead, isBarcodeCaptureEnabled }: Sc
     mode.current = capture;
 
     return () => {
+      isSetUp = false;
       capture.removeListener(listener);
       if (camera) {
         void camera.switchToDesiredState(FrameSourceState.Off).catch(() => undefined);

@@ -2,15 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch, useGuidedTourSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import {
-  guidedTourSteps,
-  isDietEmpty,
-  type GuidedTourStep,
-  type GuidedTourStepConfig,
-} from '@/scanning/model/guidedTour';
+import { guidedTourSteps, type GuidedTourStep, type GuidedTourStepConfig } from '@/scanning/model/guidedTour';
 import { advanceToNext, completeTour } from '@/scanning/state/guidedTourSlice';
 
 import { useGuidedTourVariant } from './useGuidedTourVariant';
+import { useUserDietProperties } from './useUserDietProperties';
 
 export interface GuidedTour {
   tourSteps: readonly GuidedTourStepConfig[];
@@ -29,6 +25,7 @@ export function useGuidedTour(): GuidedTour {
   const { enabled, currentStep } = useGuidedTourSlice();
   const { effectiveDietSelection } = useSelectedQuavas();
   const variant = useGuidedTourVariant();
+  const { isDietEmpty } = useUserDietProperties();
   const tourSteps = guidedTourSteps[variant];
   const firstDiet = effectiveDietSelection[0];
   // The tour pauses while there is no Quava with content to show a rating for.

@@ -9,7 +9,9 @@ import {
   setHasSeenRestaurantCardTooltip,
 } from '@/scanning/state/guidedTourSlice';
 
-import { getGuidedTourVariant, guidedTourSteps, GuidedTourVariant } from './guidedTour';
+import type { Diet } from '@/diets/services/DietsService';
+
+import { getGuidedTourVariant, guidedTourSteps, GuidedTourVariant, isDietEmpty } from './guidedTour';
 
 describe('getGuidedTourVariant', () => {
   const map = { '0': 'dietAndHealth', '1': 'findProducts', '4': 'ingredientAlerts', '5': 'findProducts' };
@@ -18,9 +20,10 @@ describe('getGuidedTourVariant', () => {
     [1, map, GuidedTourVariant.FIND_PRODUCTS],
     [null, map, GuidedTourVariant.DIET_AND_HEALTH],
     [7, map, GuidedTourVariant.DIET_AND_HEALTH],
-    // Five answer codes, 0-4: the code 4 has its own key, 5 is no answer code and reads "0".
+    // Codes up to 5, the number of answer codes, have keys of their own; 6 and beyond read "0".
     [4, map, GuidedTourVariant.INGREDIENT_ALERTS],
-    [5, map, GuidedTourVariant.DIET_AND_HEALTH],
+    [5, map, GuidedTourVariant.FIND_PRODUCTS],
+    [6, map, GuidedTourVariant.DIET_AND_HEALTH],
     [-1, map, GuidedTourVariant.DIET_AND_HEALTH],
     [1, { '1': 'nonsense' }, GuidedTourVariant.DEFAULT],
     [1, 'not a map', GuidedTourVariant.DEFAULT],
@@ -67,5 +70,20 @@ describe('guidedTour slice', () => {
     expect(
       run(setHasSeenRestaurantCardTooltip(), resetRestaurantGuidedTour()).hasSeenRestaurantCardTooltip,
     ).toBe(false);
+  });
+});
+
+describe('isDietEmpty', () => {
+  const template = { dietTemplate: { id: 1, key: 'vegan', categories: [] }, severity: { id: null } };
+  const rating = { ingredient: { id: 3 }, rating: 'nonCompliant' };
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['no templates and no ratings', { dietDietTemplates: [], dietIngredients: [] }, true],
+    ['a template', { dietDietTemplates: [template], dietIngredients: [] }, false],
+    ['a rating', { dietDietTemplates: [], dietIngredients: [rating] }, false],
+    ['no template list', { dietIngredients: [] }, false],
+    // A server record without its ratings list must not stop the screens that ask.
+    ['no ratings list', { dietDietTemplates: [] }, true],
+  ])('%s', (_, fields, expected) => {
+    expect(isDietEmpty({ id: 1, name: 'Q', ...fields } as unknown as Diet)).toBe(expected);
   });
 });

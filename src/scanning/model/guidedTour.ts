@@ -111,18 +111,22 @@ export const guidedTourSteps: Readonly<Record<GuidedTourVariant, readonly Guided
 };
 
 const VARIANTS: readonly string[] = Object.values(GuidedTourVariant);
-const FEATURE_CODES: readonly number[] = Object.values(ChosenMostInterestingFeature).filter(
-  (value): value is number => typeof value === 'number',
-);
+// Codes up to the number of answer codes have keys of their own in the remote map.
+const LAST_KEYED_CODE = Object.values(ChosenMostInterestingFeature).filter(
+  (value) => typeof value === 'number',
+).length;
 
 /** The variant that the remote map gives for the user's answer; anything unknown runs the default tour. */
 export function getGuidedTourVariant(
   mostInterestingFeature: number | null | undefined,
   guidedTourMap: unknown,
 ): GuidedTourVariant {
-  // Only the five answer codes 0-4 have keys of their own; anything else (5 included) reads the key "0".
+  // No answer, or a code beyond the keyed ones, reads the key "0".
   const key =
-    mostInterestingFeature != null && FEATURE_CODES.includes(mostInterestingFeature)
+    mostInterestingFeature != null &&
+    Number.isInteger(mostInterestingFeature) &&
+    mostInterestingFeature >= 0 &&
+    mostInterestingFeature <= LAST_KEYED_CODE
       ? String(mostInterestingFeature)
       : '0';
   const value =
@@ -134,11 +138,15 @@ export function getGuidedTourVariant(
     : GuidedTourVariant.DEFAULT;
 }
 
-/** A Quava with an empty template list and no ingredient ratings; one without a template list is not empty. */
+/**
+ * A Quava with an empty template list and no ingredient ratings; one without a template list is not empty.
+ * A record that comes without its ratings list has no ratings.
+ */
 export function isDietEmpty(diet: Diet): boolean {
+  const ratings = (diet as Partial<Diet>).dietIngredients;
   return (
-    diet.dietDietTemplates !== undefined &&
+    Array.isArray(diet.dietDietTemplates) &&
     diet.dietDietTemplates.length === 0 &&
-    diet.dietIngredients.length === 0
+    (!Array.isArray(ratings) || ratings.length === 0)
   );
 }

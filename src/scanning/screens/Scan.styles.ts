@@ -85,10 +85,12 @@ export const SandboxToggle = styled.Pressable`
   background-color: ${colors.white};
 `;
 
+// Centred in the camera area, which fills the screen.
 export const PermissionPanelBox = styled.View`
   position: absolute;
   align-self: center;
-  top: 30%;
+  top: 50%;
+  margin-top: -150px;
   width: 300px;
   height: 300px;
   padding: 24px;

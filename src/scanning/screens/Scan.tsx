@@ -21,7 +21,7 @@ import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch, useBottomSheetPositionSlice, useGuidedTourSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { haptics } from '@/platform/haptics/haptics';
-import { GuidedTourTooltip } from '@/scanning/components/GuidedTourTooltip';
+import { GuidedTourTooltip, guidedTourTooltipOtherStyles } from '@/scanning/components/GuidedTourTooltip';
 import { MockScan } from '@/scanning/components/MockScan';
 import { ScanditCameraView } from '@/scanning/components/ScanditCameraView';
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
@@ -267,6 +267,7 @@ export function Scan({ navigation }: ScanProps) {
           direction="down"
           fullWidth
           offset={(isSmallScreen ? TOOLTIP_OFFSET_SMALL : TOOLTIP_OFFSET) + insets.top}
+          otherStyles={guidedTourTooltipOtherStyles}
           onPrimaryActionTap={runDemoScan}
           onExitActionTap={() => dispatch(disableTour())}
         />

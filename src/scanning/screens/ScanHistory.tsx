@@ -28,7 +28,14 @@ export function ScanHistory({ navigation }: ScanHistoryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.neutral300,
+  },
   title: { flex: 1, textAlign: 'center' },
   side: { width: 24 },
 });

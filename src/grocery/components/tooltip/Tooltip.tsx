@@ -99,6 +99,8 @@ export function Tooltip({
   return (
     <Outer
       testID="tooltip"
+      // A host may stretch the box to its bottom; the empty part lets touches through to the screen.
+      pointerEvents="box-none"
       style={[
         { zIndex: TOOLTIP_Z_INDEX, width: boxWidth, left: fullWidth ? 0 : undefined },
         offset !== undefined ? { top: offset } : undefined,
