@@ -342,10 +342,13 @@ test('"TRY A DEMO" opens the demo product in the sheet and moves the tour on', a
     assert.equal(url.searchParams.get('barcodeType'), 'barcode');
     assert.deepEqual(url.searchParams.getAll('dietId'), [String(dietId)]);
     await page.waitForFunction(isSheetUp);
+    // The demo product is in the catalogue, so the sheet shows its verdict.
+    await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+    await seen(page.getByText(/Milk Chocolate Bar/).first());
     // The tour is past its scan step, so the scan tooltip has gone.
     await page.getByText('Barcode scanner').waitFor({ state: 'hidden' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'scan-demo.png') });
-    assertNoPageErrors(session, (message) => /^404 GET .*\/v1\/products\/by\/barcode/.test(message));
+    assertNoPageErrors(session);
   } finally {
     await session.browser.close();
   }

@@ -5,7 +5,16 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { HOST, SERVER, ensureDependencies, freePort, log, removeDir, startBackend, tempDir } from './lib.mjs';
+import {
+  HOST,
+  SERVER,
+  ensureDependencies,
+  log,
+  removeDir,
+  reservePorts,
+  startBackend,
+  tempDir,
+} from './lib.mjs';
 
 const CONNECTIONS = 64;
 const DURATION_S = Number(process.env.BENCH_DURATION_S ?? 10);
@@ -150,8 +159,9 @@ async function measurePair(autocannon, sides) {
 
 ensureDependencies();
 const autocannon = createRequire(path.join(SERVER, 'package.json'))('autocannon');
-const apiPort = await freePort();
-const barePort = await freePort();
+const reserved = await reservePorts(2);
+const [apiPort, barePort] = reserved.ports;
+await reserved.release();
 const dataDir = tempDir('quava-bench-');
 const api = `http://${HOST}:${apiPort}`;
 const backend = await startBackend({ port: apiPort, dataDir, webOrigin: `http://${HOST}:8081`, quiet: true });

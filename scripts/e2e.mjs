@@ -8,17 +8,17 @@ import {
   ROOT,
   ensureChromium,
   exportWeb,
-  freePort,
   log,
   removeDir,
+  reservePorts,
   startBackend,
   tempDir,
 } from './lib.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const chromium = ensureChromium();
-const apiPort = await freePort();
-const webPort = await freePort();
+const reserved = await reservePorts(2);
+const [apiPort, webPort] = reserved.ports;
 const apiRoot = `http://${HOST}:${apiPort}`;
 const dataDir = tempDir('quava-e2e-data-');
 const buildDir = path.join(ROOT, '.e2e-artifacts', 'web');
@@ -30,16 +30,19 @@ exportWeb(buildDir, {
   EXPO_PUBLIC_DOCUMENTS_URL: apiRoot,
 });
 
-const backend = await startBackend({
-  port: apiPort,
-  dataDir,
-  webOrigin: `http://${HOST}:${webPort}`,
-  devRoutes: true,
-  quiet: true,
-});
-const web = await serveStatic(buildDir, webPort);
+await reserved.release();
+let backend;
+let web;
 let status = 1;
 try {
+  backend = await startBackend({
+    port: apiPort,
+    dataDir,
+    webOrigin: `http://${HOST}:${webPort}`,
+    devRoutes: true,
+    quiet: true,
+  });
+  web = await serveStatic(buildDir, webPort);
   const only = process.argv.slice(2);
   const flows = only.length
     ? only
@@ -66,8 +69,8 @@ try {
   );
   status = await new Promise((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
 } finally {
-  backend.stop();
-  web.close();
+  backend?.stop();
+  web?.close();
   removeDir(dataDir);
 }
 process.exit(status);

@@ -75,16 +75,25 @@ export function ensureChromium() {
   return installed;
 }
 
-export function freePort() {
+function listenOnFreePort() {
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
     server.on('error', reject);
-    server.listen(0, HOST, () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+    server.listen(0, HOST, () => resolve(server));
   });
+}
+
+/**
+ * `count` distinct free loopback ports, held open until `release()` so that nothing else (another run, an
+ * outgoing connection) takes one while the web build is made. Release them just before binding them.
+ */
+export async function reservePorts(count) {
+  const servers = await Promise.all(Array.from({ length: count }, listenOnFreePort));
+  return {
+    ports: servers.map((server) => server.address().port),
+    release: () => Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve)))),
+  };
 }
 
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -135,6 +144,8 @@ export async function startBackend({ port, dataDir, webOrigin, devRoutes = false
       // already gone
     }
   };
+  // The backend runs in a process group of its own, so it must not outlive a run that ends on an error.
+  process.once('exit', stop);
   const deadline = Date.now() + 60_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`The backend exited with code ${child.exitCode}`);

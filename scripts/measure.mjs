@@ -12,8 +12,8 @@ import {
   ensureChromium,
   ensureDependencies,
   exportWeb,
-  freePort,
   removeDir,
+  reservePorts,
   startBackend,
   tempDir,
 } from './lib.mjs';
@@ -25,8 +25,8 @@ ensureDependencies();
 // Loaded only once the dependencies are surely installed.
 const { chromium } = await import('playwright-core');
 const executablePath = ensureChromium();
-const apiPort = await freePort();
-const webPort = await freePort();
+const reserved = await reservePorts(2);
+const [apiPort, webPort] = reserved.ports;
 const apiRoot = `http://${HOST}:${apiPort}`;
 const buildDir = path.join(ROOT, '.e2e-artifacts', 'measure');
 const dataDir = tempDir('quava-measure-');
@@ -56,6 +56,7 @@ const lazyChunks = jsFiles
   .map((name) => ({ name, gzip: gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length }))
   .sort((a, b) => b.gzip - a.gzip);
 
+await reserved.release();
 const backend = await startBackend({
   port: apiPort,
   dataDir,

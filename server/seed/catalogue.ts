@@ -187,6 +187,13 @@ function barcodeFor(brandIndex: number, id: number, ean: boolean): string {
 const FLAVOUR_SPLIT = /,\s*(?=[^,=]+=)/;
 const AVOIDED_BY_TEMPLATE_KEY = seedTemplateIngredients;
 
+/**
+ * The app's guided tour opens this barcode as its demo scan (sent as the GTIN "00855712008147"); the
+ * catalogue gives it to its milk chocolate bar, whose statement has ingredients to highlight.
+ */
+export const DEMO_SCAN_BARCODE = '855712008147';
+const DEMO_PRODUCT_NAME = 'Milk Chocolate Bar';
+
 function build(): SeedProduct[] {
   const matcher = new IngredientMatcher(seedIngredients);
   const idByName = new Map(seedIngredients.map((i) => [i.name.toLowerCase(), i.id]));
@@ -263,6 +270,8 @@ function build(): SeedProduct[] {
       });
     }
   }
+  const demo = products.find((p) => p.name.endsWith(DEMO_PRODUCT_NAME) && p.ingredientStatement !== null);
+  if (demo) demo.barcode = DEMO_SCAN_BARCODE;
   return products;
 }
 

@@ -38,6 +38,22 @@ describe('grocery catalogue routes', () => {
     expect(seedProducts.some((p) => p.ingredientStatement === null)).toBe(true);
   });
 
+  it("opens the guided tour's demo barcode as a product with ingredients to highlight", async () => {
+    const res = await server.call({
+      method: 'GET',
+      url: `/v1/products/by/barcode?barcode=00855712008147&dietId=${dairy}&barcodeType=barcode`,
+      token,
+    });
+    expect(res.statusCode).toBe(200);
+    const product = res.json().data;
+    expect(product.name).toContain('Milk Chocolate Bar');
+    // Its milk fails a dairy-free Quava, so the demo shows a verdict with a highlighted ingredient.
+    expect(product.ratedComponents.map((c: { rating: string }) => c.rating)).toEqual([
+      'nonCompliant',
+      'nonCompliant',
+    ]);
+  });
+
   it('gives one component per Quava plus the composite by barcode, records the scan, and 404s unknown codes', async () => {
     const yogurt = seedProducts.find((p) => p.subcategory === 'Yogurt' && p.ingredientStatement)!;
     const res = await server.call({
