@@ -1,25 +1,24 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { FakeFlags } from '../../test/fakes/flags';
-import { FlagClientContext } from '@/core/flags/FlagClientContext';
-import { setupStore, type AppStore } from '../../test/harness/store';
-import { ThunkStatus } from '@/core/constants/enums';
+import { setupStore } from '../../test/harness/store';
+import { renderWithProviders } from '../../test/render';
+import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
+import { FoodRating, ThunkStatus } from '@/core/constants/enums';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { AttributionService } from '@/core/sharing/AttributionService';
 import { DietsService, type Diet } from '@/diets/services/DietsService';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
+import { ProductListsService } from '@/scanning/services/ProductListsService';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
-import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
-import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { useSheetProduct } from '@/ui/bottomSheet/sheetProductContext';
-import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
+import { removeScreen, type NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
-import type { Product } from './model/product';
+import type { Product, RatingBreakdown } from './model/product';
 import { registerGrocerySheets } from './registerGrocerySheets';
 import { QUAVAS_LOAD_ERROR } from './hooks/useCurrentProduct';
 import { ProductsService } from './services/ProductsService';
@@ -38,14 +37,11 @@ function ProbeProductScreen() {
   );
 }
 
-const undos: (() => void)[] = [];
+let undoRegistration: () => void;
 beforeAll(() => {
-  undos.push(
-    registerGrocerySheets(),
-    registerBottomSheetScreen(BottomSheetScreens.PRODUCT, ProbeProductScreen),
-  );
+  undoRegistration = registerGrocerySheets();
 });
-afterAll(() => undos.forEach((undo) => undo()));
+afterAll(() => undoRegistration());
 
 const originalWarn = console.warn;
 beforeEach(() => {
@@ -74,29 +70,21 @@ function Opener({ expose }: { expose: (open: Open) => void }) {
 
 const diet = (id: number, name: string): Diet => ({ id, name, dietIngredients: [] });
 
-function renderSheet(preloaded: Parameters<typeof setupStore>[0] = {}) {
-  const store: AppStore = setupStore(preloaded);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+function renderSheet(
+  preloaded: Parameters<typeof setupStore>[0] = {},
+  { enableCreatorProductDrawer = false } = {},
+) {
   const flagClient = new FakeFlags().createClient('client-test', {});
+  flagClient.receiveValues({
+    layers: { [StatsigLayer.PRODUCT_DRAWER_DESIGN]: { enableCreatorProductDrawer } },
+  });
   let open!: Open;
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { left: 0, right: 0, top: 0, bottom: 0 },
-      }}
-    >
-      <Provider store={store}>
-        <QueryClientProvider client={client}>
-          <FlagClientContext.Provider value={{ client: flagClient, loadingStatus: 'Ready', revision: 1 }}>
-            <BottomSheetProvider>
-              <Opener expose={(next) => (open = next)} />
-              <BottomSheet />
-            </BottomSheetProvider>
-          </FlagClientContext.Provider>
-        </QueryClientProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const { store } = renderWithProviders(
+    <>
+      <Opener expose={(next) => (open = next)} />
+      <BottomSheet />
+    </>,
+    { preloadedState: preloaded, flagClient },
   );
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
@@ -149,6 +137,9 @@ describe('"Food categories" sheet', () => {
 });
 
 describe('the sheet product', () => {
+  // The real product screen comes back for the describes that follow.
+  beforeAll(() => registerBottomSheetScreen(BottomSheetScreens.PRODUCT, ProbeProductScreen));
+  afterAll(() => registerGrocerySheets());
   const oats: Product = { id: 4, name: 'Oat Clusters', ratedComponents: [] };
   const diets = (): DietsState => ({
     diets: [diet(1, 'Mine'), diet(2, 'Kid')],
@@ -249,5 +240,169 @@ describe('the sheet product', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Oat Clusters'));
     expect(byId).toHaveBeenCalledTimes(2);
     expect(byId).toHaveBeenLastCalledWith([1], 4);
+  });
+});
+
+// Quavas with a selection each, so that the diet overview lists blades rather than its invitation.
+const twoQuavas = (): DietsState => ({
+  diets: [1, 2].map((id) => ({
+    ...diet(id, id === 1 ? 'Mine' : 'Kid'),
+    dietDietTemplates: [{ dietTemplate: { id: 31, key: 'milk', categories: [] }, severity: { id: 1 } }],
+  })),
+  fetchAllDietsThunkStatus: ThunkStatus.SUCCESS,
+  resetIngredientsThunkStatus: ThunkStatus.EMPTY,
+  submitDietThunkStatus: ThunkStatus.EMPTY,
+});
+
+const blade = (title: string): RatingBreakdown => ({ title, rating: FoodRating.COMPLIANT, notes: [] });
+const milk = [
+  {
+    ingredient: {
+      original: 'Oats, milk',
+      extracted: [{ id: 70, matchedSynonym: 'milk', rating: FoodRating.NON_COMPLIANT }],
+    },
+  },
+];
+
+const oats = (overrides: Partial<Product> = {}): Product => ({
+  id: 4,
+  name: 'Oat Clusters',
+  image: 'http://img/4.png',
+  barcode: '0123',
+  stores: [],
+  ratedComponents: [
+    {
+      isComposite: true,
+      rating: FoodRating.COMPLIANT,
+      ingredients: milk,
+      breakdowns: ['Milk', 'Gluten', 'Soy', 'Sesame'].map(blade),
+    },
+    { dietId: 1, rating: FoodRating.COMPLIANT, ingredients: milk },
+    { dietId: 2, rating: FoodRating.MAYBE_COMPLIANT, ingredients: milk },
+  ],
+  ...overrides,
+});
+
+const scanEntry = {
+  screen: BottomSheetScreens.PRODUCT,
+  params: { origin: ProductScreenOrigin.SCAN, barcode: '0123', scannedUpcType: 'ean13', dietIds: [1, 2] },
+};
+
+describe('the product screen', () => {
+  beforeEach(() => {
+    jest.spyOn(ProductListsService, 'getProductLists').mockResolvedValue([]);
+    jest.spyOn(ProductsService, 'getProducts').mockResolvedValue({ results: [], nextPaginationParams: {} });
+  });
+
+  it('shows a scanned product rated for two Quavas, and reports the scan once per opening', async () => {
+    let answer!: (product: Product) => void;
+    jest
+      .spyOn(ProductsService, 'getProductDetails')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const scanned = jest.spyOn(AttributionService, 'logProductScanned').mockResolvedValue();
+    const { open, store } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+
+    await act(async () => answer(oats()));
+    expect(await screen.findByText('Likely fits 2 Quavas 🎉')).toBeTruthy();
+    for (const chip of ['quava-selection-all', 'quava-selection-1', 'quava-selection-2']) {
+      expect(screen.getByTestId(chip)).toBeTruthy();
+    }
+    for (const title of ['Milk', 'Gluten', 'Soy']) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Sesame')).toBeNull();
+    expect(screen.getByText('Show more')).toBeTruthy();
+    // The avoided match is drawn highlighted, in capitals.
+    expect(screen.getByText('milk')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByText('Report an issue')).toBeTruthy();
+    expect(scanned).toHaveBeenCalledTimes(1);
+
+    // Another sheet screen over the product unmounts it; coming back must not report the scan again.
+    open({ screen: BottomSheetScreens.CATEGORY_FILTERS });
+    await screen.findByText('Food categories');
+    act(() => {
+      store.dispatch(removeScreen());
+    });
+    expect(await screen.findByText('Likely fits 2 Quavas 🎉')).toBeTruthy();
+    expect(scanned).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an unknown barcode as not found, with the submission button and no product actions', async () => {
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(null);
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    expect(await screen.findByText('Product not found')).toBeTruthy();
+    expect(screen.getByText('Submit this product')).toBeTruthy();
+    for (const button of ['save-button', 'share-button', 'shop-button']) {
+      expect(screen.queryByTestId(button)).toBeNull();
+    }
+  });
+
+  it.each([
+    ['no store', false, []],
+    ['a store', true, [{ id: 5, link: 'http://store/4' }]],
+  ])('with %s shows the shop button: %s', async (_case, shown, stores) => {
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats({ stores }));
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    expect(screen.getByTestId('share-button')).toBeTruthy();
+    expect(screen.queryByTestId('shop-button') !== null).toBe(shown);
+  });
+
+  it('follows through one new "Followed" list however fast the switch is tapped', async () => {
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
+    const followed = { id: 10, name: 'Followed', products: [] };
+    const create = jest.spyOn(ProductListsService, 'createList').mockResolvedValue(followed);
+    const add = jest.spyOn(ProductListsService, 'addProductToList').mockResolvedValue({});
+    jest
+      .spyOn(ProductListsService, 'getProductList')
+      .mockResolvedValue({ ...followed, products: [{ id: 4 }] });
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+
+    const toggle = screen.getByLabelText('Get notified of ingredient changes');
+    await act(async () => {
+      fireEvent(toggle, 'valueChange', true);
+      fireEvent(toggle, 'valueChange', true);
+    });
+    expect(await screen.findByText('Now following this product')).toBeTruthy();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith('Followed');
+    expect(add).toHaveBeenCalledWith(10, 4);
+  });
+
+  it('chooses between the ingredient list and its empty text by the component it shows', async () => {
+    const product = oats();
+    // The first component has no statement; the composite on show has one.
+    product.ratedComponents = [
+      { dietId: 1, rating: FoodRating.COMPLIANT },
+      ...(product.ratedComponents ?? []).filter((component) => component.dietId !== 1),
+    ];
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(product);
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    expect(screen.getByText('milk')).toBeTruthy();
+    expect(screen.queryByText('Ingredients not found. Please review product label carefully.')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('quava-selection-1'));
+    expect(
+      await screen.findByText('Ingredients not found. Please review product label carefully.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Likely fits Mine 🎉')).toBeTruthy();
+  });
+
+  it('in the creator layout shows the logo in place of the name, and no Quava row or follow switch', async () => {
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
+    const { open } = renderSheet({ diets: twoQuavas() }, { enableCreatorProductDrawer: true });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    const topBar = within(screen.getByTestId('product-sheet-top-bar'));
+    expect(topBar.getByTestId('product-sheet-logo')).toBeTruthy();
+    expect(topBar.queryByText('Oat Clusters')).toBeNull();
+    expect(screen.queryByTestId('quava-selection-all')).toBeNull();
+    expect(screen.queryByLabelText('Get notified of ingredient changes')).toBeNull();
   });
 });

@@ -27,6 +27,7 @@ import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { SimpleTextBottomSheet } from '@/ui/dialogs/SimpleTextBottomSheet';
 import { LoadingView } from '@/ui/display/LoadingView';
+import { QuavaHeader } from '@/ui/display/QuavaHeader';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
@@ -151,7 +152,10 @@ export function ProductBottomSheetContent() {
         <CloseButton testID="bottom-sheet-close-button" onPress={closeBottomSheet} />
       )}
       {enableCreatorProductDrawer ? (
-        <View style={styles.title} />
+        <>
+          <View style={styles.title} />
+          <QuavaHeader size="small" useBlackHeader testID="product-sheet-logo" />
+        </>
       ) : (
         <Animated.View style={[styles.title, { opacity: titleOpacity }]}>
           <QuavaText type="bodyDefaultBold" numberOfLines={2}>

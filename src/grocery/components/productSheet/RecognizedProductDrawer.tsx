@@ -22,6 +22,7 @@ import { ActiveQuavaSelectionRow, type ActiveSelection } from '@/diets/component
 import NoProduct from '@/assets/images/no-product.svg';
 import { ProductRatedComponentBreakdownBlades } from '@/grocery/components/breakdown/ProductRatedComponentBreakdownBlades';
 import { IngredientList } from '@/grocery/components/ingredients/IngredientList';
+import { getProductImage } from '@/grocery/components/product/getProductImage';
 import { ModalZoom } from '@/grocery/components/product/ModalZoom';
 import { ProductImage } from '@/grocery/components/product/ProductImage';
 import { RatingIcon } from '@/grocery/components/RatingIcon';
@@ -44,6 +45,7 @@ import { ProductNotificationType } from '@/scanning/model/productNotification';
 // eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
 import { completeTour, disableTour } from '@/scanning/state/guidedTourSlice';
 import { requestBottomSheetScrollOffsetY } from '@/ui/bottomSheet/state/bottomSheetSlice';
+import { BottomSheetSectionTitle } from '@/ui/bottomSheet/BottomSheetSectionTitle';
 import { useScreenProduct } from '@/ui/bottomSheet/stackReaders';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
@@ -264,7 +266,7 @@ function RecognizedProductView({
         <ModalZoom
           isVisible={isZoomOpen}
           closeButton={{ onPress: () => setIsZoomOpen(false) }}
-          sourceImg={product.image ? product.image : NoProduct}
+          sourceImg={getProductImage(product.image, NoProduct)}
         />
         <QuavaText type="titleSubsection" numberOfLines={6} style={styles.name}>
           {product.name}
@@ -402,7 +404,7 @@ function RecognizedProductView({
           </TooltipContainer>
         ) : (
           <View>
-            <QuavaText type="titleSubsection">Ingredients</QuavaText>
+            <BottomSheetSectionTitle title="Ingredients" />
             <QuavaText type="bodyLarge" style={styles.emptyText}>
               {SCAN_ERROR_CONDITIONS.INGREDIENTS_FAILED_TO_LOAD}
             </QuavaText>
@@ -418,7 +420,7 @@ function RecognizedProductView({
           />
         ) : (
           <View>
-            <QuavaText type="titleBody">Allergen Statement</QuavaText>
+            <BottomSheetSectionTitle title="Allergen Statement" textType="titleBody" />
             <QuavaText type="bodyLarge" style={styles.emptyText}>
               {SCAN_ERROR_CONDITIONS.ALLERGENS_FAILED_TO_LOAD}
             </QuavaText>
