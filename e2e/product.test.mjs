@@ -69,6 +69,11 @@ test('a product opened by link shows its verdict and its highlighted ingredients
   const report = page.getByText('Report an issue').filter({ visible: true }).last();
   await report.scrollIntoViewIfNeeded();
   await report.waitFor();
+  // Scrolled this far, the top bar has faded the product's name in.
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="product-sheet-header-title"]')).opacity === '1',
+  );
   await checkScreen(session, 'product-rated');
 });
 

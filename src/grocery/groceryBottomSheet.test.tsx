@@ -8,6 +8,8 @@ import { renderWithProviders } from '../../test/render';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
+import * as navigationHelpers from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
 import { AttributionService } from '@/core/sharing/AttributionService';
 import { DietsService, type Diet } from '@/diets/services/DietsService';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
@@ -337,6 +339,28 @@ describe('the product screen', () => {
       expect(screen.queryByTestId(button)).toBeNull();
     }
   });
+
+  it.each([
+    ['a scan', scanEntry.params, { barcode: '0123', scannedUpcType: 'ean13' }],
+    ['an id', { origin: ProductScreenOrigin.SAVED, id: 4, dietIds: [1] }, {}],
+  ])(
+    'submits an unrated product opened by %s with its barcode only when it has one',
+    async (_case, params, sent) => {
+      jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(null);
+      jest.spyOn(ProductsService, 'getProductById').mockResolvedValue(null);
+      const navigate = jest.spyOn(navigationHelpers, 'navigateToRootScreen').mockImplementation(() => {});
+      const { open } = renderSheet({ diets: twoQuavas() });
+      open({ screen: BottomSheetScreens.PRODUCT, params });
+      fireEvent.press(await screen.findByText('Submit this product'));
+      expect(navigate).toHaveBeenCalledWith(RootScreen.PICTURE_FEEDBACK, {
+        origin: 'unknown-product',
+        rating: FoodRating.UNKNOWN,
+        barcode: undefined,
+        scannedUpcType: undefined,
+        ...sent,
+      });
+    },
+  );
 
   it.each([
     ['no store', false, []],

@@ -206,7 +206,7 @@ function RecognizedProductView({
       navigateToPictureFeedback(
         'unknown-product',
         FoodRating.UNKNOWN,
-        typeof entry?.barcode === 'string' ? entry.barcode : '',
+        typeof entry?.barcode === 'string' ? entry.barcode : undefined,
         scannedUpcType,
       );
       return;
