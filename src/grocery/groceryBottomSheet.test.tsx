@@ -280,7 +280,7 @@ const oats = (overrides: Partial<Product> = {}): Product => ({
       breakdowns: ['Milk', 'Gluten', 'Soy', 'Sesame'].map(blade),
     },
     { dietId: 1, rating: FoodRating.COMPLIANT, ingredients: milk },
-    { dietId: 2, rating: FoodRating.MAYBE_COMPLIANT, ingredients: milk },
+    { dietId: 2, rating: FoodRating.MAYBE_COMPLIANT, ingredients: milk, breakdowns: [blade('Milk')] },
   ],
   ...overrides,
 });
@@ -416,6 +416,24 @@ describe('the product screen', () => {
       await screen.findByText('Ingredients not found. Please review product label carefully.'),
     ).toBeTruthy();
     expect(screen.getByText('Likely fits Mine 🎉')).toBeTruthy();
+  });
+
+  it.each([
+    ['all effective Quavas for the composite', undefined, [1, 2]],
+    ['the Quava picked in the view', 'quava-selection-2', [2]],
+  ])('reports an issue on a blade naming %s', async (_case, chip, dietIds) => {
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
+    const { open, store } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    if (chip) fireEvent.press(screen.getByTestId(chip));
+    fireEvent.press(screen.getByText('Milk'));
+    const blade = within(await screen.findByTestId('open-container-content'));
+    fireEvent.press(blade.getByText('Report an issue'));
+    expect(store.getState().bottomSheet.screenStack[0]).toMatchObject({
+      screen: BottomSheetScreens.FEEDBACK,
+      params: { productId: 4, dietIds, ratingBreakdownBladeTitle: 'Milk', scannedUpcType: 'ean13' },
+    });
   });
 
   it('in the creator layout shows the logo in place of the name, and no Quava row or follow switch', async () => {
