@@ -397,6 +397,41 @@ describe('the product screen', () => {
     expect(add).toHaveBeenCalledWith(10, 4);
   });
 
+  it('asks before unfollowing a saved product, and "Remove" takes it out of every list', async () => {
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
+    const remove = jest.spyOn(ProductListsService, 'removeProductFromList').mockResolvedValue();
+    jest
+      .spyOn(ProductListsService, 'getProductList')
+      .mockImplementation(async (id) => ({ id, name: id === 10 ? 'Followed' : 'Want to Try', products: [] }));
+    const lists = [
+      { id: 3, name: 'Want to Try', products: [{ id: 4 }] },
+      { id: 10, name: 'Followed', products: [{ id: 4 }] },
+    ];
+    const { open } = renderSheet({
+      diets: twoQuavas(),
+      productLists: { ...setupStore().getState().productLists, lists },
+    });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    const toggle = () => screen.getByTestId('QuavaSwitch');
+    expect(toggle()).toHaveProp('on', true);
+
+    await act(async () => fireEvent(toggle(), 'valueChange', false));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await act(async () => settle());
+    expect(screen.queryByText('Remove from lists?')).toBeNull();
+    expect(toggle()).toHaveProp('on', true);
+    expect(remove).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent(toggle(), 'valueChange', false));
+    await act(async () => fireEvent.press(await screen.findByText('Remove')));
+    expect(await screen.findByText('No longer following this product')).toBeTruthy();
+    expect(remove).toHaveBeenCalledTimes(2);
+    expect(remove).toHaveBeenCalledWith(3, 4);
+    expect(remove).toHaveBeenCalledWith(10, 4);
+    expect(toggle()).toHaveProp('on', false);
+  });
+
   it('chooses between the ingredient list and its empty text by the component it shows', async () => {
     const product = oats();
     // The first component has no statement; the composite on show has one.
