@@ -6,6 +6,7 @@ import { FakeFlags } from '../../test/fakes/flags';
 import { setupStore } from '../../test/harness/store';
 import { renderWithProviders } from '../../test/render';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
+import { analyticsService } from '@/core/analytics/analyticsService';
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
@@ -13,6 +14,7 @@ import { RootScreen } from '@/core/navigation/routes';
 import { AttributionService } from '@/core/sharing/AttributionService';
 import { DietsService, type Diet } from '@/diets/services/DietsService';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
+import { NotificationService } from '@/scanning/services/NotificationService';
 import { ProductListsService } from '@/scanning/services/ProductListsService';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
@@ -469,6 +471,50 @@ describe('the product screen', () => {
       screen: BottomSheetScreens.FEEDBACK,
       params: { productId: 4, dietIds, ratingBreakdownBladeTitle: 'Milk', scannedUpcType: 'ean13' },
     });
+  });
+
+  it('with a Quava rated unknown picked in the view, says so and reports through photo submission', async () => {
+    const product = oats();
+    product.ratedComponents = (product.ratedComponents ?? []).map((component) =>
+      component.dietId === 2 ? { ...component, rating: FoodRating.UNKNOWN } : component,
+    );
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(product);
+    const navigate = jest.spyOn(navigationHelpers, 'navigateToRootScreen').mockImplementation(() => {});
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    fireEvent.press(screen.getByTestId('quava-selection-2'));
+    expect(await screen.findByText('Ingredients not found')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Report an issue').at(-1)!);
+    expect(navigate).toHaveBeenCalledWith(RootScreen.PICTURE_FEEDBACK, {
+      origin: 'unknown-product',
+      rating: FoodRating.UNKNOWN,
+      barcode: '0123',
+      scannedUpcType: 'ean13',
+    });
+  });
+
+  it('shows the ingredient-change banner, and "Dismiss" marks every alert of the product read', async () => {
+    const alert = (id: number, typeId: number) => ({
+      id,
+      typeId,
+      message: '',
+      sentAt: '',
+      hasBeenRead: false,
+    });
+    jest
+      .spyOn(ProductsService, 'getProductDetails')
+      .mockResolvedValue(oats({ notifications: [alert(1, 1), alert(2, 4)] }));
+    jest.spyOn(NotificationService, 'getAll').mockResolvedValue([]);
+    const read = jest.spyOn(NotificationService, 'updateNotificationRead').mockResolvedValue({} as never);
+    const dismissed = jest.spyOn(analyticsService, 'logIngredientChangeAlertDismissed');
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    fireEvent.press(await screen.findByTestId('dismiss-button'));
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    expect(read.mock.calls.map(([id]) => id)).toEqual([1, 2]);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('dismiss-button')).toBeNull();
   });
 
   it('in the creator layout shows the logo in place of the name, and no Quava row or follow switch', async () => {
