@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +11,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
-import { RootScreen } from '@/core/navigation/routes';
+import { ProfileStackScreens, RootScreen, TabScreen } from '@/core/navigation/routes';
 import { AttributionService } from '@/core/sharing/AttributionService';
 import { DietsService, type Diet } from '@/diets/services/DietsService';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
@@ -84,10 +85,10 @@ function renderSheet(
   });
   let open!: Open;
   const { store } = renderWithProviders(
-    <>
+    <BottomSheetModalProvider>
       <Opener expose={(next) => (open = next)} />
       <BottomSheet />
-    </>,
+    </BottomSheetModalProvider>,
     { preloadedState: preloaded, flagClient },
   );
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
@@ -515,6 +516,40 @@ describe('the product screen', () => {
     expect(read.mock.calls.map(([id]) => id)).toEqual([1, 2]);
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('dismiss-button')).toBeNull();
+  });
+
+  it('explains a severity mismatch, and "Update my profile" leaves for the Profile screen', async () => {
+    const product = oats();
+    product.ratedComponents = product.ratedComponents?.map((component) =>
+      component.isComposite
+        ? { ...component, breakdowns: [{ ...blade('Milk'), hasSeverityMismatch: true }] }
+        : component,
+    );
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(product);
+    const toTab = jest.spyOn(navigationHelpers, 'navigateToTab').mockImplementation(() => {});
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    fireEvent.press(await screen.findByText('Learn more'));
+    expect(await screen.findByText(/you specified which restrictions you follow strictly/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Update my profile'));
+    expect(toTab).toHaveBeenCalledWith(TabScreen.ProfileStack, { screen: ProfileStackScreens.PROFILE });
+  });
+
+  it('invites a Quava without selections to be filled in, in place of the blades', async () => {
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
+    const toTab = jest.spyOn(navigationHelpers, 'navigateToTab').mockImplementation(() => {});
+    const quavas = twoQuavas();
+    quavas.diets = quavas.diets?.map((quava) =>
+      quava.id === 2 ? { ...quava, dietDietTemplates: [] } : quava,
+    );
+    const { open } = renderSheet({ diets: quavas });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    fireEvent.press(screen.getByTestId('quava-selection-2'));
+    expect(await screen.findByText('You have no chosen selections')).toBeTruthy();
+    expect(screen.queryByText('Milk')).toBeNull();
+    fireEvent.press(screen.getByText('Update your Quava'));
+    expect(toTab).toHaveBeenCalledWith(TabScreen.ProfileStack);
   });
 
   it('in the creator layout shows the logo in place of the name, and no Quava row or follow switch', async () => {
