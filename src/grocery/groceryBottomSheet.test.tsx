@@ -552,6 +552,32 @@ describe('the product screen', () => {
     expect(toTab).toHaveBeenCalledWith(TabScreen.ProfileStack);
   });
 
+  it('shows a similar item with a back button that returns to the first product from the cache', async () => {
+    const byBarcode = jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
+    jest.spyOn(ProductsService, 'getProductById').mockResolvedValue({ ...oats(), id: 9, name: 'Rye Flakes' });
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    await screen.findByText('Likely fits 2 Quavas 🎉');
+    expect(screen.getByTestId('bottom-sheet-close-button')).toBeTruthy();
+
+    open({
+      screen: BottomSheetScreens.PRODUCT,
+      params: {
+        origin: ProductScreenOrigin.PRODUCT_RECOMMENDATIONS,
+        id: 9,
+        dietIds: [1, 2],
+        previousProductId: 4,
+      },
+    });
+    expect((await screen.findAllByText('Rye Flakes')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('bottom-sheet-close-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('product-sheet-back-button'));
+    settle();
+    expect((await screen.findAllByText('Oat Clusters')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('bottom-sheet-close-button')).toBeTruthy();
+    expect(byBarcode).toHaveBeenCalledTimes(1);
+  });
+
   it('in the creator layout shows the logo in place of the name, and no Quava row or follow switch', async () => {
     jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
     const { open } = renderSheet({ diets: twoQuavas() }, { enableCreatorProductDrawer: true });
