@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, sheetOpen, tap } from './browser.mjs';
+import {
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openApp,
+  seen,
+  sheetOpen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
 
 let session;
 let token;
@@ -62,6 +72,16 @@ test('a product opened by link shows its verdict and its highlighted ingredients
   const verdict = page.getByTestId('compliance-alert');
   assert.match(await verdict.innerText(), /^(Likely fits|May fit|Does not fit) No milk/);
   await seen(page.getByText('Diet Overview'));
+  await seen(page.getByText('Get notified of ingredient changes'));
+  // Matches inside the statement are runs of a sentence; the kit's switch keeps the platform's own size.
+  const small = (await touchTargets(page)).filter(
+    (target) =>
+      (target.width < 44 || target.height < 44) &&
+      !target.name.startsWith('matched-ingredient-') &&
+      target.name !== 'Get notified of ingredient changes',
+  );
+  assert.deepEqual(small, [], 'every control at the top of the product sheet is at least 44 by 44');
+  await checkScreen(session, 'product-rated-top');
   // The matched ingredient is drawn highlighted, in capitals.
   const drawer = await page.getByTestId('recognized-product-drawer').innerText();
   assert.match(drawer.slice(drawer.indexOf('Ingredients')), /\bmilk\b/i);
