@@ -171,6 +171,46 @@ function RecognizedProductView({
     void analyticsService.logIngredientChangeAlertToolTipResponse({ response });
   };
 
+  const renderSaveTooltip = () => (
+    <Tooltip
+      isVisible={isSaveTooltipVisible}
+      arrow={{ direction: 'up', alignment: ArrowAlignments.RIGHT, offset: 50 }}
+      width={SAVE_TOOLTIP_WIDTH}
+      style={styles.saveTooltip}
+      onCloseButtonPress={() => closeSaveTooltip('exit')}
+      primaryButtonText="Done"
+      onPrimaryButtonPress={() => closeSaveTooltip('done')}
+      onDisplayCallback={onSaveTooltipShown}
+    >
+      <QuavaText type="bodyDefaultBold" color={colors.white}>
+        Tap here to be notified if we detect any ingredient changes for this product!
+      </QuavaText>
+    </Tooltip>
+  );
+  const renderUnfollowModal = () => (
+    <Modal
+      isVisible={follow.isUnfollowModalVisible}
+      onClose={() => follow.setIsUnfollowModalVisible(false)}
+      showClose
+      closeOnBackdropPress
+      title="Remove from lists?"
+      message="This product is saved to one or more of your lists, would you like to remove it from your lists?"
+      primaryButton={{
+        text: 'Remove',
+        loading: isRemoving,
+        disabled: isRemoving,
+        onPress: () => {
+          setIsRemoving(true);
+          void follow.unfollowSavedProduct().finally(() => {
+            setIsRemoving(false);
+            follow.setIsUnfollowModalVisible(false);
+          });
+        },
+      }}
+      secondaryButton={{ text: 'Cancel', onPress: () => follow.setIsUnfollowModalVisible(false) }}
+    />
+  );
+
   const advanceAndScroll = () => {
     const next = goToNextStep();
     const y = next ? stepPositions.current[next] : undefined;
@@ -314,42 +354,9 @@ function RecognizedProductView({
                   void follow.onToggleFollow();
                 }}
               />
-              <Tooltip
-                isVisible={isSaveTooltipVisible}
-                arrow={{ direction: 'up', alignment: ArrowAlignments.RIGHT, offset: 50 }}
-                width={SAVE_TOOLTIP_WIDTH}
-                style={styles.saveTooltip}
-                onCloseButtonPress={() => closeSaveTooltip('exit')}
-                primaryButtonText="Done"
-                onPrimaryButtonPress={() => closeSaveTooltip('done')}
-                onDisplayCallback={onSaveTooltipShown}
-              >
-                <QuavaText type="bodyDefaultBold" color={colors.white}>
-                  Tap here to be notified if we detect any ingredient changes for this product!
-                </QuavaText>
-              </Tooltip>
+              {renderSaveTooltip()}
             </View>
-            <Modal
-              isVisible={follow.isUnfollowModalVisible}
-              onClose={() => follow.setIsUnfollowModalVisible(false)}
-              showClose
-              closeOnBackdropPress
-              title="Remove from lists?"
-              message="This product is saved to one or more of your lists, would you like to remove it from your lists?"
-              primaryButton={{
-                text: 'Remove',
-                loading: isRemoving,
-                disabled: isRemoving,
-                onPress: () => {
-                  setIsRemoving(true);
-                  void follow.unfollowSavedProduct().finally(() => {
-                    setIsRemoving(false);
-                    follow.setIsUnfollowModalVisible(false);
-                  });
-                },
-              }}
-              secondaryButton={{ text: 'Cancel', onPress: () => follow.setIsUnfollowModalVisible(false) }}
-            />
+            {renderUnfollowModal()}
           </>
         ) : null}
         <SectionBand />
