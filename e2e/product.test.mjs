@@ -8,6 +8,7 @@ import {
   closeBrowser,
   openApp,
   seen,
+  sheetClosed,
   sheetOpen,
   tap,
   touchTargets,
@@ -110,4 +111,28 @@ test('an unknown barcode shows "Product not found" with "Submit this product"', 
   for (const line of expected) session.pageErrors.splice(session.pageErrors.indexOf(line), 1);
   await seen(page.getByText('Submit this product'));
   await checkScreen(session, 'product-not-found');
+});
+
+test('the severity explainer of a leniently kept restriction leads to the Profile screen and closes', async () => {
+  const { page } = session;
+  // Milk kept as a preference only: the product's milk makes the rating yellow, not red.
+  await api('POST', 'diets', {
+    name: 'Less milk',
+    avatarId: 2,
+    dietDietTemplates: [{ id: 31, severityId: 2, isCrossContactSafe: false }],
+  });
+  await page.goto(new URL(`/search?upcToOpen=${barcode}`, page.url()).toString());
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  await tap(page.getByText('Less milk').filter({ visible: true }).first());
+  await tap(page.getByText('Learn more'));
+  const explainer = page.getByText(/you specified which restrictions you follow strictly/);
+  await seen(explainer);
+  await seen(page.getByText('Update my profile'));
+  await page.waitForTimeout(500);
+  await checkScreen(session, 'product-severity-explainer');
+  await tap(page.getByText('Update my profile'));
+  await sheetClosed(page);
+  await explainer.waitFor({ state: 'hidden' });
+  await checkScreen(session, 'product-severity-explainer-left');
 });
