@@ -13,6 +13,9 @@ import { StatsigLayer } from '@/core/flags/statsigNames';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { ProfileStackScreens, RootScreen, TabScreen } from '@/core/navigation/routes';
 import { AttributionService } from '@/core/sharing/AttributionService';
+import { AsyncStorageKeys } from '@/core/storage/asyncStorageKeys';
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { DietsService, type Diet } from '@/diets/services/DietsService';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
 import { NotificationService } from '@/scanning/services/NotificationService';
@@ -77,7 +80,7 @@ const diet = (id: number, name: string): Diet => ({ id, name, dietIngredients: [
 
 function renderSheet(
   preloaded: Parameters<typeof setupStore>[0] = {},
-  { enableCreatorProductDrawer = false } = {},
+  { enableCreatorProductDrawer = false, withDeviceValues = false } = {},
 ) {
   const flagClient = new FakeFlags().createClient('client-test', {});
   flagClient.receiveValues({
@@ -87,7 +90,13 @@ function renderSheet(
   const { store } = renderWithProviders(
     <BottomSheetModalProvider>
       <Opener expose={(next) => (open = next)} />
-      <BottomSheet />
+      {withDeviceValues ? (
+        <AsyncStorageProvider>
+          <BottomSheet />
+        </AsyncStorageProvider>
+      ) : (
+        <BottomSheet />
+      )}
     </BottomSheetModalProvider>,
     { preloadedState: preloaded, flagClient },
   );
@@ -576,6 +585,31 @@ describe('the product screen', () => {
     expect((await screen.findAllByText('Oat Clusters')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('bottom-sheet-close-button')).toBeTruthy();
     expect(byBarcode).toHaveBeenCalledTimes(1);
+  });
+
+  it('points a returning user at the follow switch once, and "Done" puts the pointer away', async () => {
+    await keyValueStorage.setItem(AsyncStorageKeys.SESSION_COUNT, '2');
+    await keyValueStorage.setItem(AsyncStorageKeys.HAS_SEEN_INGREDIENT_CHANGE_TOOL_TIP, 'false');
+    jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(oats());
+    const seenTooltip = jest.spyOn(analyticsService, 'logSeenIngredientChangeAlertToolTip');
+    const response = jest.spyOn(analyticsService, 'logIngredientChangeAlertToolTipResponse');
+    const { open } = renderSheet({ diets: twoQuavas() }, { withDeviceValues: true });
+    const tip = 'Tap here to be notified if we detect any ingredient changes for this product!';
+    await act(async () => undefined);
+    open(scanEntry);
+    expect(await screen.findByText(tip)).toBeTruthy();
+    await waitFor(async () =>
+      expect(await keyValueStorage.getItem(AsyncStorageKeys.HAS_SEEN_INGREDIENT_CHANGE_TOOL_TIP)).toBe(
+        'true',
+      ),
+    );
+    expect(seenTooltip).toHaveBeenCalledTimes(1);
+    // Still up although the flag is now set: it stays until the user puts it away.
+    expect(screen.getByText(tip)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Done'));
+    expect(screen.queryByText(tip)).toBeNull();
+    expect(response).toHaveBeenCalledWith({ response: 'done' });
   });
 
   it('in the creator layout shows the logo in place of the name, and no Quava row or follow switch', async () => {
