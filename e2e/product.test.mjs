@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, sheetOpen, tap } from './browser.mjs';
+import {
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openApp,
+  seen,
+  sheetClosed,
+  sheetOpen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
 
 let session;
 let token;
@@ -62,6 +73,16 @@ test('a product opened by link shows its verdict and its highlighted ingredients
   const verdict = page.getByTestId('compliance-alert');
   assert.match(await verdict.innerText(), /^(Likely fits|May fit|Does not fit) No milk/);
   await seen(page.getByText('Diet Overview'));
+  await seen(page.getByText('Get notified of ingredient changes'));
+  // Matches inside the statement are runs of a sentence; the kit's switch keeps the platform's own size.
+  const small = (await touchTargets(page)).filter(
+    (target) =>
+      (target.width < 44 || target.height < 44) &&
+      !target.name.startsWith('matched-ingredient-') &&
+      target.name !== 'Get notified of ingredient changes',
+  );
+  assert.deepEqual(small, [], 'every control at the top of the product sheet is at least 44 by 44');
+  await checkScreen(session, 'product-rated-top');
   // The matched ingredient is drawn highlighted, in capitals.
   const drawer = await page.getByTestId('recognized-product-drawer').innerText();
   assert.match(drawer.slice(drawer.indexOf('Ingredients')), /\bmilk\b/i);
@@ -69,6 +90,11 @@ test('a product opened by link shows its verdict and its highlighted ingredients
   const report = page.getByText('Report an issue').filter({ visible: true }).last();
   await report.scrollIntoViewIfNeeded();
   await report.waitFor();
+  // Scrolled this far, the top bar has faded the product's name in.
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="product-sheet-header-title"]')).opacity === '1',
+  );
   await checkScreen(session, 'product-rated');
 });
 
@@ -85,4 +111,28 @@ test('an unknown barcode shows "Product not found" with "Submit this product"', 
   for (const line of expected) session.pageErrors.splice(session.pageErrors.indexOf(line), 1);
   await seen(page.getByText('Submit this product'));
   await checkScreen(session, 'product-not-found');
+});
+
+test('the severity explainer of a leniently kept restriction leads to the Profile screen and closes', async () => {
+  const { page } = session;
+  // Milk kept as a preference only: the product's milk makes the rating yellow, not red.
+  await api('POST', 'diets', {
+    name: 'Less milk',
+    avatarId: 2,
+    dietDietTemplates: [{ id: 31, severityId: 2, isCrossContactSafe: false }],
+  });
+  await page.goto(new URL(`/search?upcToOpen=${barcode}`, page.url()).toString());
+  await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  await tap(page.getByText('Less milk').filter({ visible: true }).first());
+  await tap(page.getByText('Learn more'));
+  const explainer = page.getByText(/you specified which restrictions you follow strictly/);
+  await seen(explainer);
+  await seen(page.getByText('Update my profile'));
+  await page.waitForTimeout(500);
+  await checkScreen(session, 'product-severity-explainer');
+  await tap(page.getByText('Update my profile'));
+  await sheetClosed(page);
+  await explainer.waitFor({ state: 'hidden' });
+  await checkScreen(session, 'product-severity-explainer-left');
 });

@@ -32,7 +32,7 @@ export function useBottomSheetSliceActions() {
   }, [dispatch, requestBottomSheetPosition, store]);
 
   const navigateToPictureFeedback = useCallback(
-    (origin: string, rating: FoodRating | string, barcode: string, scannedUpcType?: string | null) => {
+    (origin: string, rating: FoodRating | string, barcode?: string, scannedUpcType?: string | null) => {
       navigateToRootScreen(RootScreen.PICTURE_FEEDBACK, {
         barcode,
         scannedUpcType: scannedUpcType ?? undefined,

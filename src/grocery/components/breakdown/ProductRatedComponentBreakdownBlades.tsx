@@ -8,6 +8,7 @@ import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { navigateToTab } from '@/core/navigation/navigationHelpers';
 import { TabScreen } from '@/core/navigation/routes';
 import { useDietsSlice, useGuidedTourSlice, useProductRatingBreakdownSlice } from '@/core/store/hooks';
+import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { DietId } from '@/diets/services/DietsService';
 import type { Product } from '@/grocery/model/product';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
@@ -52,7 +53,11 @@ export function ProductRatedComponentBreakdownBlades({
   const [isBodyShown, setIsBodyShown] = useState(true);
   const [isExpanded, setIsExpanded] = useState(false);
 
+  const { effectiveDietIdSelection } = useSelectedQuavas();
   const focus = activeSelection ?? diets?.[0]?.id;
+  // A report is about the component on show, which follows the Quava the user picked in the view.
+  const feedbackDietIds: readonly DietId[] =
+    focus === SpecialDietIds.COMPOSITE ? effectiveDietIdSelection : focus === undefined ? [] : [focus];
   const inFocus =
     focus === undefined || !productDetails
       ? undefined
@@ -137,6 +142,7 @@ export function ProductRatedComponentBreakdownBlades({
                       item={item}
                       productId={productId}
                       productRating={inFocus?.rating}
+                      feedbackDietIds={feedbackDietIds}
                     />
                   ))
                 : null}

@@ -10,7 +10,6 @@ import type { DietId } from '@/diets/services/DietsService';
 import { RatingIcon } from '@/grocery/components/RatingIcon';
 import { useOpenIngredientSheet } from '@/grocery/hooks/useOpenIngredientSheet';
 import { useProductBottomSheetContentData } from '@/grocery/hooks/useProductBottomSheetContentData';
-import { useProductMultipleQuavasOptions } from '@/grocery/hooks/useProductMultipleQuavasOptions';
 import type { RatingBreakdown } from '@/grocery/model/product';
 import { setRatingOverviewBladeActiveKey } from '@/grocery/state/productRatingBreakdownSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
@@ -36,6 +35,8 @@ export interface RatingBreakdownBladeProps {
   item: RatingBreakdown;
   productId: number;
   productRating?: FoodRating;
+  /** The Quavas a report names: those of the component in focus. */
+  feedbackDietIds: readonly DietId[];
 }
 
 const ingredientColor = (rating: FoodRating) =>
@@ -53,10 +54,10 @@ export function RatingBreakdownBlade({
   item,
   productId,
   productRating,
+  feedbackDietIds,
 }: RatingBreakdownBladeProps) {
   const dispatch = useAppDispatch();
   const { openBottomSheet } = useBottomSheetActions();
-  const { feedbackDietIds } = useProductMultipleQuavasOptions();
   const { scannedUpcType } = useProductBottomSheetContentData();
   const openIngredient = useOpenIngredientSheet(
     productId,

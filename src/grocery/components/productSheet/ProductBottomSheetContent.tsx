@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { DEMO_SCAN_TYPE } from '@/core/constants/constants';
@@ -27,6 +28,7 @@ import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { SimpleTextBottomSheet } from '@/ui/dialogs/SimpleTextBottomSheet';
 import { LoadingView } from '@/ui/display/LoadingView';
+import { QuavaHeader } from '@/ui/display/QuavaHeader';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
@@ -46,6 +48,7 @@ const TITLE_THRESHOLD = 180;
 const SHADOW_THRESHOLD = 20;
 const SAVE_TOOLTIP_DISMISS_THRESHOLD = 200;
 const FADE_MS = 150;
+const FOOTER_PADDING = 12;
 
 // Entries whose scan was already reported: the screen unmounts under every sheet pushed over it, and a
 // product must be reported once per opening, not again each time the user comes back to it.
@@ -88,6 +91,7 @@ export function ProductBottomSheetContent() {
   const { isSavedProduct } = useSavedProducts();
   const { addToList } = useAddToListFlow({ listScreenOrigin: ListScreenOrigin.PRODUCT_DRAWER });
 
+  const { bottom: bottomInset } = useSafeAreaInsets();
   const [hasDismissedSaveTooltip, setHasDismissedSaveTooltip] = useState(false);
   const [isExplainerOpen, setIsExplainerOpen] = useState(false);
   const [showTitle, setShowTitle] = useState(false);
@@ -110,7 +114,7 @@ export function ProductBottomSheetContent() {
   }, [entry, origin, rated, scannedUpcType]);
 
   const submitProduct = useCallback(
-    () => navigateToPictureFeedback('unknown-product', FoodRating.UNKNOWN, barcode ?? '', scannedUpcType),
+    () => navigateToPictureFeedback('unknown-product', FoodRating.UNKNOWN, barcode, scannedUpcType),
     [barcode, navigateToPictureFeedback, scannedUpcType],
   );
 
@@ -151,9 +155,12 @@ export function ProductBottomSheetContent() {
         <CloseButton testID="bottom-sheet-close-button" onPress={closeBottomSheet} />
       )}
       {enableCreatorProductDrawer ? (
-        <View style={styles.title} />
+        <>
+          <View style={styles.title} />
+          <QuavaHeader size="small" useBlackHeader testID="product-sheet-logo" />
+        </>
       ) : (
-        <Animated.View style={[styles.title, { opacity: titleOpacity }]}>
+        <Animated.View testID="product-sheet-header-title" style={[styles.title, { opacity: titleOpacity }]}>
           <QuavaText type="bodyDefaultBold" numberOfLines={2}>
             {product?.name ?? ''}
           </QuavaText>
@@ -209,9 +216,11 @@ export function ProductBottomSheetContent() {
         onSheetScrolled={handleScroll}
         footer={
           isUnrated ? (
-            <QuavaButton buttonType="primary" size="m" fullWidth onPress={submitProduct}>
-              {getGreyText('buttonText')}
-            </QuavaButton>
+            <View style={[styles.footer, { paddingBottom: FOOTER_PADDING + bottomInset }]}>
+              <QuavaButton buttonType="primary" size="m" fullWidth onPress={submitProduct}>
+                {getGreyText('buttonText')}
+              </QuavaButton>
+            </View>
           ) : undefined
         }
       >
@@ -245,6 +254,7 @@ const styles = StyleSheet.create({
     paddingVertical: 48,
   },
   failureText: { textAlign: 'center' },
+  footer: { paddingHorizontal: PRODUCT_BOTTOM_SHEET_PADDING_HORIZONTAL, paddingTop: FOOTER_PADDING },
   shadowStrip: {
     position: 'absolute',
     left: -PRODUCT_BOTTOM_SHEET_PADDING_HORIZONTAL,

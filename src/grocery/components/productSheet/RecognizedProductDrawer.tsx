@@ -22,6 +22,7 @@ import { ActiveQuavaSelectionRow, type ActiveSelection } from '@/diets/component
 import NoProduct from '@/assets/images/no-product.svg';
 import { ProductRatedComponentBreakdownBlades } from '@/grocery/components/breakdown/ProductRatedComponentBreakdownBlades';
 import { IngredientList } from '@/grocery/components/ingredients/IngredientList';
+import { getProductImage } from '@/grocery/components/product/getProductImage';
 import { ModalZoom } from '@/grocery/components/product/ModalZoom';
 import { ProductImage } from '@/grocery/components/product/ProductImage';
 import { RatingIcon } from '@/grocery/components/RatingIcon';
@@ -44,6 +45,7 @@ import { ProductNotificationType } from '@/scanning/model/productNotification';
 // eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
 import { completeTour, disableTour } from '@/scanning/state/guidedTourSlice';
 import { requestBottomSheetScrollOffsetY } from '@/ui/bottomSheet/state/bottomSheetSlice';
+import { BottomSheetSectionTitle } from '@/ui/bottomSheet/BottomSheetSectionTitle';
 import { useScreenProduct } from '@/ui/bottomSheet/stackReaders';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
@@ -169,6 +171,46 @@ function RecognizedProductView({
     void analyticsService.logIngredientChangeAlertToolTipResponse({ response });
   };
 
+  const renderSaveTooltip = () => (
+    <Tooltip
+      isVisible={isSaveTooltipVisible}
+      arrow={{ direction: 'up', alignment: ArrowAlignments.RIGHT, offset: 50 }}
+      width={SAVE_TOOLTIP_WIDTH}
+      style={styles.saveTooltip}
+      onCloseButtonPress={() => closeSaveTooltip('exit')}
+      primaryButtonText="Done"
+      onPrimaryButtonPress={() => closeSaveTooltip('done')}
+      onDisplayCallback={onSaveTooltipShown}
+    >
+      <QuavaText type="bodyDefaultBold" color={colors.white}>
+        Tap here to be notified if we detect any ingredient changes for this product!
+      </QuavaText>
+    </Tooltip>
+  );
+  const renderUnfollowModal = () => (
+    <Modal
+      isVisible={follow.isUnfollowModalVisible}
+      onClose={() => follow.setIsUnfollowModalVisible(false)}
+      showClose
+      closeOnBackdropPress
+      title="Remove from lists?"
+      message="This product is saved to one or more of your lists, would you like to remove it from your lists?"
+      primaryButton={{
+        text: 'Remove',
+        loading: isRemoving,
+        disabled: isRemoving,
+        onPress: () => {
+          setIsRemoving(true);
+          void follow.unfollowSavedProduct().finally(() => {
+            setIsRemoving(false);
+            follow.setIsUnfollowModalVisible(false);
+          });
+        },
+      }}
+      secondaryButton={{ text: 'Cancel', onPress: () => follow.setIsUnfollowModalVisible(false) }}
+    />
+  );
+
   const advanceAndScroll = () => {
     const next = goToNextStep();
     const y = next ? stepPositions.current[next] : undefined;
@@ -204,7 +246,7 @@ function RecognizedProductView({
       navigateToPictureFeedback(
         'unknown-product',
         FoodRating.UNKNOWN,
-        typeof entry?.barcode === 'string' ? entry.barcode : '',
+        typeof entry?.barcode === 'string' ? entry.barcode : undefined,
         scannedUpcType,
       );
       return;
@@ -264,7 +306,7 @@ function RecognizedProductView({
         <ModalZoom
           isVisible={isZoomOpen}
           closeButton={{ onPress: () => setIsZoomOpen(false) }}
-          sourceImg={product.image ? product.image : NoProduct}
+          sourceImg={getProductImage(product.image, NoProduct)}
         />
         <QuavaText type="titleSubsection" numberOfLines={6} style={styles.name}>
           {product.name}
@@ -312,42 +354,9 @@ function RecognizedProductView({
                   void follow.onToggleFollow();
                 }}
               />
-              <Tooltip
-                isVisible={isSaveTooltipVisible}
-                arrow={{ direction: 'up', alignment: ArrowAlignments.RIGHT, offset: 50 }}
-                width={SAVE_TOOLTIP_WIDTH}
-                style={styles.saveTooltip}
-                onCloseButtonPress={() => closeSaveTooltip('exit')}
-                primaryButtonText="Done"
-                onPrimaryButtonPress={() => closeSaveTooltip('done')}
-                onDisplayCallback={onSaveTooltipShown}
-              >
-                <QuavaText type="bodyDefaultBold" color={colors.white}>
-                  Tap here to be notified if we detect any ingredient changes for this product!
-                </QuavaText>
-              </Tooltip>
+              {renderSaveTooltip()}
             </View>
-            <Modal
-              isVisible={follow.isUnfollowModalVisible}
-              onClose={() => follow.setIsUnfollowModalVisible(false)}
-              showClose
-              closeOnBackdropPress
-              title="Remove from lists?"
-              message="This product is saved to one or more of your lists, would you like to remove it from your lists?"
-              primaryButton={{
-                text: 'Remove',
-                loading: isRemoving,
-                disabled: isRemoving,
-                onPress: () => {
-                  setIsRemoving(true);
-                  void follow.unfollowSavedProduct().finally(() => {
-                    setIsRemoving(false);
-                    follow.setIsUnfollowModalVisible(false);
-                  });
-                },
-              }}
-              secondaryButton={{ text: 'Cancel', onPress: () => follow.setIsUnfollowModalVisible(false) }}
-            />
+            {renderUnfollowModal()}
           </>
         ) : null}
         <SectionBand />
@@ -402,7 +411,7 @@ function RecognizedProductView({
           </TooltipContainer>
         ) : (
           <View>
-            <QuavaText type="titleSubsection">Ingredients</QuavaText>
+            <BottomSheetSectionTitle title="Ingredients" />
             <QuavaText type="bodyLarge" style={styles.emptyText}>
               {SCAN_ERROR_CONDITIONS.INGREDIENTS_FAILED_TO_LOAD}
             </QuavaText>
@@ -418,7 +427,7 @@ function RecognizedProductView({
           />
         ) : (
           <View>
-            <QuavaText type="titleBody">Allergen Statement</QuavaText>
+            <BottomSheetSectionTitle title="Allergen Statement" textType="titleBody" />
             <QuavaText type="bodyLarge" style={styles.emptyText}>
               {SCAN_ERROR_CONDITIONS.ALLERGENS_FAILED_TO_LOAD}
             </QuavaText>
