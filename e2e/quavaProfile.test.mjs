@@ -17,7 +17,7 @@ const [phone] = VIEWPORTS;
 
 after(closeBrowser);
 
-test('a user opens a Quava, searches and filters its ingredients, switches Quava and deletes one', async () => {
+test('a user opens a Quava, searches and filters its ingredients, resets them, switches Quava and deletes one', async () => {
   const session = await openOnHomeTabs(phone, { quavas: ['oat free', 'Second'] });
   const { page } = session;
   await tap(page.getByRole('tab', { name: /Profile/ }));
@@ -67,6 +67,12 @@ test('a user opens a Quava, searches and filters its ingredients, switches Quava
   await tap(page.getByText('Clear all'));
   await sheetClosed(page);
   await seen(count.filter({ hasText: /Showing [1-9]\d* results/ }));
+
+  await tap(page.getByText('Reset Manual Ingredient Changes'));
+  await seen(page.getByText('Confirm reset'));
+  await tap(page.getByTestId('submit-button'));
+  await seen(page.getByText('Your ratings have been reset!'));
+  await page.getByText('Confirm reset').waitFor({ state: 'detached' });
 
   await tap(page.getByText('Dietary Profile'));
   await seen(page.getByText('You have no chosen selections'));
