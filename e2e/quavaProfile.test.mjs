@@ -11,6 +11,7 @@ import {
   sheetClosed,
   sheetOpen,
   tap,
+  touchTargets,
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
@@ -27,6 +28,8 @@ test('a user opens a Quava, searches and filters its ingredients, resets them, s
   const count = page.getByTestId('ingredient-count');
   await seen(count.filter({ hasText: /Showing [1-9]\d* results/ }));
   await checkScreen(session, 'quava-profile-ingredients');
+  const small = (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
+  assert.deepEqual(small, [], 'every control of the Quava screen is finger-sized');
 
   const searches = [];
   page.on('request', (request) => {
