@@ -113,6 +113,10 @@ describe('Quava screen', () => {
     fireEvent.press(screen.getByLabelText('edit diet'));
     expect(edit).toHaveBeenCalledWith({ from: 'Profile Screen' });
     expect(navigate).toHaveBeenCalledWith('ProfileCreation', { dietId: 1, flow: 'NameAndDiet' });
+    await waitFor(() =>
+      expect(store.getState().selectedIngredient.selectedIngredientLoading).toBe('success'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     for (const spy of [tabs, drawer, edit, navigate]) spy.mockRestore();
   });
 
