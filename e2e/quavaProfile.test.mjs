@@ -101,3 +101,29 @@ test('a user opens a Quava, searches and filters its ingredients, resets them, s
   assert.equal(await page.getByText('Second', { exact: true }).count(), 0);
   await session.close();
 });
+
+test('a failed ingredient search shows an error under the search field and recovers on "Try again"', async () => {
+  const session = await openOnHomeTabs(phone, { quavas: ['Family Table'] });
+  const { page, pageErrors } = session;
+  let isDown = true;
+  await page.route('**/ingredients/search?**', (route) =>
+    isDown ? route.abort('connectionfailed') : route.continue(),
+  );
+  await tap(page.getByRole('tab', { name: /Profile/ }));
+  await tap(page.getByText('Family Table', { exact: true }).first());
+  const search = page.getByPlaceholder('Search ingredients');
+  await tap(search);
+  await search.pressSequentially('pe', { delay: 50 });
+  // The query cache tries three times more before it gives up.
+  await seen(page.getByText('Sorry, there was an error loading your ingredients.'), 30_000);
+  await seen(search);
+  await checkScreen(session, 'quava-profile-search-error');
+  isDown = false;
+  await tap(page.getByText('Try again'));
+  await seen(page.locator('[data-testid^="ingredient-card-"]').first());
+  // The aborted requests are the failures this flow made on purpose.
+  for (let index = pageErrors.length - 1; index >= 0; index -= 1) {
+    if (/net::ERR|Network Error/.test(pageErrors[index])) pageErrors.splice(index, 1);
+  }
+  await session.close();
+});
