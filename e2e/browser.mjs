@@ -114,6 +114,20 @@ export async function seen(locator, timeout = 15_000) {
   return locator;
 }
 
+/** Waits until the text is fully opaque: its dialog's fade-in has ended. */
+export async function fadedIn(page, text) {
+  await page.waitForFunction(
+    (wanted) => {
+      const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
+      let opacity = 1;
+      for (let el = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
+      return node !== undefined && opacity > 0.99;
+    },
+    text,
+    { polling: 'raf' },
+  );
+}
+
 /** Taps an element only once a user could: visible in the window and on top where the tap lands. */
 export async function tap(locator) {
   await seen(locator);

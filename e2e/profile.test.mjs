@@ -10,6 +10,7 @@ import {
   openOnHomeTabs,
   seen,
   tap,
+  touchTargets,
 } from './browser.mjs';
 
 const identityRoot = new URL('../identity/', `${apiUrl}/`);
@@ -27,6 +28,8 @@ async function openSettingsAsNewUser() {
   await tap(page.getByRole('tab', { name: /Profile/ }));
   await seen(page.getByText('Family Table').first());
   await checkScreen(session, 'profile');
+  const small = (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
+  assert.deepEqual(small, [], 'every control of the Profile tab is finger-sized');
   await tap(page.getByLabel('Settings button'));
   await seen(page.getByText('Create an account'));
   await checkScreen(session, 'settings');

@@ -1,13 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { VIEWPORTS, checkScreen, closeBrowser, openOnHomeTabs, seen, tap } from './browser.mjs';
+import {
+  VIEWPORTS,
+  checkScreen,
+  closeBrowser,
+  fadedIn,
+  openOnHomeTabs,
+  seen,
+  sheetClosed,
+  sheetOpen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
 
 const [phone] = VIEWPORTS;
 
 after(closeBrowser);
 
-test('a user opens a Quava, sees both tabs, searches its ingredients, and switches Quava', async () => {
+test('a user opens a Quava, searches and filters its ingredients, resets them, switches Quava and deletes one', async () => {
   const session = await openOnHomeTabs(phone, { quavas: ['oat free', 'Second'] });
   const { page } = session;
   await tap(page.getByRole('tab', { name: /Profile/ }));
@@ -17,6 +28,8 @@ test('a user opens a Quava, sees both tabs, searches its ingredients, and switch
   const count = page.getByTestId('ingredient-count');
   await seen(count.filter({ hasText: /Showing [1-9]\d* results/ }));
   await checkScreen(session, 'quava-profile-ingredients');
+  const small = (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
+  assert.deepEqual(small, [], 'every control of the Quava screen is finger-sized');
 
   const searches = [];
   page.on('request', (request) => {
@@ -38,8 +51,31 @@ test('a user opens a Quava, sees both tabs, searches its ingredients, and switch
   assert.match(searches[0], /query=pe/);
   await checkScreen(session, 'quava-profile-search');
 
-  // The rating filter chip is there to be pressed; its sheet comes with the wizard's ingredient steps.
-  await seen(page.getByTestId('ingredient-filter-chip'));
+  // Each rating ticked in the filter sheet applies at once to the list behind it.
+  await tap(page.getByTestId('ingredient-filter-chip'));
+  await sheetOpen(page);
+  await tap(page.getByTestId('ingredient-filter-nonCompliant'));
+  // Behind the open sheet, so drawn but not reachable.
+  await page.getByText('No ingredients match those filters!').waitFor({ state: 'visible' });
+  await tap(page.getByTestId('ingredient-filter-apply'));
+  await sheetClosed(page);
+  await seen(page.getByTestId('ingredient-filter-chip').filter({ hasText: 'Does Not Work' }));
+  await tap(page.getByLabel('clear search'));
+  await seen(page.getByText('No Avoided ingredients!'));
+  await seen(page.getByText('You do not avoid any ingredients.', { exact: false }));
+  await checkScreen(session, 'quava-profile-filtered');
+  await tap(page.getByTestId('ingredient-filter-chip'));
+  await sheetOpen(page);
+  // "Clear all" empties the filter and closes the sheet.
+  await tap(page.getByText('Clear all'));
+  await sheetClosed(page);
+  await seen(count.filter({ hasText: /Showing [1-9]\d* results/ }));
+
+  await tap(page.getByText('Reset Manual Ingredient Changes'));
+  await seen(page.getByText('Confirm reset'));
+  await tap(page.getByTestId('submit-button'));
+  await seen(page.getByText('Your ratings have been reset!'));
+  await page.getByText('Confirm reset').waitFor({ state: 'detached' });
 
   await tap(page.getByText('Dietary Profile'));
   await seen(page.getByText('You have no chosen selections'));
@@ -52,5 +88,42 @@ test('a user opens a Quava, sees both tabs, searches its ingredients, and switch
   await checkScreen(session, 'quava-profile-switcher');
   await tap(second);
   await seen(page.getByTestId('quava-profile-title').filter({ hasText: 'Second' }));
+
+  await tap(page.getByTestId('quava-profile-options'));
+  await tap(page.getByText('Delete this Quava'));
+  await seen(page.getByText('Delete Second?'));
+  await fadedIn(page, 'Delete Second?');
+  await checkScreen(session, 'quava-profile-delete');
+  await tap(page.getByTestId('submit-button'));
+  // The screen goes back to the Profile tab, where only the other Quava is left.
+  await seen(page.getByTestId('new-quava-button'));
+  await seen(page.getByText('oat free', { exact: true }).first());
+  assert.equal(await page.getByText('Second', { exact: true }).count(), 0);
+  await session.close();
+});
+
+test('a failed ingredient search shows an error under the search field and recovers on "Try again"', async () => {
+  const session = await openOnHomeTabs(phone, { quavas: ['Family Table'] });
+  const { page, pageErrors } = session;
+  let isDown = true;
+  await page.route('**/ingredients/search?**', (route) =>
+    isDown ? route.abort('connectionfailed') : route.continue(),
+  );
+  await tap(page.getByRole('tab', { name: /Profile/ }));
+  await tap(page.getByText('Family Table', { exact: true }).first());
+  const search = page.getByPlaceholder('Search ingredients');
+  await tap(search);
+  await search.pressSequentially('pe', { delay: 50 });
+  // The query cache tries three times more before it gives up.
+  await seen(page.getByText('Sorry, there was an error loading your ingredients.'), 30_000);
+  await seen(search);
+  await checkScreen(session, 'quava-profile-search-error');
+  isDown = false;
+  await tap(page.getByText('Try again'));
+  await seen(page.locator('[data-testid^="ingredient-card-"]').first());
+  // The aborted requests are the failures this flow made on purpose.
+  for (let index = pageErrors.length - 1; index >= 0; index -= 1) {
+    if (/net::ERR|Network Error/.test(pageErrors[index])) pageErrors.splice(index, 1);
+  }
   await session.close();
 });

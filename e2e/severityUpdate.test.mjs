@@ -11,6 +11,7 @@ import {
   closeBrowser,
   createAnonymousAccount,
   createQuava,
+  fadedIn,
   openApp,
   seen,
   tap,
@@ -73,20 +74,6 @@ async function assertTextInside(page, text) {
   assert.ok(box, `${text} is laid out`);
   const { width, height } = page.viewportSize();
   assert.ok(box.x >= 0 && box.x + box.width <= width && box.y >= 0 && box.y + box.height <= height, text);
-}
-
-/** Waits until the text is fully opaque: its dialog's fade-in has ended. */
-async function fadedIn(page, text) {
-  await page.waitForFunction(
-    (wanted) => {
-      const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
-      let opacity = 1;
-      for (let el = node; el; el = el.parentElement) opacity *= Number(getComputedStyle(el).opacity);
-      return node !== undefined && opacity > 0.99;
-    },
-    text,
-    { polling: 'raf' },
-  );
 }
 
 /** After a reload, waits until the app has what the update needs (Quavas and templates) and the tabs show. */

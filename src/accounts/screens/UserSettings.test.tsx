@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { MeService } from '@/core/me/MeService';
+import { meQueryKeys } from '@/core/me/meQueryKeys';
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { currentRoutes, renderProfileScreen } from '@/accounts/testing/renderProfileScreens';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { ACCOUNT_DELETED_TOAST, ACCOUNT_DELETION_FAILED_TOAST } from '@/accounts/settings/DeleteAccountModal';
 import { fakeBrowser } from '../../../test/fakes/browser';
 import { fakeIdentity } from '../../../test/fakes/identity';
@@ -82,6 +84,37 @@ describe('UserSettings', () => {
     ]);
     await waitFor(() => expect(currentRoutes()).toContain('AppVersionInfo'));
     blade.mockRestore();
+  });
+
+  const onboarded = { username: 'ana', restaurantPreferences: { dietId: 1, attributeIds: [3] } };
+  it.each([
+    ['Personal Information', {}, 'PersonalInformation', undefined],
+    ['Edit restaurant preferences', onboarded, 'ProfileCreation', 'RestaurantsEditAttributes'],
+    ['Edit restaurant preferences', { username: 'ana' }, 'ProfileCreation', 'RestaurantsOnboarding'],
+  ])('"%s" with the account %j opens %s %s', async (row, me, route, flow) => {
+    fakeIdentity.signInAs({});
+    getMe.mockResolvedValue(me);
+    const { client } = await renderSettings();
+    // Until the account record is in, the restaurant row rightly does nothing.
+    await waitFor(() => expect(client.getQueryData(meQueryKeys.me())).toEqual(me));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    fireEvent.press(await screen.findByText(row));
+    await waitFor(() => expect(currentRoutes()).toContain(route));
+    const opened = navigationRef.getRootState()?.routes.find((entry) => entry.name === route);
+    expect((opened?.params as { flow?: string } | undefined)?.flow).toBe(flow);
+  });
+
+  it('"Contact Us" logs the report and opens the free-text feedback sheet for the settings screen', async () => {
+    fakeIdentity.signInAs({});
+    const report = jest.spyOn(analyticsService, 'logTapOnReportIssue');
+    const { store } = await renderSettings();
+    fireEvent.press(await screen.findByText('Contact Us'));
+    expect(report).toHaveBeenCalled();
+    expect(store.getState().bottomSheet.screenStack.at(-1)).toMatchObject({
+      screen: 'SimpleTextFeedback',
+      params: { origin: 'SettingsScreen' },
+    });
+    report.mockRestore();
   });
 
   it('asks with "your" when there is no first name, and logs cancel and close', async () => {

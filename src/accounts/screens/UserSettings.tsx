@@ -123,7 +123,6 @@ export function UserSettings({ navigation }: UserSettingsProps) {
         <View style={styles.backRow}>
           <BackButton
             testID="user-settings-back-button"
-            accessibilityLabel="Back"
             buttonSize={44}
             onPress={() => navigation.goBack()}
           />

@@ -61,9 +61,11 @@ export function DeleteAccountModal({ isVisible, setIsVisible }: DeleteAccountMod
     setIsVisible(false);
   };
 
+  const title = `Delete ${getSafeYourQuavaString(firstName)} Quava?`;
   return (
     <Modal
       isVisible={isVisible}
+      label={title}
       onClose={() => dismiss('close')}
       secondaryButton={{ text: 'Cancel', onPress: () => dismiss('cancel') }}
       primaryButton={{ text: 'Delete', loading, onPress: () => void deleteAccount() }}
@@ -71,7 +73,7 @@ export function DeleteAccountModal({ isVisible, setIsVisible }: DeleteAccountMod
       <View style={styles.body}>
         <Icon iconSource="delete" iconSize={75} />
         <QuavaText type="titleSubsection" style={styles.centered}>
-          {`Delete ${getSafeYourQuavaString(firstName)} Quava?`}
+          {title}
         </QuavaText>
         <QuavaText type="bodyLarge" style={styles.centered}>
           Your account will be permanently deleted. Are you sure you want to proceed?

@@ -12,7 +12,9 @@ import {
   type UserProfile,
 } from '@/accounts/profile/UserProfileContext';
 import { AuthProvider } from '@/core/auth/AuthContext';
+import { FlagClientContext } from '@/core/flags/FlagClientContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { StatsigClient } from '@/platform/flags/types';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 import { setupStore, type AppStore } from '../../../test/harness/store';
@@ -42,6 +44,8 @@ export interface RenderOptions {
    * after the values were read.
    */
   deviceValues?: boolean;
+  /** A ready flag client to read from; without one every flag reads its built-in default. */
+  flagClient?: StatsigClient;
 }
 
 const START = 'TestStart';
@@ -55,7 +59,10 @@ export function renderProfileScreen(name: string, component: AnyScreen, options:
   const profile: UserProfile = { ...defaultUserProfile, isLoaded: true, ...options.profile };
   const initialRoute = options.deviceValues ? START : name;
   const routes = [...OTHER_ROUTES, START].filter((route) => route !== name);
-  const tree = (
+  const flags = options.flagClient
+    ? { client: options.flagClient, loadingStatus: 'Ready' as const, revision: 1 }
+    : undefined;
+  let tree = (
     <Provider store={store}>
       <QueryClientProvider client={client}>
         <AuthProvider>
@@ -75,6 +82,7 @@ export function renderProfileScreen(name: string, component: AnyScreen, options:
       </QueryClientProvider>
     </Provider>
   );
+  if (flags) tree = <FlagClientContext.Provider value={flags}>{tree}</FlagClientContext.Provider>;
   const result = render(options.deviceValues ? <AsyncStorageProvider>{tree}</AsyncStorageProvider> : tree);
   // Async, so the work the screen starts on opening settles inside the act.
   const open = (params = options.params) =>

@@ -19,8 +19,8 @@ export const HeaderRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  min-height: 32px;
-  padding: 4px 16px;
+  min-height: 44px;
+  padding: 0 16px;
 `;
 
 export const CenteredArea = styled.View`
@@ -40,3 +40,6 @@ export const FooterArea = styled.View`
 export const centredText = { textAlign: 'center' } as const;
 
 export const listContent = { paddingHorizontal: 16, paddingBottom: 24 } as const;
+
+/** A finger-high touch area for the small reset link. */
+export const resetLinkStyles = { minHeight: 44, justifyContent: 'center' } as const;

@@ -30,6 +30,7 @@ import {
   FooterArea,
   HeaderRow,
   listContent,
+  resetLinkStyles,
   SearchRow,
   SearchSlot,
 } from './DietIngredientList.styles';
@@ -246,7 +247,11 @@ export function DietIngredientList({
                 {`Showing ${totalIngredients} results`}
               </QuavaText>
             )}
-            <PressableTextLink type="linkSmall" onPress={() => setIsResetVisible(true)}>
+            <PressableTextLink
+              type="linkSmall"
+              otherContainerStyles={resetLinkStyles}
+              onPress={() => setIsResetVisible(true)}
+            >
               Reset Manual Ingredient Changes
             </PressableTextLink>
           </HeaderRow>

@@ -21,12 +21,13 @@ export interface ProfileTabBarProps {
 }
 
 const styles = StyleSheet.create({
+  // The tabs fill the 44 points; the line lies below them.
   bar: {
-    height: PROFILE_TAB_BAR_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.neutral500,
     backgroundColor: colors.surfaceAppBackground,
   },
+  tabs: { height: PROFILE_TAB_BAR_HEIGHT },
 });
 
 /** "My Quavas" and "Reviews"; the strip is at least as wide as the window. */
@@ -38,6 +39,7 @@ export function ProfileTabBar({ currentTabIndex, onTabPress, testID }: ProfileTa
         tabs={PROFILE_TABS}
         currentTabIndex={currentTabIndex}
         onTabPress={onTabPress}
+        style={styles.tabs}
         contentContainerStyle={{ minWidth: width }}
       />
     </View>

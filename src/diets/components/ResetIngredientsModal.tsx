@@ -31,7 +31,12 @@ export function ResetIngredientsModal({ isVisible, onClose, onReset, dietId }: R
   const name = diet?.name ?? 'your Quava';
 
   return (
-    <ModalOverlay isVisible={isVisible} backdropOpacity={BACKDROP_OPACITY} fadeDuration={MODAL_FADE_TIMING}>
+    <ModalOverlay
+      isVisible={isVisible}
+      backdropOpacity={BACKDROP_OPACITY}
+      fadeDuration={MODAL_FADE_TIMING}
+      label="Confirm reset"
+    >
       <Card $width={REAL_WINDOW_WIDTH - SIDE_GAP}>
         <Icon iconSource="cautionBlack" iconSize={CAUTION_ICON_SIZE} />
         <QuavaText type="titleSubsection" otherStyles={centredText}>

@@ -23,7 +23,11 @@ export function useNavigateToProfileUpdate() {
       clearIngredientFilters();
       void analyticsService.logProfileUpdateInitiated({ from });
       if (isAnonymous) resetToRootScreenWithStack([getAuthScreen(false)]);
-      else navigateToRootScreen(RootScreen.PROFILE_CREATION, { dietId: Number(dietId), flow });
+      else
+        navigateToRootScreen(
+          RootScreen.PROFILE_CREATION,
+          dietId === undefined || dietId === null ? { flow } : { dietId: Number(dietId), flow },
+        );
     },
     [clearIngredientFilters, isAnonymous],
   );

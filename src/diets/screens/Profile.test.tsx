@@ -9,7 +9,11 @@ import { DietsService } from '@/diets/services/DietsService';
 import type { Diet } from '@/diets/services/DietsService';
 import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
 import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { Slices } from '@/core/store/slices';
+import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { setupStore } from '../../../test/harness/store';
 import { fakeShareSheet } from '../../../test/fakes/share';
 
 import { Profile, SHARE_RESTAURANT_FAILED } from './Profile';
@@ -46,11 +50,18 @@ afterEach(() => {
   for (const spy of spies.splice(0)) spy.mockRestore();
 });
 
-async function renderProfile(diets: Diet[] | Error, isAnonymous = false) {
+async function renderProfile(
+  diets: Diet[] | Error,
+  isAnonymous = false,
+  options: Parameters<typeof renderProfileScreen>[2] = {},
+) {
   fakeIdentity.signInAs({ uid: 'u-1', isAnonymous });
   if (diets instanceof Error) getDiets.mockRejectedValue(diets);
   else getDiets.mockResolvedValue(diets);
-  const result = renderProfileScreen('Profile', Profile, { profile: { firstName: 'ANA' } });
+  const result = renderProfileScreen('Profile', Profile, {
+    ...options,
+    profile: { firstName: 'ANA', ...options.profile },
+  });
   await screen.findByText('ana');
   await act(async () => {});
   return result;
@@ -136,6 +147,23 @@ describe('Profile', () => {
     expect(screen.queryByTestId('profile-sticky-tab-bar')).toBeNull();
     // The list renders its cells for a scroll in a batch a moment later.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
+
+  it.each([
+    ['FINISH', { complete: true, enabled: false }],
+    ['Close button', { complete: false, enabled: false }],
+  ])('ends the diet-and-health tour on its last step here: %s', async (control, tourState) => {
+    const flagClient = new FakeFlags().createClient('client-test', {});
+    flagClient.receiveValues({
+      layers: { [StatsigLayer.GUIDED_TOUR]: { guidedTourMap: { '2': 'dietAndHealth' } } },
+    });
+    const base = setupStore().getState();
+    const store = setupStore({ [Slices.GUIDED_TOUR]: { ...base[Slices.GUIDED_TOUR], currentStep: 5 } });
+    await renderProfile(quavas(1), false, { store, flagClient, profile: { mostInterestingFeature: 2 } });
+    expect(await screen.findByText('Learn more about your diet')).toBeTruthy();
+    fireEvent.press(control === 'FINISH' ? screen.getByText('FINISH') : screen.getByLabelText(control));
+    expect(store.getState()[Slices.GUIDED_TOUR]).toMatchObject(tourState);
+    expect(screen.queryByText('Learn more about your diet')).toBeNull();
   });
 
   it('starts on the tab the route names', async () => {

@@ -9,6 +9,7 @@ import { useUserProfile } from '@/accounts/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { LogTapRestaurantPhotoOrigin } from '@/core/analytics/analyticsEnums';
 import { useAuth } from '@/core/auth/AuthContext';
+import { WINDOW_WIDTH } from '@/core/constants/constants';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { logQuavaError } from '@/core/errors/sentry';
 import { useMeQuery } from '@/core/me/useMeQuery';
@@ -21,7 +22,8 @@ import {
   type ProfileStackParamList,
 } from '@/core/navigation/routes';
 import { shareRestaurant } from '@/core/sharing/share';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useAppDispatch, useDietsSlice } from '@/core/store/hooks';
+import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { OptionsMenuBottomSheet } from '@/ui/dialogs/OptionsMenuBottomSheet';
 import { ProfileImage } from '@/ui/display/ProfileImage';
@@ -46,6 +48,12 @@ import type {
   RestaurantReviewRecord,
 } from '@/restaurant_reviews/model/restaurantReview';
 import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { GuidedTourTooltip, guidedTourTooltipOtherStyles } from '@/scanning/components/GuidedTourTooltip';
+import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
+import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';
+import { GuidedTourStep, GuidedTourVariant } from '@/scanning/model/guidedTour';
+// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
+import { disableTour } from '@/scanning/state/guidedTourSlice';
 
 import {
   CondensedIdentity,
@@ -69,6 +77,31 @@ function tabIndexOf(tab: string | undefined): number | undefined {
 }
 
 const NO_ROWS: RestaurantReviewRecord[] = [];
+
+// The tour's last step points down at the Profile tab, the last of the tab bar: 12 % of the width in from the
+// right edge. The caret is placed from the tooltip's left padding (16) and is 20 wide.
+const LEARN_MORE_ARROW_OFFSET = WINDOW_WIDTH * (1 - 0.12) - 16 - 10;
+
+/** The diet-and-health tour ends here, on the user's Quavas. */
+function LearnMoreTourTooltip() {
+  const dispatch = useAppDispatch();
+  const variant = useGuidedTourVariant();
+  // The step is the variant's last, so moving on completes the tour.
+  const { goToNextStep } = useGuidedTour();
+  if (variant !== GuidedTourVariant.DIET_AND_HEALTH) return null;
+  return (
+    <GuidedTourTooltip
+      stepKey={GuidedTourStep.LEARN_MORE}
+      direction="down"
+      fullWidth
+      arrowAlignment={ArrowAlignments.LEFT}
+      arrowOffset={LEARN_MORE_ARROW_OFFSET}
+      otherStyles={guidedTourTooltipOtherStyles}
+      onPrimaryActionTap={() => void goToNextStep()}
+      onExitActionTap={() => dispatch(disableTour())}
+    />
+  );
+}
 
 /** Who the user is, their Quavas and their restaurant reviews. */
 export function Profile({ navigation, route }: ProfileProps) {
@@ -335,6 +368,7 @@ export function Profile({ navigation, route }: ProfileProps) {
           />
         </StickyTabBar>
       ) : null}
+      <LearnMoreTourTooltip />
       {currentReview ? (
         <RestaurantReviewBottomSheet
           {...cardProps(currentReview, true)}

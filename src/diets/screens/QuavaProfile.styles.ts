@@ -61,5 +61,6 @@ export const centredText = { textAlign: 'center' } as const;
 
 export const titleTextStyles = { flexShrink: 1 } as const;
 
-// The strip keeps its own height instead of sharing the screen with the tab's content.
-export const tabBarStyles = { flexGrow: 0, flexShrink: 0 } as const;
+// The strip keeps its own height instead of sharing the screen with the tab's content; each tab is a
+// full-height touch target.
+export const tabBarStyles = { flexGrow: 0, flexShrink: 0, height: 44 } as const;

@@ -5,7 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { setupScriptedApi } from '../../../test/http/api';
+import { analyticsService } from '@/core/analytics/analyticsService';
 import { FoodRating } from '@/core/constants/enums';
+import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
 import { renderQuavaProfile } from '@/diets/testing/renderQuavaProfile';
 
@@ -87,6 +89,35 @@ describe('Quava screen', () => {
     api.answer('get', 'diet-templates', 200, { data: [] });
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByText('You have no chosen selections');
+  });
+
+  it('logs the tab change, opens a pressed ingredient in its sheet, and edits the Quava from the pencil', async () => {
+    const tabs = jest.spyOn(analyticsService, 'logProfileOverviewTabChange');
+    const drawer = jest.spyOn(analyticsService, 'logDrawerOpen');
+    const edit = jest.spyOn(analyticsService, 'logProfileUpdateInitiated');
+    const navigate = jest.spyOn(navigationHelpers, 'navigateToRootScreen').mockImplementation(() => {});
+    api.answer('get', 'ingredients/31', 200, { data: { ...oat, ratedComponents: [] } });
+    const { store } = renderQuavaProfile(1, loadedDiets([oatFree]));
+    fireEvent.press(await screen.findByText('Dietary Profile'));
+    expect(tabs).toHaveBeenCalledWith({ tab: 'Dietary Profile' });
+    fireEvent.press(screen.getByText('Ingredient Lookup'));
+
+    fireEvent.press(await screen.findByText('Oat'));
+    expect(drawer).toHaveBeenCalledWith({ openedFrom: 'profileOverview', ingredientName: 'OAT' });
+    expect(store.getState().bottomSheet.screenStack.at(-1)).toMatchObject({
+      screen: 'Ingredient',
+      origin: 'ProfileOverview',
+      params: { dietId: 1 },
+    });
+
+    fireEvent.press(screen.getByLabelText('edit diet'));
+    expect(edit).toHaveBeenCalledWith({ from: 'Profile Screen' });
+    expect(navigate).toHaveBeenCalledWith('ProfileCreation', { dietId: 1, flow: 'NameAndDiet' });
+    await waitFor(() =>
+      expect(store.getState().selectedIngredient.selectedIngredientLoading).toBe('success'),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    for (const spy of [tabs, drawer, edit, navigate]) spy.mockRestore();
   });
 
   it('returns at once for a Quava that is not in the list', async () => {

@@ -262,6 +262,7 @@ export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
 
       <Modal
         isVisible={isDeleteVisible}
+        label={`Delete ${diet.name}?`}
         onClose={() => setIsDeleteVisible(false)}
         closeOnBackdropPress
         showClose

@@ -39,6 +39,8 @@ export interface ModalProps {
   /** An emoji shown large above the title. */
   topIcon?: string;
   title?: string;
+  /** Names the dialog for assistive technology when its title is drawn by the children; defaults to `title`. */
+  label?: string;
   message?: string;
   children?: ReactNode;
   secondaryButton?: ModalButton;
@@ -56,6 +58,7 @@ export function Modal({
   onClose,
   topIcon,
   title,
+  label,
   message,
   children,
   secondaryButton,
@@ -74,7 +77,7 @@ export function Modal({
       fadeDuration={MODAL_FADE_TIMING}
       placement={centered ? 'center' : 'top'}
       topOffset={WINDOW_HEIGHT * 0.2}
-      label={title}
+      label={label ?? title}
     >
       <ModalBox
         $width={REAL_WINDOW_WIDTH - SIDE_GAP}

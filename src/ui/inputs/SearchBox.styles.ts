@@ -34,6 +34,8 @@ export const Input = styled.TextInput.attrs(() => ({
   allowFontScaling: isFontScalingAllowed(),
 }))<{ $textColor: string }>`
   flex: 1;
+  /* A browser's text field will not shrink below its own width without this, pushing the clear button out. */
+  min-width: 0;
   ${textStyles.bodyLarge};
   line-height: ${textStyleDefinitions.bodyLarge.fontSize + 2}px;
   /* The field's own border shows focus; no second, browser-drawn ring inside it. */
