@@ -3,7 +3,17 @@ import { after, test } from 'node:test';
 
 import path from 'node:path';
 
-import { ARTIFACTS, VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
+import {
+  ARTIFACTS,
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openApp,
+  seen,
+  sheetOpen,
+  tap,
+} from './browser.mjs';
 
 const [phone] = VIEWPORTS;
 
@@ -54,18 +64,43 @@ async function openAsUserWithList() {
   await seen(page.getByText('Scan').first(), 30_000);
   await page.goto(new URL('/lists', page.url()).toString());
   await seen(page.getByRole('tab', { name: /Saved/ }), 30_000);
-  return { session, token, list, products };
+  return { session, token, list, products, dietId: diet.json.data.id };
 }
 
-test('the Saved tab shows the list and its products; the list is renamed and deleted', async () => {
-  const { session, token, list, products } = await openAsUserWithList();
+const goTo = (page, route) => page.goto(new URL(route, page.url()).toString());
+
+/** The catalogue product with this id, rated for the Quava. */
+const catalogueProduct = async (token, id, dietId) =>
+  (await api(token, 'GET', `products/${id}?dietId=${dietId}`)).json.data;
+
+test('a product saved from its sheet is found in Saved; the list is renamed and deleted', async () => {
+  const { session, token, list, products, dietId } = await openAsUserWithList();
   const { page } = session;
   await seen(page.getByText('Create a new list'));
   await seen(page.getByText('2 items'));
+
+  // With one list and no default yet, the quick save of the product sheet goes into that list.
+  const third = await catalogueProduct(token, 3, dietId);
+  await goTo(page, `/search?upcToOpen=${third.barcode}`);
+  const drawer = page.getByTestId('recognized-product-drawer');
+  await drawer.waitFor({ timeout: 30_000 });
+  await sheetOpen(page);
+  await tap(page.getByTestId('product-sheet-top-bar').getByTestId('save-button'));
+  await seen(page.getByText('Added to Snacks'));
+  await shot(session, 'saved-from-sheet');
+  const held = (await api(token, 'GET', `product-lists/${list.id}`)).json.data;
+  assert.deepEqual(
+    held.products.map((product) => product.id),
+    [1, 2, 3],
+  );
+
+  await goTo(page, '/lists');
+  await seen(page.getByText('3 items'), 30_000);
   await checkScreen(session, 'saved-lists');
 
   await tap(page.getByRole('button', { name: /Snacks/ }));
   await seen(page.getByText(products[0].name).first());
+  await seen(page.getByText(third.name).first());
   await seen(page.getByPlaceholder('Search for a product'));
   await checkScreen(session, 'saved-list');
 
@@ -117,5 +152,31 @@ test('the "lists" link opens Saved and a "list" link to an unknown list says it 
   await checkScreen(session, 'saved-list-missing');
   await tap(page.getByText('Back to Saved'));
   await seen(page.getByText('Create a new list'));
+  await session.close();
+});
+
+test('the Scans tab pages the scan history to its end', async () => {
+  const { session, token, dietId } = await openAsUserWithList();
+  const { page } = session;
+  // The server sends 20 scans a page: 21 lookups by barcode leave the oldest for a second page.
+  const scanned = [];
+  for (let id = 1; id <= 21; id += 1) scanned.push(await catalogueProduct(token, id, dietId));
+  for (const product of scanned) {
+    const lookup = await api(token, 'GET', `products/by/barcode?dietId=${dietId}&barcode=${product.barcode}`);
+    assert.equal(lookup.status, 200);
+  }
+  await seen(page.getByText('Create a new list'), 30_000);
+  await tap(page.getByTestId('saved-tab-scans'));
+  // The history starts filtered to "Likely works"; the first scan, a fitting product, is on the second page.
+  const oldest = page.getByTestId(`scan-history-row-${scanned[0].id}`);
+  await page.getByTestId('load-more').scrollIntoViewIfNeeded();
+  await tap(page.getByTestId('load-more'));
+  await oldest.scrollIntoViewIfNeeded();
+  await seen(oldest);
+  const end = page.getByText('There are no more products in your history');
+  await end.scrollIntoViewIfNeeded();
+  await seen(end);
+  assert.equal(await page.getByTestId('load-more').count(), 0);
+  await checkScreen(session, 'saved-scans-end');
   await session.close();
 });

@@ -30,5 +30,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 16 },
   title: { flex: 1, textAlign: 'center' },
-  side: { width: 24 },
+  // As wide as the back button, so that the title stands in the middle of the bar.
+  side: { width: 44 },
 });
