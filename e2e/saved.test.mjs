@@ -88,6 +88,11 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
   await tap(page.getByTestId('product-sheet-top-bar').getByTestId('save-button'));
   await seen(page.getByText('Added to Snacks'));
   await shot(session, 'saved-from-sheet');
+  // A saved product's button asks which lists should hold it.
+  await tap(page.getByTestId('product-sheet-top-bar').getByTestId('save-button'));
+  await seen(page.getByText('Add to list'));
+  await seen(page.getByTestId(`remove-from-list-${list.id}`));
+  await checkScreen(session, 'save-product-sheet');
   const held = (await api(token, 'GET', `product-lists/${list.id}`)).json.data;
   assert.deepEqual(
     held.products.map((product) => product.id),
