@@ -112,6 +112,7 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
   // A search that matches nothing empties the grid.
   await page.getByPlaceholder('Search for a product').fill('zzzz-nothing');
   await seen(page.getByText('This list is empty!'));
+  await shot(session, 'saved-list-empty');
   await page.getByPlaceholder('Search for a product').fill('');
 
   await tap(page.getByTestId('edit-list-button'));
@@ -147,10 +148,16 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
 });
 
 test('the "lists" link opens Saved and a "list" link to an unknown list says it no longer exists', async () => {
-  const { session } = await openAsUserWithList();
+  const { session, list, products } = await openAsUserWithList();
   const { page } = session;
   await seen(page.getByText('Create a new list'), 30_000);
   await seen(page.getByText('Snacks'));
+
+  // A link opened at launch starts on the list itself, with no Saved screen below it.
+  await goTo(page, `/list?listId=${list.id}`);
+  await seen(page.getByText(products[0].name).first(), 30_000);
+  await tap(page.locator('[data-testid="back-button"]:visible'));
+  await seen(page.getByText('Create a new list'));
 
   await page.goto(new URL('/list?listId=987654', page.url()).toString());
   await seen(page.getByText('This list no longer exists'), 30_000);
