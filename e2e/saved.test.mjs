@@ -13,6 +13,7 @@ import {
   seen,
   sheetOpen,
   tap,
+  touchTargets,
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
@@ -67,6 +68,12 @@ async function openAsUserWithList() {
   return { session, token, list, products, dietId: diet.json.data.id };
 }
 
+/** Fails when a control on screen is smaller than a finger can hit reliably. */
+async function assertTouchTargets(page, name) {
+  const small = (await touchTargets(page)).filter((target) => target.width < 44 || target.height < 44);
+  assert.deepEqual(small, [], `controls under 44 by 44 on ${name}`);
+}
+
 const goTo = (page, route) => page.goto(new URL(route, page.url()).toString());
 
 /** The catalogue product with this id, rated for the Quava. */
@@ -93,6 +100,7 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
   await seen(page.getByText('Add to list'));
   await seen(page.getByTestId(`remove-from-list-${list.id}`));
   await checkScreen(session, 'save-product-sheet');
+  await assertTouchTargets(page, 'save-product-sheet');
   const held = (await api(token, 'GET', `product-lists/${list.id}`)).json.data;
   assert.deepEqual(
     held.products.map((product) => product.id),
@@ -102,12 +110,14 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
   await goTo(page, '/lists');
   await seen(page.getByText('3 items'), 30_000);
   await checkScreen(session, 'saved-lists');
+  await assertTouchTargets(page, 'saved-lists');
 
   await tap(page.getByRole('button', { name: /Snacks/ }));
   await seen(page.getByText(products[0].name).first());
   await seen(page.getByText(third.name).first());
   await seen(page.getByPlaceholder('Search for a product'));
   await checkScreen(session, 'saved-list');
+  await assertTouchTargets(page, 'saved-list');
 
   // A search that matches nothing empties the grid.
   await page.getByPlaceholder('Search for a product').fill('zzzz-nothing');
@@ -190,5 +200,6 @@ test('the Scans tab pages the scan history to its end', async () => {
   await seen(end);
   assert.equal(await page.getByTestId('load-more').count(), 0);
   await checkScreen(session, 'saved-scans-end');
+  await assertTouchTargets(page, 'saved-scans-end');
   await session.close();
 });
