@@ -68,6 +68,12 @@ async function openAsUserWithList() {
   return { session, token, list, products, dietId: diet.json.data.id };
 }
 
+/** A dialog's picture once its fade has ended. */
+async function settledShot(session, name) {
+  await session.page.waitForTimeout(400);
+  await shot(session, name);
+}
+
 /** Fails when a control on screen is smaller than a finger can hit reliably. */
 async function assertTouchTargets(page, name) {
   const small = (await touchTargets(page)).filter((target) => target.width < 44 || target.height < 44);
@@ -129,7 +135,7 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
   await seen(page.getByText('Edit list details'));
   await page.getByTestId('list-name-input').fill('Weekend snacks');
   // The kit's dialog has no accessible name yet, so dialogs are only photographed.
-  await shot(session, 'saved-list-rename');
+  await settledShot(session, 'saved-list-rename');
   await tap(page.getByTestId('submit-button'));
   await seen(page.getByText('Renamed to "Weekend snacks"'));
   const renamed = (await api(token, 'GET', `product-lists/${list.id}`)).json.data;
@@ -148,7 +154,7 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
   await tap(page.getByTestId('edit-list-button'));
   await tap(page.getByText('Delete list'));
   await seen(page.getByText('Delete "Weekend snacks"?'));
-  await shot(session, 'saved-list-delete');
+  await settledShot(session, 'saved-list-delete');
   await tap(page.getByText('Delete', { exact: true }));
   await seen(page.getByText('Deleted "Weekend snacks"'));
   await seen(page.getByText('Create a new list'));
