@@ -179,7 +179,18 @@ test('the "lists" link opens Saved and a "list" link to an unknown list says it 
   await seen(page.getByText('This list no longer exists'), 30_000);
   await checkScreen(session, 'saved-list-missing');
   await tap(page.getByText('Back to Saved'));
-  await seen(page.getByText('Create a new list'));
+
+  // A new list made from the Lists tab shows at once.
+  await tap(page.getByText('Create a new list'));
+  await seen(page.getByText('New list'));
+  await page.getByTestId('list-name-input').fill('snacks');
+  await seen(page.getByText('You already have a list with this name'));
+  await page.getByTestId('list-name-input').fill('Pantry');
+  await checkScreen(session, 'create-list-sheet');
+  await assertTouchTargets(page, 'create-list-sheet');
+  await tap(page.getByTestId('submit-button'));
+  await seen(page.getByText('Your new list Pantry is ready!'));
+  await seen(page.getByRole('button', { name: /Pantry/ }));
   await session.close();
 });
 
