@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
-import { setupApiServer } from '../../../test/http/api';
+import { http, HttpResponse } from 'msw';
+
+import { API_BASE, setupApiServer } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
 import type { SavedStackParamList } from '@/core/navigation/routes';
 import { Slices } from '@/core/store/slices';
@@ -63,6 +65,18 @@ describe('SavedList', () => {
     expect(await screen.findByText('This list no longer exists')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to Saved'));
     expect(await screen.findByText('Saved screen')).toBeTruthy();
+  });
+
+  it('offers to load the lists again when they could not be loaded, rather than calling the list gone', async () => {
+    server.use(
+      http.get(`${API_BASE}/product-lists`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openList(1);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Product 5')).toBeTruthy();
+    expect(screen.queryByText('This list no longer exists')).toBeNull();
   });
 
   it('shows the list with its rated products', async () => {

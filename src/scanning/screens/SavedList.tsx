@@ -25,6 +25,7 @@ import { parseListId, SavedTabs } from '@/scanning/model/savedTabs';
 import {
   deleteListThunk,
   fetchProductListProductsThunk,
+  fetchProductListsThunk,
   type ProductListItem,
 } from '@/scanning/state/productListsSlice';
 import { useBackButton } from '@/ui/bottomSheet/useBackButton';
@@ -111,6 +112,17 @@ export function SavedList({ navigation, route }: SavedListProps) {
         </View>
         {stillLoading ? (
           <LoadingView isFullScreen={false} />
+        ) : listId !== null && fetchProductListsStatus === ThunkStatus.ERROR ? (
+          // The lists never arrived, so nothing says that this one is gone.
+          <View style={styles.centered} testID="lists-unavailable">
+            <QuavaText type="titleSubsection">Your lists could not be loaded</QuavaText>
+            <QuavaText type="bodyLarge" otherStyles={styles.centredText}>
+              Check your connection and try again.
+            </QuavaText>
+            <QuavaButton size="l" fullWidth onPress={() => void dispatch(fetchProductListsThunk())}>
+              Try again
+            </QuavaButton>
+          </View>
         ) : (
           <View style={styles.centered} testID="missing-list">
             <QuavaText type="titleSubsection">This list no longer exists</QuavaText>
