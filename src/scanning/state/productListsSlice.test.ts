@@ -9,6 +9,7 @@ import { API_BASE, setupApiServer } from '../../../test/http/api';
 import {
   addProductToListThunk,
   clearProductListRatingFilters,
+  clearProductLists,
   createListThunk,
   deleteListThunk,
   fetchAllSavedProductsThunk,
@@ -283,6 +284,21 @@ describe('overlapping fetches of the lists', () => {
     await Promise.all([older, newer]);
     expect(slice(store).lists.map((list) => list.name)).toEqual(['Answer 2']);
     expect(slice(store).fetchProductListsStatus).toBe(ThunkStatus.SUCCESS);
+  });
+
+  it('drop an answer for the user who has signed out since', async () => {
+    server.use(
+      http.get(`${BASE}/product-lists`, async () => {
+        await delay(20);
+        return HttpResponse.json({ data: [{ id: 1, name: 'Theirs', products: [] }] });
+      }),
+    );
+    const store = setupStore();
+    const pending = store.dispatch(fetchProductListsThunk());
+    store.dispatch(clearProductLists());
+    await pending;
+    expect(slice(store).lists).toEqual([]);
+    expect(slice(store).fetchProductListsStatus).toBe(ThunkStatus.EMPTY);
   });
 });
 

@@ -174,6 +174,8 @@ export const productListsSlice = createSlice({
     clearProductListRatingFilters(state) {
       state.ratingFilters = [];
     },
+    /** Forgets the signed-out user's lists; an answer still on its way for them is dropped. */
+    clearProductLists: () => initialState,
   },
   extraReducers: (builder) => {
     const latest = (state: ProductListsState) => state.latestFetchRequestIds;
@@ -275,5 +277,9 @@ export const productListsSlice = createSlice({
   },
 });
 
-export const { setDefaultList, toggleProductListRatingFilter, clearProductListRatingFilters } =
-  productListsSlice.actions;
+export const {
+  setDefaultList,
+  toggleProductListRatingFilter,
+  clearProductListRatingFilters,
+  clearProductLists,
+} = productListsSlice.actions;
