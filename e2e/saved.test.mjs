@@ -164,7 +164,7 @@ test('a product saved from its sheet is found in Saved; the list is renamed and 
 });
 
 test('the "lists" link opens Saved and a "list" link to an unknown list says it no longer exists', async () => {
-  const { session, list, products } = await openAsUserWithList();
+  const { session, token, list, products } = await openAsUserWithList();
   const { page } = session;
   await seen(page.getByText('Create a new list'), 30_000);
   await seen(page.getByText('Snacks'));
@@ -179,6 +179,18 @@ test('the "lists" link opens Saved and a "list" link to an unknown list says it 
   await seen(page.getByText('This list no longer exists'), 30_000);
   await checkScreen(session, 'saved-list-missing');
   await tap(page.getByText('Back to Saved'));
+
+  // "Followed" keeps its name: a toast says so and the dialog stays open.
+  const followed = (await api(token, 'POST', 'product-lists', { name: 'Followed' })).json.data;
+  await goTo(page, `/list?listId=${followed.id}`);
+  await tap(page.getByTestId('edit-list-button'));
+  await page.getByTestId('list-name-input').fill('Watching');
+  await tap(page.getByText('Save', { exact: true }));
+  // The dialog's backdrop dims the toast host too, so the toast is visible but not on top.
+  await page.getByText('Cannot rename this list').waitFor();
+  await settledShot(session, 'saved-list-followed-rename');
+  await seen(page.getByText('Edit list details'));
+  await goTo(page, '/lists');
 
   // A new list made from the Lists tab shows at once.
   await tap(page.getByText('Create a new list'));
