@@ -7,6 +7,41 @@ import type { ProductList } from '@/scanning/state/productListsSlice';
 
 const routeName = 'product-lists';
 
+export const UNEXPECTED_LIST_ANSWER = 'Unexpected answer for a saved list.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/**
+ * A list as the screens read it, or none when the answer is not a list. Entries and cover pictures that
+ * are not well formed are left out, so that one bad record cannot break every screen that counts saves.
+ */
+export function readProductList(raw: unknown): ProductList | null {
+  if (!isRecord(raw) || !isId(raw.id) || typeof raw.name !== 'string') return null;
+  const entries: unknown[] = Array.isArray(raw.products) ? raw.products : [];
+  const products = entries.flatMap((entry) => (isRecord(entry) && isId(entry.id) ? [{ id: entry.id }] : []));
+  const list: ProductList = { id: raw.id, name: raw.name, products };
+  const images = isRecord(raw.cover) ? raw.cover.productImages : undefined;
+  if (Array.isArray(images)) {
+    list.cover = {
+      productImages: images.flatMap((image: unknown) =>
+        isRecord(image) && isId(image.id) && typeof image.image === 'string'
+          ? [{ id: image.id, image: image.image }]
+          : [],
+      ),
+    };
+  }
+  return list;
+}
+
+function requireList(raw: unknown): ProductList {
+  const list = readProductList(raw);
+  if (!list) throw new Error(UNEXPECTED_LIST_ANSWER);
+  return list;
+}
+
 /** The path of one list; the id is checked first since it becomes part of the address. */
 function listPath(listId: number): string {
   assertPositiveId(listId, 'list id');
@@ -18,23 +53,25 @@ export const ProductListsService = {
   routeName,
 
   async getProductLists(): Promise<ProductList[]> {
-    const response = await apiV1_20241001.get<ApiResponse<ProductList[]>>(routeName);
-    return response.data.data;
+    const response = await apiV1_20241001.get<ApiResponse<unknown>>(routeName);
+    const lists = response.data.data;
+    if (!Array.isArray(lists)) throw new Error('Unexpected answer for the saved lists.');
+    return lists.flatMap((raw) => readProductList(raw) ?? []);
   },
 
   async getProductList(listId: number): Promise<ProductList> {
-    const response = await apiV1_20241001.get<ApiResponse<ProductList>>(listPath(listId));
-    return response.data.data;
+    const response = await apiV1_20241001.get<ApiResponse<unknown>>(listPath(listId));
+    return requireList(response.data.data);
   },
 
   async createList(name: string): Promise<ProductList> {
-    const response = await apiV1_20241001.post<ApiResponse<ProductList>>(routeName, { name });
-    return response.data.data;
+    const response = await apiV1_20241001.post<ApiResponse<unknown>>(routeName, { name });
+    return requireList(response.data.data);
   },
 
   async updateList(listId: number, name: string): Promise<ProductList> {
-    const response = await apiV1_20241001.patch<ApiResponse<ProductList>>(listPath(listId), { name });
-    return response.data.data;
+    const response = await apiV1_20241001.patch<ApiResponse<unknown>>(listPath(listId), { name });
+    return requireList(response.data.data);
   },
 
   async deleteList(listId: number): Promise<void> {

@@ -66,6 +66,41 @@ describe('fetchProductListsThunk', () => {
   });
 });
 
+describe('malformed lists from the server', () => {
+  it('keeps what can be read of each list and leaves out what is not a list', async () => {
+    answerLists(200, {
+      data: [
+        { id: 1, name: 'Snacks', products: [{ id: 5 }, { id: 'x' }, null], cover: { productImages: [null] } },
+        { id: 'two', name: 'Broken' },
+        { id: 3, name: 'Odd', products: null, cover: { productImages: 'none' } },
+        null,
+      ],
+    });
+    const store = setupStore();
+    await store.dispatch(fetchProductListsThunk()).unwrap();
+    expect(slice(store).lists).toEqual([
+      { id: 1, name: 'Snacks', products: [{ id: 5 }], cover: { productImages: [] } },
+      { id: 3, name: 'Odd', products: [] },
+    ]);
+  });
+
+  it('refuses a re-read that is not a list and keeps the held one', async () => {
+    answerLists(200, { data: lists });
+    const store = setupStore();
+    await store.dispatch(fetchProductListsThunk()).unwrap();
+    const listId = lists[0]!.id;
+    server.use(
+      http.post(`${BASE}/product-lists/${listId}/products`, () => HttpResponse.json({ data: {} })),
+      http.get(`${BASE}/product-lists/${listId}`, () => HttpResponse.json({ data: { name: 7 } })),
+    );
+    await expect(
+      store.dispatch(addProductToListThunk({ listId, productId: 9, setAsDefault: true })).unwrap(),
+    ).rejects.toMatchObject({ message: 'Unexpected answer for a saved list.' });
+    expect(slice(store).lists).toEqual(lists);
+    expect(slice(store).defaultListId).toBeNull();
+  });
+});
+
 // ---- A scripted lists server: lists by id with their product ids, rated items made from the ids ----
 
 const rated = (id: number) => ({

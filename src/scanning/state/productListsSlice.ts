@@ -65,9 +65,8 @@ const typeOf = (name: string) => `${Slices.PRODUCT_LISTS}/${name}`;
 export const fetchProductListsThunk = createAsyncThunk(
   typeOf('fetchProductListsThunk'),
   async (): Promise<{ lists: ProductList[] }> => {
+    // The service refuses an answer that is not a list of lists, so the held lists stay readable.
     const lists = await ProductListsService.getProductLists();
-    // A malformed answer must not replace the held lists with something the screens cannot read.
-    if (!Array.isArray(lists)) throw new Error('Unexpected answer for the saved lists.');
     return { lists };
   },
 );
@@ -86,7 +85,6 @@ export const fetchAllSavedProductsThunk = createAsyncThunk(
   typeOf('fetchAllSavedProductsThunk'),
   async ({ dietIds }: { dietIds: DietId[] }) => {
     const lists = await ProductListsService.getProductLists();
-    if (!Array.isArray(lists)) throw new Error('Unexpected answer for the saved lists.');
     const byId = new Map<number, ProductListItem>();
     await Promise.all(
       lists.map(async (list) => {
