@@ -82,6 +82,15 @@ describe('malformed lists from the server', () => {
       { id: 1, name: 'Snacks', products: [{ id: 5 }], cover: { productImages: [] } },
       { id: 3, name: 'Odd', products: [] },
     ]);
+
+    const oat = { id: 5, name: 'Oat bar', rating: 'compliant' };
+    server.use(
+      http.get(`${BASE}/product-lists/1/products`, () =>
+        HttpResponse.json({ data: [null, { id: 'x' }, oat] }),
+      ),
+    );
+    await store.dispatch(fetchProductListProductsThunk({ listId: 1, dietIds: [4] })).unwrap();
+    expect(slice(store).listProducts[1]).toEqual([oat]);
   });
 
   it('refuses a re-read that is not a list and keeps the held one', async () => {

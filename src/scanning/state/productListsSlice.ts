@@ -75,7 +75,6 @@ export const fetchProductListProductsThunk = createAsyncThunk(
   typeOf('fetchProductListProductsThunk'),
   async ({ listId, dietIds }: { listId: number; dietIds: DietId[] }) => {
     const products = await ProductListsService.getProductListProducts(listId, dietIds);
-    if (!Array.isArray(products)) throw new Error('Unexpected answer for the products of a list.');
     return { listId, products };
   },
 );
@@ -89,7 +88,6 @@ export const fetchAllSavedProductsThunk = createAsyncThunk(
     await Promise.all(
       lists.map(async (list) => {
         const products = await ProductListsService.getProductListProducts(list.id, dietIds);
-        if (!Array.isArray(products)) throw new Error('Unexpected answer for the products of a list.');
         for (const product of products) if (!byId.has(product.id)) byId.set(product.id, product);
       }),
     );
