@@ -17,7 +17,7 @@ import { ScrollableFilterPills } from '@/scanning/components/ScrollableFilterPil
 import { SavedProductGrid } from '@/scanning/components/saved/SavedProductGrid';
 import { useListProducts } from '@/scanning/hooks/useListProducts';
 import { useLogSearch } from '@/scanning/hooks/useLogSearch';
-import { useOpenSavedProduct } from '@/scanning/hooks/useOpenSavedProduct';
+import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
 import { useProductLists } from '@/scanning/hooks/useProductLists';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { isFollowedList, isListNameAvailable } from '@/scanning/model/productListHelpers';
@@ -62,7 +62,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
   const { logListUpdateWithAppInteraction: logListUpdate } = useQuavaAnalyticsWithAppInteraction();
   const { setToast } = useCustomToast();
   const { openBottomSheet } = useBottomSheetActions();
-  const openProduct = useOpenSavedProduct(ProductScreenOrigin.SAVED);
+  const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SAVED);
   const [searchQuery, setSearchQuery] = useState('');
   const [isSettingsVisible, setIsSettingsVisible] = useState(false);
   const [showDuplicateListError, setShowDuplicateListError] = useState(false);
