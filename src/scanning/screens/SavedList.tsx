@@ -68,6 +68,8 @@ export function SavedList({ navigation, route }: SavedListProps) {
   const [showDuplicateListError, setShowDuplicateListError] = useState(false);
   const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
+  // Set once this list is deleted: the screen is on its way out and must not call the list gone.
+  const [wasDeleted, setWasDeleted] = useState(false);
   const { filteredProducts } = useListProducts({ listId, searchQuery });
   useLogSearch(list, searchQuery);
 
@@ -101,6 +103,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
     [isSavedProduct, list, removeProductFromList, toast],
   );
 
+  if (!list && (isDeleting || wasDeleted)) return <SafeAreaViewWithOutBottomEdge style={styles.screen} />;
   if (!list) {
     const stillLoading =
       listId !== null &&
@@ -165,6 +168,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
       .then(() => {
         void logListUpdate({ action: ListUpdateActions.DELETE, listDetails });
         toast(`Deleted "${list.name}"`);
+        setWasDeleted(true);
         setIsConfirmingDelete(false);
         // A list opened from a link has no Saved screen below it to go back to.
         backToSaved();
