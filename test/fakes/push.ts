@@ -19,6 +19,7 @@ const ASYNC_METHODS = new Set([
   'User.getOnesignalId',
   'User.getExternalId',
   'Notifications.getPermissionAsync',
+  'Notifications.canRequestPermission',
   'Notifications.requestPermission',
   'Location.isShared',
 ]);

@@ -1,6 +1,28 @@
 import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
 import { compositeRating, productsFor } from '../products/catalogue';
+import type { ProductListRecord } from './store';
+
+/** The address of a product's picture, our own drawing. */
+export const productImageUrl = (base: string, productId: number) =>
+  `${base}/assets/products/${productId}.svg`;
+
+// A list's cover shows its latest additions, the newest first.
+const COVER_IMAGE_COUNT = 4;
+
+/**
+ * The list as the app receives it: with a cover of the pictures of its newest products, or none while it
+ * holds no product of the catalogue.
+ */
+export function withCover(db: Db, base: string, list: ProductListRecord) {
+  const { byId } = productsFor(db);
+  const productImages = [...list.products]
+    .reverse()
+    .filter(({ id }) => byId.has(id))
+    .slice(0, COVER_IMAGE_COUNT)
+    .map(({ id }) => ({ id, image: productImageUrl(base, id) }));
+  return productImages.length > 0 ? { ...list, cover: { productImages } } : list;
+}
 
 /**
  * The products a list holds, in the list's order, each rated for the caller's Quavas. Entries whose product
@@ -25,7 +47,7 @@ export function listProductItems(
         name: product.name,
         brand: product.brand,
         barcode: product.barcode,
-        image: `${base}/assets/products/${product.id}.svg`,
+        image: productImageUrl(base, product.id),
         rating: compositeRating(db, unique, product),
         category: product.category,
         subcategory: product.subcategory,

@@ -232,6 +232,17 @@ describe('GET /v1/product-lists/:listId/products', () => {
     ]);
     expect(rated.json().data[0].image).toMatch(new RegExp(`/assets/products/${yogurt.id}\\.svg$`));
 
+    // The cover shows the newest products first; an empty list has none.
+    const second = yogurt.id === 1 ? 2 : 1;
+    await call('POST', `/product-lists/${list.id}/products`, { productId: second });
+    const held = (await call('GET', '/product-lists')).json().data[0];
+    expect(held.cover.productImages.map((image: { id: number }) => image.id)).toEqual([second, yogurt.id]);
+    expect(held.cover.productImages[0].image).toBe(
+      rated.json().data[0].image.replace(`${yogurt.id}.svg`, `${second}.svg`),
+    );
+    const empty = (await call('POST', '/product-lists', { name: 'Empty' })).json().data;
+    expect((await call('GET', `/product-lists/${empty.id}`)).json().data.cover).toBeUndefined();
+
     const bob = await server.signInAnonymously();
     const bobsDiet = (await call('POST', '/diets', {}, bob.idToken)).json().data.id as number;
     expect((await call('GET', `/product-lists/${list.id}/products?dietId=${bobsDiet}`)).statusCode).toBe(403);

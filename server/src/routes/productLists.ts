@@ -3,8 +3,8 @@ import { AppError } from '../http/errors';
 import { idList } from '../http/params';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
-import { listProductItems } from '../productLists/listProducts';
-import type { NameResult } from '../productLists/store';
+import { listProductItems, withCover } from '../productLists/listProducts';
+import type { NameResult, ProductListRecord } from '../productLists/store';
 import {
   addProductToList,
   createProductList,
@@ -69,10 +69,11 @@ export async function productListRoutes(app: FastifyInstance): Promise<void> {
     if (!list) throw new AppError(404, NOT_FOUND);
     return list;
   };
+  const served = (request: FastifyRequest, list: ProductListRecord) => withCover(db, baseUrl(request), list);
 
   app.get('/v1/product-lists', { schema: { querystring: noQuery } }, async (request) => {
     const { uid } = requireUser(request);
-    return { data: listProductLists(db, uid) };
+    return { data: listProductLists(db, uid).map((list) => served(request, list)) };
   });
 
   app.post<{ Body: { name: string } }>(
@@ -92,7 +93,7 @@ export async function productListRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: noQuery, params: listParams } },
     async (request) => {
       const { uid } = requireUser(request);
-      return { data: ownList(uid, request.params.listId) };
+      return { data: served(request, ownList(uid, request.params.listId)) };
     },
   );
 
@@ -104,7 +105,8 @@ export async function productListRoutes(app: FastifyInstance): Promise<void> {
       ownList(uid, request.params.listId);
       const refusal = nameRefusal(request.body.name, { creating: false });
       if (refusal) throw new AppError(NAME_REFUSAL_STATUS, refusal);
-      return { data: unwrapNamed(renameProductList(db, uid, request.params.listId, request.body.name)) };
+      const renamed = unwrapNamed(renameProductList(db, uid, request.params.listId, request.body.name));
+      return { data: served(request, renamed) };
     },
   );
 
@@ -137,7 +139,7 @@ export async function productListRoutes(app: FastifyInstance): Promise<void> {
       const { listId } = request.params;
       ownList(uid, listId);
       addProductToList(db, listId, request.body.productId);
-      return reply.code(201).send({ data: ownList(uid, listId) });
+      return reply.code(201).send({ data: served(request, ownList(uid, listId)) });
     },
   );
 

@@ -53,7 +53,11 @@ describe('safeParams', () => {
 
 describe('useAuthGuard', () => {
   function renderGuard(auth: AuthState) {
-    const store = setupStore({ diets: { ...setupStore().getState().diets, diets: [{ id: 1 } as never] } });
+    const initial = setupStore().getState();
+    const store = setupStore({
+      diets: { ...initial.diets, diets: [{ id: 1 } as never] },
+      productLists: { ...initial.productLists, lists: [{ id: 4, name: 'Snacks', products: [] }] },
+    });
     const reset = jest.spyOn(navigationHelpers, 'resetToRootScreen').mockImplementation(() => {});
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
@@ -70,10 +74,11 @@ describe('useAuthGuard', () => {
     expect(store.getState().diets.diets).toHaveLength(1);
   });
 
-  it('sends a signed-out user to Welcome and forgets the Quavas', () => {
+  it('sends a signed-out user to Welcome and forgets the Quavas and the saved lists', () => {
     const { store, reset } = renderGuard({ ...defaultAuthState, user: null, loading: false });
     expect(reset).toHaveBeenCalledWith('Welcome');
     expect(store.getState().diets.diets).toBeUndefined();
+    expect(store.getState().productLists.lists).toEqual([]);
   });
 });
 

@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useAppDispatch } from '@/core/store/hooks';
 import { clearDiets } from '@/diets/state/dietsSlice';
+import { clearProductLists } from '@/scanning/state/productListsSlice';
 
 import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 
-/** Sends a signed-out user back to Welcome and forgets their Quavas. */
+/** Sends a signed-out user back to Welcome and forgets their Quavas and saved lists. */
 export function useAuthGuard(): void {
   const { user, loading } = useAuth();
   const dispatch = useAppDispatch();
@@ -19,5 +20,6 @@ export function useAuthGuard(): void {
     if (!signedOut) return;
     resetToRootScreen(RootScreen.WELCOME);
     dispatch(clearDiets());
+    dispatch(clearProductLists());
   }, [dispatch, signedOut]);
 }

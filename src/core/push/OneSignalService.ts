@@ -119,6 +119,13 @@ export class OneSignalServiceClass {
     this.safeCall(() => OneSignal.InAppMessages.addTrigger(name, 'true'), `trigger_${name}`);
   }
 
+  /** Asks for push permission, falling back to the system settings, and passes the answer on. */
+  promptForNativePushModal(callback: (allowed: boolean) => void): void {
+    this.safeCall(() => {
+      OneSignal.Notifications.requestPermission(true).then(callback, () => callback(false));
+    }, 'prompt_native_push_modal');
+  }
+
   promptForPushPermission(): void {
     this.safeAddTrigger(OneSignalTrigger.PUSH_PERMISSION_PROMPT);
   }

@@ -60,7 +60,10 @@ describe('local push SDK', () => {
   it('grants permission on request unless told the user refuses', async () => {
     const push = createLocalOneSignal(() => {});
     push.setPermissionRequestAnswer(false);
+    await expect(push.Notifications.canRequestPermission()).resolves.toBe(true);
     await expect(push.Notifications.requestPermission(true)).resolves.toBe(false);
+    // The answer is final for the system prompt.
+    await expect(push.Notifications.canRequestPermission()).resolves.toBe(false);
     push.setPermissionRequestAnswer(true);
     await expect(push.Notifications.requestPermission(true)).resolves.toBe(true);
     await expect(push.Notifications.getPermissionAsync()).resolves.toBe(true);

@@ -77,6 +77,8 @@ export function createLocalOneSignal(log: (line: string, value?: unknown) => voi
   let logLevel = LogLevel.Warn;
   let permission = false;
   let permissionRequestAnswer = true;
+  // Set once the user has answered a permission prompt; the system shows it only until then.
+  let permissionAnswered = false;
   let displayed: OSNotification[] = [];
   const userListeners = new Set<UserChangeListener>();
   const notificationListeners: Record<NotificationEventName, Set<AnyNotificationListener>> = {
@@ -294,8 +296,14 @@ export function createLocalOneSignal(log: (line: string, value?: unknown) => voi
       getPermissionAsync() {
         return Promise.resolve(permission);
       },
+      canRequestPermission() {
+        return Promise.resolve(!permission && !permissionAnswered);
+      },
       requestPermission() {
-        if (!permission) permission = permissionRequestAnswer;
+        if (!permission) {
+          permission = permissionRequestAnswer;
+          permissionAnswered = true;
+        }
         log('[push] requestPermission', permission);
         return Promise.resolve(permission);
       },
@@ -361,6 +369,7 @@ export function createLocalOneSignal(log: (line: string, value?: unknown) => voi
       logLevel = LogLevel.Warn;
       permission = false;
       permissionRequestAnswer = true;
+      permissionAnswered = false;
       displayed = [];
       userListeners.clear();
       notificationListeners.click.clear();

@@ -82,6 +82,8 @@ export interface OneSignalInAppMessages {
 export interface OneSignalNotifications {
   /** Whether the device lets the app show push messages. */
   getPermissionAsync(): Promise<boolean>;
+  /** Whether the system prompt may still be shown: false once the user has answered it. */
+  canRequestPermission(): Promise<boolean>;
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
   addEventListener<K extends NotificationEventName>(
     event: K,

@@ -108,11 +108,19 @@ describe('NotificationsProvider', () => {
     expect(tracked('pushNotificationShownInForeground')).toEqual([{ notificationId: 'f', templateId: '' }]);
   });
 
-  it('asks for permission on mount only while it is not granted', async () => {
+  it('asks for permission on mount only until the user has answered', async () => {
+    fakePush.setPermissionRequestAnswer(false);
+    const first = mountProvider();
+    await act(async () => {});
+    expect(fakePush.callsTo('Notifications.requestPermission')).toEqual([[false]]);
+    first.unmount();
+
+    // Refused once: the next launch asks nothing, and neither does one where permission was granted.
+    mountProvider().unmount();
     fakePush.setPermission(true);
     mountProvider();
     await act(async () => {});
-    expect(fakePush.callsTo('Notifications.requestPermission')).toHaveLength(0);
+    expect(fakePush.callsTo('Notifications.requestPermission')).toHaveLength(1);
   });
 });
 

@@ -127,9 +127,9 @@ const value: NotificationsContextValue = { didReceiveOpenNotificationHandler };
 /** Connects push messages to the screens; stands inside the navigation container. */
 export function NotificationsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
-    // The local SDK has no "can still ask" query: a device without the permission is asked.
-    OneSignal.Notifications.getPermissionAsync()
-      .then((granted) => (granted ? undefined : OneSignal.Notifications.requestPermission(false)))
+    // Once the user has answered the prompt, the answer stands: nobody is asked at every launch.
+    OneSignal.Notifications.canRequestPermission()
+      .then((canAsk) => (canAsk ? OneSignal.Notifications.requestPermission(false) : undefined))
       .catch(() => undefined);
     OneSignal.Notifications.addEventListener('click', didReceiveOpenNotificationHandler);
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', onForegroundWillDisplay);

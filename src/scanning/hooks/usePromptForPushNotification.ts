@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import type { PushNotificationPromptOrigin } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignal } from '@/platform/push/push';
 
 /** Asks for push permission from a screen, falling back to the system settings, and reports the answer. */
@@ -13,9 +14,7 @@ export function usePromptForPushNotification() {
       done?.(true);
       return;
     }
-    OneSignal.Notifications.requestPermission(true)
-      .then((allowed) => done?.(allowed))
-      .catch(() => done?.(false));
+    OneSignalService.promptForNativePushModal((allowed) => done?.(allowed));
     void analyticsService.logPushNotificationEvent(AnalyticsEvent.PROMPT_FOR_PUSH_NOTIFICATIONS_PERMISSION, {
       origin,
     });

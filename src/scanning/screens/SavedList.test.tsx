@@ -4,7 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
-import { setupApiServer } from '../../../test/http/api';
+import { fakeCrashReporter } from '../../../test/fakes/crash';
+import { http, HttpResponse } from 'msw';
+
+import { API_BASE, setupApiServer } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
 import type { SavedStackParamList } from '@/core/navigation/routes';
 import { Slices } from '@/core/store/slices';
@@ -64,6 +67,18 @@ describe('SavedList', () => {
     expect(await screen.findByText('Saved screen')).toBeTruthy();
   });
 
+  it('offers to load the lists again when they could not be loaded, rather than calling the list gone', async () => {
+    server.use(
+      http.get(`${API_BASE}/product-lists`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openList(1);
+    fireEvent.press(await screen.findByText('Try again'));
+    expect(await screen.findByText('Product 5')).toBeTruthy();
+    expect(screen.queryByText('This list no longer exists')).toBeNull();
+  });
+
   it('shows the list with its rated products', async () => {
     await openList(1);
     expect(await screen.findByText('Product 5')).toBeTruthy();
@@ -116,5 +131,32 @@ describe('SavedList', () => {
     fireEvent.press(await screen.findByTestId('edit-list-button'));
     fireEvent.press(screen.getByText('Delete list'));
     expect(await screen.findByText(/stop getting alerts/)).toBeTruthy();
+  });
+
+  it('removes a product from the list with a toast, and only reports a failed removal', async () => {
+    backend.held[0]!.products.push({ id: 6 });
+    const view = await openList(1);
+    await screen.findByText('Product 6');
+    backend.failing.add('remove');
+    fireEvent.press(screen.getAllByTestId('save-button')[0]!);
+    await waitFor(() =>
+      expect(JSON.stringify(fakeCrashReporter.reports)).toContain('Error removing item from list'),
+    );
+    expect(screen.queryByText(/Removed from/)).toBeNull();
+
+    backend.failing.delete('remove');
+    fireEvent.press(screen.getAllByTestId('save-button')[0]!);
+    expect(await screen.findByText('Removed from "Snacks"')).toBeTruthy();
+    expect(view.store.getState()[Slices.PRODUCT_LISTS].lists[0]!.products).toEqual([{ id: 6 }]);
+    expect(listUpdates().filter((update) => update?.action === 'Remove')).toHaveLength(1);
+  });
+
+  it('never renames "Followed"', async () => {
+    await openList(2);
+    fireEvent.press(await screen.findByTestId('edit-list-button'));
+    fireEvent.changeText(screen.getByTestId('list-name-input'), 'Watching');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Cannot rename this list')).toBeTruthy();
+    expect(backend.held.map((list) => list.name)).toEqual(['Snacks', 'Followed']);
   });
 });

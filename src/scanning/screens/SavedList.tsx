@@ -17,7 +17,7 @@ import { ScrollableFilterPills } from '@/scanning/components/ScrollableFilterPil
 import { SavedProductGrid } from '@/scanning/components/saved/SavedProductGrid';
 import { useListProducts } from '@/scanning/hooks/useListProducts';
 import { useLogSearch } from '@/scanning/hooks/useLogSearch';
-import { useOpenSavedProduct } from '@/scanning/hooks/useOpenSavedProduct';
+import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
 import { useProductLists } from '@/scanning/hooks/useProductLists';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { isFollowedList, isListNameAvailable } from '@/scanning/model/productListHelpers';
@@ -25,6 +25,7 @@ import { parseListId, SavedTabs } from '@/scanning/model/savedTabs';
 import {
   deleteListThunk,
   fetchProductListProductsThunk,
+  fetchProductListsThunk,
   type ProductListItem,
 } from '@/scanning/state/productListsSlice';
 import { useBackButton } from '@/ui/bottomSheet/useBackButton';
@@ -61,12 +62,14 @@ export function SavedList({ navigation, route }: SavedListProps) {
   const { logListUpdateWithAppInteraction: logListUpdate } = useQuavaAnalyticsWithAppInteraction();
   const { setToast } = useCustomToast();
   const { openBottomSheet } = useBottomSheetActions();
-  const openProduct = useOpenSavedProduct(ProductScreenOrigin.SAVED);
+  const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SAVED);
   const [searchQuery, setSearchQuery] = useState('');
   const [isSettingsVisible, setIsSettingsVisible] = useState(false);
   const [showDuplicateListError, setShowDuplicateListError] = useState(false);
   const [isConfirmingDelete, setIsConfirmingDelete] = useState(false);
   const [isDeleting, setIsDeleting] = useState(false);
+  // Set once this list is deleted: the screen is on its way out and must not call the list gone.
+  const [wasDeleted, setWasDeleted] = useState(false);
   const { filteredProducts } = useListProducts({ listId, searchQuery });
   useLogSearch(list, searchQuery);
 
@@ -100,6 +103,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
     [isSavedProduct, list, removeProductFromList, toast],
   );
 
+  if (!list && (isDeleting || wasDeleted)) return <SafeAreaViewWithOutBottomEdge style={styles.screen} />;
   if (!list) {
     const stillLoading =
       listId !== null &&
@@ -111,6 +115,17 @@ export function SavedList({ navigation, route }: SavedListProps) {
         </View>
         {stillLoading ? (
           <LoadingView isFullScreen={false} />
+        ) : listId !== null && fetchProductListsStatus === ThunkStatus.ERROR ? (
+          // The lists never arrived, so nothing says that this one is gone.
+          <View style={styles.centered} testID="lists-unavailable">
+            <QuavaText type="titleSubsection">Your lists could not be loaded</QuavaText>
+            <QuavaText type="bodyLarge" otherStyles={styles.centredText}>
+              Check your connection and try again.
+            </QuavaText>
+            <QuavaButton size="l" fullWidth onPress={() => void dispatch(fetchProductListsThunk())}>
+              Try again
+            </QuavaButton>
+          </View>
         ) : (
           <View style={styles.centered} testID="missing-list">
             <QuavaText type="titleSubsection">This list no longer exists</QuavaText>
@@ -153,6 +168,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
       .then(() => {
         void logListUpdate({ action: ListUpdateActions.DELETE, listDetails });
         toast(`Deleted "${list.name}"`);
+        setWasDeleted(true);
         setIsConfirmingDelete(false);
         // A list opened from a link has no Saved screen below it to go back to.
         backToSaved();

@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.neutral300,
   },
   title: { flex: 1, textAlign: 'center' },
-  side: { width: 24 },
+  // As wide as the back button, so that the title stands in the middle of the bar.
+  side: { width: 44 },
 });

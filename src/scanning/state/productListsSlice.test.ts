@@ -9,6 +9,7 @@ import { API_BASE, setupApiServer } from '../../../test/http/api';
 import {
   addProductToListThunk,
   clearProductListRatingFilters,
+  clearProductLists,
   createListThunk,
   deleteListThunk,
   fetchAllSavedProductsThunk,
@@ -62,6 +63,50 @@ describe('fetchProductListsThunk', () => {
       lists,
       fetchProductListsStatus: ThunkStatus.ERROR,
     });
+  });
+});
+
+describe('malformed lists from the server', () => {
+  it('keeps what can be read of each list and leaves out what is not a list', async () => {
+    answerLists(200, {
+      data: [
+        { id: 1, name: 'Snacks', products: [{ id: 5 }, { id: 'x' }, null], cover: { productImages: [null] } },
+        { id: 'two', name: 'Broken' },
+        { id: 3, name: 'Odd', products: null, cover: { productImages: 'none' } },
+        null,
+      ],
+    });
+    const store = setupStore();
+    await store.dispatch(fetchProductListsThunk()).unwrap();
+    expect(slice(store).lists).toEqual([
+      { id: 1, name: 'Snacks', products: [{ id: 5 }], cover: { productImages: [] } },
+      { id: 3, name: 'Odd', products: [] },
+    ]);
+
+    const oat = { id: 5, name: 'Oat bar', rating: 'compliant' };
+    server.use(
+      http.get(`${BASE}/product-lists/1/products`, () =>
+        HttpResponse.json({ data: [null, { id: 'x' }, oat] }),
+      ),
+    );
+    await store.dispatch(fetchProductListProductsThunk({ listId: 1, dietIds: [4] })).unwrap();
+    expect(slice(store).listProducts[1]).toEqual([oat]);
+  });
+
+  it('refuses a re-read that is not a list and keeps the held one', async () => {
+    answerLists(200, { data: lists });
+    const store = setupStore();
+    await store.dispatch(fetchProductListsThunk()).unwrap();
+    const listId = lists[0]!.id;
+    server.use(
+      http.post(`${BASE}/product-lists/${listId}/products`, () => HttpResponse.json({ data: {} })),
+      http.get(`${BASE}/product-lists/${listId}`, () => HttpResponse.json({ data: { name: 7 } })),
+    );
+    await expect(
+      store.dispatch(addProductToListThunk({ listId, productId: 9, setAsDefault: true })).unwrap(),
+    ).rejects.toMatchObject({ message: 'Unexpected answer for a saved list.' });
+    expect(slice(store).lists).toEqual(lists);
+    expect(slice(store).defaultListId).toBeNull();
   });
 });
 
@@ -283,6 +328,21 @@ describe('overlapping fetches of the lists', () => {
     await Promise.all([older, newer]);
     expect(slice(store).lists.map((list) => list.name)).toEqual(['Answer 2']);
     expect(slice(store).fetchProductListsStatus).toBe(ThunkStatus.SUCCESS);
+  });
+
+  it('drop an answer for the user who has signed out since', async () => {
+    server.use(
+      http.get(`${BASE}/product-lists`, async () => {
+        await delay(20);
+        return HttpResponse.json({ data: [{ id: 1, name: 'Theirs', products: [] }] });
+      }),
+    );
+    const store = setupStore();
+    const pending = store.dispatch(fetchProductListsThunk());
+    store.dispatch(clearProductLists());
+    await pending;
+    expect(slice(store).lists).toEqual([]);
+    expect(slice(store).fetchProductListsStatus).toBe(ThunkStatus.EMPTY);
   });
 });
 

@@ -65,9 +65,8 @@ const typeOf = (name: string) => `${Slices.PRODUCT_LISTS}/${name}`;
 export const fetchProductListsThunk = createAsyncThunk(
   typeOf('fetchProductListsThunk'),
   async (): Promise<{ lists: ProductList[] }> => {
+    // The service refuses an answer that is not a list of lists, so the held lists stay readable.
     const lists = await ProductListsService.getProductLists();
-    // A malformed answer must not replace the held lists with something the screens cannot read.
-    if (!Array.isArray(lists)) throw new Error('Unexpected answer for the saved lists.');
     return { lists };
   },
 );
@@ -76,7 +75,6 @@ export const fetchProductListProductsThunk = createAsyncThunk(
   typeOf('fetchProductListProductsThunk'),
   async ({ listId, dietIds }: { listId: number; dietIds: DietId[] }) => {
     const products = await ProductListsService.getProductListProducts(listId, dietIds);
-    if (!Array.isArray(products)) throw new Error('Unexpected answer for the products of a list.');
     return { listId, products };
   },
 );
@@ -86,12 +84,10 @@ export const fetchAllSavedProductsThunk = createAsyncThunk(
   typeOf('fetchAllSavedProductsThunk'),
   async ({ dietIds }: { dietIds: DietId[] }) => {
     const lists = await ProductListsService.getProductLists();
-    if (!Array.isArray(lists)) throw new Error('Unexpected answer for the saved lists.');
     const byId = new Map<number, ProductListItem>();
     await Promise.all(
       lists.map(async (list) => {
         const products = await ProductListsService.getProductListProducts(list.id, dietIds);
-        if (!Array.isArray(products)) throw new Error('Unexpected answer for the products of a list.');
         for (const product of products) if (!byId.has(product.id)) byId.set(product.id, product);
       }),
     );
@@ -174,6 +170,8 @@ export const productListsSlice = createSlice({
     clearProductListRatingFilters(state) {
       state.ratingFilters = [];
     },
+    /** Forgets the signed-out user's lists; an answer still on its way for them is dropped. */
+    clearProductLists: () => initialState,
   },
   extraReducers: (builder) => {
     const latest = (state: ProductListsState) => state.latestFetchRequestIds;
@@ -275,5 +273,9 @@ export const productListsSlice = createSlice({
   },
 });
 
-export const { setDefaultList, toggleProductListRatingFilter, clearProductListRatingFilters } =
-  productListsSlice.actions;
+export const {
+  setDefaultList,
+  toggleProductListRatingFilter,
+  clearProductListRatingFilters,
+  clearProductLists,
+} = productListsSlice.actions;

@@ -46,7 +46,11 @@ const history = (store: ReturnType<typeof setupStore>) => store.getState()[Slice
 
 describe('scan history slice', () => {
   it('appends pages from the stored cursor for the asked Quava until no cursor is left', async () => {
-    const seen = scriptPages({ '': { data: [item(1), item(2)], nextCursor: 'c2' }, c2: { data: [item(3)] } });
+    // A record without an id, which no row could show, is left out.
+    const seen = scriptPages({
+      '': { data: [item(1), null, item(2)], nextCursor: 'c2' },
+      c2: { data: [{ name: 'No id' }, item(3)] },
+    });
     const store = withDiets();
     await store.dispatch(fetchScanHistoryThunk({ dietId: 9 }));
     expect(history(store)).toMatchObject({ cursor: 'c2', fetchScanHistoryThunkStatus: ThunkStatus.SUCCESS });

@@ -5,6 +5,7 @@ import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
 import type { DietId } from '@/diets/services/DietsService';
 import { ProductsService } from '@/grocery/services/ProductsService';
+import { hasProductId } from '@/scanning/model/serverRecords';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
 
 export type ScanHistoryItem = ProductListItem & { scannedAt: string };
@@ -44,7 +45,8 @@ export const fetchScanHistoryThunk = createAsyncThunk<
   const dietId = arg?.dietId ?? diets[0]!.id;
   const answer = await ProductsService.fetchRecentProducts(dietId, cursor ?? null);
   if (!Array.isArray(answer.data)) throw new Error('Unexpected answer for the scan history.');
-  return { products: answer.data as ScanHistoryItem[], nextCursor: answer.metadata?.nextCursor ?? undefined };
+  const products = (answer.data as unknown[]).filter(hasProductId<ScanHistoryItem>);
+  return { products, nextCursor: answer.metadata?.nextCursor ?? undefined };
 });
 
 export const scanHistorySlice = createSlice({

@@ -20,3 +20,15 @@ export const ActionArea = styled.Pressable`
   margin-left: 12px;
   justify-content: center;
 `;
+
+/**
+ * A text action such as "Change": a finger-sized target that reaches into the toast's padding, so that the
+ * toast keeps its height.
+ */
+export const TextActionArea = styled(ActionArea)`
+  min-width: 44px;
+  min-height: 44px;
+  margin-top: -11px;
+  margin-bottom: -11px;
+  align-items: center;
+`;

@@ -3,7 +3,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { ActionArea, IconSlot, LabelSlot, ToastRow } from './QuavaToast.styles';
+import { ActionArea, IconSlot, LabelSlot, TextActionArea, ToastRow } from './QuavaToast.styles';
 import type { Toast } from './toast';
 
 export interface QuavaToastProps {
@@ -35,11 +35,11 @@ export function QuavaToast({ activeToast, clearToast }: QuavaToastProps) {
         </QuavaText>
       </LabelSlot>
       {actionLabel ? (
-        <ActionArea accessibilityRole="button" onPress={onAction}>
+        <TextActionArea accessibilityRole="button" onPress={onAction}>
           <QuavaText type="bodyDefault" color={colors.brand400}>
             {actionLabel}
           </QuavaText>
-        </ActionArea>
+        </TextActionArea>
       ) : (
         <ActionArea onPress={onAction} accessible={false}>
           <CloseButton iconSize="s" color={textColor} testID="toast-close-button" onPress={clearToast} />

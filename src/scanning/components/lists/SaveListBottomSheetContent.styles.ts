@@ -6,6 +6,11 @@ export const Rows = styled.View`
   padding-bottom: 24px;
 `;
 
+export const RowFrame = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
 export const Row = styled.Pressable`
   min-height: 72px;
   flex-direction: row;
@@ -43,4 +48,9 @@ export const RemoveLink = styled.Pressable`
   min-width: 44px;
   align-items: center;
   justify-content: center;
+`;
+
+/** A list's row, beside the room its "REMOVE" link takes. */
+export const ListRow = styled(Row)`
+  flex: 1;
 `;

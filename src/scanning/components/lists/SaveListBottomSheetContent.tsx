@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { BottomSheetScreens, type ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { SaveIcon } from '@/grocery/components/product/ProductButtons';
@@ -18,7 +19,16 @@ import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
 import { CreateNewListForm } from './CreateNewListForm';
-import { Picture, PictureOverlay, RemoveLink, Row, Rows, Texts } from './SaveListBottomSheetContent.styles';
+import {
+  Picture,
+  PictureOverlay,
+  RemoveLink,
+  ListRow,
+  Row,
+  RowFrame,
+  Rows,
+  Texts,
+} from './SaveListBottomSheetContent.styles';
 
 export const CREATE_LIST_FAILED_MESSAGE = 'Unable to create a new list at this time. Please try again!';
 
@@ -156,22 +166,27 @@ export function SaveListBottomSheetContent() {
         {lists.map((list) => {
           const isHeld = holds(list);
           return (
-            <Row
-              key={list.id}
-              accessibilityRole="button"
-              accessibilityState={{ busy: busyListId === list.id }}
-              testID={`save-list-item-${list.id}`}
-              onPress={() => void onPressRow(list)}
-            >
-              <ListPicture list={list} />
-              <Texts>
-                <QuavaText type="bodyLargeBold" numberOfLines={1}>
-                  {list.name}
-                </QuavaText>
-                <QuavaText type="bodyDefault" color={colors.neutral500}>
-                  {`${list.products.length} items`}
-                </QuavaText>
-              </Texts>
+            // "REMOVE" stands beside the row's own button, not inside it, so the two stay separate controls.
+            <RowFrame key={list.id}>
+              <ListRow
+                accessibilityRole="button"
+                accessibilityState={{ busy: busyListId === list.id }}
+                testID={`save-list-item-${list.id}`}
+                onPress={() => void onPressRow(list)}
+              >
+                <View aria-hidden>
+                  <ListPicture list={list} />
+                </View>
+                <Texts>
+                  <QuavaText type="bodyLargeBold" numberOfLines={1}>
+                    {list.name}
+                  </QuavaText>
+                  <QuavaText type="bodyDefault" color={colors.neutral500}>
+                    {`${list.products.length} items`}
+                  </QuavaText>
+                </Texts>
+                {isHeld ? null : <ChevronIcon direction={ChevronDirection.RIGHT} />}
+              </ListRow>
               {isHeld ? (
                 <RemoveLink
                   accessibilityRole="button"
@@ -182,10 +197,8 @@ export function SaveListBottomSheetContent() {
                     REMOVE
                   </QuavaText>
                 </RemoveLink>
-              ) : (
-                <ChevronIcon direction={ChevronDirection.RIGHT} />
-              )}
-            </Row>
+              ) : null}
+            </RowFrame>
           );
         })}
       </Rows>

@@ -26,7 +26,7 @@ export function SavedLists() {
   const renderList = useCallback<ListRenderItem<ProductList>>(
     ({ item }) => (
       <ProductListCard
-        image={item.cover?.productImages[0]?.image}
+        image={item.cover?.productImages?.[0]?.image}
         name={item.name}
         numItems={item.products.length}
         onPress={() => navigation.navigate('SavedList', { listId: item.id })}

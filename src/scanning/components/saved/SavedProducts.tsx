@@ -5,7 +5,7 @@ import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
 import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
-import { useOpenSavedProduct } from '@/scanning/hooks/useOpenSavedProduct';
+import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
 import { SavedTabs } from '@/scanning/model/savedTabs';
 import { fetchAllSavedProductsThunk, type ProductListItem } from '@/scanning/state/productListsSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
@@ -25,7 +25,7 @@ export function SavedProducts() {
   const { allSavedProducts, fetchAllSavedProductsStatus, ratingFilters } = useProductListsSlice();
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { openBottomSheet } = useBottomSheetActions();
-  const openProduct = useOpenSavedProduct(ProductScreenOrigin.SAVED);
+  const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SAVED);
   const { filteredProducts } = useFilteredProducts(allSavedProducts, ratingFilters);
   const dietKey = effectiveDietIdSelection.join(',');
 

@@ -10,7 +10,7 @@ import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
 import { ScrollableFilterPills } from '@/scanning/components/ScrollableFilterPills';
 import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
 import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
-import { useOpenSavedProduct } from '@/scanning/hooks/useOpenSavedProduct';
+import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
 import { SavedTabs } from '@/scanning/model/savedTabs';
 import { fetchScanHistoryThunk, resetState } from '@/scanning/state/scanHistorySlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
@@ -36,7 +36,7 @@ export function ScanHistoryContent() {
   const { searchRatingFilters } = useSettingsSlice();
   const { singleSelectionSelectedDiet: diet } = useSingleSelectionQuava();
   const { openBottomSheet } = useBottomSheetActions();
-  const openProduct = useOpenSavedProduct(ProductScreenOrigin.SCAN_HISTORY);
+  const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SCAN_HISTORY);
   const { addToList } = useAddToListFlow({ listScreenOrigin: ListScreenOrigin.SCAN_HISTORY });
   const { filteredProducts } = useFilteredProducts(recentProducts, searchRatingFilters, {
     activeFilters: RATING_ONLY,

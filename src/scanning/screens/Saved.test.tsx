@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAnalytics } from '../../../test/fakes/analytics';
+import { setupApiServer } from '../../../test/http/api';
+import { renderWithProviders } from '../../../test/render';
+import type { SavedStackParamList } from '@/core/navigation/routes';
+import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
+import { scriptLists } from '@/scanning/testing/scriptedListsBackend';
+
+import { Saved } from './Saved';
+import { SavedList } from './SavedList';
+
+jest.setTimeout(20000);
+
+const server = setupApiServer({ signedInAs: 'saved-user' });
+const Stack = createNativeStackNavigator<SavedStackParamList>();
+
+beforeEach(() => {
+  scriptLists(server, [
+    { id: 1, name: 'Snacks', products: [{ id: 5 }] },
+    { id: 2, name: 'Followed', products: [{ id: 6 }] },
+  ]);
+});
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
+
+const toggles = () =>
+  fakeAnalytics.tracked
+    .filter((entry) => entry.event === 'mobile_mobile_savedProductsToggle')
+    .map((entry) => entry.properties?.toggledTo);
+
+async function openSaved() {
+  const view = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Saved" component={Saved} />
+      <Stack.Screen name="SavedList" component={SavedList} />
+    </Stack.Navigator>,
+    { navigation: true },
+  );
+  await act(async () => {
+    await view.store.dispatch(fetchProductListsThunk());
+  });
+  return view;
+}
+
+describe('Saved', () => {
+  it('shows only the chosen tab and logs every tab press, the chosen one too', async () => {
+    await openSaved();
+    expect(await screen.findByText('Followed')).toBeTruthy();
+    expect(screen.getAllByText('1 items')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('saved-tab-lists'));
+    fireEvent.press(screen.getByTestId('saved-tab-products'));
+    // Every list's products, the followed ones too.
+    expect(await screen.findByText('Product 6')).toBeTruthy();
+    expect(screen.getByText('Product 5')).toBeTruthy();
+    expect(screen.queryByText('Create a new list')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('saved-tab-scans'));
+    expect(screen.queryByText('Product 6')).toBeNull();
+    await waitFor(() => expect(toggles()).toEqual(['savedLists', 'products', 'scanHistory']));
+  });
+
+  it('opens a list from its card', async () => {
+    await openSaved();
+    fireEvent.press(await screen.findByText('Snacks'));
+    expect(await screen.findByTestId('edit-list-button')).toBeTruthy();
+    expect(await screen.findByText('Product 5')).toBeTruthy();
+  });
+});
