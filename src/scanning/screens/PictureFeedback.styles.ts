@@ -12,6 +12,11 @@ export const Screen = styled(SafeAreaViewWithOutBottomEdge)`
   background-color: ${colors.white};
 `;
 
+// The title row's buttons reach past its ends to keep their icons aligned; this keeps them inside the window.
+export const TitleRow = styled.View`
+  padding: 12px 16px 12px;
+`;
+
 export const Header = styled.View`
   padding: 16px 16px 12px;
   gap: 4px;

@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FoodRating } from '@/core/constants/enums';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
+import { sleep } from '@/scanning/components/pictureFeedback/pictureFeedbackSteps';
 import { ProductSubmissionsService } from '@/scanning/services/ProductSubmissionsService';
 
 import { dietRecord } from '../../../test/fixtures/diets';
@@ -180,16 +181,33 @@ describe('PictureFeedback', () => {
     await screen.findByText('Take a photo of the back');
   });
 
+  it('takes the system back key like the arrow, once, and keeps the screen on the stack', async () => {
+    await openFlow(RATED);
+    await takePhoto();
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Take a photo of the back');
+
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+
+    await screen.findByText('Take a photo of the front');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RootScreen.PICTURE_FEEDBACK);
+  });
+
   it('leaves from the front step, even with a photo under review, and brings the sheet back', async () => {
     const { store } = await openFlow(RATED);
     await takePhoto();
 
     fireEvent.press(screen.getByTestId('back-button'));
-    // The preview stops at once; the screen goes a moment later.
+    // The preview stops at once; the screen goes a moment later, once however often back is pressed.
     await waitFor(() => expect(screen.queryByText('Preview')).toBeNull());
+    fireEvent.press(screen.getByTestId('back-button'));
     await screen.findByText('Home tabs', {}, { timeout: 3000 });
 
     expect(store.getState().bottomSheet.screenStack).toEqual(SAVED_STACK);
     expect(submit).not.toHaveBeenCalled();
+    await act(() => sleep(600));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(RootScreen.HOME_TABS);
   });
 });

@@ -34,6 +34,7 @@ import { ProductSubmissionsService } from '@/scanning/services/ProductSubmission
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { loadSavedScreenStack } from '@/ui/bottomSheet/state/bottomSheetSlice';
+import { useBackButton } from '@/ui/bottomSheet/useBackButton';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
@@ -51,6 +52,7 @@ import {
   Screen,
   Shutter,
   ShutterDisc,
+  TitleRow,
 } from './PictureFeedback.styles';
 
 type PictureFeedbackProps = NativeStackScreenProps<RootStackParamList, RootScreen.PICTURE_FEEDBACK>;
@@ -146,17 +148,24 @@ export function PictureFeedback({ navigation, route }: PictureFeedbackProps) {
       setCurrentPhoto(null);
       return;
     }
+    // Already leaving: a second press must not take a second screen off the stack.
+    if (!isCameraEnabled) return;
     setIsCameraEnabled(false);
     await sleep(LEAVE_DELAY_MS);
     navigation.goBack();
     dispatch(loadSavedScreenStack());
     requestBottomSheetPosition(SNAP_POINTS.OPEN_TOP);
-  }, [dispatch, navigation, requestBottomSheetPosition, step]);
+  }, [dispatch, isCameraEnabled, navigation, requestBottomSheetPosition, step]);
   const onPressBack = useCallback(() => void onBack(), [onBack]);
+  // The system back key does what the arrow does and goes no further: left to the stack, it would end the
+  // flow from the back step and lose the way back to the sheet.
+  useBackButton(onPressBack, true);
 
   return (
     <Screen>
-      <BottomSheetTitle title="Submit product" onPressBack={onPressBack} />
+      <TitleRow>
+        <BottomSheetTitle title="Submit product" onPressBack={onPressBack} />
+      </TitleRow>
       <View
         accessibilityRole="progressbar"
         accessibilityLabel="Submission progress"
