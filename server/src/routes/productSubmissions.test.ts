@@ -142,10 +142,19 @@ describe('POST /v1/product-submissions', () => {
     expect(await stored()).toEqual([]);
   });
 
-  it('refuses a photo over the size limit without failing', async () => {
+  it.each([
+    ['one photo over the part limit', [{ name: 'frontImage', file: png(800, 800, 4 * 1024 * 1024) }]],
+    [
+      'a body over the whole limit',
+      ['frontImage', 'backImage', 'productCodeImage'].map((name) => ({
+        name,
+        file: png(8, 8, 4.5 * 1024 * 1024),
+      })),
+    ],
+  ])('refuses %s without failing', async (_case, big) => {
     const { idToken } = await server.signInAnonymously();
-    const huge = png(800, 800, 4 * 1024 * 1024);
-    const response = await post(idToken, form(replaced('frontImage', { name: 'frontImage', file: huge })));
+    const parts = FULL.map((part) => big.find((b) => b.name === part.name) ?? part);
+    const response = await post(idToken, form(parts));
     expect(response.statusCode).toBe(413);
     expect(await stored()).toEqual([]);
   });
