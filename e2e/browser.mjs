@@ -233,6 +233,38 @@ export async function createAnonymousAccount() {
   return { user, idToken, refreshToken, expiresAt: Date.now() + expiresIn * 1000 - 60_000 };
 }
 
+/** A new e-mail account made through the backend's identity route, as the identity adapter stores it. */
+export async function createSignedUpAccount(email, password) {
+  const response = await fetch(new URL('signup', identityRoot), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  const { user, idToken, refreshToken, expiresIn } = await response.json();
+  // The adapter refreshes a minute before the server's expiry.
+  return { user, idToken, refreshToken, expiresAt: Date.now() + expiresIn * 1000 - 60_000 };
+}
+
+/**
+ * This device as it is after the user signed in and accepted the safety statement, for a browser context's
+ * storage state: the session and the device value live in localStorage, where AsyncStorage keeps them.
+ */
+export function signedInDeviceState(session) {
+  return {
+    cookies: [],
+    origins: [
+      {
+        origin: new URL(appUrl).origin,
+        localStorage: [
+          { name: SESSION_KEY, value: JSON.stringify(session) },
+          { name: 'hasAcceptedLiabilityStatement', value: JSON.stringify(true) },
+        ],
+      },
+    ],
+  };
+}
+
 /** Creates a Quava through the REST API; a new one avoids nothing until the user picks diets. */
 export async function createQuava(idToken, name, fields = {}) {
   const response = await fetch(`${apiUrl}/diets`, {

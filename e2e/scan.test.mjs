@@ -4,13 +4,19 @@ import path from 'node:path';
 import { before, test } from 'node:test';
 
 import { writeBarcodeVideo, writeBlankVideo } from './barcodeVideo.mjs';
-import { apiUrl, appUrl, launchApp as openApp, seen, tap } from './browser.mjs';
+import {
+  apiUrl,
+  appUrl,
+  createSignedUpAccount,
+  launchApp as openApp,
+  seen,
+  signedInDeviceState,
+  tap,
+} from './browser.mjs';
 
 const ARTIFACTS = path.resolve('.e2e-artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 const ROUNDS = 5;
-/** The identity routes live on the API's root, beside /v1. */
-const identityUrl = apiUrl.replace(/\/v1\/?$/, '');
 const BARCODE_VIDEO = path.join(ARTIFACTS, 'scan-barcode.y4m');
 const BLANK_VIDEO = path.join(ARTIFACTS, 'scan-blank.y4m');
 const UNKNOWN_VIDEO = path.join(ARTIFACTS, 'scan-unknown.y4m');
@@ -41,36 +47,9 @@ async function api(route, init = {}) {
  * signed-up user, because closing a rated product's sheet sends an anonymous one to sign-up.
  */
 async function anonymousSession() {
-  const response = await fetch(`${identityUrl}/identity/signup`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `scanner-${Date.now()}@example.com`, password: 'scan-test-password' }),
-  });
-  const answer = await response.json();
-  assert.equal(response.status, 200, JSON.stringify(answer));
-  const { user, idToken, refreshToken, expiresIn } = answer;
-  assert.ok(!user.isAnonymous, 'the new account has an e-mail address');
-  // The adapter refreshes a minute before the server's expiry.
-  return { user, idToken, refreshToken, expiresAt: Date.now() + expiresIn * 1000 - 60_000 };
-}
-
-/**
- * This device as it is after the user signed in anonymously and accepted the safety statement: the session
- * and the device value live in the page's localStorage, where AsyncStorage keeps them on the web.
- */
-function deviceState(session) {
-  return {
-    cookies: [],
-    origins: [
-      {
-        origin: new URL(appUrl).origin,
-        localStorage: [
-          { name: 'identity.session', value: JSON.stringify(session) },
-          { name: 'hasAcceptedLiabilityStatement', value: JSON.stringify(true) },
-        ],
-      },
-    ],
-  };
+  const session = await createSignedUpAccount(`scanner-${Date.now()}@example.com`, 'scan-test-password');
+  assert.ok(!session.user.isAnonymous, 'the new account has an e-mail address');
+  return session;
 }
 
 /** The prepared user's app in a new browser; `video` is the fake camera's picture, or none for no camera. */
@@ -192,7 +171,7 @@ before(async () => {
   barcode = product.barcode;
   productName = product.name;
   assert.match(barcode, /^\d{8,13}$/);
-  storageState = deviceState(session);
+  storageState = signedInDeviceState(session);
   await writeBarcodeVideo(barcode, BARCODE_VIDEO);
   await writeBarcodeVideo(UNKNOWN_BARCODE, UNKNOWN_VIDEO);
   writeBlankVideo(BLANK_VIDEO);

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
 import { fakeAnalytics } from './fakes/analytics';
+import { fakeImageResizer } from './fakes/imageResizer';
+import { fakePhotoCamera } from './fakes/photoCamera';
 import { fakeSingular } from './fakes/attribution';
 import { fakeBrowser } from './fakes/browser';
 import { fakeFederatedSignIn } from './fakes/federatedSignIn';
@@ -72,6 +74,8 @@ afterEach(async () => {
   fakeHaptics.reset();
   fakeLocation.reset();
   fakeAppState.reset();
+  fakePhotoCamera.reset();
+  fakeImageResizer.reset();
   await AsyncStorage.clear();
   const errors = unexpectedConsoleErrors;
   unexpectedConsoleErrors = [];

@@ -67,5 +67,11 @@ jest.mock('@/platform/haptics/haptics', () => ({ haptics: require('./fakes/hapti
 jest.mock('@/platform/barcode/DataCaptureView', () => ({
   DataCaptureView: require('./fakes/barcode').FakeDataCaptureView,
 }));
+jest.mock('@/platform/photoCamera/PhotoCamera', () => ({
+  PhotoCamera: require('./fakes/photoCamera').FakePhotoCameraView,
+}));
+jest.mock('@/platform/imageResizer/imageResizer', () => ({
+  imageResizer: require('./fakes/imageResizer').fakeImageResizer,
+}));
 require('./fakes/appState').fakeAppState.install();
 require('./fakes/barcode').fakeBarcodeCamera.install();

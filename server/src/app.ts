@@ -73,6 +73,8 @@
  *   DELETE /v1/restaurant-reviews/:id               -> 204; only the author's own (403 otherwise, 404 unknown)
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
  *                                                   -> 201 { data: the stored feedback }
+ *   POST   /v1/product-submissions  multipart: barcode, barcodeType, frontImage, backImage,
+ *                                   productCodeImage?   (PNG files within 800 x 800) -> 201 { data: { id } }
  *
  *   Every route answers only requests whose Host is a loopback name and port of this server, and
  *   across origins only to the allowed web origins. Sign-in, sign-up and anonymous accounts are
@@ -83,6 +85,7 @@
  *                                                   and secret query parameters redacted)
  *   DELETE /dev/requests                            clears them
  *   GET    /dev/feedback?limit=                     stored feedback, newest first (default 100, at most 500)
+ *   GET    /dev/product-submissions?limit=          stored submissions with image sizes, newest first
  *   PATCH  /dev/diets/:id/last-updated-at { lastUpdatedAt }   the owner's Quava as if last changed then (bearer)
  *   GET    /dev/outbox, DELETE /dev/outbox          the identity service's sent mails (links, resets)
  *   POST   /dev/provider-token { providerId, sub, email?, name?, rawNonce? }   stand-in provider ID token
@@ -119,6 +122,7 @@ import { passwordResetPageRoutes } from './routes/passwordResetPage';
 import { productListRoutes } from './routes/productLists';
 import { productNotificationRoutes } from './routes/productNotifications';
 import { productRoutes } from './routes/products';
+import { productSubmissionDevRoutes, productSubmissionRoutes } from './routes/productSubmissions';
 import { restaurantChainRoutes } from './routes/restaurantChains';
 import { restaurantReviewRoutes } from './routes/restaurantReviews';
 
@@ -253,9 +257,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(dietRoutes);
   await app.register(ingredientRoutes);
   await app.register(productRoutes);
+  await app.register(productSubmissionRoutes);
   await app.register(restaurantReviewRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
   if (opts.devRoutes) await app.register(outboxRoutes);
+  if (opts.devRoutes) await app.register(productSubmissionDevRoutes);
   if (opts.devRoutes) await app.register(federatedConsentRoutes);
 
   await app.ready();

@@ -323,6 +323,29 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX restaurant_reviews_restaurant ON restaurant_reviews(restaurant_id);
     `,
   },
+  {
+    version: 7,
+    name: 'product submissions',
+    up: `
+      CREATE TABLE product_submissions (
+        id           INTEGER PRIMARY KEY AUTOINCREMENT,
+        owner_uid    TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        barcode      TEXT NOT NULL,
+        barcode_type TEXT NOT NULL,
+        created_at   TEXT NOT NULL
+      );
+      CREATE INDEX product_submissions_owner ON product_submissions(owner_uid);
+
+      CREATE TABLE product_submission_images (
+        submission_id INTEGER NOT NULL REFERENCES product_submissions(id) ON DELETE CASCADE,
+        part          TEXT NOT NULL,
+        width         INTEGER NOT NULL,
+        height        INTEGER NOT NULL,
+        data          BLOB NOT NULL,
+        PRIMARY KEY (submission_id, part)
+      );
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {
