@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
 import type { ImageResizer, ImageResult } from './types';
@@ -8,17 +9,22 @@ function sizeOf(uri: string): Promise<{ width: number; height: number }> {
   });
 }
 
-/**
- * The phone build has no image encoder: an image that already fits is passed on as it is, a larger one
- * fails rather than going out oversized.
- */
+/** Fits images with the device's image manipulator, which writes each result to a new file. */
 export const imageResizer: ImageResizer = {
   async fitInside(uri, width, height): Promise<ImageResult> {
     const size = await sizeOf(uri);
-    if (size.width > width || size.height > height) {
-      throw new Error('Images cannot be scaled down on this device');
+    const scale = Math.min(1, width / size.width, height / size.height);
+    const context = ImageManipulator.manipulate(uri);
+    if (scale < 1) {
+      context.resize({
+        width: Math.max(1, Math.round(size.width * scale)),
+        height: Math.max(1, Math.round(size.height * scale)),
+      });
     }
-    return { uri, ...size, size: 0 };
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.PNG });
+    // The manipulator does not say how large the file is; nothing here needs it.
+    return { uri: saved.uri, width: saved.width, height: saved.height, size: 0 };
   },
   async appendFile(form, field, uri, fileName) {
     // React Native's form data reads files by address.
