@@ -9,6 +9,7 @@ import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { openInSystemBrowser } from '@/ui/utils/openBrowserPopup';
 
 type NoIngredientChangeAlertProps = NativeStackScreenProps<
@@ -49,6 +50,7 @@ export function NoIngredientChangeAlert({ navigation }: NoIngredientChangeAlertP
           type="linkDefault"
           numberOfLines={2}
           otherTextStyles={styles.centred}
+          otherContainerStyles={styles.link}
           onPress={() => openInSystemBrowser(ENGAGEMENT_LINKS.howToDetectIngredientChanges)}
           testID="no-ingredient-change-learn-more"
         >
@@ -76,9 +78,12 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.neutral300,
   },
   headerTitle: { textAlign: 'center' },
-  close: { position: 'absolute', right: 6, top: (HEADER_HEIGHT - 44) / 2 },
+  // The button's frame reaches 10 points past its cross on every side.
+  close: { position: 'absolute', right: 16, top: (HEADER_HEIGHT - 24) / 2 },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16, paddingHorizontal: 24 },
   centred: { textAlign: 'center' },
+  // The link's line is shorter than the frame's padding assumes; keep its touch area a fingertip high.
+  link: { minHeight: MIN_TOUCH_TARGET },
   bottomBar: {
     paddingHorizontal: 16,
     paddingVertical: 12,

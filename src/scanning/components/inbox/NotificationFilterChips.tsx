@@ -18,7 +18,12 @@ export interface NotificationFilterChipsProps {
 /** One chip per kind of alert; the thicker border of the selected one eats into its side space. */
 export function NotificationFilterChips({ selected, onSelect }: NotificationFilterChipsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      contentContainerStyle={styles.row}
+    >
       {NotificationFilterTitle.map(([filter, label]) => {
         const isSelected = filter === selected;
         return (
@@ -41,9 +46,17 @@ export function NotificationFilterChips({ selected, onSelect }: NotificationFilt
 }
 
 const styles = StyleSheet.create({
+  // A horizontal row takes only its own height in the screen's column.
+  scroller: { flexGrow: 0 },
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: TOUCH_MARGIN, alignItems: 'center' },
   touchArea: { paddingVertical: TOUCH_MARGIN, marginVertical: -TOUCH_MARGIN },
-  pill: { height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2, justifyContent: 'center' },
+  pill: {
+    height: PILL_HEIGHT,
+    minWidth: MIN_TOUCH_TARGET,
+    borderRadius: PILL_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { borderWidth: 2, borderColor: colors.neutral800, paddingHorizontal: 11 },
   unselected: { borderWidth: 1, borderColor: colors.neutral300, paddingHorizontal: 12 },
 });
