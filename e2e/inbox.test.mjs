@@ -98,3 +98,23 @@ test('the no-change screen opens by its link, stays on close when alone and lead
     await session.close();
   }
 });
+
+test('an empty inbox opened by its link says so in the middle, and its back button lands on the tabs', async () => {
+  const session = await openOnHomeTabs(phone);
+  const { page, pageErrors } = session;
+  try {
+    await page.goto(new URL('/inbox', page.url()).toString());
+    const title = await seen(page.getByText('No notifications yet'));
+    const box = await title.boundingBox();
+    assert.ok(box && box.y > 300 && box.y < 600, `the empty state stands mid-screen (y ${box?.y})`);
+    await checkScreen(session, 'inbox-empty');
+    await tap(page.getByRole('button', { name: 'Recalls' }));
+    await seen(page.getByText('No recall notifications yet'));
+
+    await tap(page.getByTestId('inbox-go-back'));
+    await seen(page.getByRole('tab', { name: /Scan/ }));
+    assert.deepEqual(pageErrors, []);
+  } finally {
+    await session.close();
+  }
+});

@@ -98,7 +98,8 @@ export function Inbox({ navigation }: InboxProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { paddingHorizontal: 16, paddingTop: 8, gap: 8, alignItems: 'flex-start' },
+  // The back button's frame reaches 10 points past its arrow; the top padding keeps it inside the screen.
+  header: { paddingHorizontal: 16, paddingTop: 12, gap: 8, alignItems: 'flex-start' },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   fullHeight: { flexGrow: 1 },
