@@ -42,7 +42,8 @@ export interface SeedProductAlert extends SeedProductNotification {
 export const demoProductAlertsOfEveryKind: readonly SeedProductAlert[] = [
   {
     typeId: ProductNotificationType.INGREDIENT_CHANGE,
-    message: 'The ingredients of Crunchy Oat Clusters changed. Check whether it still works for your Quavas.',
+    message:
+      'The ingredients of Happy Acorn Apple Organic Puree Pouch changed. Check whether it still works for your Quavas.',
     ageHours: 2,
     hasBeenRead: false,
     product: { id: 1, image: null },

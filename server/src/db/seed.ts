@@ -77,13 +77,11 @@ const restaurantChains: SeedStep = {
 
 const HOUR_MS = 60 * 60 * 1000;
 
-/** Puts alerts into the demo account's inbox, sent the given number of hours before now. */
-function insertDemoAlerts(db: Db, alerts: readonly SeedProductAlert[]): void {
-  const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
-  if (!demo) return;
+/** Puts alerts into one account's inbox, sent the given number of hours before now. */
+export function insertSeedAlerts(db: Db, uid: string, alerts: readonly SeedProductAlert[]): void {
   const now = Date.now();
   for (const alert of alerts) {
-    insertProductNotification(db, demo.json.uid, {
+    insertProductNotification(db, uid, {
       typeId: alert.typeId,
       message: alert.message,
       sentAt: new Date(now - alert.ageHours * HOUR_MS).toISOString(),
@@ -92,6 +90,11 @@ function insertDemoAlerts(db: Db, alerts: readonly SeedProductAlert[]): void {
       ...(alert.product ? { product: alert.product } : {}),
     });
   }
+}
+
+function insertDemoAlerts(db: Db, alerts: readonly SeedProductAlert[]): void {
+  const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
+  if (demo) insertSeedAlerts(db, demo.json.uid, alerts);
 }
 
 const demoInbox: SeedStep = {

@@ -58,3 +58,28 @@ describe('backdating a Quava on the developer pages', () => {
     expect(res.statusCode).toBe(404);
   });
 });
+
+describe('alerts of every kind on the developer pages', () => {
+  let server: TestServer;
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  it("fills only the caller's inbox, and needs a signed-in caller", async () => {
+    server = await startTestServer({ devRoutes: true });
+    const owner = await server.signInAnonymously();
+    const other = await server.signInAnonymously();
+    const url = '/dev/product-notifications/every-kind';
+
+    expect((await server.call({ method: 'POST', url })).statusCode).toBe(401);
+    expect((await server.call({ method: 'POST', url, token: owner.idToken })).statusCode).toBe(204);
+
+    const feed = async (token: string) =>
+      (await server.call({ method: 'GET', url: '/v1/product-notifications', token })).json().data as {
+        typeId: number;
+      }[];
+    expect(new Set((await feed(owner.idToken)).map((alert) => alert.typeId))).toEqual(new Set([1, 2, 3, 4]));
+    expect(await feed(other.idToken)).toEqual([]);
+  });
+});

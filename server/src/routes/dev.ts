@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { demoProductAlertsOfEveryKind, demoProductNotifications } from '../../seed/productNotifications';
+import { insertSeedAlerts } from '../db/seed';
 import { setDietLastUpdatedAt } from '../diets/store';
 import { listRecentFeedback } from '../feedback/store';
 import { AppError } from '../http/errors';
@@ -47,6 +49,17 @@ export async function devRoutes(app: FastifyInstance): Promise<void> {
       const when = new Date(request.body.lastUpdatedAt);
       if (Number.isNaN(when.getTime())) throw new AppError(400, 'lastUpdatedAt is not a date');
       return { data: setDietLastUpdatedAt(db, uid, request.params.id, when) };
+    },
+  );
+
+  // The demo inbox's alerts, one of every kind, for the caller's own account.
+  app.post(
+    '/dev/product-notifications/every-kind',
+    { schema: { querystring: noQuery, body: noBody } },
+    async (request, reply) => {
+      const { uid } = requireUser(request);
+      insertSeedAlerts(db, uid, [...demoProductAlertsOfEveryKind, ...demoProductNotifications]);
+      return reply.code(204).send();
     },
   );
 }
