@@ -155,7 +155,8 @@ test('the finishing step counts the products that fit and leads to the home tabs
   await seen(page.getByText('Finishing your profile'));
   await seen(page.getByText('Personalizing your barcode scanner'));
   await checkScreen(session, 'full-onboarding-finishing');
-  // While the last line counts up, its number sits in a field 9.2 points per digit wide that shows it whole.
+  // While the last line counts up, its number sits in a field 10.5 points per digit and 4.4 per separator
+  // wide, which shows it whole.
   const running = page.getByTestId('loading-running-count');
   await running.waitFor({ timeout: 10_000 });
   await page.screenshot({ path: path.join(ARTIFACTS, 'full-onboarding-counting-phone.png') });
@@ -165,7 +166,9 @@ test('the finishing step counts the products that fit and leads to the home tabs
     overflow: element.scrollWidth - element.clientWidth,
   }));
   const digits = field.value.replace(/\D/g, '').length;
-  assert.ok(Math.abs(field.width - digits * 9.2) < 0.5, `running count field: ${JSON.stringify(field)}`);
+  const separators = field.value.length - digits;
+  const expected = digits * 10.5 + separators * 4.4;
+  assert.ok(Math.abs(field.width - expected) < 0.5, `running count field: ${JSON.stringify(field)}`);
   assert.ok(field.overflow <= 0, `the running count is cut off: ${JSON.stringify(field)}`);
   await seen(page.getByText(/^Identifying [\d,]+ products you can eat$/), 20_000);
   await seen(page.getByText('Your profile is ready!'), 20_000);

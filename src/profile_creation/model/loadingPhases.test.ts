@@ -1,5 +1,6 @@
 import {
   countDigits,
+  runningCountWidth,
   FINAL_FILL_MS,
   formatProductCount,
   getSteps,
@@ -146,9 +147,12 @@ describe('the finishing step helpers', () => {
     expect(getSteps(false)[0]?.text).toBeUndefined();
   });
 
-  it('groups the count and sizes its field by digits only', () => {
+  it('groups the count and sizes its field by digits and separators', () => {
     expect(formatProductCount(12345.7)).toBe('12,345');
     expect(countDigits(12345.7)).toBe(5);
+    expect(runningCountWidth(80, 10, 4)).toBe(20);
+    expect(runningCountWidth(90000, 10, 4)).toBe(54);
+    expect(runningCountWidth(1234567, 10, 4)).toBe(78);
   });
 
   it('waits for a flush only up to the limit', () => {

@@ -154,3 +154,13 @@ export function countDigits(value: number): number {
   'worklet';
   return String(Math.floor(Math.max(0, value))).length;
 }
+
+/**
+ * Width of the running number's field: `digitWidth` per digit and `separatorWidth` per group separator, so
+ * that it changes only when a digit is added and never cuts the number off.
+ */
+export function runningCountWidth(value: number, digitWidth: number, separatorWidth: number): number {
+  'worklet';
+  const digits = countDigits(value);
+  return digits * digitWidth + (formatProductCount(value).length - digits) * separatorWidth;
+}

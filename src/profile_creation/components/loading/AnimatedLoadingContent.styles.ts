@@ -6,7 +6,10 @@ import { colors } from '@/ui/theme/colors';
 import { fontFamilies } from '@/ui/theme/fontFamily';
 
 export const LOADING_CIRCLE_SIZE = 124;
-export const NUMBER_CHARACTER_WIDTH = 9.2;
+// Sized for Outfit at 16, the face the count is set in: its widest figure ("0") and its comma. Narrower
+// sizes cut off numbers with zeros in them.
+export const NUMBER_CHARACTER_WIDTH = 10.5;
+export const NUMBER_SEPARATOR_WIDTH = 4.4;
 
 // Content in front of the confetti, so the confetti never covers the button.
 const CONTENT_LAYER = 20;

@@ -20,7 +20,7 @@ import { NotificationFeedbackType } from '@/platform/haptics/types';
 import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import {
-  countDigits,
+  runningCountWidth,
   DONE_PHASE,
   formatProductCount,
   getSteps,
@@ -50,6 +50,7 @@ import {
   LineTextRow,
   LOADING_CIRCLE_SIZE,
   NUMBER_CHARACTER_WIDTH,
+  NUMBER_SEPARATOR_WIDTH,
   PercentageText,
   RingBox,
 } from './AnimatedLoadingContent.styles';
@@ -128,7 +129,7 @@ function RunningCount({ productNumber }: { productNumber: SharedValue<number> })
     return { text, defaultValue: text } as never;
   });
   const widthStyle = useAnimatedStyle(() => ({
-    width: countDigits(productNumber.value) * NUMBER_CHARACTER_WIDTH,
+    width: runningCountWidth(productNumber.value, NUMBER_CHARACTER_WIDTH, NUMBER_SEPARATOR_WIDTH),
   }));
   return (
     <AnimatedCountText
