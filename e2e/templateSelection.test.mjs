@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  fadedIn,
   VIEWPORTS,
   apiUrl,
   checkScreen,
@@ -13,6 +14,9 @@ import {
   tap,
   touchTargets,
 } from './browser.mjs';
+
+const SEVERE_CONFIRMATION =
+  'Select "Severe" ONLY if you need to avoid trace amounts of an ingredient due to a serious food allergy or condition like Celiac disease. For food intolerances or GI conditions, select "Intolerance" for a better experience on Quava.';
 
 let session;
 let token;
@@ -183,6 +187,8 @@ test('a severe peanut allergy is set by dragging the slider with the mouse', asy
   await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
   // The first Severe save asks once.
   await seen(page.getByText(/Select "Severe" ONLY if you need to avoid trace amounts/));
+  // Looked at once its fade has ended: half-faded text reads as too faint.
+  await fadedIn(page, SEVERE_CONFIRMATION);
   await checkScreen(session, 'template-selection-severe-confirmation');
   await tap(page.getByText('Continue', { exact: true }));
   await page.getByText('How severe is this restriction?').waitFor({ state: 'hidden' });
