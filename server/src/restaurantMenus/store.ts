@@ -1,0 +1,169 @@
+import type { Db } from '../db/database';
+import { prepared } from '../db/database';
+import type { PhotoViewer, RestaurantPhotoRecord } from '../restaurantPhotos/store';
+import { photosOfMenu } from '../restaurantPhotos/store';
+
+/** The kinds of menu grouping, with the title each is shown under. */
+export const MENU_GROUPING_TYPES = {
+  1: 'General Menu',
+  2: 'Allergy Menu',
+  3: 'In-Store Menu',
+  6: 'Vegetarian Menu',
+} as const satisfies Record<number, string>;
+
+export type MenuGroupingTypeId = keyof typeof MENU_GROUPING_TYPES;
+
+/** A dietary restriction a menu labels, one of the Quava's templates. */
+export interface MenuAttribute {
+  id: number;
+  restrictionName: string;
+}
+
+export interface RestaurantMenu {
+  id: number;
+  link: string | null;
+  notes: string | null;
+  updatedOn: string | null;
+  photos: RestaurantPhotoRecord[];
+  attributes: MenuAttribute[];
+}
+
+export interface RestaurantMenuGrouping {
+  id: number;
+  type: { id: number; name: string };
+  attributes: MenuAttribute[];
+  menus: RestaurantMenu[];
+  updatedAt: string | null;
+}
+
+interface GroupingRow {
+  id: number;
+  type_id: MenuGroupingTypeId;
+  updated_at: string | null;
+}
+
+interface MenuRow {
+  id: number;
+  grouping_id: number;
+  link: string | null;
+  notes: string | null;
+  updated_on: string | null;
+  template_ids: string;
+}
+
+/** The Quava's templates by id, so that a menu shows only the restrictions that matter to this user. */
+function quavaRestrictions(db: Db, dietId: number | undefined): Map<number, string> {
+  if (dietId === undefined) return new Map();
+  const rows = prepared(
+    db,
+    `SELECT t.id, t.name FROM diet_diet_templates d JOIN diet_templates t ON t.id = d.template_id
+      WHERE d.diet_id = ? ORDER BY d.position`,
+  ).all(dietId) as { id: number; name: string }[];
+  return new Map(rows.map((row) => [row.id, row.name]));
+}
+
+function labelled(templateIds: readonly number[], restrictions: Map<number, string>): MenuAttribute[] {
+  return templateIds.flatMap((id) => {
+    const name = restrictions.get(id);
+    return name === undefined ? [] : [{ id, restrictionName: name }];
+  });
+}
+
+function union(lists: readonly MenuAttribute[][]): MenuAttribute[] {
+  const byId = new Map<number, MenuAttribute>();
+  for (const list of lists) for (const attribute of list) byId.set(attribute.id, attribute);
+  return [...byId.values()];
+}
+
+/** A restaurant's menu groupings for one Quava, in their order. */
+export function listMenuGroupings(
+  db: Db,
+  restaurantId: number,
+  dietId: number | undefined,
+  viewer: PhotoViewer,
+): RestaurantMenuGrouping[] {
+  const restrictions = quavaRestrictions(db, dietId);
+  const groupings = prepared(
+    db,
+    'SELECT id, type_id, updated_at FROM restaurant_menu_groupings WHERE restaurant_id = ? ORDER BY position, id',
+  ).all(restaurantId) as GroupingRow[];
+  const menus = prepared(
+    db,
+    `SELECT m.* FROM restaurant_menus m JOIN restaurant_menu_groupings g ON g.id = m.grouping_id
+      WHERE g.restaurant_id = ? ORDER BY m.position, m.id`,
+  ).all(restaurantId) as MenuRow[];
+  return groupings.map((grouping) => {
+    const own = menus
+      .filter((menu) => menu.grouping_id === grouping.id)
+      .map((menu) => ({
+        id: menu.id,
+        link: menu.link,
+        notes: menu.notes,
+        updatedOn: menu.updated_on,
+        photos: photosOfMenu(db, menu.id, viewer),
+        attributes: labelled(JSON.parse(menu.template_ids) as number[], restrictions),
+      }));
+    return {
+      id: grouping.id,
+      type: { id: grouping.type_id, name: MENU_GROUPING_TYPES[grouping.type_id] },
+      attributes: union(own.map((menu) => menu.attributes)),
+      menus: own,
+      updatedAt: grouping.updated_at,
+    };
+  });
+}
+
+/** The Quava's restrictions that any of the restaurant's menus labels, for the restaurant's details. */
+export function menusSummaryAttributes(db: Db, restaurantId: number, dietId: number | undefined): MenuAttribute[] {
+  const restrictions = quavaRestrictions(db, dietId);
+  const rows = prepared(
+    db,
+    `SELECT m.template_ids FROM restaurant_menus m JOIN restaurant_menu_groupings g ON g.id = m.grouping_id
+      WHERE g.restaurant_id = ? ORDER BY g.position, m.position`,
+  )
+    .pluck()
+    .all(restaurantId) as string[];
+  return union(rows.map((ids) => labelled(JSON.parse(ids) as number[], restrictions)));
+}
+
+export interface SeedMenu {
+  link?: string;
+  notes?: string;
+  updatedOn?: string;
+  templateIds: readonly number[];
+}
+
+export interface SeedMenuGrouping {
+  typeId: MenuGroupingTypeId;
+  updatedAt?: string;
+  menus: readonly SeedMenu[];
+}
+
+/** Stores a restaurant's groupings; returns the new menus' ids in order. */
+export function insertMenuGroupings(db: Db, restaurantId: number, groupings: readonly SeedMenuGrouping[]): number[] {
+  const menuIds: number[] = [];
+  groupings.forEach((grouping, position) => {
+    const groupingId = Number(
+      prepared(
+        db,
+        'INSERT INTO restaurant_menu_groupings (restaurant_id, type_id, position, updated_at) VALUES (?, ?, ?, ?)',
+      ).run(restaurantId, grouping.typeId, position, grouping.updatedAt ?? null).lastInsertRowid,
+    );
+    grouping.menus.forEach((menu, menuPosition) => {
+      const result = prepared(
+        db,
+        `INSERT INTO restaurant_menus (grouping_id, position, link, notes, updated_on, template_ids)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(
+        groupingId,
+        menuPosition,
+        menu.link ?? null,
+        menu.notes ?? null,
+        menu.updatedOn ?? null,
+        JSON.stringify(menu.templateIds),
+      );
+      menuIds.push(Number(result.lastInsertRowid));
+    });
+  });
+  return menuIds;
+}
