@@ -102,6 +102,8 @@ import { AppError, handleFrameworkError, registerErrorHandling } from './http/er
 import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
+import type { UploadConcurrency } from './http/uploads';
+import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
 import type { RateLimits } from './identity/limits';
 import { IdentityLimiter } from './identity/limits';
@@ -141,6 +143,8 @@ export interface BuildAppOptions {
   demoPassword?: string;
   /** Limits of the throttled identity routes; the defaults suit one person's device. */
   rateLimits?: Partial<RateLimits>;
+  /** How many uploads run at once; the defaults admit a review's photos sent side by side. */
+  uploadConcurrency?: Partial<UploadConcurrency>;
   /** Log to stderr (stdout carries only the listening line). Default false. */
   logger?: boolean;
   logLevel?: string;
@@ -203,6 +207,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     documents: new DocumentHub(),
     requestLog: new RequestLog(50),
     limiter: new IdentityLimiter(opts.rateLimits),
+    uploads: new UploadGate(opts.uploadConcurrency),
   };
   app.decorate('quava', context);
 
