@@ -24,6 +24,7 @@ import { forgetCatalogue } from '../ingredients/catalogue';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile } from '../restaurantReviews/seed';
+import { restaurantPhotosAndMenus } from '../restaurantPhotos/seed';
 import { restaurantCatalogue } from '../restaurants/seed';
 import type { Db } from './database';
 
@@ -222,6 +223,7 @@ export const seedSteps: readonly SeedStep[] = [
   demoInboxEveryKind,
   demoProfile,
   restaurantCatalogue,
+  restaurantPhotosAndMenus,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */

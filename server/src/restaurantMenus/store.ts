@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import type { PhotoViewer, RestaurantPhotoRecord } from '../restaurantPhotos/store';
 import { photosOfMenu } from '../restaurantPhotos/store';
+import { templateCategoryIds, templateCategoryName } from '../restaurants/store';
 
 /** The kinds of menu grouping, with the title each is shown under. */
 export const MENU_GROUPING_TYPES = {
@@ -13,7 +14,7 @@ export const MENU_GROUPING_TYPES = {
 
 export type MenuGroupingTypeId = keyof typeof MENU_GROUPING_TYPES;
 
-/** A dietary restriction a menu labels, one of the Quava's templates. */
+/** A dietary restriction (a diet template category) a menu labels, one that the Quava has. */
 export interface MenuAttribute {
   id: number;
   restrictionName: string;
@@ -48,22 +49,28 @@ interface MenuRow {
   link: string | null;
   notes: string | null;
   updated_on: string | null;
-  template_ids: string;
+  category_ids: string;
 }
 
-/** The Quava's templates by id, so that a menu shows only the restrictions that matter to this user. */
+/** The Quava's restrictions by id, so that a menu shows only those that matter to this user. */
 function quavaRestrictions(db: Db, dietId: number | undefined): Map<number, string> {
   if (dietId === undefined) return new Map();
-  const rows = prepared(
+  const templateIds = prepared(
     db,
-    `SELECT t.id, t.name FROM diet_diet_templates d JOIN diet_templates t ON t.id = d.template_id
-      WHERE d.diet_id = ? ORDER BY d.position`,
-  ).all(dietId) as { id: number; name: string }[];
-  return new Map(rows.map((row) => [row.id, row.name]));
+    'SELECT template_id FROM diet_diet_templates WHERE diet_id = ? ORDER BY position',
+  )
+    .pluck()
+    .all(dietId) as number[];
+  return new Map(
+    templateCategoryIds(db, templateIds).flatMap((id) => {
+      const name = templateCategoryName(db, id);
+      return name === null ? [] : [[id, name] as const];
+    }),
+  );
 }
 
-function labelled(templateIds: readonly number[], restrictions: Map<number, string>): MenuAttribute[] {
-  return templateIds.flatMap((id) => {
+function labelled(categoryIds: readonly number[], restrictions: Map<number, string>): MenuAttribute[] {
+  return categoryIds.flatMap((id) => {
     const name = restrictions.get(id);
     return name === undefined ? [] : [{ id, restrictionName: name }];
   });
@@ -101,7 +108,7 @@ export function listMenuGroupings(
         notes: menu.notes,
         updatedOn: menu.updated_on,
         photos: photosOfMenu(db, menu.id, viewer),
-        attributes: labelled(JSON.parse(menu.template_ids) as number[], restrictions),
+        attributes: labelled(JSON.parse(menu.category_ids) as number[], restrictions),
       }));
     return {
       id: grouping.id,
@@ -114,11 +121,15 @@ export function listMenuGroupings(
 }
 
 /** The Quava's restrictions that any of the restaurant's menus labels, for the restaurant's details. */
-export function menusSummaryAttributes(db: Db, restaurantId: number, dietId: number | undefined): MenuAttribute[] {
+export function menusSummaryAttributes(
+  db: Db,
+  restaurantId: number,
+  dietId: number | undefined,
+): MenuAttribute[] {
   const restrictions = quavaRestrictions(db, dietId);
   const rows = prepared(
     db,
-    `SELECT m.template_ids FROM restaurant_menus m JOIN restaurant_menu_groupings g ON g.id = m.grouping_id
+    `SELECT m.category_ids FROM restaurant_menus m JOIN restaurant_menu_groupings g ON g.id = m.grouping_id
       WHERE g.restaurant_id = ? ORDER BY g.position, m.position`,
   )
     .pluck()
@@ -130,7 +141,7 @@ export interface SeedMenu {
   link?: string;
   notes?: string;
   updatedOn?: string;
-  templateIds: readonly number[];
+  categoryIds: readonly number[];
 }
 
 export interface SeedMenuGrouping {
@@ -140,7 +151,11 @@ export interface SeedMenuGrouping {
 }
 
 /** Stores a restaurant's groupings; returns the new menus' ids in order. */
-export function insertMenuGroupings(db: Db, restaurantId: number, groupings: readonly SeedMenuGrouping[]): number[] {
+export function insertMenuGroupings(
+  db: Db,
+  restaurantId: number,
+  groupings: readonly SeedMenuGrouping[],
+): number[] {
   const menuIds: number[] = [];
   groupings.forEach((grouping, position) => {
     const groupingId = Number(
@@ -152,7 +167,7 @@ export function insertMenuGroupings(db: Db, restaurantId: number, groupings: rea
     grouping.menus.forEach((menu, menuPosition) => {
       const result = prepared(
         db,
-        `INSERT INTO restaurant_menus (grouping_id, position, link, notes, updated_on, template_ids)
+        `INSERT INTO restaurant_menus (grouping_id, position, link, notes, updated_on, category_ids)
          VALUES (?, ?, ?, ?, ?, ?)`,
       ).run(
         groupingId,
@@ -160,7 +175,7 @@ export function insertMenuGroupings(db: Db, restaurantId: number, groupings: rea
         menu.link ?? null,
         menu.notes ?? null,
         menu.updatedOn ?? null,
-        JSON.stringify(menu.templateIds),
+        JSON.stringify(menu.categoryIds),
       );
       menuIds.push(Number(result.lastInsertRowid));
     });

@@ -79,14 +79,21 @@ function toRecord(row: PhotoRow, viewer: PhotoViewer): RestaurantPhotoRecord {
     id: row.id,
     imageLinks: { small: link, medium: link, large: link, full: link },
     caption: row.caption,
-    ...(row.owner_uid === null || hidden ? {} : { submitter: { uid: row.owner_uid, username: row.username } }),
+    ...(row.owner_uid === null || hidden
+      ? {}
+      : { submitter: { uid: row.owner_uid, username: row.username } }),
     submittedAt: row.submitted_at,
-    ...(row.type_id === null || row.type_name === null ? {} : { type: { id: row.type_id, name: row.type_name } }),
+    ...(row.type_id === null || row.type_name === null
+      ? {}
+      : { type: { id: row.type_id, name: row.type_name } }),
   };
 }
 
 export function listPhotoTypes(db: Db): RestaurantPhotoType[] {
-  return prepared(db, 'SELECT id, name FROM restaurant_photo_types ORDER BY position, id').all() as RestaurantPhotoType[];
+  return prepared(
+    db,
+    'SELECT id, name FROM restaurant_photo_types ORDER BY position, id',
+  ).all() as RestaurantPhotoType[];
 }
 
 export function requirePhotoType(db: Db, typeId: number): void {
@@ -135,7 +142,9 @@ export function listRestaurantPhotos(
 }
 
 export function photosOfReview(db: Db, reviewId: number, viewer: PhotoViewer): RestaurantPhotoRecord[] {
-  const rows = prepared(db, `${SELECT_PHOTO} WHERE p.review_id = ? ORDER BY p.id`).all(reviewId) as PhotoRow[];
+  const rows = prepared(db, `${SELECT_PHOTO} WHERE p.review_id = ? ORDER BY p.id`).all(
+    reviewId,
+  ) as PhotoRow[];
   return rows.map((row) => toRecord(row, viewer));
 }
 
@@ -174,11 +183,15 @@ export function insertPhoto(db: Db, photo: NewPhoto): number {
 
 /** How many photos an account has added, for its upload allowance. */
 export function countOwnPhotos(db: Db, uid: string): number {
-  return prepared(db, 'SELECT COUNT(*) FROM restaurant_photos WHERE owner_uid = ?').pluck().get(uid) as number;
+  return prepared(db, 'SELECT COUNT(*) FROM restaurant_photos WHERE owner_uid = ?')
+    .pluck()
+    .get(uid) as number;
 }
 
 export function countReviewPhotos(db: Db, reviewId: number): number {
-  return prepared(db, 'SELECT COUNT(*) FROM restaurant_photos WHERE review_id = ?').pluck().get(reviewId) as number;
+  return prepared(db, 'SELECT COUNT(*) FROM restaurant_photos WHERE review_id = ?')
+    .pluck()
+    .get(reviewId) as number;
 }
 
 /**
@@ -190,7 +203,8 @@ function requireOwnPhoto(db: Db, uid: string, photoId: number): { restaurantId: 
     db,
     `SELECT p.restaurant_id, p.owner_uid, r.owner_uid AS review_owner
        FROM restaurant_photos p LEFT JOIN restaurant_reviews r ON r.id = p.review_id WHERE p.id = ?`,
-  ).get(photoId) as { restaurant_id: number; owner_uid: string | null; review_owner: string | null } | undefined;
+  ).get(photoId) as
+    { restaurant_id: number; owner_uid: string | null; review_owner: string | null } | undefined;
   if (!row) throw new AppError(404, 'Restaurant photo not found');
   if (row.owner_uid !== uid && row.review_owner !== uid) {
     throw new AppError(403, 'You can only change photos you added');
@@ -230,9 +244,13 @@ export function deleteOwnPhoto(db: Db, uid: string, photoId: number): { restaura
 }
 
 /** The stored image of a photo, for the asset route. */
-export function photoImage(db: Db, photoId: number): { contentType: string; extension: string; data: Buffer } | null {
+export function photoImage(
+  db: Db,
+  photoId: number,
+): { contentType: string; extension: string; data: Buffer } | null {
   const row = prepared(db, 'SELECT content_type, data FROM restaurant_photos WHERE id = ?').get(photoId) as
-    | { content_type: StoredImage['contentType']; data: Buffer }
-    | undefined;
-  return row ? { contentType: row.content_type, extension: EXTENSION[row.content_type], data: row.data } : null;
+    { content_type: StoredImage['contentType']; data: Buffer } | undefined;
+  return row
+    ? { contentType: row.content_type, extension: EXTENSION[row.content_type], data: row.data }
+    : null;
 }

@@ -106,5 +106,7 @@ export function deleteRecommendation(db: Db, uid: string, categoryId: number): v
 }
 
 export function countRecommendations(db: Db, uid: string): number {
-  return prepared(db, 'SELECT COUNT(*) FROM restaurant_recommendations WHERE owner_uid = ?').pluck().get(uid) as number;
+  return prepared(db, 'SELECT COUNT(*) FROM restaurant_recommendations WHERE owner_uid = ?')
+    .pluck()
+    .get(uid) as number;
 }

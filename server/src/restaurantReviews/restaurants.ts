@@ -13,7 +13,8 @@ export function restaurantImageLink(db: Db, restaurantId: number, base: string):
       ORDER BY id LIMIT 1`,
   ).get(restaurantId) as { id: number; content_type: string } | undefined;
   if (!row) return null;
-  const extension = row.content_type === 'image/svg+xml' ? 'svg' : row.content_type === 'image/jpeg' ? 'jpg' : 'png';
+  const extension =
+    row.content_type === 'image/svg+xml' ? 'svg' : row.content_type === 'image/jpeg' ? 'jpg' : 'png';
   return `${base}/assets/restaurant-photos/${row.id}.${extension}`;
 }
 

@@ -4,7 +4,12 @@ import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import type { RestaurantPhotoRecord } from '../restaurantPhotos/store';
 import { photosOfReview } from '../restaurantPhotos/store';
-import { findVotableAttribute, requireRestaurant, restaurantChanged, reviewedRestaurant } from './restaurants';
+import {
+  findVotableAttribute,
+  requireRestaurant,
+  restaurantChanged,
+  reviewedRestaurant,
+} from './restaurants';
 
 /** The restaurant a review is about, as the own-review list carries it. */
 export type ReviewedRestaurant = { id: number; name: string } & Record<string, unknown>;
@@ -140,8 +145,7 @@ function toRecord(db: Db, row: ReviewRow, viewer: ReviewViewer): RestaurantRevie
 
 function findRow(db: Db, reviewId: number, viewer: ReviewViewer): ReviewRow | undefined {
   return prepared(db, `${SELECT_REVIEW} WHERE r.id = @id`).get({ id: reviewId, viewer: viewer.uid }) as
-    | ReviewRow
-    | undefined;
+    ReviewRow | undefined;
 }
 
 function requireRow(db: Db, reviewId: number, viewer: ReviewViewer): ReviewRow {
@@ -163,14 +167,18 @@ export function listOwnReviews(db: Db, viewer: ReviewViewer): RestaurantReviewRe
   ).all({ viewer: viewer.uid }) as ReviewRow[];
   return rows.map((row) => ({
     ...toRecord(db, row, viewer),
-    restaurant: reviewedRestaurant(db, row.restaurant_id, viewer.base) ??
+    restaurant:
+      reviewedRestaurant(db, row.restaurant_id, viewer.base) ??
       (JSON.parse(row.restaurant) as ReviewedRestaurant),
   }));
 }
 
 /** The user's own review of one restaurant; 404 when there is none. */
 export function getOwnReviewOf(db: Db, viewer: ReviewViewer, restaurantId: number): RestaurantReviewRecord {
-  const row = prepared(db, `${SELECT_REVIEW} WHERE r.owner_uid = @viewer AND r.restaurant_id = @restaurant`).get({
+  const row = prepared(
+    db,
+    `${SELECT_REVIEW} WHERE r.owner_uid = @viewer AND r.restaurant_id = @restaurant`,
+  ).get({
     viewer: viewer.uid,
     restaurant: restaurantId,
   }) as ReviewRow | undefined;
@@ -230,9 +238,11 @@ function votedAttributes(db: Db, votes: readonly { id: number; isPositive: boole
     if (seen.has(vote.id)) throw new AppError(400, `body/attributes names attribute ${vote.id} twice`);
     seen.add(vote.id);
     const attribute = findVotableAttribute(db, vote.id);
-    if (!attribute) throw new AppError(400, `body/attributes names attribute ${vote.id}, which cannot be voted on`);
+    if (!attribute)
+      throw new AppError(400, `body/attributes names attribute ${vote.id}, which cannot be voted on`);
     const text = vote.isPositive ? attribute.positiveText : attribute.negativeText;
-    if (text === null) throw new AppError(400, `body/attributes: attribute ${vote.id} can only be voted positive`);
+    if (text === null)
+      throw new AppError(400, `body/attributes: attribute ${vote.id} can only be voted positive`);
     return { id: vote.id, text, isPositive: vote.isPositive };
   });
 }
@@ -256,10 +266,10 @@ export function createReview(
   checkBody(db, viewer.uid, body);
   const attributes = votedAttributes(db, body.attributes ?? []);
   const id = db.transaction(() => {
-    const taken = prepared(db, 'SELECT 1 FROM restaurant_reviews WHERE owner_uid = ? AND restaurant_id = ?').get(
-      viewer.uid,
-      restaurantId,
-    );
+    const taken = prepared(
+      db,
+      'SELECT 1 FROM restaurant_reviews WHERE owner_uid = ? AND restaurant_id = ?',
+    ).get(viewer.uid, restaurantId);
     if (taken) throw new AppError(409, 'You have already reviewed this restaurant; edit that review instead');
     return insertReview(db, viewer.uid, {
       restaurant,
@@ -370,9 +380,9 @@ export function insertReview(db: Db, uid: string, review: NewReview): number {
 
 /** Deletes one of the user's own reviews with its likes and photos; another account's is refused and kept. */
 export function deleteOwnReview(db: Db, uid: string, reviewId: number): void {
-  const row = prepared(db, 'SELECT owner_uid, restaurant_id FROM restaurant_reviews WHERE id = ?').get(reviewId) as
-    | { owner_uid: string; restaurant_id: number }
-    | undefined;
+  const row = prepared(db, 'SELECT owner_uid, restaurant_id FROM restaurant_reviews WHERE id = ?').get(
+    reviewId,
+  ) as { owner_uid: string; restaurant_id: number } | undefined;
   if (!row) throw new AppError(404, 'Restaurant review not found');
   if (row.owner_uid !== uid) throw new AppError(403, 'You can only delete your own reviews');
   prepared(db, 'DELETE FROM restaurant_reviews WHERE id = ?').run(reviewId);
@@ -381,9 +391,9 @@ export function deleteOwnReview(db: Db, uid: string, reviewId: number): void {
 
 /** The author of a review, or null when there is no such review. */
 export function reviewAuthor(db: Db, reviewId: number): { uid: string; restaurantId: number } | null {
-  const row = prepared(db, 'SELECT owner_uid, restaurant_id FROM restaurant_reviews WHERE id = ?').get(reviewId) as
-    | { owner_uid: string; restaurant_id: number }
-    | undefined;
+  const row = prepared(db, 'SELECT owner_uid, restaurant_id FROM restaurant_reviews WHERE id = ?').get(
+    reviewId,
+  ) as { owner_uid: string; restaurant_id: number } | undefined;
   return row ? { uid: row.owner_uid, restaurantId: row.restaurant_id } : null;
 }
 
@@ -392,11 +402,10 @@ export function likeReview(db: Db, uid: string, reviewId: number): void {
   const author = reviewAuthor(db, reviewId);
   if (!author) throw new AppError(404, 'Restaurant review not found');
   if (author.uid === uid) throw new AppError(403, 'You cannot like your own review');
-  prepared(db, 'INSERT OR IGNORE INTO restaurant_review_likes (review_id, uid, created_at) VALUES (?, ?, ?)').run(
-    reviewId,
-    uid,
-    stamp(),
-  );
+  prepared(
+    db,
+    'INSERT OR IGNORE INTO restaurant_review_likes (review_id, uid, created_at) VALUES (?, ?, ?)',
+  ).run(reviewId, uid, stamp());
 }
 
 /** Takes a like back; a review the user had not liked stays as it is. */

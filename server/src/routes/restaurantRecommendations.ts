@@ -47,7 +47,9 @@ export async function restaurantRecommendationRoutes(app: FastifyInstance): Prom
       const { uid } = requireUser(request);
       const { categoryId: category } = request.params;
       changeRecommendation(db, uid, category, request.body.restaurantId);
-      return { data: { restaurantRecommendationCategoryId: category, restaurantId: request.body.restaurantId } };
+      return {
+        data: { restaurantRecommendationCategoryId: category, restaurantId: request.body.restaurantId },
+      };
     },
   );
 
