@@ -227,9 +227,7 @@ describe('restaurant reviews', () => {
       (await call(author, 'POST', '/restaurants/999999/restaurant-reviews', { sentimentId: 1 })).statusCode,
     ).toBe(404);
     expect((await call(undefined, 'POST', url, { sentimentId: 1 })).statusCode).toBe(401);
-    expect(reviewCount(restaurantId)).toBe(
-      restaurantEvidence(server.app.quava.db, restaurantId).reviews.length,
-    );
+    expect(reviewCount(restaurantId)).toBe(before);
 
     const longest = await call(author, 'POST', url, {
       isPositive: false,
