@@ -2,7 +2,7 @@ import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import type { PhotoViewer, RestaurantPhotoRecord } from '../restaurantPhotos/store';
 import { photosOfMenu } from '../restaurantPhotos/store';
-import { templateCategoryIds, templateCategoryName } from '../restaurants/store';
+import { getRestaurant, templateCategoryIds, templateCategoryName } from '../restaurants/store';
 
 /** The kinds of menu grouping, with the title each is shown under. */
 export const MENU_GROUPING_TYPES = {
@@ -52,6 +52,9 @@ interface MenuRow {
   category_ids: string;
 }
 
+/** The note of the menu that holds the menu photos members add; it is shown only while it has photos. */
+export const MEMBER_MENU_NOTES = 'Photos of the menu shared by members';
+
 /** The Quava's restrictions by id, so that a menu shows only those that matter to this user. */
 function quavaRestrictions(db: Db, dietId: number | undefined): Map<number, string> {
   if (dietId === undefined) return new Map();
@@ -99,7 +102,7 @@ export function listMenuGroupings(
     `SELECT m.* FROM restaurant_menus m JOIN restaurant_menu_groupings g ON g.id = m.grouping_id
       WHERE g.restaurant_id = ? ORDER BY m.position, m.id`,
   ).all(restaurantId) as MenuRow[];
-  return groupings.map((grouping) => {
+  const shown = groupings.map((grouping) => {
     const own = menus
       .filter((menu) => menu.grouping_id === grouping.id)
       .map((menu) => ({
@@ -109,7 +112,8 @@ export function listMenuGroupings(
         updatedOn: menu.updated_on,
         photos: photosOfMenu(db, menu.id, viewer),
         attributes: labelled(JSON.parse(menu.category_ids) as number[], restrictions),
-      }));
+      }))
+      .filter((menu) => menu.notes !== MEMBER_MENU_NOTES || menu.photos.length > 0);
     return {
       id: grouping.id,
       type: { id: grouping.type_id, name: MENU_GROUPING_TYPES[grouping.type_id] },
@@ -118,6 +122,52 @@ export function listMenuGroupings(
       updatedAt: grouping.updated_at,
     };
   });
+  return shown.filter((grouping) => grouping.menus.length > 0);
+}
+
+/**
+ * Files a member's menu photo under the restaurant's general menu, in the menu that holds members'
+ * photos. A restaurant without groupings gets a general one that keeps its online menu, so adding a
+ * photo never hides the menu link.
+ */
+export function fileMenuPhoto(db: Db, restaurantId: number, photoId: number): void {
+  db.transaction(() => {
+    let groupingId = prepared(
+      db,
+      'SELECT id FROM restaurant_menu_groupings WHERE restaurant_id = ? AND type_id = 1 ORDER BY position, id LIMIT 1',
+    )
+      .pluck()
+      .get(restaurantId) as number | undefined;
+    if (groupingId === undefined) {
+      const link = getRestaurant(db, restaurantId)?.menuLink;
+      groupingId = insertMenuGroupings(db, restaurantId, [
+        { typeId: 1, menus: link ? [{ link, categoryIds: [] }] : [] },
+      ]).groupingIds[0]!;
+      prepared(db, 'UPDATE restaurant_menu_groupings SET position = -1 WHERE id = ?').run(groupingId);
+    }
+    let menuId = prepared(db, 'SELECT id FROM restaurant_menus WHERE grouping_id = ? AND notes = ? LIMIT 1')
+      .pluck()
+      .get(groupingId, MEMBER_MENU_NOTES) as number | undefined;
+    if (menuId === undefined) {
+      menuId = Number(
+        prepared(
+          db,
+          `INSERT INTO restaurant_menus (grouping_id, position, notes, category_ids)
+           VALUES (?, (SELECT COALESCE(MAX(position), -1) + 1 FROM restaurant_menus WHERE grouping_id = ?), ?, '[]')`,
+        ).run(groupingId, groupingId, MEMBER_MENU_NOTES).lastInsertRowid,
+      );
+    }
+    prepared(db, 'UPDATE restaurant_photos SET menu_id = ? WHERE id = ?').run(menuId, photoId);
+  })();
+}
+
+/** Takes a member's photo out of the menus, when its type is no longer the menu. */
+export function unfileMenuPhoto(db: Db, photoId: number): void {
+  prepared(
+    db,
+    `UPDATE restaurant_photos SET menu_id = NULL
+      WHERE id = ? AND menu_id IN (SELECT id FROM restaurant_menus WHERE notes = ?)`,
+  ).run(photoId, MEMBER_MENU_NOTES);
 }
 
 /** The Quava's restrictions that any of the restaurant's menus labels, for the restaurant's details. */
@@ -150,13 +200,14 @@ export interface SeedMenuGrouping {
   menus: readonly SeedMenu[];
 }
 
-/** Stores a restaurant's groupings; returns the new menus' ids in order. */
+/** Stores a restaurant's groupings; returns the new groupings' and menus' ids in order. */
 export function insertMenuGroupings(
   db: Db,
   restaurantId: number,
   groupings: readonly SeedMenuGrouping[],
-): number[] {
+): { groupingIds: number[]; menuIds: number[] } {
   const menuIds: number[] = [];
+  const groupingIds: number[] = [];
   groupings.forEach((grouping, position) => {
     const groupingId = Number(
       prepared(
@@ -164,6 +215,7 @@ export function insertMenuGroupings(
         'INSERT INTO restaurant_menu_groupings (restaurant_id, type_id, position, updated_at) VALUES (?, ?, ?, ?)',
       ).run(restaurantId, grouping.typeId, position, grouping.updatedAt ?? null).lastInsertRowid,
     );
+    groupingIds.push(groupingId);
     grouping.menus.forEach((menu, menuPosition) => {
       const result = prepared(
         db,
@@ -180,5 +232,5 @@ export function insertMenuGroupings(
       menuIds.push(Number(result.lastInsertRowid));
     });
   });
-  return menuIds;
+  return { groupingIds, menuIds };
 }

@@ -87,7 +87,7 @@ export const restaurantPhotosAndMenus: SeedStep = {
           ],
         });
       }
-      const menuIds = insertMenuGroupings(db, id, groupings);
+      const { menuIds } = insertMenuGroupings(db, id, groupings);
       const allergyMenuId = hasAllergyMenu ? menuIds[1] : undefined;
       if (allergyMenuId !== undefined) {
         insertPhoto(db, {

@@ -159,6 +159,13 @@ export function getReview(db: Db, reviewId: number, viewer: ReviewViewer): Resta
   return toRecord(db, requireRow(db, reviewId, viewer), viewer);
 }
 
+/** The restaurant as the review kept it, for one that is no longer listed, in the shape of a listed one. */
+function keptRestaurant(kept: string): ReviewedRestaurant {
+  const restaurant = JSON.parse(kept) as ReviewedRestaurant;
+  const { category } = restaurant;
+  return typeof category === 'string' ? { ...restaurant, category: { name: category } } : restaurant;
+}
+
 /** The user's own reviews, the latest saved first, each with its restaurant as it is now. */
 export function listOwnReviews(db: Db, viewer: ReviewViewer): RestaurantReviewRecord[] {
   const rows = prepared(
@@ -167,9 +174,7 @@ export function listOwnReviews(db: Db, viewer: ReviewViewer): RestaurantReviewRe
   ).all({ viewer: viewer.uid }) as ReviewRow[];
   return rows.map((row) => ({
     ...toRecord(db, row, viewer),
-    restaurant:
-      reviewedRestaurant(db, row.restaurant_id, viewer.base) ??
-      (JSON.parse(row.restaurant) as ReviewedRestaurant),
+    restaurant: reviewedRestaurant(db, row.restaurant_id, viewer.base) ?? keptRestaurant(row.restaurant),
   }));
 }
 

@@ -233,6 +233,37 @@ describe('restaurant photos and menus', () => {
       .get(restaurantId) as number;
   }
 
+  it('files a menu photo under the general menu, keeping the online menu, until it is typed otherwise', async () => {
+    const me = await server.signInAnonymously();
+    const { db } = server.app.quava;
+    const bare = listRestaurants(db).find(
+      (r) => !db.prepare('SELECT 1 FROM restaurant_menu_groupings WHERE restaurant_id = ?').get(r.id),
+    )!;
+    const groupings = async () =>
+      (await call(me, 'GET', `/restaurants/${bare.id}/restaurant-menu-groupings`)).json().data;
+    expect(await groupings()).toEqual([]);
+
+    const added = await upload(me, `/restaurants/${bare.id}/restaurant-photos`, [
+      { name: 'photo', file: pngImage(8, 8) },
+      { name: 'typeId', value: '2' },
+    ]);
+    const photoId = added.json().data.id;
+    const [general, ...others] = await groupings();
+    expect(others).toEqual([]);
+    expect(general.type).toEqual({ id: 1, name: 'General Menu' });
+    expect(general.menus).toEqual([
+      expect.objectContaining({ link: bare.menuLink, photos: [] }),
+      expect.objectContaining({ link: null, photos: [expect.objectContaining({ id: photoId })] }),
+    ]);
+
+    await call(me, 'PATCH', `/restaurant-photos/${photoId}`, { typeId: 1 });
+    expect((await groupings())[0].menus).toEqual([expect.objectContaining({ link: bare.menuLink })]);
+    await call(me, 'PATCH', `/restaurant-photos/${photoId}`, { typeId: 2 });
+    expect((await groupings())[0].menus[1].photos).toEqual([expect.objectContaining({ id: photoId })]);
+    await call(me, 'DELETE', `/restaurant-photos/${photoId}`);
+    expect((await groupings())[0].menus).toHaveLength(1);
+  });
+
   it("serves a restaurant's menu groupings with the restrictions of the reader's Quava", async () => {
     const me = await server.signInAnonymously();
     const { db } = server.app.quava;

@@ -8,7 +8,7 @@ import type { UploadedImage, UploadRules } from '../http/uploads';
 import { acceptUploads, receiveUpload } from '../http/uploads';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
-import { listMenuGroupings } from '../restaurantMenus/store';
+import { fileMenuPhoto, listMenuGroupings, unfileMenuPhoto } from '../restaurantMenus/store';
 import type { PhotoChange, PhotoViewer, StoredImage } from '../restaurantPhotos/store';
 import {
   CAPTION_MAX_LENGTH,
@@ -19,6 +19,7 @@ import {
   insertPhoto,
   listPhotoTypes,
   listRestaurantPhotos,
+  menuPhotoTypeId,
   photoImage,
   requirePhotoType,
   updateOwnPhoto,
@@ -116,6 +117,12 @@ function typeIdOf(db: Db, value: string | undefined): number | null {
   return typeId;
 }
 
+/** Menu photos show in the restaurant's menus as well as among its photos. */
+function fileByType(db: Db, restaurantId: number, photoId: number, typeId: number | null): void {
+  if (typeId !== null && typeId === menuPhotoTypeId(db)) fileMenuPhoto(db, restaurantId, photoId);
+  else unfileMenuPhoto(db, photoId);
+}
+
 function viewerOf(request: FastifyRequest): PhotoViewer {
   return { uid: requireUser(request).uid, base: publicBaseUrl(request) };
 }
@@ -172,13 +179,15 @@ export async function restaurantPhotoRoutes(app: FastifyInstance): Promise<void>
       const form = await receiveUpload(request, viewer.uid, PHOTO_UPLOAD);
       const photo = form.files.photo;
       if (!photo) throw new AppError(400, 'body is missing the required part "photo"');
+      const typeId = typeIdOf(db, form.fields.typeId);
       const id = insertPhoto(db, {
         restaurantId,
         ownerUid: viewer.uid,
-        typeId: typeIdOf(db, form.fields.typeId),
+        typeId,
         caption: captionOf(form.fields.caption),
         image: storedImage(photo),
       });
+      fileByType(db, restaurantId, id, typeId);
       return reply.code(201).send({ data: getPhoto(db, id, viewer) });
     },
   );
@@ -201,14 +210,16 @@ export async function restaurantPhotoRoutes(app: FastifyInstance): Promise<void>
       if (!photo) throw new AppError(400, 'body is missing the required part "photo"');
       // Checked again once the body is in: the review may have gone while it was read.
       if (!reviewAuthor(db, reviewId)) throw new AppError(404, 'Restaurant review not found');
+      const typeId = typeIdOf(db, form.fields.typeId);
       const id = insertPhoto(db, {
         restaurantId: review.restaurantId,
         ownerUid: viewer.uid,
         reviewId,
-        typeId: typeIdOf(db, form.fields.typeId),
+        typeId,
         caption: captionOf(form.fields.caption),
         image: storedImage(photo),
       });
+      fileByType(db, review.restaurantId, id, typeId);
       restaurantChanged(db, review.restaurantId);
       return reply.code(201).send({ data: getPhoto(db, id, viewer) });
     },
@@ -218,8 +229,11 @@ export async function restaurantPhotoRoutes(app: FastifyInstance): Promise<void>
     '/v1/restaurant-photos/:id',
     { schema: { params: idParams, querystring: noQuery, body: photoChange } },
     async (request) => {
-      const { photo } = updateOwnPhoto(db, viewerOf(request), request.params.id, request.body);
-      return { data: photo };
+      const viewer = viewerOf(request);
+      const { restaurantId } = updateOwnPhoto(db, viewer, request.params.id, request.body);
+      if (request.body.typeId !== undefined)
+        fileByType(db, restaurantId, request.params.id, request.body.typeId);
+      return { data: getPhoto(db, request.params.id, viewer) };
     },
   );
 
