@@ -258,6 +258,13 @@ function checkBody(db: Db, uid: string, body: ReviewBody): void {
 
 const stamp = (): string => new Date().toISOString();
 
+const ALREADY_REVIEWED = 'You have already reviewed this restaurant; edit that review instead';
+
+/** Another process holding the same data folder may have written the pair first. */
+function isDuplicateReview(error: unknown): boolean {
+  return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
 export function createReview(
   db: Db,
   viewer: ReviewViewer,
@@ -270,12 +277,12 @@ export function createReview(
   const restaurant = requireRestaurant(db, restaurantId);
   checkBody(db, viewer.uid, body);
   const attributes = votedAttributes(db, body.attributes ?? []);
-  const id = db.transaction(() => {
+  const write = db.transaction(() => {
     const taken = prepared(
       db,
       'SELECT 1 FROM restaurant_reviews WHERE owner_uid = ? AND restaurant_id = ?',
     ).get(viewer.uid, restaurantId);
-    if (taken) throw new AppError(409, 'You have already reviewed this restaurant; edit that review instead');
+    if (taken) throw new AppError(409, ALREADY_REVIEWED);
     return insertReview(db, viewer.uid, {
       restaurant,
       isPositive: body.isPositive,
@@ -287,7 +294,14 @@ export function createReview(
       isAnonymous: body.isAnonymous,
       dietId: body.dietId,
     });
-  })();
+  });
+  let id: number;
+  try {
+    id = write();
+  } catch (error) {
+    if (isDuplicateReview(error)) throw new AppError(409, ALREADY_REVIEWED);
+    throw error;
+  }
   restaurantChanged(db, restaurantId);
   return getReview(db, id, viewer);
 }

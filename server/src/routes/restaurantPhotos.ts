@@ -208,8 +208,11 @@ export async function restaurantPhotoRoutes(app: FastifyInstance): Promise<void>
       const form = await receiveUpload(request, viewer.uid, PHOTO_UPLOAD);
       const photo = form.files.photo;
       if (!photo) throw new AppError(400, 'body is missing the required part "photo"');
-      // Checked again once the body is in: the review may have gone while it was read.
+      // Checked again once the body is in: the review may have gone, or filled up, while it was read.
       if (!reviewAuthor(db, reviewId)) throw new AppError(404, 'Restaurant review not found');
+      if (countReviewPhotos(db, reviewId) >= MAX_PHOTOS_PER_REVIEW) {
+        throw new AppError(409, `A review may hold at most ${MAX_PHOTOS_PER_REVIEW} photos`);
+      }
       const typeId = typeIdOf(db, form.fields.typeId);
       const id = insertPhoto(db, {
         restaurantId: review.restaurantId,
