@@ -328,6 +328,18 @@ describe('restaurant reviews', () => {
     expect((await call(undefined, 'GET', '/restaurant-reviews')).statusCode).toBe(401);
   });
 
+  it("points the demo account's reviews at listed restaurants", async () => {
+    const { db } = server.app.quava;
+    const demo = db.prepare("SELECT uid FROM users WHERE email = 'demo@quava.local'").pluck().get() as string;
+    const reviewed = db
+      .prepare('SELECT restaurant_id FROM restaurant_reviews WHERE owner_uid = ?')
+      .pluck()
+      .all(demo);
+    expect(reviewed).toHaveLength(2);
+    const listed = new Set(listRestaurants(db).map((r) => r.id));
+    expect(reviewed.every((id) => listed.has(id as number))).toBe(true);
+  });
+
   it('goes with the account, with its likes, and the restaurants are summed up without it', async () => {
     const leaving = await member();
     const staying = await member();
