@@ -126,6 +126,10 @@ describe('restaurant reviews', () => {
       attributes: [],
       rating: null,
     });
+    const starless = await call(author, 'PATCH', `/restaurant-reviews/${review.id}`, {
+      ratings: { taste: null, atmosphere: null, value: null },
+    });
+    expect(starless.json().data.ratings).toBeNull();
     expect(edited.json().data).toMatchObject({
       sentimentId: 3,
       attributes: [],
