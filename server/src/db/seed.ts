@@ -25,7 +25,7 @@ import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile, demoReviewsOfListedRestaurants } from '../restaurantReviews/seed';
 import { restaurantPhotosAndMenus } from '../restaurantPhotos/seed';
-import { restaurantCatalogue } from '../restaurants/seed';
+import { restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
 import type { Db } from './database';
 
 /**
@@ -223,6 +223,7 @@ export const seedSteps: readonly SeedStep[] = [
   demoInboxEveryKind,
   demoProfile,
   restaurantCatalogue,
+  restaurantChainMenus,
   restaurantPhotosAndMenus,
   demoReviewsOfListedRestaurants,
 ];

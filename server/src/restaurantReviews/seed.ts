@@ -26,7 +26,7 @@ export const demoProfile: SeedStep = {
  * restaurants (the first ones the demo account has not reviewed), so their cards open a real page.
  */
 export const demoReviewsOfListedRestaurants: SeedStep = {
-  name: '011-demo-reviews-of-listed-restaurants',
+  name: '012-demo-reviews-of-listed-restaurants',
   run: (db) => {
     const demo = seedAccounts[0] && findUserByEmail(db, seedAccounts[0].email);
     if (!demo) return;
