@@ -328,7 +328,7 @@ describe('restaurant reviews', () => {
       category: { name: second!.cuisine },
       location: { address: { city: second!.city, state: second!.state } },
     });
-    expect(reviews[0].restaurant.imageLink).toMatch(/\/assets\/restaurant-photos\/\d+\.svg$/);
+    expect(reviews[0].restaurant.imageLink).toMatch(new RegExp(`/assets/restaurants/${second!.id}\\.svg$`));
     expect((await call(undefined, 'GET', '/restaurant-reviews')).statusCode).toBe(401);
   });
 
