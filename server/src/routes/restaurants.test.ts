@@ -257,6 +257,15 @@ describe('restaurants', () => {
       ['/v1/restaurant-attributes?dietId=QUAVA', 403],
       ['/v1/restaurants/1001?dietId=999999', 404],
       ['/v1/restaurants/424242?dietId=OWN', 404],
+      ['/v1/restaurants/0?dietId=OWN', 400],
+      ['/v1/restaurants/-3?dietId=OWN', 400],
+      ['/v1/restaurants/99999999999?dietId=OWN', 400],
+      ['/v1/restaurants?dietId=OWN&latitude=30', 400],
+      ['/v1/restaurants?dietId=OWN&latitude=91&longitude=0', 400],
+      ['/v1/restaurants?dietId=OWN&latitude=30&longitude=-97&distance=0', 400],
+      ['/v1/restaurants?dietId=OWN&limit=51', 400],
+      ['/v1/restaurants?dietId=OWN&cursor=abc', 400],
+      ['/v1/restaurants/search?dietId=OWN', 400],
     ])('%s is %d', async (url, status) => {
       const res = await get(url.replace('QUAVA', String(peanut)).replace('OWN', String(own)), other);
       expect(res.statusCode).toBe(status);
