@@ -23,7 +23,13 @@ import {
   countFilters,
   searchRestaurants,
 } from '../restaurants/search';
-import { getAttribute, getRestaurant, listAttributes, listCuisines } from '../restaurants/store';
+import {
+  getAttribute,
+  getRestaurant,
+  listAttributes,
+  listCuisines,
+  onRestaurantInvalidated,
+} from '../restaurants/store';
 
 /** Half the Earth's circumference: no two points lie farther apart. */
 const MAX_DISTANCE_MILES = 12_451;
@@ -115,25 +121,57 @@ function page(found: readonly Found[], query: AreaQuery) {
   };
 }
 
+const MAX_ANSWERS = 2000;
+
+/**
+ * Finished search pages as UTF-8 bytes, by route, user, the Quava's restrictions, address and query:
+ * building and serializing 25 restaurants costs far more than the rest of a request. All are dropped
+ * when any restaurant's evidence changes; a changed Quava has other restrictions and so other keys.
+ */
+class AnswerCache {
+  private readonly answers = new Map<string, Buffer>();
+
+  constructor(db: Db) {
+    onRestaurantInvalidated(db, () => this.answers.clear());
+  }
+
+  get(key: string, build: () => unknown): Buffer {
+    let held = this.answers.get(key);
+    if (!held) {
+      held = Buffer.from(JSON.stringify(build()), 'utf8');
+      if (this.answers.size >= MAX_ANSWERS) this.answers.delete(this.answers.keys().next().value!);
+      this.answers.set(key, held);
+    }
+    return held;
+  }
+}
+
 export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
+  const answers = new AnswerCache(db);
+  // The address holds the route and its query as sent.
+  const answerKey = (request: FastifyRequest, ctx: RecordContext) =>
+    `${ctx.uid} ${ctx.quava.key} ${ctx.base} ${request.url}`;
 
   app.get<{ Querystring: AreaQuery }>(
     '/v1/restaurants',
     { schema: { querystring: closedObject({ ...area, ...narrowing, ...paging }, ['dietId']) } },
-    async (request) => {
+    async (request, reply) => {
       const ctx = context(db, request);
-      const filters = filtersOf(request.query, ctx.point, null);
-      const found = searchRestaurants(db, filters);
-      const { items, nextCursor } = page(found, request.query);
-      return {
-        data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
-        metadata: {
-          ...(nextCursor ? { nextCursor } : {}),
-          totalCount: found.length,
-          ...(filters.distance === null ? {} : { distance: filters.distance }),
-        },
-      };
+      const bytes = answers.get(answerKey(request, ctx), () => {
+        const filters = filtersOf(request.query, ctx.point, null);
+        const found = searchRestaurants(db, filters);
+        const { items, nextCursor } = page(found, request.query);
+        return {
+          data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
+          metadata: {
+            ...(nextCursor ? { nextCursor } : {}),
+            totalCount: found.length,
+            ...(filters.distance === null ? {} : { distance: filters.distance }),
+          },
+        };
+      });
+      return reply.type('application/json; charset=utf-8').send(bytes);
     },
   );
 
@@ -147,28 +185,31 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const ctx = context(db, request);
-      const filters = filtersOf(request.query, ctx.point, request.query.query ?? '');
-      const found = searchRestaurants(db, filters);
-      const { items, nextCursor } = page(found, request.query);
-      const cuisines = new Map<number, number>();
-      for (const f of found)
-        cuisines.set(f.restaurant.cuisineId, (cuisines.get(f.restaurant.cuisineId) ?? 0) + 1);
-      return {
-        data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
-        metadata: {
-          ...(nextCursor ? { nextCursor } : {}),
-          totalCount: found.length,
-          ...(filters.distance === null ? {} : { distance: filters.distance }),
-          filters: {
-            query: request.query.query,
-            cuisineFilters: listCuisines(db)
-              .filter((c) => cuisines.has(c.id))
-              .map((c) => ({ cuisine: c, count: cuisines.get(c.id)! })),
+      const bytes = answers.get(answerKey(request, ctx), () => {
+        const filters = filtersOf(request.query, ctx.point, request.query.query ?? '');
+        const found = searchRestaurants(db, filters);
+        const { items, nextCursor } = page(found, request.query);
+        const cuisines = new Map<number, number>();
+        for (const f of found)
+          cuisines.set(f.restaurant.cuisineId, (cuisines.get(f.restaurant.cuisineId) ?? 0) + 1);
+        return {
+          data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
+          metadata: {
+            ...(nextCursor ? { nextCursor } : {}),
+            totalCount: found.length,
+            ...(filters.distance === null ? {} : { distance: filters.distance }),
+            filters: {
+              query: request.query.query,
+              cuisineFilters: listCuisines(db)
+                .filter((c) => cuisines.has(c.id))
+                .map((c) => ({ cuisine: c, count: cuisines.get(c.id)! })),
+            },
           },
-        },
-      };
+        };
+      });
+      return reply.type('application/json; charset=utf-8').send(bytes);
     },
   );
 
