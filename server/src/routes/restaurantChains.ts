@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnDiet } from '../diets/store';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { profileFor } from '../ingredients/queries';
 import { cursorParam, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
@@ -61,11 +62,6 @@ function cachedPage(profile: object, key: string, build: () => unknown): Buffer 
   return bytes;
 }
 
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
-}
-
 export async function restaurantChainRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
 
@@ -104,8 +100,10 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
   ) {
     const { uid } = requireUser(request);
     requireOwnDiet(db, uid, request.query.dietId);
-    const bytes = cachedPage(profileFor(db, request.query.dietId), `${baseUrl(request)} ${request.url}`, () =>
-      buildPage(request, candidates(), pageSize),
+    const bytes = cachedPage(
+      profileFor(db, request.query.dietId),
+      `${publicBaseUrl(request)} ${request.url}`,
+      () => buildPage(request, candidates(), pageSize),
     );
     return reply.type('application/json; charset=utf-8').send(bytes);
   }
@@ -119,7 +117,7 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
     const excluded = new Set(q.excludedRating ?? []);
     const chainId =
       q.restaurantChainId === undefined || q.restaurantChainId === -1 ? null : q.restaurantChainId;
-    const base = baseUrl(request);
+    const base = publicBaseUrl(request);
     const cursor = parseCursor(q.cursor);
     const start = cursor ? cursor.group : 0;
     const items = [];
@@ -200,7 +198,7 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
         data: {
           id: item.id,
           name: item.name,
-          image: `${baseUrl(request)}/assets/chain-products/${item.id}.svg`,
+          image: `${publicBaseUrl(request)}/assets/chain-products/${item.id}.svg`,
           ...(link ? { link } : {}),
           restaurantChainId: item.chainId,
           categoryId: item.categoryId,

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findAccount } from '../accounts/store';
 import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { cursorParam, idList, idParam, makeCursor, parseCursor } from '../http/params';
 import { closedObject, noQuery } from '../http/validation';
@@ -69,12 +70,6 @@ interface AreaQuery {
 
 const idParams = closedObject({ id: idParam }, ['id']);
 
-/** Addresses of our own images: a setting, else the address the request came to. */
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
-}
-
 function pointOf(query: AreaQuery): Point | null {
   const { latitude, longitude } = query;
   if (latitude === undefined && longitude === undefined) return null;
@@ -89,7 +84,13 @@ function context(db: Db, request: FastifyRequest<{ Querystring: AreaQuery }>): R
   const { uid } = requireUser(request);
   const { dietId } = request.query;
   requireOwnDiet(db, uid, dietId);
-  return { db, base: baseUrl(request), uid, quava: diningQuava(db, dietId), point: pointOf(request.query) };
+  return {
+    db,
+    base: publicBaseUrl(request),
+    uid,
+    quava: diningQuava(db, dietId),
+    point: pointOf(request.query),
+  };
 }
 
 function filtersOf(query: AreaQuery, point: Point | null, text: string | null): SearchFilters {
