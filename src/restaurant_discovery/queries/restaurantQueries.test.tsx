@@ -6,8 +6,15 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet, dietRecord } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
+import { answerRestaurantWorld } from '../../../test/http/restaurants';
 import { createTestQueryClient, renderHookWithProviders } from '../../../test/render';
 import { Slices } from '@/core/store/slices';
+import { dietsSlice } from '@/diets/state/dietsSlice';
+import {
+  usePhotosForRestaurantQuery,
+  useRestaurantMenuGroupingsQuery,
+  useRestaurantPhotoTypesQuery,
+} from '@/restaurant_details/queries/restaurantPhotoQueries';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
 import { useRestaurantAttributesQuery } from '@/restaurant_discovery/queries/useRestaurantAttributesQuery';
@@ -15,6 +22,8 @@ import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRes
 import { useRestaurantFiltersQuery } from '@/restaurant_discovery/queries/useRestaurantFiltersQuery';
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
 import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
+import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
 
 const api = setupScriptedApi();
 const quava = dietRecord(9, 'Out to eat');
@@ -258,25 +267,7 @@ describe('restaurant ids in paths', () => {
 describe('restaurant cache keys', () => {
   it('invalidating all refetches searches, details, menus, reviews, photos, filters, attributes and photo types', async () => {
     const diet = bareDiet(9);
-    api.answer('get', 'restaurants', 200, page([1]));
-    api.answer('get', 'restaurants/:id', 200, { data: restaurantRecord(1) });
-    api.answer('get', 'restaurants/:id/restaurant-menu-groupings', 200, { data: [] });
-    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, { data: [] });
-    api.answer('get', 'restaurants/:id/restaurant-photos', 200, { data: [] });
-    api.answer('get', 'restaurant-filters', 200, { data: {}, metadata: {} });
-    api.answer('get', 'restaurant-attributes', 200, { data: [] });
-    api.answer('get', 'restaurant-photo-types', 200, { data: [] });
-    api.answer('get', 'restaurant-reviews', 200, { data: [] });
-    const { useRestaurantMenuGroupingsQuery, usePhotosForRestaurantQuery, useRestaurantPhotoTypesQuery } =
-      jest.requireActual<typeof import('@/restaurant_details/queries/restaurantPhotoQueries')>(
-        '@/restaurant_details/queries/restaurantPhotoQueries',
-      );
-    const { useReviewsForRestaurantQuery } = jest.requireActual<
-      typeof import('@/restaurant_reviews/queries/useReviewsForRestaurantQuery')
-    >('@/restaurant_reviews/queries/useReviewsForRestaurantQuery');
-    const { useRestaurantReviewsQuery } = jest.requireActual<
-      typeof import('@/restaurant_reviews/queries/useRestaurantReviewsQuery')
-    >('@/restaurant_reviews/queries/useRestaurantReviewsQuery');
+    answerRestaurantWorld(api, [1]);
     const { result, queryClient } = renderHookWithProviders(() => [
       useRestaurantsSearchQuery('', diet, here, 5, [], false, undefined),
       useRestaurantDetailsQuery(1, diet, here),
@@ -334,10 +325,7 @@ describe('restaurants Quava', () => {
     api.answer('get', 'me', 200, { data: { restaurantPreferences: dietId ? { dietId } : null } });
     const { result } = renderHookWithProviders(() => useRestaurantsDiet(), {
       preloadedState: {
-        [Slices.DIETS]: {
-          ...jest.requireActual('@/diets/state/dietsSlice').dietsSlice.getInitialState(),
-          diets: [quava, bareDiet(3)],
-        },
+        [Slices.DIETS]: { ...dietsSlice.getInitialState(), diets: [quava, bareDiet(3)] },
       },
     });
     await waitFor(() => expect(api.seen.some((r) => r.path === 'me')).toBe(true));
