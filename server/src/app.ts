@@ -76,6 +76,12 @@
  *   POST   /v1/product-submissions  multipart: barcode, barcodeType, frontImage, backImage,
  *                                   productCodeImage?   (PNG files within 800 x 800) -> 201 { data: { id } }
  *
+ *   Basemap (no sign-in; a light map of land, water, states, counties and places, no streets)
+ *   GET    /map/style.json                          MapLibre style; tiles, glyphs and sprite below
+ *   GET    /map/tiles/:z/:x/:y.pbf                  vector tile (gzip), layers land, states, counties, places
+ *   GET    /map/fonts/:fontstack/:range.pbf         glyphs of the app's typeface ("Gellix SemiBold" included)
+ *   GET    /map/sprite.json, /map/sprite.png (@2x)  an empty sprite sheet
+ *
  *   Every route answers only requests whose Host is a loopback name and port of this server, and
  *   across origins only to the allowed web origins. Sign-in, sign-up and anonymous accounts are
  *   throttled per client address and per account (429 "auth/too-many-requests").
@@ -116,6 +122,7 @@ import { healthRoutes } from './routes/health';
 import { identityRoutes } from './routes/identity';
 import { identityAccountRoutes } from './routes/identityAccount';
 import { ingredientRoutes } from './routes/ingredients';
+import { mapRoutes } from './routes/map';
 import { meRoutes } from './routes/me';
 import { outboxRoutes } from './routes/outbox';
 import { passwordResetPageRoutes } from './routes/passwordResetPage';
@@ -259,6 +266,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(productRoutes);
   await app.register(productSubmissionRoutes);
   await app.register(restaurantReviewRoutes);
+  await app.register(mapRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
   if (opts.devRoutes) await app.register(outboxRoutes);
   if (opts.devRoutes) await app.register(productSubmissionDevRoutes);

@@ -346,6 +346,110 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 8,
+    name: 'restaurants, their attributes and chain menu items',
+    up: `
+      CREATE TABLE cuisines (
+        id   INTEGER PRIMARY KEY,
+        name TEXT NOT NULL UNIQUE
+      );
+
+      CREATE TABLE restaurants (
+        id          INTEGER PRIMARY KEY,
+        name        TEXT NOT NULL,
+        cuisine_id  INTEGER NOT NULL REFERENCES cuisines(id),
+        price       TEXT NOT NULL,
+        latitude    REAL NOT NULL,
+        longitude   REAL NOT NULL,
+        street      TEXT NOT NULL,
+        city        TEXT NOT NULL,
+        state       TEXT NOT NULL,
+        zip         TEXT NOT NULL,
+        time_zone   TEXT NOT NULL,
+        phone       TEXT NOT NULL,
+        website     TEXT NOT NULL,
+        menu_link   TEXT NOT NULL,
+        -- Opening hours in minutes after local midnight; closes_at past 1440 runs into the next day.
+        opens_at    INTEGER NOT NULL,
+        closes_at   INTEGER NOT NULL
+      );
+      CREATE INDEX restaurants_latitude ON restaurants(latitude);
+
+      CREATE VIRTUAL TABLE restaurants_fts USING fts5(
+        name, cuisine, address, tokenize='unicode61 remove_diacritics 2'
+      );
+
+      -- template_category_ids: the restrictions (diet template categories) the attribute speaks to;
+      -- an empty list speaks to every restriction.
+      CREATE TABLE restaurant_attributes (
+        id                           INTEGER PRIMARY KEY,
+        icon                         TEXT,
+        positive_text                TEXT NOT NULL,
+        negative_text                TEXT,
+        category_id                  INTEGER NOT NULL,
+        category_name                TEXT NOT NULL,
+        subcategory_id               INTEGER NOT NULL,
+        subcategory_name             TEXT NOT NULL,
+        is_votable                   INTEGER NOT NULL,
+        is_user_prioritizable        INTEGER NOT NULL,
+        is_common_dietary_restriction INTEGER NOT NULL,
+        priority                     INTEGER NOT NULL,
+        template_category_ids        TEXT NOT NULL DEFAULT '[]'
+      );
+
+      -- Facts checked with the restaurant; type is the answer: positive, negative, caution or hidden.
+      CREATE TABLE restaurant_verified_attributes (
+        id                  INTEGER PRIMARY KEY,
+        restaurant_id       INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        attribute_id        INTEGER NOT NULL REFERENCES restaurant_attributes(id),
+        type                TEXT NOT NULL CHECK (type IN ('positive', 'negative', 'caution', 'hidden')),
+        text                TEXT NOT NULL,
+        source_type         TEXT NOT NULL,
+        source_contact      TEXT,
+        source_organization TEXT,
+        source_notes        TEXT,
+        source_link         TEXT,
+        sourced_on          TEXT NOT NULL,
+        UNIQUE (restaurant_id, attribute_id)
+      );
+
+      -- The menu labels of a restaurant: which restrictions its menus mark.
+      CREATE TABLE restaurant_menu_labels (
+        restaurant_id        INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        template_category_id INTEGER NOT NULL,
+        PRIMARY KEY (restaurant_id, template_category_id)
+      );
+
+      -- The diet templates of the Quava a review was written for, as they were then; the match score
+      -- weighs a review by how far these overlap the reader's.
+      ALTER TABLE restaurant_reviews ADD COLUMN diet_id INTEGER;
+      ALTER TABLE restaurant_reviews ADD COLUMN template_ids TEXT;
+
+      CREATE TABLE restaurant_chain_products (
+        id                  INTEGER PRIMARY KEY,
+        chain_id            INTEGER NOT NULL REFERENCES restaurant_chains(id),
+        category_id         INTEGER NOT NULL REFERENCES restaurant_chain_product_categories(id),
+        name                TEXT NOT NULL,
+        link                TEXT NOT NULL,
+        ingredient_statement TEXT,
+        allergen_statement  TEXT,
+        should_warn         INTEGER NOT NULL DEFAULT 0,
+        notes_title         TEXT,
+        notes               TEXT,
+        ordering_instructions TEXT
+      );
+      CREATE INDEX restaurant_chain_products_chain ON restaurant_chain_products(chain_id, category_id);
+
+      CREATE VIRTUAL TABLE restaurant_chain_products_fts USING fts5(
+        name, content='restaurant_chain_products', content_rowid='id',
+        tokenize='unicode61 remove_diacritics 2'
+      );
+      CREATE TRIGGER restaurant_chain_products_fts_insert AFTER INSERT ON restaurant_chain_products BEGIN
+        INSERT INTO restaurant_chain_products_fts (rowid, name) VALUES (new.id, new.name);
+      END;
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

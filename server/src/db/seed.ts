@@ -24,6 +24,7 @@ import { forgetCatalogue } from '../ingredients/catalogue';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile } from '../restaurantReviews/seed';
+import { restaurantCatalogue } from '../restaurants/seed';
 import type { Db } from './database';
 
 /**
@@ -220,6 +221,7 @@ export const seedSteps: readonly SeedStep[] = [
   groceryCatalogue,
   demoInboxEveryKind,
   demoProfile,
+  restaurantCatalogue,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */
