@@ -1,18 +1,13 @@
 // The map kit of the web build over maplibre-gl, which loads in its own chunk when the first map mounts.
 // The map components write a MapScene; this engine brings the maplibre map in line with it after each change.
-import type {
-  GeoJSONSourceSpecification,
-  LayerSpecification,
-  Map as MaplibreMap,
-  MapGeoJSONFeature,
-  PointLike,
-} from 'maplibre-gl';
+import type { Map as MaplibreMap, MapGeoJSONFeature, PointLike } from 'maplibre-gl';
 import { Asset } from 'expo-asset';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { MapScene, type SceneImage, type SceneLayer, type SceneSource } from './mapScene';
 import { paintView } from './paintView.web';
+import { layerSpecification, sourceSpecification, splitStyle } from './styleSpecification';
 import { SceneProvider, type SceneEngine } from './sceneComponents';
 import type {
   CameraStop,
@@ -38,59 +33,6 @@ export {
 
 /** Copied next to the app by the web export (a module worker must be served as JavaScript). */
 const WORKER_URL = '/maplibre-gl-worker.js';
-
-const SYMBOL_PAINT = new Set([
-  'icon-opacity',
-  'icon-color',
-  'icon-halo-color',
-  'icon-halo-width',
-  'icon-halo-blur',
-  'icon-translate',
-  'icon-translate-anchor',
-  'text-opacity',
-  'text-color',
-  'text-halo-color',
-  'text-halo-width',
-  'text-halo-blur',
-  'text-translate',
-  'text-translate-anchor',
-]);
-const CIRCLE_LAYOUT = new Set(['circle-sort-key', 'visibility']);
-
-const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-
-function splitStyle(layer: SceneLayer) {
-  const layout: Record<string, unknown> = {};
-  const paint: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(layer.style)) {
-    const property = kebab(name);
-    const isLayout = layer.type === 'symbol' ? !SYMBOL_PAINT.has(property) : CIRCLE_LAYOUT.has(property);
-    (isLayout ? layout : paint)[property] = value;
-  }
-  return { layout, paint };
-}
-
-function layerSpecification(layer: SceneLayer): LayerSpecification {
-  return {
-    id: layer.id,
-    type: layer.type,
-    source: layer.sourceID,
-    ...splitStyle(layer),
-    ...(layer.filter ? { filter: layer.filter } : {}),
-    ...(layer.minZoomLevel !== undefined ? { minzoom: layer.minZoomLevel } : {}),
-    ...(layer.maxZoomLevel !== undefined ? { maxzoom: layer.maxZoomLevel } : {}),
-  } as LayerSpecification;
-}
-
-function sourceSpecification(source: SceneSource): GeoJSONSourceSpecification {
-  return {
-    type: 'geojson',
-    data: source.shape,
-    cluster: source.cluster,
-    ...(source.clusterRadius !== undefined ? { clusterRadius: source.clusterRadius } : {}),
-    ...(source.clusterMaxZoomLevel !== undefined ? { clusterMaxZoom: source.clusterMaxZoomLevel } : {}),
-  };
-}
 
 const sourceOptionsKey = (source: SceneSource) =>
   JSON.stringify([source.cluster, source.clusterRadius, source.clusterMaxZoomLevel]);
@@ -155,6 +97,8 @@ class WebMapEngine implements SceneEngine {
       bearing: stop?.heading ?? 0,
     });
     this.map = map;
+    // Browser flows find the map through its container, to click where a feature is drawn.
+    (container as HTMLElement & { maplibreMap?: MaplibreMap }).maplibreMap = map;
     map.on('load', () => {
       this.loaded = true;
       const attributions = Object.values(map.getStyle().sources)
