@@ -346,7 +346,8 @@ export function attributeIconSvg(a: SeedAttribute): string {
   );
 }
 
-/** How likely, per cuisine, an attribute holds (0 to 1); 0.5 when a cuisine says nothing. */
+/** How likely, per cuisine, an attribute holds (0 to 1); DEFAULT_LEANING when a cuisine says nothing. */
+const DEFAULT_LEANING = 0.65;
 const CUISINE_LEANINGS: Readonly<Record<number, Readonly<Record<number, number>>>> = {
   4: { 5: 0.35, 10: 0.1, 12: 0.4, 18: 0.2, 11: 0.4 },
   5: { 10: 0.1, 11: 0.3, 23: 0.3, 12: 0.4, 1: 0.3 },
@@ -531,17 +532,25 @@ const WARNING = [
   'Not a good fit for my allergies; almost everything had it.',
 ];
 
+/** FNV-1a spread by a final mix, so that keys differing only in their last digits fall far apart. */
+function mixed(key: string): number {
+  let h = hash(key);
+  h = Math.imul(h ^ (h >>> 16), 0x85ebca6b) >>> 0;
+  h = Math.imul(h ^ (h >>> 13), 0xc2b2ae35) >>> 0;
+  return (h ^ (h >>> 16)) >>> 0;
+}
+
 function unit(key: string): number {
-  return hash(key) / 0x100000000;
+  return mixed(key) / 0x100000000;
 }
 
 function pick<T>(list: readonly T[], key: string): T {
-  return list[hash(key) % list.length]!;
+  return list[mixed(key) % list.length]!;
 }
 
 /** Whether an attribute holds at a restaurant: the truth the facts and votes are drawn from. */
 export function attributeHolds(restaurantId: number, cuisineId: number, attributeId: number): boolean {
-  const leaning = CUISINE_LEANINGS[cuisineId]?.[attributeId] ?? 0.5;
+  const leaning = CUISINE_LEANINGS[cuisineId]?.[attributeId] ?? DEFAULT_LEANING;
   return unit(`holds:${restaurantId}:${attributeId}`) < leaning;
 }
 
@@ -565,7 +574,7 @@ const MILES_PER_DEGREE_LATITUDE = 69.0;
 
 function restaurantFor(city: SeedCity, cityIndex: number, index: number, taken: Set<string>): SeedRestaurant {
   const id = cityIndex * 1000 + index + 1;
-  const cuisineId = seedCuisines[hash(`cuisine:${id}`) % seedCuisines.length]!.id;
+  const cuisineId = seedCuisines[mixed(`cuisine:${id}`) % seedCuisines.length]!.id;
   let name = '';
   for (let attempt = 0; !name || taken.has(name); attempt += 1) {
     name = `${pick(NAME_FIRST, `first:${id}:${attempt}`)} ${pick(NAME_WORDS[cuisineId]!, `word:${id}:${attempt}`)}`;
@@ -580,15 +589,15 @@ function restaurantFor(city: SeedCity, cityIndex: number, index: number, taken: 
     (radius * Math.sin(angle)) / (MILES_PER_DEGREE_LATITUDE * Math.cos((city.latitude * Math.PI) / 180));
   const slug = `${sanitizeSlug(name)}-${sanitizeSlug(city.name)}`;
   const website = `https://www.example.com/restaurants/${slug}`;
-  const opensAt = [7 * 60, 11 * 60, 16 * 60][hash(`open:${id}`) % 3]!;
-  const closesAt = opensAt + [8 * 60, 10 * 60, 11 * 60][hash(`close:${id}`) % 3]!;
+  const opensAt = [7 * 60, 11 * 60, 16 * 60][mixed(`open:${id}`) % 3]!;
+  const closesAt = opensAt + [8 * 60, 10 * 60, 11 * 60][mixed(`close:${id}`) % 3]!;
 
   const holds = (attributeId: number) => attributeHolds(id, cuisineId, attributeId);
   const verified: SeedVerified[] = [];
   if (unit(`verified:${id}`) < 0.4) {
-    const count = 1 + (hash(`verified-count:${id}`) % 4);
+    const count = 1 + (mixed(`verified-count:${id}`) % 4);
     for (let k = 0; k < count; k += 1) {
-      const a = seedAttributes[hash(`verified-attr:${id}:${k}`) % seedAttributes.length]!;
+      const a = seedAttributes[mixed(`verified-attr:${id}:${k}`) % seedAttributes.length]!;
       if (verified.some((v) => v.attributeId === a.id)) continue;
       const positive = holds(a.id);
       if (!positive && !a.negativeText) continue;
@@ -616,10 +625,10 @@ function restaurantFor(city: SeedCity, cityIndex: number, index: number, taken: 
   }
 
   const reviews: SeedReview[] = [];
-  const reviewCount = unit(`no-reviews:${id}`) < 0.15 ? 0 : 1 + (hash(`review-count:${id}`) % 8);
+  const reviewCount = unit(`no-reviews:${id}`) < 0.15 ? 0 : 1 + (mixed(`review-count:${id}`) % 8);
   const usedReviewers = new Set<number>();
   for (let k = 0; k < reviewCount; k += 1) {
-    const reviewer = hash(`reviewer:${id}:${k}`) % seedReviewers.length;
+    const reviewer = mixed(`reviewer:${id}:${k}`) % seedReviewers.length;
     if (usedReviewers.has(reviewer)) continue;
     usedReviewers.add(reviewer);
     const categories = new Set(seedReviewers[reviewer]!.templateIds.map((t) => SEED_TEMPLATE_CATEGORIES[t]));
@@ -629,9 +638,9 @@ function restaurantFor(city: SeedCity, cityIndex: number, index: number, taken: 
         (a.templateCategoryIds.length === 0 || a.templateCategoryIds.some((c) => categories.has(c))),
     );
     const votes: SeedReview['attributes'] = [];
-    const voteCount = 1 + (hash(`vote-count:${id}:${k}`) % 3);
+    const voteCount = 1 + (mixed(`vote-count:${id}:${k}`) % 3);
     for (let v = 0; v < voteCount && relevant.length > 0; v += 1) {
-      const a = relevant[hash(`vote:${id}:${k}:${v}`) % relevant.length]!;
+      const a = relevant[mixed(`vote:${id}:${k}:${v}`) % relevant.length]!;
       if (votes.some((vote) => vote.id === a.id)) continue;
       // Most reviewers see what holds; a few see it otherwise.
       const isPositive = unit(`agree:${id}:${k}:${a.id}`) < 0.88 ? holds(a.id) : !holds(a.id);
@@ -642,10 +651,10 @@ function restaurantFor(city: SeedCity, cityIndex: number, index: number, taken: 
     const sentimentId = share >= 0.67 ? 1 : share >= 0.34 ? 2 : 3;
     const stars =
       sentimentId === 1
-        ? 4 + (hash(`stars:${id}:${k}`) % 2)
+        ? 4 + (mixed(`stars:${id}:${k}`) % 2)
         : sentimentId === 2
           ? 3
-          : 1 + (hash(`stars:${id}:${k}`) % 2);
+          : 1 + (mixed(`stars:${id}:${k}`) % 2);
     const near = (key: string) => Math.max(1, Math.min(5, stars + (hash(key) % 3) - 1));
     reviews.push({
       reviewer,
@@ -676,15 +685,15 @@ function restaurantFor(city: SeedCity, cityIndex: number, index: number, taken: 
     id,
     name,
     cuisineId,
-    price: '$'.repeat(1 + (hash(`price:${id}`) % 4)),
+    price: '$'.repeat(1 + (mixed(`price:${id}`) % 4)),
     latitude: Number(latitude.toFixed(6)),
     longitude: Number(longitude.toFixed(6)),
-    street: `${100 + (hash(`number:${id}`) % 4800)} ${pick(city.streets, `street:${id}`)}`,
+    street: `${100 + (mixed(`number:${id}`) % 4800)} ${pick(city.streets, `street:${id}`)}`,
     city: city.name,
     state: city.state,
     zip: pick(city.zips, `zip:${id}`),
     timeZone: city.timeZone,
-    phone: `(${city.areaCode}) 555-01${String(hash(`phone:${id}`) % 100).padStart(2, '0')}`,
+    phone: `(${city.areaCode}) 555-01${String(mixed(`phone:${id}`) % 100).padStart(2, '0')}`,
     website,
     menuLink: `${website}/menu`,
     opensAt,

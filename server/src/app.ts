@@ -76,6 +76,12 @@
  *   POST   /v1/product-submissions  multipart: barcode, barcodeType, frontImage, backImage,
  *                                   productCodeImage?   (PNG files within 800 x 800) -> 201 { data: { id } }
  *
+ *   Place search (a stand-in for the map vendor's forward geocoding; access_token required, any value)
+ *   GET    /search/geocode/v6/forward?q&country&limit&access_token   US places by name prefix (most people
+ *                                                   first; "Name, ST" narrows) and ZIP codes by prefix ->
+ *                                                   { type: "FeatureCollection", features: [{ geometry,
+ *                                                   properties: { mapbox_id, full_address, ... } }] }
+ *
  *   Basemap (no sign-in; a light map of land, water, states, counties and places, no streets)
  *   GET    /map/style.json                          MapLibre style; tiles, glyphs and sprite below
  *   GET    /map/tiles/:z/:x/:y.pbf                  vector tile (gzip), layers land, states, counties, places
@@ -118,6 +124,7 @@ import { dietTemplateRoutes } from './routes/dietTemplates';
 import { documentRoutes } from './routes/documents';
 import { federatedConsentRoutes } from './routes/federatedConsent';
 import { feedbackRoutes } from './routes/feedback';
+import { geocodingRoutes } from './routes/geocoding';
 import { healthRoutes } from './routes/health';
 import { identityRoutes } from './routes/identity';
 import { identityAccountRoutes } from './routes/identityAccount';
@@ -132,6 +139,7 @@ import { productRoutes } from './routes/products';
 import { productSubmissionDevRoutes, productSubmissionRoutes } from './routes/productSubmissions';
 import { restaurantChainRoutes } from './routes/restaurantChains';
 import { restaurantReviewRoutes } from './routes/restaurantReviews';
+import { restaurantRoutes } from './routes/restaurants';
 
 export interface BuildAppOptions {
   /** SQLite file, or ':memory:' in tests. */
@@ -267,6 +275,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(productSubmissionRoutes);
   await app.register(restaurantReviewRoutes);
   await app.register(mapRoutes);
+  await app.register(geocodingRoutes);
+  await app.register(restaurantRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
   if (opts.devRoutes) await app.register(outboxRoutes);
   if (opts.devRoutes) await app.register(productSubmissionDevRoutes);

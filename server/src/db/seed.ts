@@ -24,7 +24,7 @@ import { forgetCatalogue } from '../ingredients/catalogue';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile } from '../restaurantReviews/seed';
-import { restaurantCatalogue } from '../restaurants/seed';
+import { restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
 import type { Db } from './database';
 
 /**
@@ -222,6 +222,7 @@ export const seedSteps: readonly SeedStep[] = [
   demoInboxEveryKind,
   demoProfile,
   restaurantCatalogue,
+  restaurantChainMenus,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */

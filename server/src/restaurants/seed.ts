@@ -7,7 +7,9 @@ import {
   seedCuisines,
   seedReviewers,
 } from '../../seed/restaurants';
+import { buildSeedChainProducts, extraRestaurantChains } from '../../seed/restaurantChainProducts';
 import type { SeedStep } from '../db/seed';
+import { forgetChainProducts } from '../restaurantChains/products';
 import { createDiet } from '../diets/store';
 import { createEmailUser, findUserByEmail } from '../identity/users';
 import { forgetRestaurants } from './store';
@@ -148,5 +150,40 @@ export const restaurantCatalogue: SeedStep = {
       }
     }
     forgetRestaurants(db);
+  },
+};
+
+/** The two newer chains and every chain's menu items. */
+export const restaurantChainMenus: SeedStep = {
+  name: '010-restaurant-chain-menu-items',
+  run: (db) => {
+    const insertChain = db.prepare(
+      `INSERT INTO restaurant_chains (id, name, is_available, notes_link, logo_link) VALUES (?, ?, ?, ?, ?)
+       ON CONFLICT (id) DO NOTHING`,
+    );
+    for (const chain of extraRestaurantChains) {
+      insertChain.run(chain.id, chain.name, chain.isAvailable ? 1 : 0, chain.notesLink, chain.logoLink);
+    }
+    const insertItem = db.prepare(
+      `INSERT INTO restaurant_chain_products (id, chain_id, category_id, name, link, ingredient_statement,
+         allergen_statement, should_warn, notes_title, notes, ordering_instructions)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    for (const p of buildSeedChainProducts()) {
+      insertItem.run(
+        p.id,
+        p.chainId,
+        p.categoryId,
+        p.name,
+        p.link,
+        p.ingredientStatement,
+        p.allergenStatement,
+        p.shouldWarn ? 1 : 0,
+        p.notesTitle,
+        p.notes,
+        p.orderingInstructions,
+      );
+    }
+    forgetChainProducts(db);
   },
 };
