@@ -104,9 +104,11 @@ test('the restaurant map draws the basemap and chips, selects a chip and deselec
     (chip) => chip.x > 40 && chip.x < PHONE.width - 40 && chip.y > 60 && chip.y < PHONE.height - 140,
   );
   assert.ok(chips.length >= 3, `chips in view: ${JSON.stringify(chips)}`);
-  // A chip with no other chip close by, so the click cannot land on a neighbour.
+  // A chip that no other chip's image (at most 83 by 41) reaches, so the click cannot land on a neighbour.
   const lone = chips.find((chip) =>
-    chips.every((other) => other === chip || Math.hypot(other.x - chip.x, other.y - chip.y) > 80),
+    chips.every(
+      (other) => other === chip || Math.abs(other.x - chip.x) > 85 || Math.abs(other.y - chip.y) > 45,
+    ),
   );
   assert.ok(lone, 'a chip stands alone');
   const lightBefore = await chipBrightness(page, lone);

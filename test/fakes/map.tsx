@@ -2,7 +2,12 @@
 // projects features with Web Mercator (512-pixel tiles, as MapLibre), evaluates filters and layout values
 // with the style specification's own evaluator at whole zooms (as the renderer does for symbol and circle
 // layouts), hit-tests icons and circles, and fires presses, touches and camera events.
-import { createExpression, featureFilter, isExpression } from '@maplibre/maplibre-gl-style-spec';
+import {
+  createExpression,
+  featureFilter,
+  isExpression,
+  validateStyleMin,
+} from '@maplibre/maplibre-gl-style-spec';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { PixelRatio, View } from 'react-native';
 
@@ -56,7 +61,8 @@ function worldPosition([x, y]: [number, number], zoom: number): Position {
   return [longitude, (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n)))];
 }
 
-function evaluate(value: unknown, zoom: number, feature: Feature): unknown {
+/** A style value for one feature at a zoom, by the style specification's own evaluator. */
+export function evaluate(value: unknown, zoom: number, feature: Feature): unknown {
   if (!isExpression(value)) return value;
   const parsed = createExpression(value, 'layers[0].layout.value');
   if (parsed.result !== 'success') throw new Error(`Bad expression ${JSON.stringify(value)}`);
@@ -66,9 +72,15 @@ function evaluate(value: unknown, zoom: number, feature: Feature): unknown {
     : result;
 }
 
-function passesFilter(filter: FilterExpression | undefined, zoom: number, feature: Feature): boolean {
+/** Whether a layer filter keeps the feature at a zoom (the renderer evaluates it at whole zooms). */
+export function passesFilter(filter: FilterExpression | undefined, zoom: number, feature: Feature): boolean {
   if (!filter) return true;
   return featureFilter(filter as never, 'layers[0].filter').filter({ zoom }, feature as never);
+}
+
+/** The style validator's complaints about a whole style document. */
+export function validateStyle(style: unknown): string[] {
+  return validateStyleMin(style as never).map((error) => error.message);
 }
 
 function featuresOf(shape: SceneSource['shape']): Feature[] {

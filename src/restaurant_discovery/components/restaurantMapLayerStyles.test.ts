@@ -1,9 +1,9 @@
-import { createExpression, featureFilter, validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
-
 import { FoodRating } from '@/core/constants/enums';
 import type { SceneLayer } from '@/platform/map/mapScene';
 import { layerSpecification } from '@/platform/map/styleSpecification';
 import { colors } from '@/ui/theme/colors';
+
+import { evaluate, passesFilter, validateStyle } from '../../../test/fakes/map';
 
 import { RESTAURANT_LARGE_MARKER_LAYER_FILTER_EXPRESSION } from './restaurantMapConstants';
 import {
@@ -20,9 +20,11 @@ type Properties = Record<string, unknown>;
 
 /** A style value as the map kit evaluates it for one feature, with the style specification's own evaluator. */
 function valueFor(value: unknown, properties: Properties, zoom = 14): unknown {
-  const parsed = createExpression(value, 'layers[0].layout.value');
-  if (parsed.result !== 'success') throw new Error(JSON.stringify(parsed.value));
-  return parsed.value.evaluate({ zoom }, { type: 1, properties } as never);
+  return evaluate(value, zoom, {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [0, 0] },
+    properties,
+  });
 }
 
 const feature = (id: number, recommendedSentiment?: FoodRating, priority?: number): Properties => ({
@@ -157,10 +159,11 @@ describe('single-layer styles', () => {
 
 describe('the large-marker filter at whole zooms, as the renderer evaluates it', () => {
   const passes = (zoom: number, properties: Properties) =>
-    featureFilter(RESTAURANT_LARGE_MARKER_LAYER_FILTER_EXPRESSION as never, 'layers[0].filter').filter(
-      { zoom: Math.floor(zoom) },
-      { type: 1, properties } as never,
-    );
+    passesFilter(RESTAURANT_LARGE_MARKER_LAYER_FILTER_EXPRESSION, Math.floor(zoom), {
+      type: 'Feature',
+      geometry: { type: 'Point', coordinates: [0, 0] },
+      properties,
+    });
 
   it.each([
     [8, false],
@@ -203,5 +206,5 @@ it('every restaurant layer is a valid layer of the map style specification', () 
       layer('g', 'circle', smallMarkerShadowLayerStyle),
     ],
   };
-  expect(validateStyleMin(style as never).map((error) => error.message)).toEqual([]);
+  expect(validateStyle(style)).toEqual([]);
 });

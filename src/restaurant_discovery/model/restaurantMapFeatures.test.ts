@@ -8,7 +8,7 @@ import {
   getRestaurantsFitBox,
   type MapRestaurantRecord,
 } from './restaurantMapFeatures';
-import { getRestaurantRecommendedSentiment } from './restaurantSentiment';
+import { getRestaurantRecommendedSentiment, type RestaurantSentiment } from './restaurantSentiment';
 
 const KM_PER_DEGREE = 111.195;
 
@@ -21,7 +21,7 @@ const restaurant = (fields: Partial<MapRestaurantRecord> = {}): MapRestaurantRec
 });
 
 describe('createRestaurantPoint', () => {
-  it.each([
+  it.each<[number, RestaurantSentiment | undefined, string]>([
     [0.823, FoodRating.COMPLIANT, '82%'],
     [1, FoodRating.COMPLIANT, '100%'],
     [0.125, FoodRating.NON_COMPLIANT, '13%'],
