@@ -145,6 +145,21 @@ describe('RestaurantMap, one source per restaurant', () => {
     expect(onSelected).toHaveBeenLastCalledWith(second);
   });
 
+  it('reports camera changes as south-west, north-east and centre, and touches unchanged', () => {
+    const onCameraChanged = jest.fn();
+    const onTouchStart = jest.fn();
+    renderMap({ onCameraChanged, onTouchStart });
+    act(() => fakeMap.moveTo([-97.74, 30.27], 12));
+    const [sw, ne, center] = onCameraChanged.mock.calls.at(-1) as [number[], number[], number[]];
+    expect(center).toEqual([-97.74, 30.27]);
+    expect(sw[0]).toBeLessThan(-97.74);
+    expect(sw[1]).toBeLessThan(30.27);
+    expect(ne[0]).toBeGreaterThan(-97.74);
+    expect(ne[1]).toBeGreaterThan(30.27);
+    act(() => fakeMap.touch([12, 34]));
+    expect(onTouchStart).toHaveBeenCalledWith({ nativeEvent: { locationX: 12, locationY: 34 } });
+  });
+
   it('answers rendered-feature lookups at device pixels', async () => {
     const { handle } = renderMap();
     const [x, y] = fakeMap.project([A.location!.coordinates!.longitude, A.location!.coordinates!.latitude]);

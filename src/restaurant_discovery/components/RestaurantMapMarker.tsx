@@ -36,7 +36,7 @@ export function RestaurantMapMarker({ recommendedSentiment, isSelected }: Restau
   const look = getRestaurantMapMarkerLook(isRated, isSelected);
   return (
     <OuterBox $look={look} collapsable={false} testID="restaurant-map-marker">
-      <Chip $look={look}>
+      <Chip $look={look} testID="restaurant-map-marker-chip">
         <RestaurantMapMarkerIcon
           sentiment={recommendedSentiment}
           size={isRated ? (isSelected ? 30 : 24) : 16}
