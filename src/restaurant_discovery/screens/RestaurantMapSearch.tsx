@@ -1,14 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { apiV1_20241001 } from '@/core/api/apiClients';
-import type { ApiResponse } from '@/core/api/types';
 import { useLocationContext } from '@/core/location/useLocationContext';
-import { useMeQuery } from '@/core/me/useMeQuery';
 import type { RestaurantsStackParamList, RestaurantsStackScreens } from '@/core/navigation/routes';
 import { RestaurantMap, type RestaurantMapHandle } from '@/restaurant_discovery/components/RestaurantMap';
-import type { MapRestaurantRecord } from '@/restaurant_discovery/model/restaurantMapFeatures';
+import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
+import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
 
 type RestaurantMapSearchProps = NativeStackScreenProps<
   RestaurantsStackParamList,
@@ -17,43 +15,45 @@ type RestaurantMapSearchProps = NativeStackScreenProps<
 
 /** Miles around the device position that the map shows restaurants for. */
 const NEARBY_MILES = 5;
+const NO_ATTRIBUTES: number[] = [];
 
 /** The restaurant map search: for now the map of the restaurants near the device, fitted around them. */
 export function RestaurantMapSearch(_props: RestaurantMapSearchProps) {
   const { coordinates } = useLocationContext();
-  const { data: me } = useMeQuery(false);
-  const dietId = me?.restaurantPreferences?.dietId;
+  const diet = useRestaurantsDiet();
   const latitude = coordinates?.latitude;
   const longitude = coordinates?.longitude;
-  const { data: restaurants } = useQuery({
-    queryKey: ['restaurantsNearby', dietId, latitude, longitude],
-    enabled: !!dietId && latitude !== undefined && longitude !== undefined,
-    queryFn: async () => {
-      const response = await apiV1_20241001.get<ApiResponse<MapRestaurantRecord[]>>('restaurants', {
-        params: { dietId, latitude, longitude, distance: NEARBY_MILES },
-      });
-      return response.data.data;
-    },
-  });
+  const center = useMemo(
+    () => (latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined),
+    [latitude, longitude],
+  );
+  const { data } = useRestaurantsSearchQuery(
+    undefined,
+    diet,
+    center,
+    NEARBY_MILES,
+    NO_ATTRIBUTES,
+    false,
+    null,
+  );
+  const firstPage = data?.pages[0]?.results;
   const [selectedRestaurantId, setSelectedRestaurantId] = useState<number | undefined>();
   const map = useRef<RestaurantMapHandle>(null);
 
   useEffect(() => {
-    if (restaurants && latitude !== undefined && longitude !== undefined) {
-      map.current?.fitToRestaurants(restaurants, { latitude, longitude });
-    }
-  }, [restaurants, latitude, longitude]);
+    if (firstPage && center) map.current?.fitToRestaurants(firstPage, center);
+  }, [firstPage, center]);
 
   return (
-    <RestaurantMap
+    <RestaurantMap<RestaurantRecord>
       ref={map}
-      restaurants={restaurants}
+      restaurants={firstPage}
       selectedRestaurantId={selectedRestaurantId}
       onSelected={(restaurant) => setSelectedRestaurantId(restaurant.id)}
       onDeselected={() => setSelectedRestaurantId(undefined)}
       defaultCamera={
-        latitude !== undefined && longitude !== undefined
-          ? { centerCoordinate: [longitude, latitude], zoomLevel: 13, heading: 0 }
+        center
+          ? { centerCoordinate: [center.longitude, center.latitude], zoomLevel: 13, heading: 0 }
           : undefined
       }
     />
