@@ -105,6 +105,7 @@ import { RequestLog } from './http/requestLog';
 import type { UploadConcurrency } from './http/uploads';
 import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
+import { appAddresses } from './identity/appAddresses';
 import type { RateLimits } from './identity/limits';
 import { IdentityLimiter } from './identity/limits';
 import { verifiedToken } from './identity/requireUser';
@@ -139,6 +140,10 @@ export interface BuildAppOptions {
   devRoutes?: boolean;
   /** Web origins allowed to read answers across origins. Default: where `npm start` serves the app. */
   allowedOrigins?: readonly string[];
+  /** Origins of the app's links on a device (beside the web origins, mails may link there). */
+  appLinkOrigins?: readonly string[];
+  /** The app's link schemes, e.g. "com.olvendi.app". */
+  appSchemes?: readonly string[];
   /** Password of the seeded demo account; without one it cannot sign in with a password. */
   demoPassword?: string;
   /** Limits of the throttled identity routes; the defaults suit one person's device. */
@@ -208,6 +213,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     requestLog: new RequestLog(50),
     limiter: new IdentityLimiter(opts.rateLimits),
     uploads: new UploadGate(opts.uploadConcurrency),
+    appAddresses: appAddresses(
+      opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+      opts.appLinkOrigins,
+      opts.appSchemes,
+    ),
   };
   app.decorate('quava', context);
 
