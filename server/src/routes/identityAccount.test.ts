@@ -1,5 +1,6 @@
+import { createProviderToken } from '../identity/providerTokens';
 import type { TestServer } from '../testing/harness';
-import { startTestServer } from '../testing/harness';
+import { startTestServer, TEST_SECRET } from '../testing/harness';
 
 describe('identity account operations', () => {
   let server: TestServer;
@@ -124,6 +125,17 @@ describe('identity account operations', () => {
         async () => providerToken({ providerId: 'apple.com', sub: 'a', rawNonce: 'right' }),
         'apple.com',
         'wrong',
+      ],
+      [
+        'a token the consent page made eleven minutes ago',
+        async () =>
+          createProviderToken(
+            TEST_SECRET,
+            { providerId: 'google.com', sub: 'g', email: null, name: null },
+            Date.now() - 11 * 60 * 1000,
+          ),
+        'google.com',
+        undefined,
       ],
     ])('refuses %s', async (_case, make, providerId, rawNonce) => {
       const res = await post('/identity/provider/signin', {
