@@ -3,6 +3,9 @@ import path from 'node:path';
 
 export const LOCK_FILE_NAME = 'backend.lock';
 
+// Held here as well as by the caller: a connection that is collected as garbage is closed, and its lock goes.
+const held = new Set<Database.Database>();
+
 /**
  * Takes the data folder for this process, or throws with a message saying why it cannot. The lock is
  * an exclusive SQLite transaction on a file of its own: the operating system drops it when the
@@ -27,7 +30,9 @@ export function lockDataFolder(dataDir: string): () => void {
     }
     throw error;
   }
+  held.add(lock);
   return () => {
+    held.delete(lock);
     if (lock.open) lock.close();
   };
 }
