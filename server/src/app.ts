@@ -68,7 +68,7 @@
  *   GET    /v1/product-rating-estimates             product counts per rating over all the user's Quavas
  *   GET    /v1/stores                               [{ id, name, isAvailable, logoLink, logo }]
  *   GET    /assets/products/:id.svg, /assets/stores/:id.svg   our own drawings
- *   (a dietId of another account is 403; the rating rule is in src/rating/engine.ts)
+ *   (a dietId of another account is 404, as an unknown one; the rating rule is in src/rating/engine.ts)
  *   GET    /v1/restaurant-reviews                   the user's own reviews, latest first, each with its restaurant
  *   DELETE /v1/restaurant-reviews/:id               -> 204; only the author's own (403 otherwise, 404 unknown)
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }

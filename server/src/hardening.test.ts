@@ -386,6 +386,25 @@ describe('malformed input', () => {
     }
   });
 
+  it('reads ids only in plain decimal: 0x10, 1e3, " 7" and 7.0 are not ids', async () => {
+    const { idToken } = await server.signInAnonymously();
+    const diet = await makeDiet(idToken);
+    for (const written of [`0x${diet.toString(16)}`, `${diet / 10}e1`, `%20${diet}`, `${diet}.0`]) {
+      for (const [method, url] of [
+        ['DELETE', `/v1/diets/${written}`],
+        ['GET', `/v1/ingredients?dietId=${written}`],
+        ['GET', `/v1/products/1?dietId=${written}`],
+        ['GET', `/v1/products/${written === `${diet}.0` ? '1.0' : '0x1'}?dietId=${diet}`],
+      ] as const) {
+        const res = await server.call({ method, url, token: idToken });
+        expect([url, res.statusCode]).toEqual([url, 400]);
+        expect(res.json().message).toMatch(/must be an integer/);
+      }
+    }
+    const listed = await server.call({ method: 'GET', url: '/v1/diets', token: idToken });
+    expect(listed.json().data.map((d: { id: number }) => d.id)).toEqual([diet]);
+  });
+
   it.each([
     ['/v1/me', 'PATCH', { restaurantPreferences: { dietId: 2 ** 53 } }],
     ['/v1/me', 'PATCH', { restaurantPreferences: { attributeIds: [1, 2 ** 60] } }],
