@@ -566,3 +566,122 @@ describe('what the outside probe tried on accounts', () => {
     expect((await refresh(rotated.json().refreshToken)).statusCode).toBe(400);
   });
 });
+
+describe('names people give things', () => {
+  let server: TestServer;
+  let token: string;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    ({ idToken: token } = await server.signUp('namer@example.com'));
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const call = (method: 'POST' | 'PATCH', url: string, payload: object) =>
+    server.call({ method, url, payload, token });
+
+  /** Each place a name is given, answering its status and the name it kept. */
+  const places: [string, (name: string) => Promise<{ status: number; kept?: string }>][] = [
+    [
+      'a new Quava',
+      async (name) => {
+        const res = await call('POST', '/v1/diets', { name });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a renamed Quava',
+      async (name) => {
+        const id = (await call('POST', '/v1/diets', {})).json().data.id;
+        const res = await call('PATCH', `/v1/diets/${id}`, { name });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a new list',
+      async (name) => {
+        const res = await call('POST', '/v1/product-lists', { name });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a renamed list',
+      async (name) => {
+        // Another account's list: names are unique per account, and the new list above took this one.
+        const other = (await server.signInAnonymously()).idToken;
+        const made = await server.call({
+          method: 'POST',
+          url: '/v1/product-lists',
+          payload: { name: 'Before' },
+          token: other,
+        });
+        const res = await server.call({
+          method: 'PATCH',
+          url: `/v1/product-lists/${made.json().data.id}`,
+          payload: { name },
+          token: other,
+        });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a display name',
+      async (displayName) => {
+        const res = await call('POST', '/identity/profile', { displayName });
+        return { status: res.statusCode, kept: res.json().user?.displayName };
+      },
+    ],
+    [
+      'a display name at sign-up',
+      async (displayName) => {
+        const res = await server.call({
+          method: 'POST',
+          url: '/identity/signup',
+          payload: { email: `n${Math.random()}@example.com`, password: 'secret-password', displayName },
+        });
+        return { status: res.statusCode, kept: res.json().user?.displayName };
+      },
+    ],
+  ];
+
+  it.each([
+    ['a control character', 'Nut\u0007free'],
+    ['a right-to-left override', 'Safe \u202eeerf-tuN'],
+    ['a left-to-right embedding', 'a\u202ab'],
+    ['a first-strong isolate', 'x\u2068y\u2069'],
+    ['a line separator', 'one\u2028two'],
+    ['a lone surrogate', 'half \ud83d'],
+  ])('refuses %s in every name', async (_case, name) => {
+    for (const [place, give] of places) {
+      const { status } = await give(name);
+      expect([place, status >= 400 && status < 500]).toEqual([place, true]);
+    }
+  });
+
+  it.each([
+    ['Arabic', 'حمية بلا غلوتين'],
+    ['Hebrew with a right-to-left mark', 'ללא אגוזים\u200f'],
+    ['a family emoji joined by zero-width joiners', 'Home 👨‍👩‍👧‍👦'],
+    ['a flag sequence', 'Pride 🏳️‍🌈'],
+  ])('keeps %s as given in every name', async (_case, name) => {
+    for (const [place, give] of places) {
+      expect([place, await give(name)]).toEqual([place, { status: expect.any(Number), kept: name }]);
+    }
+  });
+
+  it.each([
+    ['a zero-width space', 'Fol\u200blowed'],
+    ['a byte-order mark', '\ufeffFollowed'],
+    ['a soft hyphen', 'Fol\u00adlowed'],
+    ['full-width letters', 'Ｆｏｌｌｏｗｅｄ'],
+    ['other case', 'FOLLOWED'],
+  ])('keeps the reserved list name "Followed" from %s', async (_case, name) => {
+    expect((await call('POST', '/v1/product-lists', { name })).statusCode).toBe(422);
+    const id = (await call('POST', '/v1/product-lists', { name: 'Mine' })).json().data.id;
+    expect((await call('PATCH', `/v1/product-lists/${id}`, { name })).statusCode).toBe(422);
+    expect((await call('POST', '/v1/product-lists', { name: 'Followed' })).statusCode).toBe(201);
+  });
+});

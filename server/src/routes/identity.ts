@@ -3,7 +3,7 @@ import { deleteAccount } from '../accounts/deleteAccount';
 import { AppError } from '../http/errors';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../identity/passwords';
-import { checkEmail } from '../identity/emailAddress';
+import { checkDisplayName, checkEmail } from '../identity/userInput';
 import { requireUser } from '../identity/requireUser';
 import {
   createAnonymousUser,
@@ -87,6 +87,7 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
           'auth/email-already-in-use',
         );
       }
+      checkDisplayName(body.displayName);
       const hashed = await hashPassword(body.password);
       const displayName = body.displayName?.trim() ? body.displayName.trim() : null;
       const account = { email: body.email, password: hashed, displayName };

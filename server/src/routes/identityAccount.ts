@@ -21,7 +21,7 @@ import {
   type ProviderId,
 } from '../identity/accountChanges';
 import { appAddressOf } from '../identity/appAddresses';
-import { checkEmail } from '../identity/emailAddress';
+import { checkDisplayName, checkEmail } from '../identity/userInput';
 import { tooMany } from '../identity/limits';
 import { actionLink, outboxFor } from '../identity/mail';
 import { hashPassword, verifyPassword } from '../identity/passwords';
@@ -393,6 +393,7 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     async (request) => {
       const { uid } = requireUser(request, 'identity');
       currentUser(ctx.db, uid);
+      checkDisplayName(request.body.displayName);
       const name = request.body.displayName?.trim();
       setDisplayName(ctx.db, uid, name ? name : null);
       return { user: withProviders(ctx.db, currentUser(ctx.db, uid)) };

@@ -1,4 +1,5 @@
 import { AppError } from '../http/errors';
+import { hasUnsafeCharacters, unsafeNameMessage } from '../http/text';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // Control and bidirectional-formatting characters: invisible, and able to make one address look like another.
@@ -14,5 +15,11 @@ export function isEmailAddress(value: string): boolean {
 export function checkEmail(value: string): void {
   if (!isEmailAddress(value)) {
     throw new AppError(400, 'The email address is badly formatted.', 'auth/invalid-email');
+  }
+}
+
+export function checkDisplayName(value: string | null | undefined): void {
+  if (typeof value === 'string' && hasUnsafeCharacters(value)) {
+    throw new AppError(400, unsafeNameMessage('The display name'), 'auth/invalid-display-name');
   }
 }
