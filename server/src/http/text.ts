@@ -19,5 +19,5 @@ const INVISIBLE = /[\u00ad\u034f\u180e\u200b-\u200f\u2060-\u2064\ufeff\ufe00-\uf
 
 /** How a name compares with a reserved one: compatibility forms folded, invisibles dropped, case ignored. */
 export function comparableName(text: string): string {
-  return text.normalize('NFKC').replace(INVISIBLE, '').trim().toLowerCase();
+  return text.normalize('NFKC').replace(INVISIBLE, '').toLowerCase();
 }
