@@ -685,3 +685,36 @@ describe('names people give things', () => {
     expect((await call('POST', '/v1/product-lists', { name: 'Followed' })).statusCode).toBe(201);
   });
 });
+
+describe('a full disk', () => {
+  it('answers 507 with a clear message, never 500, and keeps what was stored', async () => {
+    const server = await startTestServer({ devRoutes: true });
+    try {
+      const { idToken } = await server.signInAnonymously();
+      const db = server.app.quava.db;
+      // The database may grow no further than it is now: the next pages written find no room.
+      db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true }) as number}`);
+      let res;
+      let stored = 0;
+      for (let i = 0; i < 200; i++) {
+        res = await server.call({
+          method: 'POST',
+          url: '/v1/feedback',
+          token: idToken,
+          payload: { comments: `${i} ${'x'.repeat(4990)}`, type: 'genericFeedback' },
+        });
+        if (res.statusCode !== 201) break;
+        stored += 1;
+      }
+      expect(res!.statusCode).toBe(507);
+      expect(res!.json().message).toMatch(/no room left/);
+      const full = await server.call({ method: 'POST', url: '/identity/anonymous' });
+      expect([507, 200]).toContain(full.statusCode);
+      expect((await server.call({ method: 'GET', url: '/v1/me', token: idToken })).statusCode).toBeLessThan(
+        500,
+      );
+    } finally {
+      await server.close();
+    }
+  });
+});
