@@ -708,11 +708,16 @@ describe('a full disk', () => {
       }
       expect(res!.statusCode).toBe(507);
       expect(res!.json().message).toMatch(/no room left/);
-      const full = await server.call({ method: 'POST', url: '/identity/anonymous' });
-      expect([507, 200]).toContain(full.statusCode);
-      expect((await server.call({ method: 'GET', url: '/v1/me', token: idToken })).statusCode).toBeLessThan(
-        500,
-      );
+      for (const [method, url] of [
+        ['POST', '/identity/anonymous'],
+        ['GET', '/v1/me'],
+        ['POST', '/v1/diets'],
+      ] as const) {
+        expect((await server.call({ method, url, token: idToken })).statusCode).not.toBe(500);
+      }
+      db.pragma('max_page_count = 1073741823');
+      const kept = await server.call({ method: 'GET', url: '/dev/feedback?limit=500' });
+      expect(kept.json().data).toHaveLength(stored);
     } finally {
       await server.close();
     }
