@@ -19,8 +19,9 @@
  *   POST   /identity/email-link/send { email, url }  mails a sign-in link; /email-link/signin { email, oobCode }
  *   POST   /identity/provider/signin { providerId, idToken, rawNonce? }   Google, Apple, Facebook stand-ins
  *   POST   /identity/link (bearer) { providerId: password|emailLink|provider, ... }   links to the account
- *   POST   /identity/reauthenticate, /password, /email, /profile (bearer)   account changes
+ *   POST   /identity/reauthenticate, /password, /email/verify-before-update, /profile (bearer)   account changes
  *   POST   /identity/password-reset/send { email, url? }, /password-reset/confirm { oobCode, password }
+ *                                                   (mails link only to the app's own addresses)
  *   GET    /identity/reset-password?mode&oobCode      the reset mail's page: choose a new password
  *
  *   Documents (Firestore-like, owner only; errors { code, message })
@@ -75,10 +76,12 @@
  *                                                   -> 201 { data: the stored feedback }
  *   POST   /v1/product-submissions  multipart: barcode, barcodeType, frontImage, backImage,
  *                                   productCodeImage?   (PNG files within 800 x 800) -> 201 { data: { id } }
+ *                                   (30 an hour per account: 429; too many uploads at once: 503)
  *
  *   Every route answers only requests whose Host is a loopback name and port of this server, and
  *   across origins only to the allowed web origins. Sign-in, sign-up and anonymous accounts are
- *   throttled per client address and per account (429 "auth/too-many-requests").
+ *   throttled per client address and per account (429 "auth/too-many-requests"), and so are the mail
+ *   routes and re-authentication; the rules are in README.md.
  *
  *   Developer pages (only with devRoutes)
  *   GET    /dev/requests                            the last 50 /v1/ requests with their headers (credentials
