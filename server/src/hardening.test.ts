@@ -491,6 +491,20 @@ describe('what the outside probe tried on accounts', () => {
       (await post('/identity/password-reset/send', { email: 'ann@example.com' }, '10.1.0.9')).statusCode,
     ).toBe(204);
 
+    // One account asking for address-change mails, to a new address each time.
+    const { idToken } = await server.signUp('changer@example.com');
+    const change = (email: string, from: string) =>
+      server.call({
+        method: 'POST',
+        url: '/identity/email/verify-before-update',
+        payload: { email },
+        token: idToken,
+        remoteAddress: from,
+      });
+    for (let i = 0; i < 3; i++)
+      expect((await change(`new${i}@example.com`, `10.2.0.${i}`)).statusCode).toBe(204);
+    expect((await change('new9@example.com', '10.2.0.9')).statusCode).toBe(429);
+
     // Codes for ten thousand other addresses leave Ann's link working.
     const annCode = new URL(
       (await outbox()).find((mail) => mail.to === 'ann@example.com')!.link,
