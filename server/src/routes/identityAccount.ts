@@ -112,7 +112,11 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
   // Per client address, on every route that sends a mail.
   await app.register(rateLimit, {
     global: false,
-    errorResponseBuilder: () => tooMany(limits.windowMs),
+    errorResponseBuilder: (_request, context) => {
+      const error = tooMany(limits.windowMs);
+      error.retryAfterSeconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      return error;
+    },
   });
   const mailThrottle = {
     rateLimit: { max: limits.mailsPerAddress, timeWindow: limits.windowMs, groupId: 'mail' },
