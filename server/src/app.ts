@@ -19,8 +19,9 @@
  *   POST   /identity/email-link/send { email, url }  mails a sign-in link; /email-link/signin { email, oobCode }
  *   POST   /identity/provider/signin { providerId, idToken, rawNonce? }   Google, Apple, Facebook stand-ins
  *   POST   /identity/link (bearer) { providerId: password|emailLink|provider, ... }   links to the account
- *   POST   /identity/reauthenticate, /password, /email, /profile (bearer)   account changes
+ *   POST   /identity/reauthenticate, /password, /email/verify-before-update, /profile (bearer)   account changes
  *   POST   /identity/password-reset/send { email, url? }, /password-reset/confirm { oobCode, password }
+ *                                                   (mails link only to the app's own addresses)
  *   GET    /identity/reset-password?mode&oobCode      the reset mail's page: choose a new password
  *
  *   Documents (Firestore-like, owner only; errors { code, message })
@@ -85,7 +86,7 @@
  *   GET    /v1/product-rating-estimates             product counts per rating over all the user's Quavas
  *   GET    /v1/stores                               [{ id, name, isAvailable, logoLink, logo }]
  *   GET    /assets/products/:id.svg, /assets/stores/:id.svg   our own drawings
- *   (a dietId of another account is 403; the rating rule is in src/rating/engine.ts)
+ *   (a dietId of another account is 404, as an unknown one; the rating rule is in src/rating/engine.ts)
  *   GET    /v1/restaurants/:id/restaurant-reviews?dietId&limit&cursor   25 a page, latest saved first
  *   POST   /v1/restaurants/:id/restaurant-reviews  { isPositive | sentimentId, isAnonymous?, dietId?, attributes?,
  *                                                   reviewText?, rating?, ratings? } -> 201; a second one is 409
@@ -110,6 +111,7 @@
  *                                                   -> 201 { data: the stored feedback }
  *   POST   /v1/product-submissions  multipart: barcode, barcodeType, frontImage, backImage,
  *                                   productCodeImage?   (PNG files within 800 x 800) -> 201 { data: { id } }
+ *                                   (30 an hour per account: 429; too many uploads at once: 503)
  *
  *   Place search (a stand-in for the map vendor's forward geocoding; access_token required, any value)
  *   GET    /search/geocode/v6/forward?q&country&limit&access_token   US places by name prefix (most people
@@ -125,7 +127,8 @@
  *
  *   Every route answers only requests whose Host is a loopback name and port of this server, and
  *   across origins only to the allowed web origins. Sign-in, sign-up and anonymous accounts are
- *   throttled per client address and per account (429 "auth/too-many-requests").
+ *   throttled per client address and per account (429 "auth/too-many-requests"), and so are the mail
+ *   routes and re-authentication; the rules are in README.md.
  *
  *   Developer pages (only with devRoutes)
  *   GET    /dev/requests                            the last 50 /v1/ requests with their headers (credentials
@@ -152,6 +155,7 @@ import { RequestLog } from './http/requestLog';
 import type { UploadConcurrency } from './http/uploads';
 import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
+import { appAddresses } from './identity/appAddresses';
 import type { RateLimits } from './identity/limits';
 import { IdentityLimiter } from './identity/limits';
 import { verifiedToken } from './identity/requireUser';
@@ -191,6 +195,10 @@ export interface BuildAppOptions {
   devRoutes?: boolean;
   /** Web origins allowed to read answers across origins. Default: where `npm start` serves the app. */
   allowedOrigins?: readonly string[];
+  /** Origins of the app's links on a device (beside the web origins, mails may link there). */
+  appLinkOrigins?: readonly string[];
+  /** The app's link schemes, e.g. "com.olvendi.app". */
+  appSchemes?: readonly string[];
   /** Password of the seeded demo account; without one it cannot sign in with a password. */
   demoPassword?: string;
   /** Limits of the throttled identity routes; the defaults suit one person's device. */
@@ -260,6 +268,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     requestLog: new RequestLog(50),
     limiter: new IdentityLimiter(opts.rateLimits),
     uploads: new UploadGate(opts.uploadConcurrency),
+    appAddresses: appAddresses(
+      opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+      opts.appLinkOrigins,
+      opts.appSchemes,
+    ),
   };
   app.decorate('quava', context);
 

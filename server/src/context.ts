@@ -2,6 +2,7 @@ import type { Db } from './db/database';
 import type { DocumentHub } from './documents/hub';
 import type { RequestLog } from './http/requestLog';
 import type { UploadGate } from './http/uploads';
+import type { AppAddresses } from './identity/appAddresses';
 import type { IdentityLimiter } from './identity/limits';
 
 /** What every route needs, shared by one app instance. */
@@ -12,6 +13,8 @@ export interface AppContext {
   requestLog: RequestLog;
   limiter: IdentityLimiter;
   uploads: UploadGate;
+  /** Where mails and the consent page may send a user back to. */
+  appAddresses: AppAddresses;
 }
 
 declare module 'fastify' {

@@ -1,5 +1,6 @@
 import { request as send } from 'node:http';
 import { PassThrough } from 'node:stream';
+import { MailOutbox, outboxFor } from './identity/mail';
 import type { TestServer } from './testing/harness';
 import { startTestServer } from './testing/harness';
 import { FORM_CONTENT_TYPE, multipartForm, pngImage } from './testing/uploads';
@@ -142,23 +143,39 @@ describe('sign-in abuse', () => {
   const signIn = (email: string, password: string, remoteAddress = '10.0.0.1') =>
     server.call({ method: 'POST', url: '/identity/signin', payload: { email, password }, remoteAddress });
 
-  it('answers the 11th wrong password for an account within a minute with 429, from any address', async () => {
+  it("locks out only the address that guessed: the owner's right password from another address passes", async () => {
     server = await startTestServer();
-    await server.signUp('ada@example.com', 'right-password');
+    const owner = await server.signUp('ada@example.com', 'right-password');
 
     for (let i = 0; i < 10; i++) {
-      expect((await signIn('ada@example.com', 'wrong', `10.0.0.${i}`)).statusCode).toBe(400);
+      expect((await signIn('ada@example.com', 'wrong', '10.0.0.66')).statusCode).toBe(400);
     }
-    const blocked = await signIn('ADA@example.com', 'right-password', '10.0.1.1');
+    const blocked = await signIn('ADA@example.com', 'right-password', '10.0.0.66');
     expect(blocked.statusCode).toBe(429);
     expect(blocked.json()).toEqual({
       code: 'auth/too-many-requests',
       message: expect.stringMatching(/try again later/i),
     });
     expect(blocked.headers['retry-after']).toBe('60');
-    // Another account is not held up by it.
-    expect((await signIn('bob@example.com', 'wrong', '10.0.1.1')).statusCode).toBe(400);
-  }, 20_000);
+    expect((await signIn('ada@example.com', 'right-password', '10.0.1.1')).statusCode).toBe(200);
+
+    // Re-authentication counts with sign-in for the account and address: no extra guesses there.
+    const reauthenticate = (password: string, remoteAddress: string) =>
+      server.call({
+        method: 'POST',
+        url: '/identity/reauthenticate',
+        token: owner.idToken,
+        payload: { email: 'ada@example.com', password },
+        remoteAddress,
+      });
+    expect((await reauthenticate('right-password', '10.0.0.66')).statusCode).toBe(429);
+    for (let i = 0; i < 10; i++) {
+      expect((await reauthenticate('wrong', '10.0.2.2')).json().code).toBe('auth/wrong-password');
+    }
+    expect((await reauthenticate('wrong', '10.0.2.2')).statusCode).toBe(429);
+    expect((await signIn('ada@example.com', 'right-password', '10.0.2.2')).statusCode).toBe(429);
+    expect((await reauthenticate('right-password', '10.0.3.3')).statusCode).toBe(200);
+  }, 30_000);
 
   it.each([
     [
@@ -234,6 +251,11 @@ describe('malformed input', () => {
     ['POST', '/identity/signin'],
     ['POST', '/identity/refresh'],
     ['POST', '/identity/signout'],
+    ['POST', '/identity/email-link/send'],
+    ['POST', '/identity/password-reset/send'],
+    ['POST', '/identity/reauthenticate'],
+    ['POST', '/identity/email/verify-before-update'],
+    ['POST', '/v1/product-submissions'],
     ['PUT', '/documents/userProfile/UID'],
     ['PATCH', '/documents/userProfile/UID'],
     ['PATCH', '/v1/me'],
@@ -515,14 +537,40 @@ describe('malformed input', () => {
     ['a zero-width space', 'ad\u200ba@example.com'],
     ['a control character', 'ada\u0007@example.com'],
     ['a first-strong isolate', 'ada@exa\u2068mple.com'],
-  ])('refuses an e-mail address with %s', async (_case, email) => {
-    const res = await server.call({
-      method: 'POST',
-      url: '/identity/signup',
-      payload: { email, password: 'secret-password' },
-    });
-    expect(res.statusCode).toBe(400);
-    expect(res.json().code).toBe('auth/invalid-email');
+  ])('refuses an e-mail address with %s on every route that takes one', async (_case, email) => {
+    const anonymous = await server.signInAnonymously();
+    const { idToken } = await server.signUp('owner@example.com');
+    const url = 'http://127.0.0.1:8081/login-email-link';
+    for (const [route, payload, token] of [
+      ['/identity/signup', { email, password: 'secret-password' }],
+      ['/identity/email-link/send', { email, url }],
+      ['/identity/email-link/signin', { email, oobCode: 'x' }],
+      ['/identity/password-reset/send', { email }],
+      ['/identity/link', { providerId: 'password', email, password: 'secret-password' }, anonymous.idToken],
+      ['/identity/email/verify-before-update', { email }, idToken],
+    ] as const) {
+      const res = await server.call({ method: 'POST', url: route, payload, token });
+      expect([route, res.statusCode, res.json().code]).toEqual([route, 400, 'auth/invalid-email']);
+    }
+  });
+
+  it('reads ids only in plain decimal: 0x10, 1e3, " 7" and 7.0 are not ids', async () => {
+    const { idToken } = await server.signInAnonymously();
+    const diet = await makeDiet(idToken);
+    for (const written of [`0x${diet.toString(16)}`, `${diet / 10}e1`, `%20${diet}`, `${diet}.0`]) {
+      for (const [method, url] of [
+        ['DELETE', `/v1/diets/${written}`],
+        ['GET', `/v1/ingredients?dietId=${written}`],
+        ['GET', `/v1/products/1?dietId=${written}`],
+        ['GET', `/v1/products/${written === `${diet}.0` ? '1.0' : '0x1'}?dietId=${diet}`],
+      ] as const) {
+        const res = await server.call({ method, url, token: idToken });
+        expect([url, res.statusCode]).toEqual([url, 400]);
+        expect(res.json().message).toMatch(/must be an integer/);
+      }
+    }
+    const listed = await server.call({ method: 'GET', url: '/v1/diets', token: idToken });
+    expect(listed.json().data.map((d: { id: number }) => d.id)).toEqual([diet]);
   });
 
   it.each([
@@ -537,5 +585,323 @@ describe('malformed input', () => {
     const { idToken } = await server.signInAnonymously();
     const res = await server.call({ method, url, token: idToken, payload });
     expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('what the outside probe tried on accounts', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await startTestServer({ devRoutes: true });
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const post = (url: string, payload: object, remoteAddress?: string) =>
+    server.call({ method: 'POST', url, payload, ...(remoteAddress ? { remoteAddress } : {}) });
+  const outbox = async (): Promise<{ to: string; link: string }[]> =>
+    (await server.call({ method: 'GET', url: '/dev/outbox' })).json().data;
+
+  it.each([
+    ['another site', 'https://attacker.example/collect'],
+    ['the app origin as user name of another host', 'http://127.0.0.1:8081@attacker.example/'],
+    ['another port of the app host', 'http://127.0.0.1:8082/login-email-link'],
+    ['a host that starts like the link domain', 'https://quava.app.link.attacker.example/'],
+    ['the link domain over plain http', 'http://quava.app.link/login-email-link'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['another app scheme', 'exp://attacker.example/--/login'],
+    ['a scheme that starts like the app', 'com.olvendi.app.evil://login'],
+    ['a relative address', '/login-email-link'],
+  ])('mails no code to a continue address on %s (400, nothing sent)', async (_case, url) => {
+    await server.signUp('ann@example.com');
+    for (const route of ['/identity/password-reset/send', '/identity/email-link/send']) {
+      const res = await post(route, { email: 'ann@example.com', url });
+      expect([route, res.statusCode, res.json().code]).toEqual([
+        route,
+        400,
+        'auth/unauthorized-continue-uri',
+      ]);
+    }
+    expect(await outbox()).toEqual([]);
+  });
+
+  it.each([
+    ['the web app', 'http://127.0.0.1:8081/login-email-link'],
+    ['the link domain', 'https://quava.app.link/login-email-link'],
+    ['the app scheme', 'com.olvendi.app://login-email-link'],
+  ])('mails a sign-in link to %s', async (_case, url) => {
+    expect((await post('/identity/email-link/send', { email: 'ann@example.com', url })).statusCode).toBe(204);
+    expect((await outbox())[0]?.link.startsWith(url)).toBe(true);
+  });
+
+  it('throttles mails per client address and per recipient, and never evicts a pending code', async () => {
+    const url = 'http://127.0.0.1:8081/login-email-link';
+    const sendLink = (email: string, from: string) => post('/identity/email-link/send', { email, url }, from);
+
+    // One address asking for mails to many recipients.
+    for (let i = 0; i < 10; i++)
+      expect((await sendLink(`r${i}@example.com`, '10.0.0.9')).statusCode).toBe(204);
+    const flood = await sendLink('r99@example.com', '10.0.0.9');
+    expect([flood.statusCode, flood.json().code]).toEqual([429, 'auth/too-many-requests']);
+    expect(Number(flood.headers['retry-after'])).toBeGreaterThan(0);
+    // Many addresses asking for mails to one recipient, the reset and the link each counted.
+    for (let i = 0; i < 3; i++)
+      expect((await sendLink('ann@example.com', `10.1.0.${i}`)).statusCode).toBe(204);
+    expect((await sendLink('ann@example.com', '10.1.0.9')).statusCode).toBe(429);
+    expect(
+      (await post('/identity/password-reset/send', { email: 'ann@example.com' }, '10.1.0.9')).statusCode,
+    ).toBe(204);
+
+    // One account asking for address-change mails, to a new address each time.
+    const { idToken } = await server.signUp('changer@example.com');
+    const change = (email: string, from: string) =>
+      server.call({
+        method: 'POST',
+        url: '/identity/email/verify-before-update',
+        payload: { email },
+        token: idToken,
+        remoteAddress: from,
+      });
+    for (let i = 0; i < 3; i++)
+      expect((await change(`new${i}@example.com`, `10.2.0.${i}`)).statusCode).toBe(204);
+    expect((await change('new9@example.com', '10.2.0.9')).statusCode).toBe(429);
+
+    // Codes for ten thousand other addresses leave Ann's link working.
+    const annCode = new URL(
+      (await outbox()).find((mail) => mail.to === 'ann@example.com')!.link,
+    ).searchParams.get('oobCode')!;
+    const mailbox = outboxFor(server.app.quava.db);
+    for (let i = 0; i < 10_001; i++) mailbox.issueCode('signIn', `flood${i}@example.com`);
+    const signedIn = await post('/identity/email-link/signin', {
+      email: 'ann@example.com',
+      oobCode: annCode,
+    });
+    expect(signedIn.statusCode).toBe(200);
+  }, 30_000);
+
+  it('keeps pending codes in the database, so a restarted backend still honours a mailed link', async () => {
+    const db = server.app.quava.db;
+    const code = new MailOutbox(db).issueCode('resetPassword', 'ann@example.com');
+    expect(new MailOutbox(db).consumeCode('resetPassword', code)).toBe('ann@example.com');
+    // Expired codes are refused, and swept by the next issue.
+    let now = Date.now();
+    const clocked = new MailOutbox(db, () => now);
+    const stale = clocked.issueCode('signIn', 'bob@example.com');
+    now += 60 * 60 * 1000 + 1;
+    expect(clocked.consumeCode('signIn', stale)).toBeNull();
+    clocked.issueCode('signIn', 'carl@example.com');
+    expect(clocked.pendingCount()).toBe(1);
+  });
+
+  it('clears the password of an unverified account when its address signs in by link, ending its sessions', async () => {
+    // Someone signs the victim's address up first, with a password they know.
+    const squatter = await server.signUp('victim@example.com', 'squatters-password');
+    await post('/identity/email-link/send', { email: 'victim@example.com', url: 'http://127.0.0.1:8081/' });
+    const oobCode = new URL((await outbox())[0]!.link).searchParams.get('oobCode')!;
+    const owner = await post('/identity/email-link/signin', { email: 'victim@example.com', oobCode });
+    expect(owner.json().user).toMatchObject({ uid: squatter.uid, emailVerified: true, providerData: [] });
+
+    const squatterSignIn = await post('/identity/signin', {
+      email: 'victim@example.com',
+      password: 'squatters-password',
+    });
+    expect(squatterSignIn.json().code).toBe('auth/invalid-credential');
+    const squatterRefresh = await post('/identity/refresh', { refreshToken: squatter.refreshToken });
+    expect(squatterRefresh.json().code).toBe('auth/invalid-refresh-token');
+    expect((await post('/identity/refresh', { refreshToken: owner.json().refreshToken })).statusCode).toBe(
+      200,
+    );
+  });
+
+  it("keeps a verified account's password when it signs in by link", async () => {
+    await server.signUp('ann@example.com', 'anns-password');
+    server.app.quava.db.prepare('UPDATE users SET email_verified = 1').run();
+    await post('/identity/email-link/send', { email: 'ann@example.com', url: 'http://127.0.0.1:8081/' });
+    const oobCode = new URL((await outbox())[0]!.link).searchParams.get('oobCode')!;
+    expect(
+      (await post('/identity/email-link/signin', { email: 'ann@example.com', oobCode })).statusCode,
+    ).toBe(200);
+    expect(
+      (await post('/identity/signin', { email: 'ann@example.com', password: 'anns-password' })).statusCode,
+    ).toBe(200);
+  });
+
+  it('lets two refreshes of one token at once both succeed, and still revokes the chain on later reuse', async () => {
+    const { refreshToken } = await server.signInAnonymously();
+    const refresh = (token: string) => post('/identity/refresh', { refreshToken: token });
+    const [one, two] = await Promise.all([refresh(refreshToken), refresh(refreshToken)]);
+    expect([one.statusCode, two.statusCode]).toEqual([200, 200]);
+    expect((await refresh(one.json().refreshToken)).statusCode).toBe(200);
+    expect((await refresh(two.json().refreshToken)).statusCode).toBe(200);
+
+    // The grace covers a few uses only; one more is reuse, and the whole chain goes.
+    expect((await refresh(refreshToken)).statusCode).toBe(200);
+    expect((await refresh(refreshToken)).json().code).toBe('auth/invalid-refresh-token');
+    const { refreshToken: later } = await server.signInAnonymously();
+    const rotated = await refresh(later);
+    server.app.quava.db
+      .prepare('UPDATE refresh_tokens SET rotated_at = ? WHERE rotated_at IS NOT NULL')
+      .run(new Date(Date.now() - 11_000).toISOString());
+    expect((await refresh(later)).statusCode).toBe(400);
+    expect((await refresh(rotated.json().refreshToken)).statusCode).toBe(400);
+  });
+});
+
+describe('names people give things', () => {
+  let server: TestServer;
+  let token: string;
+
+  beforeEach(async () => {
+    server = await startTestServer();
+    ({ idToken: token } = await server.signUp('namer@example.com'));
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const call = (method: 'POST' | 'PATCH', url: string, payload: object) =>
+    server.call({ method, url, payload, token });
+
+  /** Each place a name is given, answering its status and the name it kept. */
+  const places: [string, (name: string) => Promise<{ status: number; kept?: string }>][] = [
+    [
+      'a new Quava',
+      async (name) => {
+        const res = await call('POST', '/v1/diets', { name });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a renamed Quava',
+      async (name) => {
+        const id = (await call('POST', '/v1/diets', {})).json().data.id;
+        const res = await call('PATCH', `/v1/diets/${id}`, { name });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a new list',
+      async (name) => {
+        const res = await call('POST', '/v1/product-lists', { name });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a renamed list',
+      async (name) => {
+        // Another account's list: names are unique per account, and the new list above took this one.
+        const other = (await server.signInAnonymously()).idToken;
+        const made = await server.call({
+          method: 'POST',
+          url: '/v1/product-lists',
+          payload: { name: 'Before' },
+          token: other,
+        });
+        const res = await server.call({
+          method: 'PATCH',
+          url: `/v1/product-lists/${made.json().data.id}`,
+          payload: { name },
+          token: other,
+        });
+        return { status: res.statusCode, kept: res.json().data?.name };
+      },
+    ],
+    [
+      'a display name',
+      async (displayName) => {
+        const res = await call('POST', '/identity/profile', { displayName });
+        return { status: res.statusCode, kept: res.json().user?.displayName };
+      },
+    ],
+    [
+      'a display name at sign-up',
+      async (displayName) => {
+        const res = await server.call({
+          method: 'POST',
+          url: '/identity/signup',
+          payload: { email: `n${Math.random()}@example.com`, password: 'secret-password', displayName },
+        });
+        return { status: res.statusCode, kept: res.json().user?.displayName };
+      },
+    ],
+  ];
+
+  it.each([
+    ['a control character', 'Nut\u0007free'],
+    ['a right-to-left override', 'Safe \u202eeerf-tuN'],
+    ['a left-to-right embedding', 'a\u202ab'],
+    ['a first-strong isolate', 'x\u2068y\u2069'],
+    ['a line separator', 'one\u2028two'],
+    ['a lone surrogate', 'half \ud83d'],
+  ])('refuses %s in every name', async (_case, name) => {
+    for (const [place, give] of places) {
+      const { status } = await give(name);
+      expect([place, status >= 400 && status < 500]).toEqual([place, true]);
+    }
+  });
+
+  it.each([
+    ['Arabic', 'حمية بلا غلوتين'],
+    ['Hebrew with a right-to-left mark', 'ללא אגוזים\u200f'],
+    ['a family emoji joined by zero-width joiners', 'Home 👨‍👩‍👧‍👦'],
+    ['a flag sequence', 'Pride 🏳️‍🌈'],
+  ])('keeps %s as given in every name', async (_case, name) => {
+    for (const [place, give] of places) {
+      expect([place, await give(name)]).toEqual([place, { status: expect.any(Number), kept: name }]);
+    }
+  });
+
+  it.each([
+    ['a zero-width space', 'Fol\u200blowed'],
+    ['a byte-order mark', '\ufeffFollowed'],
+    ['a soft hyphen', 'Fol\u00adlowed'],
+    ['full-width letters', 'Ｆｏｌｌｏｗｅｄ'],
+    ['other case', 'FOLLOWED'],
+  ])('keeps the reserved list name "Followed" from %s', async (_case, name) => {
+    expect((await call('POST', '/v1/product-lists', { name })).statusCode).toBe(422);
+    const id = (await call('POST', '/v1/product-lists', { name: 'Mine' })).json().data.id;
+    expect((await call('PATCH', `/v1/product-lists/${id}`, { name })).statusCode).toBe(422);
+    expect((await call('POST', '/v1/product-lists', { name: 'Followed' })).statusCode).toBe(201);
+  });
+});
+
+describe('a full disk', () => {
+  it('answers 507 with a clear message, never 500, and keeps what was stored', async () => {
+    const server = await startTestServer({ devRoutes: true });
+    try {
+      const { idToken } = await server.signInAnonymously();
+      const db = server.app.quava.db;
+      // The database may grow no further than it is now: the next pages written find no room.
+      db.pragma(`max_page_count = ${db.pragma('page_count', { simple: true }) as number}`);
+      let res;
+      let stored = 0;
+      for (let i = 0; i < 200; i++) {
+        res = await server.call({
+          method: 'POST',
+          url: '/v1/feedback',
+          token: idToken,
+          payload: { comments: `${i} ${'x'.repeat(4990)}`, type: 'genericFeedback' },
+        });
+        if (res.statusCode !== 201) break;
+        stored += 1;
+      }
+      expect(res!.statusCode).toBe(507);
+      expect(res!.json().message).toMatch(/no room left/);
+      for (const [method, url] of [
+        ['POST', '/identity/anonymous'],
+        ['GET', '/v1/me'],
+        ['POST', '/v1/diets'],
+      ] as const) {
+        expect((await server.call({ method, url, token: idToken })).statusCode).not.toBe(500);
+      }
+      db.pragma('max_page_count = 1073741823');
+      const kept = await server.call({ method: 'GET', url: '/dev/feedback?limit=500' });
+      expect(kept.json().data).toHaveLength(stored);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -90,13 +90,35 @@ describe('main', () => {
     expect(started.output().stdout.split('\n').filter(Boolean)).toHaveLength(1);
   }, 30_000);
 
-  it('brings two servers started at once on a new folder both up, with private files', async () => {
+  it('lets one of two servers started at once on a folder run; the other refuses, saying why', async () => {
     const dataDir = path.join(baseDir, 'fresh');
     const secret = { QUAVA_TOKEN_SECRET: 'x'.repeat(40) };
     running.push(startMain(dataDir, secret), startMain(dataDir, secret));
 
-    const addresses = await Promise.all(running.map(listeningAddress));
-    for (const address of addresses) expect((await fetch(`${address}/health`)).status).toBe(200);
+    const outcomes = await Promise.all(
+      running.map((started) =>
+        Promise.race([
+          listeningAddress(started).then((address) => ({ address })),
+          started.exited.then((code) => ({ code })),
+        ]),
+      ),
+    );
+    const up = outcomes.filter((outcome): outcome is { address: string } => 'address' in outcome);
+    const refused = running.filter((started) => started.child.exitCode !== null);
+    expect([up.length, refused.length]).toEqual([1, 1]);
+    expect(refused[0]!.child.exitCode).toBe(1);
+    // Its output may still be on the way when the exit is seen.
+    const stderr = refused[0]!.child.stderr!;
+    if (!stderr.closed) await new Promise((resolve) => stderr.once('close', resolve));
+    expect(refused[0]!.output().stderr).toContain('Another Quava backend is already using the data folder');
+    expect((await fetch(`${up[0]!.address}/health`)).status).toBe(200);
+
+    // Once the owner has stopped (even killed), the folder can be taken again.
+    for (const { child } of running) killGroup(child);
+    await Promise.all(running.map((started) => started.exited));
+    const next = startMain(dataDir, secret);
+    running.push(next);
+    expect((await fetch(`${await listeningAddress(next)}/health`)).status).toBe(200);
 
     expect(statSync(dataDir).mode & 0o777).toBe(0o700);
     for (const file of ['quava.sqlite', 'quava.sqlite-wal']) {

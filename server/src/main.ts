@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp } from './app';
+import { lockDataFolder } from './dataFolderLock';
 
 /**
  * Starts the local backend from the environment:
  *   QUAVA_API_PORT      port on 127.0.0.1 (default 4010; 0 picks a free one)
- *   QUAVA_DATA_DIR      data folder, relative to the working directory (default .data)
+ *   QUAVA_DATA_DIR      data folder, relative to the working directory (default .data); one backend
+ *                       process at a time owns it, and a second one refuses to start
  *   QUAVA_TOKEN_SECRET  token signing secret, at least 32 bytes (default: <data folder>/token-secret,
  *                       made on first start)
  *   QUAVA_DEV_ROUTES    "1" turns the /dev/ pages on (off by default)
@@ -60,6 +62,8 @@ async function main(): Promise<void> {
     // The mode given to mkdir is narrowed by the umask; this one is meant exactly.
     chmodSync(dataDir, 0o700);
   }
+  // Held until the process ends.
+  lockDataFolder(dataDir);
 
   const app = await buildApp({
     dbPath: path.join(dataDir, 'quava.sqlite'),

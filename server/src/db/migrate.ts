@@ -527,6 +527,26 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 10,
+    name: 'mailed action codes and refresh grace',
+    up: `
+      -- One-time codes of reset, sign-in and address-change mails: only their hash, per address and kind.
+      CREATE TABLE action_codes (
+        code_hash  TEXT PRIMARY KEY,
+        kind       TEXT NOT NULL,
+        email      TEXT NOT NULL,
+        uid        TEXT REFERENCES users(uid) ON DELETE CASCADE,
+        expires_at INTEGER NOT NULL
+      );
+      CREATE INDEX action_codes_address ON action_codes(email, kind);
+      CREATE INDEX action_codes_expiry ON action_codes(expires_at);
+
+      -- Uses of a just-rotated refresh token inside its grace window (two refreshes at once).
+      ALTER TABLE refresh_tokens ADD COLUMN grace_uses INTEGER NOT NULL DEFAULT 0;
+      CREATE INDEX refresh_tokens_user ON refresh_tokens(uid, chain_id);
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

@@ -111,11 +111,12 @@ const owners = preparedOnce((db) => {
   return new RowCache<number, string>(db, 'diets', 'id', ['owner_uid'], (id) => owner.get(id) as string);
 });
 
-/** Passes if the user owns the Quava: 404 when there is none, 403 when it is someone else's. */
+/**
+ * Passes if the user owns the Quava; 404 alike when there is none and when it is someone else's, so
+ * that no answer tells another account's Quava ids from unused ones.
+ */
 export function requireOwnDiet(db: Db, uid: string, dietId: number): void {
-  const owner = owners(db).get(dietId);
-  if (owner === undefined) throw new AppError(404, `Quava ${dietId} not found`);
-  if (owner !== uid) throw new AppError(403, `Quava ${dietId} belongs to another account`);
+  if (owners(db).get(dietId) !== uid) throw new AppError(404, `Quava ${dietId} not found`);
 }
 
 function checkTemplates(db: Db, choices: readonly TemplateChoiceInput[]): void {

@@ -131,6 +131,21 @@ export function registerErrorHandling(app: FastifyInstance): void {
         return;
       }
 
+      if (isDiskFull(error)) {
+        request.log.error({ err: error }, 'disk full');
+        sendError(
+          reply,
+          507,
+          'The server has no room left to store this; nothing was saved. Try again later.',
+          family === 'documents'
+            ? 'resource-exhausted'
+            : family === 'identity'
+              ? 'auth/internal-error'
+              : undefined,
+        );
+        return;
+      }
+
       request.log.error({ err: error }, 'unexpected error');
       sendError(
         reply,
@@ -146,6 +161,12 @@ export function registerErrorHandling(app: FastifyInstance): void {
     const path = request.url.split('?')[0] ?? request.url;
     sendError(reply, 404, `Route ${request.method} ${path} not found`, NOT_FOUND_CODE[family]);
   });
+}
+
+/** SQLite's "database or disk is full" and the file system's "no space left on device". */
+function isDiskFull(error: unknown): boolean {
+  const code = (error as { code?: unknown }).code;
+  return code === 'SQLITE_FULL' || code === 'ENOSPC';
 }
 
 function clientErrorMessage(error: FastifyError): string {

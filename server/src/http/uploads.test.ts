@@ -46,6 +46,12 @@ describe('decodeImage', () => {
     });
   });
 
+  it('keeps a PNG without what rides after its last chunk', () => {
+    const image = pngImage(20, 20);
+    const smuggled = Buffer.concat([image, Buffer.from('<html><script>alert(1)</script></html>')]);
+    expect(decodeImage(smuggled, 'photo', RULES).data).toEqual(image);
+  });
+
   it('refuses a JPEG where only PNG is taken', () => {
     expect(
       refusal(() => decodeImage(jpegImage(10, 10), 'frontImage', { maxSide: 800, formats: ['png'] })),

@@ -239,11 +239,13 @@ export function decodeImage(
     new AppError(400, `body/${name} must fit inside ${rules.maxSide} x ${rules.maxSide}`);
   const unreadable = () => new AppError(400, `body/${name} is not a readable ${format.toUpperCase()} image`);
   const size = format === 'png' ? checkPng(data, rules.maxSide, tooLarge, unreadable) : null;
+  // What follows a PNG's last chunk is no part of the image (and may be another file riding along).
+  const kept = size ? data.subarray(0, size.end) : data;
   let decoded: { width: number; height: number };
   try {
     decoded =
       format === 'png'
-        ? PNG.sync.read(data)
+        ? PNG.sync.read(kept)
         : decodeJpeg(data, {
             useTArray: true,
             tolerantDecoding: false,
@@ -257,7 +259,7 @@ export function decodeImage(
   if (size && (decoded.width !== size.width || decoded.height !== size.height)) throw unreadable();
   if (decoded.width < 1 || decoded.height < 1) throw unreadable();
   if (decoded.width > rules.maxSide || decoded.height > rules.maxSide) throw tooLarge();
-  return { format, width: decoded.width, height: decoded.height, data: Buffer.from(data) };
+  return { format, width: decoded.width, height: decoded.height, data: Buffer.from(kept) };
 }
 
 /**
@@ -269,8 +271,9 @@ function checkPng(
   maxSide: number,
   tooLarge: () => AppError,
   unreadable: () => AppError,
-): { width: number; height: number } {
+): { width: number; height: number; end: number } {
   let position = 8;
+  let end = 0;
   let header: { width: number; height: number; bytesPerPixel: number; interlaced: boolean } | null = null;
   const pixelData: Buffer[] = [];
   while (position + 12 <= data.length) {
@@ -296,12 +299,14 @@ function checkPng(
       throw unreadable();
     } else if (type === 'IDAT') {
       pixelData.push(data.subarray(start, start + length));
-    } else if (type === 'IEND') {
-      break;
     }
     position = start + length + 4;
+    if (type === 'IEND') {
+      end = position;
+      break;
+    }
   }
-  if (!header || pixelData.length === 0) throw unreadable();
+  if (!header || pixelData.length === 0 || end === 0) throw unreadable();
   // Each row starts with a filter byte; an interlaced image has up to seven passes, each with its own rows.
   const rows = header.interlaced ? header.height * 2 + 7 : header.height;
   const limit = header.width * header.height * header.bytesPerPixel + rows;
@@ -310,5 +315,5 @@ function checkPng(
   } catch {
     throw unreadable();
   }
-  return { width: header.width, height: header.height };
+  return { width: header.width, height: header.height, end };
 }

@@ -12,9 +12,68 @@ export function registerValidation(app: FastifyInstance): void {
   const textAjv = new Ajv({ ...common, coerceTypes: 'array' });
 
   app.setValidatorCompiler(({ schema, httpPart }) => {
-    const ajv = httpPart === 'body' ? bodyAjv : textAjv;
-    return ajv.compile(schema as object);
+    if (httpPart === 'body') return bodyAjv.compile(schema as object);
+    const validate = textAjv.compile(schema as object);
+    const numeric = numericFields(schema as SchemaNode);
+    if (numeric.size === 0) return validate;
+    // Fastify reads the failures from the function's `errors`, as Ajv leaves them.
+    const strict = (data: unknown): boolean => {
+      if (data !== null && typeof data === 'object')
+        refuseLooseNumbers(data as Record<string, unknown>, numeric);
+      const valid = validate(data);
+      strict.errors = validate.errors;
+      return valid;
+    };
+    strict.errors = null as typeof validate.errors;
+    return strict;
   });
+}
+
+interface SchemaNode {
+  type?: string | string[];
+  properties?: Record<string, SchemaNode>;
+  items?: SchemaNode;
+}
+
+const INTEGER_TEXT = /^-?[0-9]+$/;
+const NUMBER_TEXT = /^-?[0-9]+(\.[0-9]+)?$/;
+
+function typesOf(node: SchemaNode | undefined): string[] {
+  if (!node?.type) return [];
+  return Array.isArray(node.type) ? node.type : [node.type];
+}
+
+interface NumericField {
+  form: RegExp;
+  list: boolean;
+}
+
+/** The properties (or items of array properties) that are numbers, with the text form each takes. */
+function numericFields(schema: SchemaNode): Map<string, NumericField> {
+  const fields = new Map<string, NumericField>();
+  for (const [name, node] of Object.entries(schema.properties ?? {})) {
+    const list = typesOf(node).includes('array');
+    const types = [...typesOf(node), ...typesOf(node.items)];
+    if (types.includes('integer')) fields.set(name, { form: INTEGER_TEXT, list });
+    else if (types.includes('number')) fields.set(name, { form: NUMBER_TEXT, list });
+  }
+  return fields;
+}
+
+/**
+ * The validator would read "0x10", "1e3", " 7" or "1.0" as numbers (as JavaScript does); a number in an
+ * address is written in plain decimal digits, so anything else is put where it fails the type check.
+ */
+function refuseLooseNumbers(data: Record<string, unknown>, numeric: Map<string, NumericField>): void {
+  for (const [name, { form, list }] of numeric) {
+    const value = data[name];
+    const loose = (item: unknown) => typeof item === 'string' && !form.test(item);
+    if (Array.isArray(value)) {
+      if (value.some(loose)) data[name] = value.map((item) => (loose(item) ? {} : item));
+    } else if (loose(value)) {
+      data[name] = list ? [{}] : {};
+    }
+  }
 }
 
 /** Builds an object schema that accepts only the listed properties. */

@@ -92,8 +92,31 @@ export function promoteAnonymous(
   ).run(email === null ? null : normaliseEmail(email), displayName, new Date().toISOString(), uid);
 }
 
-export function setPassword(db: Db, uid: string, password: PasswordHash): void {
+/** Sets the password, or with null removes it (the account then signs in by link or provider only). */
+export function setPassword(db: Db, uid: string, password: PasswordHash | null): void {
   db.prepare('UPDATE users SET password_hash = ?, password_salt = ? WHERE uid = ?').run(
+    password?.hash ?? null,
+    password?.salt ?? null,
+    uid,
+  );
+}
+
+/**
+ * The owner of a never-verified address has just proved it: whoever signed it up first loses the
+ * password and outside sign-ins they attached, and every session.
+ */
+export function claimUnverifiedAccount(db: Db, uid: string): void {
+  ensureProviderTable(db);
+  db.transaction(() => {
+    setPassword(db, uid, null);
+    db.prepare('DELETE FROM user_providers WHERE uid = ?').run(uid);
+    db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(uid);
+  })();
+}
+
+/** A password set through a mailed reset link, which also proves the address. */
+export function setPasswordFromMail(db: Db, uid: string, password: PasswordHash): void {
+  db.prepare('UPDATE users SET password_hash = ?, password_salt = ?, email_verified = 1 WHERE uid = ?').run(
     password.hash,
     password.salt,
     uid,

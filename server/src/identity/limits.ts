@@ -5,12 +5,17 @@ export interface RateLimits {
   windowMs: number;
   /** Password sign-in attempts from one client address. */
   signInPerAddress: number;
-  /** Wrong passwords for one account, from anywhere. */
+  /**
+   * Wrong passwords for one account from one client address (sign-in and re-authentication together).
+   * Other addresses are not held back, so a stranger's guesses never lock the owner out.
+   */
   wrongPasswordsPerAccount: number;
   signUpPerAddress: number;
   anonymousPerAddress: number;
-  resetMailsPerAddress: number;
-  resetMailsPerAccount: number;
+  /** Mails (reset, sign-in link, address change) asked for from one client address. */
+  mailsPerAddress: number;
+  /** Mails of one kind to one recipient address, and address-change mails of one account. */
+  mailsPerRecipient: number;
 }
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
@@ -19,22 +24,21 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   wrongPasswordsPerAccount: 10,
   signUpPerAddress: 20,
   anonymousPerAddress: 30,
-  resetMailsPerAddress: 10,
-  resetMailsPerAccount: 3,
+  mailsPerAddress: 10,
+  mailsPerRecipient: 3,
 };
 
-export type AddressAction = 'signIn' | 'signUp' | 'anonymous' | 'resetMail';
-export type AccountAction = 'wrongPassword' | 'resetMail';
+export type AddressAction = 'signIn' | 'signUp' | 'anonymous';
+export type AccountAction = 'wrongPassword' | 'mail';
 
 const ADDRESS_LIMIT: Record<AddressAction, keyof RateLimits> = {
   signIn: 'signInPerAddress',
   signUp: 'signUpPerAddress',
   anonymous: 'anonymousPerAddress',
-  resetMail: 'resetMailsPerAddress',
 };
 const ACCOUNT_LIMIT: Record<AccountAction, keyof RateLimits> = {
   wrongPassword: 'wrongPasswordsPerAccount',
-  resetMail: 'resetMailsPerAccount',
+  mail: 'mailsPerRecipient',
 };
 
 // Past this many keys, expired ones are swept, so a flood of addresses cannot grow memory for good.
@@ -64,7 +68,7 @@ class SlidingWindow {
   }
 }
 
-function tooMany(windowMs: number): AppError {
+export function tooMany(windowMs: number): AppError {
   const error = new AppError(
     429,
     'We have blocked all requests from this device due to unusual activity. Try again later.',
@@ -95,6 +99,10 @@ export class IdentityLimiter {
     this.window.add(key, at);
   }
 
+  get settings(): Readonly<RateLimits> {
+    return this.limits;
+  }
+
   /** Throws 429 while the account has had too many of the action lately. */
   guardAccount(action: AccountAction, account: string): void {
     if (this.window.count(`account:${action}:${account}`, this.now()) >= this.limits[ACCOUNT_LIMIT[action]]) {
@@ -104,5 +112,20 @@ export class IdentityLimiter {
 
   recordAccount(action: AccountAction, account: string): void {
     this.window.add(`account:${action}:${account}`, this.now());
+  }
+
+  /** Counts one mail to the recipient (or of the account); 429 past the allowance. */
+  mail(recipient: string): void {
+    this.guardAccount('mail', recipient);
+    this.recordAccount('mail', recipient);
+  }
+
+  /** Throws 429 while this client address has given too many wrong passwords for the account. */
+  guardPassword(account: string, address: string): void {
+    this.guardAccount('wrongPassword', `${account}\u0000${address}`);
+  }
+
+  recordWrongPassword(account: string, address: string): void {
+    this.recordAccount('wrongPassword', `${account}\u0000${address}`);
   }
 }

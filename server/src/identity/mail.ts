@@ -1,5 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Db } from '../db/database';
+import { prepared } from '../db/database';
 import { normaliseEmail } from './users';
 
 export type MailKind = 'signIn' | 'resetPassword' | 'verifyAndChangeEmail';
@@ -16,24 +17,28 @@ export interface Mail {
 }
 
 const OUTBOX_CAPACITY = 100;
-const CODE_LIFETIME_MS = 60 * 60 * 1000;
-const MAX_PENDING_CODES = 10_000;
+export const CODE_LIFETIME_MS = 60 * 60 * 1000;
 
-interface PendingCode {
+interface CodeRow {
   kind: MailKind;
   email: string;
-  /** The account an e-mail change belongs to. */
-  uid?: string;
-  expiresAt: number;
+  uid: string | null;
+  expires_at: number;
 }
 
-/** The mails of one backend instance, newest last, and the one-time codes their links carry. */
+/**
+ * The mails of one backend instance, newest last, and the one-time codes their links carry. Codes
+ * are kept in the database per address and kind with their expiry (only their hash), so issuing codes
+ * to some addresses never drops another address's pending code; expired ones are swept as new ones come.
+ */
 export class MailOutbox {
   private readonly mails: Mail[] = [];
-  private readonly codes = new Map<string, PendingCode>();
   private nextId = 1;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly db: Db,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   list(): Mail[] {
     return [...this.mails].reverse();
@@ -45,40 +50,58 @@ export class MailOutbox {
 
   /** Makes a one-time code for the address; only its hash is kept. */
   issueCode(kind: MailKind, email: string, uid?: string): string {
-    this.dropExpired();
-    if (this.codes.size >= MAX_PENDING_CODES) {
-      const oldest = this.codes.keys().next().value;
-      if (oldest !== undefined) this.codes.delete(oldest);
-    }
+    const at = this.now();
     const code = randomBytes(24).toString('base64url');
-    this.codes.set(hashCode(code), {
-      kind,
-      email: normaliseEmail(email),
-      ...(uid === undefined ? {} : { uid }),
-      expiresAt: this.now() + CODE_LIFETIME_MS,
-    });
+    this.db.transaction(() => {
+      prepared(this.db, 'DELETE FROM action_codes WHERE expires_at <= ?').run(at);
+      prepared(
+        this.db,
+        'INSERT INTO action_codes (code_hash, kind, email, uid, expires_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(hashCode(code), kind, normaliseEmail(email), uid ?? null, at + CODE_LIFETIME_MS);
+    })();
     return code;
+  }
+
+  private pending(kind: MailKind, code: string): (CodeRow & { hash: string }) | null {
+    const hash = hashCode(code);
+    const row = prepared(
+      this.db,
+      'SELECT kind, email, uid, expires_at FROM action_codes WHERE code_hash = ?',
+    ).get(hash) as CodeRow | undefined;
+    if (!row || row.kind !== kind || row.expires_at <= this.now()) return null;
+    return { ...row, hash };
+  }
+
+  /** Uses the code up, with every other pending code of its address and kind: one link wins. */
+  private useUp(row: CodeRow & { hash: string }): void {
+    if (row.kind === 'verifyAndChangeEmail') {
+      prepared(this.db, 'DELETE FROM action_codes WHERE code_hash = ?').run(row.hash);
+    } else {
+      prepared(this.db, 'DELETE FROM action_codes WHERE email = ? AND kind = ?').run(row.email, row.kind);
+    }
   }
 
   /** The code's address when it is of that kind and still valid; it is then used up. */
   consumeCode(kind: MailKind, code: string, email?: string): string | 'mismatch' | null {
-    const key = hashCode(code);
-    const pending = this.codes.get(key);
-    if (!pending || pending.kind !== kind || pending.expiresAt <= this.now()) return null;
+    const row = this.pending(kind, code);
+    if (!row) return null;
     // A link opened with another address stays valid, so the user can correct the address.
-    if (email !== undefined && normaliseEmail(email) !== pending.email) return 'mismatch';
-    this.codes.delete(key);
-    return pending.email;
+    if (email !== undefined && normaliseEmail(email) !== row.email) return 'mismatch';
+    this.useUp(row);
+    return row.email;
   }
 
   /** The account and its verified new address for an e-mail change code; the code is then used up. */
   consumeEmailChange(code: string): { uid: string; email: string } | null {
-    const key = hashCode(code);
-    const pending = this.codes.get(key);
-    if (!pending || pending.kind !== 'verifyAndChangeEmail' || pending.expiresAt <= this.now()) return null;
-    if (pending.uid === undefined) return null;
-    this.codes.delete(key);
-    return { uid: pending.uid, email: pending.email };
+    const row = this.pending('verifyAndChangeEmail', code);
+    if (!row || row.uid === null) return null;
+    this.useUp(row);
+    return { uid: row.uid, email: row.email };
+  }
+
+  /** Pending codes kept (for tests: what a flood leaves behind). */
+  pendingCount(): number {
+    return (prepared(this.db, 'SELECT COUNT(*) AS n FROM action_codes').get() as { n: number }).n;
   }
 
   send(mail: Omit<Mail, 'id' | 'sentAt'>): Mail {
@@ -86,11 +109,6 @@ export class MailOutbox {
     this.mails.push(stored);
     if (this.mails.length > OUTBOX_CAPACITY) this.mails.shift();
     return stored;
-  }
-
-  private dropExpired() {
-    const now = this.now();
-    for (const [key, pending] of this.codes) if (pending.expiresAt <= now) this.codes.delete(key);
   }
 }
 
@@ -104,15 +122,15 @@ const outboxes = new WeakMap<Db, MailOutbox>();
 export function outboxFor(db: Db): MailOutbox {
   let outbox = outboxes.get(db);
   if (!outbox) {
-    outbox = new MailOutbox();
+    outbox = new MailOutbox(db);
     outboxes.set(db, outbox);
   }
   return outbox;
 }
 
 /** Appends the action parameters to the address the app asked to be sent back to. */
-export function actionLink(base: string, mode: MailKind, code: string): string {
-  const url = new URL(base);
+export function actionLink(base: URL, mode: MailKind, code: string): string {
+  const url = new URL(base.toString());
   url.searchParams.set('mode', mode);
   url.searchParams.set('oobCode', code);
   return url.toString();

@@ -14,12 +14,21 @@ export interface ProviderClaims {
   nonce?: string;
 }
 
+/** A provider's ID token is good for this long after the consent page made it, as the providers' are. */
+export const PROVIDER_TOKEN_LIFETIME_SECONDS = 10 * 60;
+
+interface SignedClaims extends ProviderClaims {
+  /** Seconds since the epoch after which the token is refused. */
+  exp: number;
+}
+
 function sign(secret: string, part: string): Buffer {
   return createHmac('sha256', `provider:${secret}`).update(part).digest();
 }
 
-export function createProviderToken(secret: string, claims: ProviderClaims): string {
-  const part = Buffer.from(JSON.stringify(claims), 'utf8').toString('base64url');
+export function createProviderToken(secret: string, claims: ProviderClaims, now = Date.now()): string {
+  const signed: SignedClaims = { ...claims, exp: Math.floor(now / 1000) + PROVIDER_TOKEN_LIFETIME_SECONDS };
+  const part = Buffer.from(JSON.stringify(signed), 'utf8').toString('base64url');
   return `${part}.${sign(secret, part).toString('base64url')}`;
 }
 
@@ -33,6 +42,7 @@ export function verifyProviderToken(
   token: string,
   providerId: ProviderId,
   rawNonce?: string,
+  now = Date.now(),
 ): ProviderClaims | null {
   const [part, signature, ...rest] = token.split('.');
   if (!part || !signature || rest.length > 0) return null;
@@ -46,8 +56,10 @@ export function verifyProviderToken(
     return null;
   }
   if (typeof claims !== 'object' || claims === null) return null;
-  const c = claims as ProviderClaims;
+  const c = claims as SignedClaims;
+  if (typeof c.exp !== 'number' || c.exp <= Math.floor(now / 1000)) return null;
   if (c.providerId !== providerId || typeof c.sub !== 'string' || c.sub === '') return null;
   if (c.nonce !== undefined && (rawNonce === undefined || sha256Hex(rawNonce) !== c.nonce)) return null;
-  return c;
+  const { exp: _expiry, ...provided } = c;
+  return provided;
 }

@@ -181,13 +181,14 @@ interface RefreshRow {
   chain_id: string;
   expires_at: number;
   rotated_at: string | null;
+  grace_uses: number;
 }
 
 function findRefreshToken(db: Db, refreshToken: string): (RefreshRow & { hash: string }) | null {
   const hash = hashRefreshToken(refreshToken);
   const row = prepared(
     db,
-    'SELECT uid, chain_id, expires_at, rotated_at FROM refresh_tokens WHERE token_hash = ?',
+    'SELECT uid, chain_id, expires_at, rotated_at, grace_uses FROM refresh_tokens WHERE token_hash = ?',
   ).get(hash) as RefreshRow | undefined;
   return row ? { ...row, hash } : null;
 }
@@ -197,27 +198,57 @@ function revokeChain(db: Db, chainId: string): void {
 }
 
 /**
- * Exchanges a refresh token for new tokens of the same chain; the old one stops working. Null when
- * unknown or expired. A token already rotated means a copy is in other hands: its whole chain goes.
+ * How long a just-rotated refresh token still works, and how often: a client that refreshes twice at
+ * once (two tabs, a retry) gets tokens for both. Past the window, or past the uses, it is reuse.
  */
-export function rotateRefreshToken(db: Db, secret: string, refreshToken: string): TokenAnswer | null {
+export const REFRESH_GRACE_MS = 10_000;
+export const REFRESH_GRACE_USES = 2;
+
+/**
+ * Exchanges a refresh token for new tokens of the same chain; the old one stops working once its grace
+ * window has passed. Null when unknown or expired. A rotated token used again after that means a copy
+ * is in other hands: its whole chain goes.
+ */
+export function rotateRefreshToken(
+  db: Db,
+  secret: string,
+  refreshToken: string,
+  now: number = Date.now(),
+): TokenAnswer | null {
   return db
     .transaction((): TokenAnswer | null => {
       const row = findRefreshToken(db, refreshToken);
       if (!row) return null;
-      if (row.rotated_at !== null || row.expires_at <= nowSeconds()) {
+      if (row.expires_at <= Math.floor(now / 1000)) {
         revokeChain(db, row.chain_id);
         return null;
       }
-      prepared(db, 'UPDATE refresh_tokens SET rotated_at = ? WHERE token_hash = ?').run(
-        new Date().toISOString(),
-        row.hash,
-      );
+      if (row.rotated_at !== null) {
+        const inGrace =
+          now - Date.parse(row.rotated_at) <= REFRESH_GRACE_MS && row.grace_uses < REFRESH_GRACE_USES;
+        if (!inGrace) {
+          revokeChain(db, row.chain_id);
+          return null;
+        }
+        prepared(db, 'UPDATE refresh_tokens SET grace_uses = grace_uses + 1 WHERE token_hash = ?').run(
+          row.hash,
+        );
+      } else {
+        prepared(db, 'UPDATE refresh_tokens SET rotated_at = ? WHERE token_hash = ?').run(
+          new Date(now).toISOString(),
+          row.hash,
+        );
+      }
       const user = findUser(db, row.uid);
       if (!user) return null;
       return issueTokens(db, secret, user.json, row.chain_id);
     })
     .immediate();
+}
+
+/** Ends every session of the user: all refresh chains stop working. */
+export function revokeSessions(db: Db, uid: string): void {
+  prepared(db, 'DELETE FROM refresh_tokens WHERE uid = ?').run(uid);
 }
 
 /** Signs the session out: its refresh token and every token of its chain stop working. */

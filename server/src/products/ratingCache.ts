@@ -1,39 +1,95 @@
 import type { Db } from '../db/database';
 import type { QuavaProfile, RatedComponent } from '../rating';
 
-const MAX_ANSWERS = 5000;
+/** What the cache may hold, by the estimated size of its entries. */
+export const DEFAULT_RATING_CACHE_BYTES = 64 * 1024 * 1024;
+
+interface Entry {
+  value: QuavaProfile | RatedComponent | Buffer;
+  bytes: number;
+  dietIds: readonly number[];
+}
+
+// Sizes are estimates: what the entry takes as JSON text (UTF-16 in memory), plus the map's own keep.
+const ENTRY_OVERHEAD_BYTES = 200;
+
+const withCollections = (_key: string, value: unknown): unknown =>
+  value instanceof Map || value instanceof Set ? [...value] : value;
+
+function estimate(value: unknown): number {
+  const bytes = Buffer.isBuffer(value) ? value.length : JSON.stringify(value, withCollections).length * 2;
+  return bytes + ENTRY_OVERHEAD_BYTES;
+}
 
 /**
  * Ratings of items for a Quava, kept until the Quava changes (its templates, severities or own
- * ingredient ratings) or is deleted. The catalogue itself does not change while the server runs.
+ * ingredient ratings) or is deleted; the catalogue itself does not change while the server runs.
+ * Profiles, rated components and finished answers share one least-recently-used order under a
+ * byte budget, and each is indexed by the Quavas it depends on so that forgetting one is quick.
  */
 export class RatingCache {
-  private readonly profiles = new Map<number, QuavaProfile>();
-  private readonly components = new Map<number, Map<number, RatedComponent>>();
-  private readonly answers = new Map<string, { bytes: Buffer; dietIds: readonly number[] }>();
-  private readonly answerKeys = new Map<number, Set<string>>();
+  // A Map iterates in insertion order; a hit moves its entry to the end, so the first is the oldest.
+  private readonly entries = new Map<string, Entry>();
+  private readonly keysOfDiet = new Map<number, Set<string>>();
+  private totalBytes = 0;
+
+  constructor(private readonly maxBytes: number = DEFAULT_RATING_CACHE_BYTES) {}
+
+  private hit(key: string): Entry | undefined {
+    const entry = this.entries.get(key);
+    if (entry) {
+      this.entries.delete(key);
+      this.entries.set(key, entry);
+    }
+    return entry;
+  }
+
+  private keep(key: string, value: Entry['value'], dietIds: readonly number[]): void {
+    const entry: Entry = { value, bytes: estimate(value), dietIds: [...dietIds] };
+    // An entry larger than the whole budget is answered but not kept.
+    if (entry.bytes > this.maxBytes) return;
+    this.entries.set(key, entry);
+    this.totalBytes += entry.bytes;
+    for (const dietId of dietIds) {
+      let keys = this.keysOfDiet.get(dietId);
+      if (!keys) {
+        keys = new Set();
+        this.keysOfDiet.set(dietId, keys);
+      }
+      keys.add(key);
+    }
+    while (this.totalBytes > this.maxBytes) this.drop(this.entries.keys().next().value!);
+  }
+
+  /** Drops an entry and its index entries, so that the index never outgrows the entries. */
+  private drop(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    this.entries.delete(key);
+    this.totalBytes -= entry.bytes;
+    for (const dietId of entry.dietIds) {
+      const keys = this.keysOfDiet.get(dietId);
+      keys?.delete(key);
+      if (keys?.size === 0) this.keysOfDiet.delete(dietId);
+    }
+  }
 
   profile(dietId: number, load: () => QuavaProfile): QuavaProfile {
-    let held = this.profiles.get(dietId);
-    if (!held) {
-      held = load();
-      this.profiles.set(dietId, held);
-    }
-    return held;
+    const key = `p:${dietId}`;
+    const held = this.hit(key);
+    if (held) return held.value as QuavaProfile;
+    const loaded = load();
+    this.keep(key, loaded, [dietId]);
+    return loaded;
   }
 
   component(dietId: number, productId: number, rate: () => RatedComponent): RatedComponent {
-    let perDiet = this.components.get(dietId);
-    if (!perDiet) {
-      perDiet = new Map();
-      this.components.set(dietId, perDiet);
-    }
-    let held = perDiet.get(productId);
-    if (!held) {
-      held = rate();
-      perDiet.set(productId, held);
-    }
-    return held;
+    const key = `c:${dietId}:${productId}`;
+    const held = this.hit(key);
+    if (held) return held.value as RatedComponent;
+    const rated = rate();
+    this.keep(key, rated, [dietId]);
+    return rated;
   }
 
   /**
@@ -42,36 +98,20 @@ export class RatingCache {
    * costs more than the rest of a cached one.
    */
   answer(key: string, dietIds: readonly number[], build: () => string): Buffer {
-    const held = this.answers.get(key);
-    if (held !== undefined) return held.bytes;
+    const held = this.hit(`a:${key}`);
+    if (held) return held.value as Buffer;
     const built = Buffer.from(build(), 'utf8');
-    this.answers.set(key, { bytes: built, dietIds: [...dietIds] });
-    for (const dietId of dietIds) {
-      let keys = this.answerKeys.get(dietId);
-      if (!keys) {
-        keys = new Set();
-        this.answerKeys.set(dietId, keys);
-      }
-      keys.add(key);
-    }
-    if (this.answers.size > MAX_ANSWERS) this.dropAnswer(this.answers.keys().next().value!);
+    this.keep(`a:${key}`, built, dietIds);
     return built;
   }
 
-  /** Drops an answer and its index entries, so that the index never outgrows the answers. */
-  private dropAnswer(key: string): void {
-    for (const dietId of this.answers.get(key)?.dietIds ?? []) {
-      const keys = this.answerKeys.get(dietId);
-      keys?.delete(key);
-      if (keys?.size === 0) this.answerKeys.delete(dietId);
-    }
-    this.answers.delete(key);
+  forgetDiet(dietId: number): void {
+    for (const key of [...(this.keysOfDiet.get(dietId) ?? [])]) this.drop(key);
   }
 
-  forgetDiet(dietId: number): void {
-    this.profiles.delete(dietId);
-    this.components.delete(dietId);
-    for (const key of [...(this.answerKeys.get(dietId) ?? [])]) this.dropAnswer(key);
+  /** Entries held and their estimated bytes, with the Quavas indexed (what stays flat under churn). */
+  get size(): { entries: number; bytes: number; diets: number } {
+    return { entries: this.entries.size, bytes: this.totalBytes, diets: this.keysOfDiet.size };
   }
 }
 

@@ -27,7 +27,7 @@ describe('backdating a Quava on the developer pages', () => {
 
     const refusals: [string, Parameters<TestServer['call']>[0], number][] = [
       ['no token', { method: 'PATCH', url, payload }, 401],
-      ["another account's Quava", { method: 'PATCH', url, token: stranger.idToken, payload }, 403],
+      ["another account's Quava", { method: 'PATCH', url, token: stranger.idToken, payload }, 404],
       [
         'a text that is no date',
         { method: 'PATCH', url, token: owner.idToken, payload: { lastUpdatedAt: 'soon' } },

@@ -85,7 +85,7 @@ describe('Quavas, their ingredient ratings and the ingredient catalogue', () => 
     expect(res.json().message).toBe(message);
   });
 
-  it("keeps every Quava route away from another account's Quava (403) and unknown ones (404)", async () => {
+  it("answers another account's Quava as an unknown one (404) on every Quava route", async () => {
     const diet = (await createDiet({ name: 'Mine' })).json().data;
     const { idToken: other } = await server.signInAnonymously();
     const whey = ingredientId('Whey');
@@ -100,7 +100,11 @@ describe('Quavas, their ingredient ratings and the ingredient catalogue', () => 
     ];
     for (const attempt of attempts) {
       const res = await server.call({ ...attempt, token: other });
-      expect([attempt.url, res.statusCode]).toEqual([attempt.url, 403]);
+      expect([attempt.url, res.statusCode, res.json().message]).toEqual([
+        attempt.url,
+        404,
+        `Quava ${diet.id} not found`,
+      ]);
     }
     expect((await server.call({ method: 'GET', url: '/v1/diets', token: other })).json().data).toEqual([]);
     expect((await server.call({ method: 'GET', url: '/v1/diets', token })).json().data[0].name).toBe('Mine');

@@ -7,7 +7,9 @@ import {
   rateDietIngredients,
   updateDiet,
 } from '../diets/store';
+import { AppError } from '../http/errors';
 import { idParam } from '../http/params';
+import { hasUnsafeCharacters, unsafeNameMessage } from '../http/text';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 
@@ -41,6 +43,12 @@ interface DietBody {
   dietDietTemplates?: { id: number; severityId?: 1 | 2 | null; isCrossContactSafe?: boolean | null }[];
 }
 
+function checkName(body: DietBody | null): void {
+  if (typeof body?.name === 'string' && hasUnsafeCharacters(body.name)) {
+    throw new AppError(400, unsafeNameMessage('body/name'));
+  }
+}
+
 export async function dietRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
 
@@ -55,6 +63,7 @@ export async function dietRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const { uid } = requireUser(request);
       void reply.code(201);
+      checkName(request.body);
       return { data: createDiet(db, uid, request.body ?? {}) };
     },
   );
@@ -64,6 +73,7 @@ export async function dietRoutes(app: FastifyInstance): Promise<void> {
     { schema: { params: dietParams, body: dietBody } },
     async (request) => {
       const { uid } = requireUser(request);
+      checkName(request.body);
       return { data: updateDiet(db, uid, request.params.id, request.body) };
     },
   );

@@ -78,6 +78,11 @@ describe('provider consent page and password-reset page', () => {
   it.each([
     [{ returnTo: 'javascript:alert(1)' }],
     [{ returnTo: 'not a url' }],
+    // Only the app's own addresses: not any web page, nor any app that registered some scheme.
+    [{ returnTo: 'https://attacker.example' }],
+    [{ returnTo: 'http://127.0.0.1:8082' }],
+    [{ returnTo: 'otherapp://federated' }],
+    [{ returnTo: 'intent://federated#Intent;scheme=otherapp;end' }],
     [{ returnTo: APP_ORIGIN, identity: '7' }],
     [{ returnTo: APP_ORIGIN, providerId: 'github.com' }],
   ])('refuses %p', async (params) => {

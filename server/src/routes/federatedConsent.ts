@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { escapeHtml, htmlPage, PAGE_HEADERS, scriptLiteral } from '../http/html';
 import { PROVIDER_IDS, type ProviderId } from '../identity/accountChanges';
+import { appAddressOf } from '../identity/appAddresses';
 import { createProviderToken, sha256Hex } from '../identity/providerTokens';
 
 /** People a developer can sign in as, per provider; the same person twice is the same provider account. */
@@ -24,24 +25,6 @@ const PROVIDER_NAMES: Record<ProviderId, string> = {
   'apple.com': 'Apple',
   'facebook.com': 'Facebook',
 };
-
-// Schemes whose addresses run code or read local data instead of reaching the app.
-const UNSAFE_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'blob:', 'about:', 'vbscript:']);
-
-type ReturnTo = { kind: 'web'; origin: string } | { kind: 'app'; url: string };
-
-/** A web origin gets the answer by message from the popup; an app's own scheme gets it by redirect. */
-function parseReturnTo(value: string): ReturnTo | null {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    return null;
-  }
-  if (url.protocol === 'http:' || url.protocol === 'https:') return { kind: 'web', origin: url.origin };
-  if (UNSAFE_SCHEMES.has(url.protocol)) return null;
-  return { kind: 'app', url: url.toString() };
-}
 
 interface ConsentQuery {
   providerId: ProviderId;
@@ -78,7 +61,9 @@ export async function federatedConsentRoutes(app: FastifyInstance): Promise<void
     { schema: { querystring: consentQuery } },
     async (request, reply) => {
       const { providerId, nonce, identity, cancel } = request.query;
-      const returnTo = parseReturnTo(request.query.returnTo);
+      // Only the app's own addresses: a web origin gets the answer by message from the popup, the app's
+      // scheme by redirect.
+      const returnTo = appAddressOf(request.query.returnTo, ctx.appAddresses);
       if (!returnTo) {
         return reply.code(400).send({ message: 'returnTo must be a web origin or the app’s own address' });
       }
@@ -131,7 +116,7 @@ export async function federatedConsentRoutes(app: FastifyInstance): Promise<void
         : { type: 'cancel' };
 
       if (returnTo.kind === 'app') {
-        const target = new URL(returnTo.url);
+        const target = new URL(returnTo.url.toString());
         for (const [key, value] of Object.entries(outcome)) target.searchParams.set(key, value);
         return reply.header('cache-control', 'no-store').redirect(target.toString(), 302);
       }
@@ -139,7 +124,7 @@ export async function federatedConsentRoutes(app: FastifyInstance): Promise<void
       const message = { source: 'quava-federated-sign-in', ...outcome };
       const script =
         `<script>(function(){var o=window.opener;if(o){o.postMessage(${scriptLiteral(message)},` +
-        `${scriptLiteral(returnTo.origin)});}window.close();})();</script>`;
+        `${scriptLiteral(returnTo.url.origin)});}window.close();})();</script>`;
       return reply
         .headers(PAGE_HEADERS)
         .send(htmlPage('Signing in', `<p>You can close this window.</p>${script}`));

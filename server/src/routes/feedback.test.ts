@@ -65,8 +65,13 @@ describe('POST /v1/feedback', () => {
       'a restaurant, position unknown',
       { comments: 'Closed', type: 'restaurantFeedback', dietIds: [4], restaurantId: 3 },
     ],
-  ])('stores feedback on %s with its owner and answers it in the envelope', async (_case, payload) => {
+  ])('stores feedback on %s with its owner and answers it in the envelope', async (_case, given) => {
     const { uid, idToken } = await server.signInAnonymously();
+    // The Quavas named are the sender's own.
+    const own = async () =>
+      (await server.call({ method: 'POST', url: '/v1/diets', token: idToken })).json().data.id as number;
+    const payload =
+      'dietIds' in given ? { ...given, dietIds: await Promise.all(given.dietIds.map(() => own())) } : given;
 
     const res = await post(idToken, payload);
 
@@ -74,6 +79,20 @@ describe('POST /v1/feedback', () => {
     const expected = { ...NO_EXTRAS, ...payload, id: expect.any(Number), uid, createdAt: expect.any(String) };
     expect(res.json()).toEqual({ data: expected });
     expect(await stored()).toEqual([expected]);
+  });
+
+  it("refuses another account's Quava and a missing one as the same 404, storing nothing", async () => {
+    const owner = await server.signInAnonymously();
+    const theirs = (await server.call({ method: 'POST', url: '/v1/diets', token: owner.idToken })).json().data
+      .id as number;
+    const { idToken } = await server.signInAnonymously();
+    const mine = (await server.call({ method: 'POST', url: '/v1/diets', token: idToken })).json().data
+      .id as number;
+    for (const dietIds of [[mine, theirs], [999_999]]) {
+      const res = await post(idToken, { comments: 'x', type: 'productFeedback', dietIds, productId: 1 });
+      expect([res.statusCode, res.json().message]).toEqual([404, `Quava ${dietIds.at(-1)} not found`]);
+    }
+    expect(await stored()).toEqual([]);
   });
 
   it.each([

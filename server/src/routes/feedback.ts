@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { FeedbackInput, FeedbackType } from '../feedback/store';
 import { FEEDBACK_TYPES, insertFeedback } from '../feedback/store';
+import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { closedObject, idSchema, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
@@ -95,6 +96,8 @@ export async function feedbackRoutes(app: FastifyInstance): Promise<void> {
       const { uid } = requireUser(request);
       const refusal = feedbackRefusal(request.body);
       if (refusal) throw new AppError(400, refusal);
+      // Feedback names the sender's own Quavas only.
+      for (const dietId of new Set(request.body.dietIds ?? [])) requireOwnDiet(db, uid, dietId);
       return reply.code(201).send({ data: insertFeedback(db, uid, request.body) });
     },
   );

@@ -129,7 +129,11 @@ describe('identity', () => {
     const me = await server.call({ method: 'GET', url: '/identity/me', token: second.json().idToken });
     expect(me.json().user.uid).toBe(uid);
 
-    // A rotated token presented again: someone holds a copy, so no token of the chain works any more.
+    // A rotated token presented again, past its few seconds of grace: someone holds a copy, so no
+    // token of the chain works any more.
+    server.app.quava.db
+      .prepare('UPDATE refresh_tokens SET rotated_at = ? WHERE rotated_at IS NOT NULL')
+      .run(new Date(Date.now() - 11_000).toISOString());
     const reused = await refresh(refreshToken);
     expect(reused.statusCode).toBe(400);
     expect(reused.json().code).toBe('auth/invalid-refresh-token');

@@ -3,6 +3,7 @@ import { deleteAccount } from '../accounts/deleteAccount';
 import { AppError } from '../http/errors';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../identity/passwords';
+import { checkDisplayName, checkEmail } from '../identity/userInput';
 import { requireUser } from '../identity/requireUser';
 import {
   createAnonymousUser,
@@ -17,9 +18,6 @@ import {
   upgradeAnonymousUser,
 } from '../identity/users';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// Control and bidirectional-formatting characters: invisible, and able to make one address look like another.
-const EMAIL_FORBIDDEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2069\ufeff]/;
 const MIN_PASSWORD_LENGTH = 6;
 
 const email = { type: 'string', maxLength: 320 };
@@ -38,12 +36,6 @@ interface SignUpBody {
 interface SignInBody {
   email: string;
   password: string;
-}
-
-function checkEmail(value: string): void {
-  if (!EMAIL_PATTERN.test(value.trim()) || value.trim().length > 254 || EMAIL_FORBIDDEN.test(value)) {
-    throw new AppError(400, 'The email address is badly formatted.', 'auth/invalid-email');
-  }
 }
 
 function invalidCredential(): AppError {
@@ -95,6 +87,7 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
           'auth/email-already-in-use',
         );
       }
+      checkDisplayName(body.displayName);
       const hashed = await hashPassword(body.password);
       const displayName = body.displayName?.trim() ? body.displayName.trim() : null;
       const account = { email: body.email, password: hashed, displayName };
@@ -125,15 +118,15 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
       const { email: address, password: given } = request.body;
       ctx.limiter.attempt('signIn', request.ip);
       const account = normaliseEmail(address);
-      ctx.limiter.guardAccount('wrongPassword', account);
+      ctx.limiter.guardPassword(account, request.ip);
       const user = findUserByEmail(ctx.db, address);
       if (!user?.password) {
         await burnPasswordCheck(given);
-        ctx.limiter.recordAccount('wrongPassword', account);
+        ctx.limiter.recordWrongPassword(account, request.ip);
         throw invalidCredential();
       }
       if (!(await verifyPassword(given, user.password))) {
-        ctx.limiter.recordAccount('wrongPassword', account);
+        ctx.limiter.recordWrongPassword(account, request.ip);
         throw invalidCredential();
       }
       // The account may have been deleted while the password was being checked.

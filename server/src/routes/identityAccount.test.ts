@@ -1,5 +1,6 @@
+import { createProviderToken } from '../identity/providerTokens';
 import type { TestServer } from '../testing/harness';
-import { startTestServer } from '../testing/harness';
+import { startTestServer, TEST_SECRET } from '../testing/harness';
 
 describe('identity account operations', () => {
   let server: TestServer;
@@ -18,7 +19,10 @@ describe('identity account operations', () => {
   const codeOf = (link: string) => new URL(link).searchParams.get('oobCode') as string;
 
   async function mailedLink(email: string) {
-    const sent = await post('/identity/email-link/send', { email, url: 'https://quava.app/login?x=1' });
+    const sent = await post('/identity/email-link/send', {
+      email,
+      url: 'http://127.0.0.1:8081/login-email-link?x=1',
+    });
     expect(sent.statusCode).toBe(204);
     return (await outbox())[0];
   }
@@ -75,9 +79,9 @@ describe('identity account operations', () => {
       [
         'a non-web continue address',
         { email: 'ann@example.com', url: 'javascript:alert(1)' },
-        'auth/invalid-continue-uri',
+        'auth/unauthorized-continue-uri',
       ],
-      ['a bad address', { email: 'ann', url: 'https://quava.app' }, 'auth/invalid-email'],
+      ['a bad address', { email: 'ann', url: 'http://127.0.0.1:8081/' }, 'auth/invalid-email'],
     ])('refuses to send a link with %s', async (_case, payload, errorCode) => {
       const res = await post('/identity/email-link/send', payload);
       expect(res.json().code).toBe(errorCode);
@@ -121,6 +125,17 @@ describe('identity account operations', () => {
         async () => providerToken({ providerId: 'apple.com', sub: 'a', rawNonce: 'right' }),
         'apple.com',
         'wrong',
+      ],
+      [
+        'a token the consent page made eleven minutes ago',
+        async () =>
+          createProviderToken(
+            TEST_SECRET,
+            { providerId: 'google.com', sub: 'g', email: null, name: null },
+            Date.now() - 11 * 60 * 1000,
+          ),
+        'google.com',
+        undefined,
       ],
     ])('refuses %s', async (_case, make, providerId, rawNonce) => {
       const res = await post('/identity/provider/signin', {
@@ -199,14 +214,22 @@ describe('identity account operations', () => {
       }
     });
 
-    it('changes the password and the e-mail, and needs a recent sign-in for it', async () => {
+    it('changes the password, ending every other session, and needs a recent sign-in for it', async () => {
       const ann = await server.signUp('ann@example.com', 'secret1');
-      expect((await post('/identity/password', { password: 'newsecret' }, ann.idToken)).statusCode).toBe(200);
+      const laptop = await post('/identity/signin', { email: 'ann@example.com', password: 'secret1' });
+      const changed = await post('/identity/password', { password: 'newsecret' }, ann.idToken);
+      expect(changed.statusCode).toBe(200);
+      const refresh = (refreshToken: string) => post('/identity/refresh', { refreshToken });
+      expect((await refresh(laptop.json().refreshToken)).json().code).toBe('auth/invalid-refresh-token');
+      expect((await refresh(ann.refreshToken)).statusCode).toBe(400);
+      // The device that changed it goes on with the session its answer started.
+      expect((await refresh(changed.json().refreshToken)).statusCode).toBe(200);
       expect(
         (await post('/identity/signin', { email: 'ann@example.com', password: 'newsecret' })).statusCode,
       ).toBe(200);
-      const changed = await post('/identity/email', { email: 'ann2@example.com' }, ann.idToken);
-      expect(changed.json().user).toMatchObject({ email: 'ann2@example.com', emailVerified: false });
+      // An address is changed only through its mailed link.
+      const unproven = await post('/identity/email', { email: 'ann2@example.com' }, ann.idToken);
+      expect(unproven.statusCode).toBe(404);
 
       server.app.quava.db.prepare("UPDATE users SET last_sign_in_at = '2020-01-01T00:00:00.000Z'").run();
       const stale = await post('/identity/password', { password: 'another1' }, ann.idToken);
@@ -260,8 +283,8 @@ describe('identity account operations', () => {
   });
 
   describe('password reset', () => {
-    it('mails a reset link whose code sets a new password once', async () => {
-      await server.signUp('ann@example.com', 'secret1');
+    it('mails a reset link whose code sets a new password once, ending every session', async () => {
+      const ann = await server.signUp('ann@example.com', 'secret1');
       expect((await post('/identity/password-reset/send', { email: 'ANN@example.com' })).statusCode).toBe(
         204,
       );
@@ -276,12 +299,16 @@ describe('identity account operations', () => {
       ).toBe(200);
       const reused = await post('/identity/password-reset/confirm', { oobCode, password: 'again1' });
       expect(reused.json().code).toBe('auth/invalid-action-code');
+      const old = await post('/identity/refresh', { refreshToken: ann.refreshToken });
+      expect(old.json().code).toBe('auth/invalid-refresh-token');
     });
 
-    it('answers an unknown address with auth/user-not-found and mails nothing', async () => {
-      const res = await post('/identity/password-reset/send', { email: 'nobody@example.com' });
-      expect(res.json().code).toBe('auth/user-not-found');
-      expect(await outbox()).toEqual([]);
+    it('answers an unknown address as a known one and mails nothing', async () => {
+      await server.signUp('ann@example.com', 'secret1');
+      const unknown = await post('/identity/password-reset/send', { email: 'nobody@example.com' });
+      const known = await post('/identity/password-reset/send', { email: 'ann@example.com' });
+      expect([unknown.statusCode, unknown.body]).toEqual([known.statusCode, known.body]);
+      expect((await outbox()).map((mail: { to: string }) => mail.to)).toEqual(['ann@example.com']);
     });
   });
 

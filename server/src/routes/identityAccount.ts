@@ -1,9 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { AppError } from '../http/errors';
 import { closedObject, noQuery } from '../http/validation';
 import {
   attachProvider,
+  claimUnverifiedAccount,
   createPasswordlessUser,
   findUserByProvider,
   hasProvider,
@@ -13,18 +15,29 @@ import {
   setDisplayName,
   setEmail,
   setPassword,
+  setPasswordFromMail,
   signedInRecently,
   withProviders,
   type ProviderId,
 } from '../identity/accountChanges';
+import { appAddressOf } from '../identity/appAddresses';
+import { checkDisplayName, checkEmail } from '../identity/userInput';
+import { tooMany } from '../identity/limits';
 import { actionLink, outboxFor } from '../identity/mail';
 import { hashPassword, verifyPassword } from '../identity/passwords';
 import { verifyProviderToken } from '../identity/providerTokens';
 import { requireUser } from '../identity/requireUser';
 import { PASSWORD_RESET_PAGE_PATH } from './passwordResetPage';
-import { findUser, findUserByEmail, issueTokens, touchSignIn, type StoredUser } from '../identity/users';
+import {
+  findUser,
+  findUserByEmail,
+  issueTokens,
+  normaliseEmail,
+  revokeSessions,
+  touchSignIn,
+  type StoredUser,
+} from '../identity/users';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD_LENGTH = 6;
 
 const email = { type: 'string', maxLength: 320 };
@@ -41,27 +54,14 @@ function fail(message: string, errorCode: string, status = 400): AppError {
   return new AppError(status, message, errorCode);
 }
 
-function checkEmail(value: string): void {
-  if (!EMAIL_PATTERN.test(value.trim()) || value.trim().length > 254) {
-    throw fail('The email address is badly formatted.', 'auth/invalid-email');
-  }
-}
-
 function checkPassword(value: string): void {
   if (value.length < MIN_PASSWORD_LENGTH) {
     throw fail('Password should be at least 6 characters.', 'auth/weak-password');
   }
 }
 
-/** Only web addresses are mailed, so a link can never open some other scheme on the reader's device. */
-function checkContinueUrl(value: string): string {
-  try {
-    const parsed = new URL(value);
-    if (parsed.protocol === 'https:' || parsed.protocol === 'http:') return parsed.toString();
-  } catch {
-    // falls through to the error
-  }
-  throw fail('The continue URL is not a valid web address.', 'auth/invalid-continue-uri');
+function serverOrigin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
 }
 
 function emailInUse(): AppError {
@@ -107,6 +107,32 @@ interface LinkBody {
 export async function identityAccountRoutes(app: FastifyInstance): Promise<void> {
   const ctx = app.quava;
   const outbox = outboxFor(ctx.db);
+  const limits = ctx.limiter.settings;
+
+  // Per client address, on every route that sends a mail.
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => {
+      const error = tooMany(limits.windowMs);
+      error.retryAfterSeconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      return error;
+    },
+  });
+  const mailThrottle = {
+    rateLimit: { max: limits.mailsPerAddress, timeWindow: limits.windowMs, groupId: 'mail' },
+  };
+
+  /**
+   * A mail's link carries its one-time code, so it may point only at the app's own addresses (or, for
+   * the reset page, at this server); anything else would hand the code to whoever named the address.
+   */
+  function continueAddress(value: string, request: FastifyRequest, serverPages: boolean): URL {
+    const address = appAddressOf(value, ctx.appAddresses, serverPages ? serverOrigin(request) : undefined);
+    if (!address) {
+      throw fail('The continue URL is not one of the app’s addresses.', 'auth/unauthorized-continue-uri');
+    }
+    return address.url;
+  }
 
   function providerClaims(body: ProviderBody) {
     const claims = verifyProviderToken(ctx.tokenSecret, body.idToken, body.providerId, body.rawNonce);
@@ -126,11 +152,15 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
 
   app.post<{ Body: { email: string; url: string } }>(
     '/identity/email-link/send',
-    { schema: { querystring: noQuery, body: closedObject({ email, url }, ['email', 'url']) } },
+    {
+      config: mailThrottle,
+      schema: { querystring: noQuery, body: closedObject({ email, url }, ['email', 'url']) },
+    },
     async (request, reply) => {
       checkEmail(request.body.email);
-      const base = checkContinueUrl(request.body.url);
-      const to = request.body.email.trim().toLowerCase();
+      const base = continueAddress(request.body.url, request, false);
+      const to = normaliseEmail(request.body.email);
+      ctx.limiter.mail(`signIn:${to}`);
       const link = actionLink(base, 'signIn', outbox.issueCode('signIn', to));
       outbox.send({
         to,
@@ -151,6 +181,7 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
       const address = consumeSignInCode(request.body.email, request.body.oobCode);
       const existing = findUserByEmail(ctx.db, address);
       if (existing) {
+        if (!existing.json.emailVerified) claimUnverifiedAccount(ctx.db, existing.json.uid);
         markEmailVerified(ctx.db, existing.json.uid);
         return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, existing.json.uid), false);
       }
@@ -269,7 +300,11 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
       if (byEmail.json.uid !== uid) {
         throw fail('The supplied credentials do not correspond to the signed-in user.', 'auth/user-mismatch');
       }
+      // Counted with the sign-in's wrong passwords for the account, per client address.
+      const account = normaliseEmail(byEmail.json.email as string);
+      ctx.limiter.guardPassword(account, request.ip);
       if (!user.password || !(await verifyPassword(request.body.password, user.password))) {
+        ctx.limiter.recordWrongPassword(account, request.ip);
         throw fail('The password is invalid or the user does not have a password.', 'auth/wrong-password');
       }
       return answer(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, uid));
@@ -283,21 +318,12 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
       const { uid } = requireUser(request, 'identity');
       requireRecentLogin(currentUser(ctx.db, uid));
       checkPassword(request.body.password);
-      setPassword(ctx.db, uid, await hashPassword(request.body.password));
-      return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
-    },
-  );
-
-  app.post<{ Body: { email: string } }>(
-    '/identity/email',
-    { schema: { querystring: noQuery, body: closedObject({ email }, ['email']) } },
-    async (request) => {
-      const { uid } = requireUser(request, 'identity');
-      requireRecentLogin(currentUser(ctx.db, uid));
-      checkEmail(request.body.email);
-      const owner = findUserByEmail(ctx.db, request.body.email);
-      if (owner && owner.json.uid !== uid) throw emailInUse();
-      setEmail(ctx.db, uid, request.body.email);
+      const hashed = await hashPassword(request.body.password);
+      // Every session ends; the answer starts this device's new one.
+      ctx.db.transaction(() => {
+        setPassword(ctx.db, uid, hashed);
+        revokeSessions(ctx.db, uid);
+      })();
       return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
     },
   );
@@ -305,15 +331,17 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
   // The new address must prove it is the user's before it replaces the old one.
   app.post<{ Body: { email: string } }>(
     '/identity/email/verify-before-update',
-    { schema: { querystring: noQuery, body: closedObject({ email }, ['email']) } },
+    { config: mailThrottle, schema: { querystring: noQuery, body: closedObject({ email }, ['email']) } },
     async (request, reply) => {
       const { uid } = requireUser(request, 'identity');
       requireRecentLogin(currentUser(ctx.db, uid));
       checkEmail(request.body.email);
       const owner = findUserByEmail(ctx.db, request.body.email);
       if (owner && owner.json.uid !== uid) throw emailInUse();
-      const to = request.body.email.trim().toLowerCase();
-      const base = `${request.protocol}://${request.host}/identity/action`;
+      const to = normaliseEmail(request.body.email);
+      ctx.limiter.mail(`account:${uid}`);
+      ctx.limiter.mail(`verifyAndChangeEmail:${to}`);
+      const base = new URL(`${serverOrigin(request)}/identity/action`);
       const link = actionLink(
         base,
         'verifyAndChangeEmail',
@@ -369,6 +397,7 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     async (request) => {
       const { uid } = requireUser(request, 'identity');
       currentUser(ctx.db, uid);
+      checkDisplayName(request.body.displayName);
       const name = request.body.displayName?.trim();
       setDisplayName(ctx.db, uid, name ? name : null);
       return { user: withProviders(ctx.db, currentUser(ctx.db, uid)) };
@@ -377,15 +406,21 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
 
   app.post<{ Body: { email: string; url?: string } }>(
     '/identity/password-reset/send',
-    { schema: { querystring: noQuery, body: closedObject({ email, url }, ['email']) } },
+    {
+      config: mailThrottle,
+      schema: { querystring: noQuery, body: closedObject({ email, url }, ['email']) },
+    },
     async (request, reply) => {
       checkEmail(request.body.email);
-      const user = findUserByEmail(ctx.db, request.body.email);
-      if (!user)
-        throw fail('There is no user record corresponding to this identifier.', 'auth/user-not-found');
-      const base = checkContinueUrl(
-        request.body.url ?? `${request.protocol}://${request.host}${PASSWORD_RESET_PAGE_PATH}`,
+      const base = continueAddress(
+        request.body.url ?? `${serverOrigin(request)}${PASSWORD_RESET_PAGE_PATH}`,
+        request,
+        true,
       );
+      // Counted, and answered, the same whether or not an account has the address: no probing.
+      ctx.limiter.mail(`resetPassword:${normaliseEmail(request.body.email)}`);
+      const user = findUserByEmail(ctx.db, request.body.email);
+      if (!user) return reply.code(204).send();
       const to = user.json.email as string;
       const link = actionLink(base, 'resetPassword', outbox.issueCode('resetPassword', to));
       outbox.send({
@@ -417,7 +452,12 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
           'auth/invalid-action-code',
         );
       }
-      setPassword(ctx.db, user.json.uid, await hashPassword(request.body.password));
+      const hashed = await hashPassword(request.body.password);
+      // The mail proved the address; every session made before the reset ends.
+      ctx.db.transaction(() => {
+        setPasswordFromMail(ctx.db, user.json.uid, hashed);
+        revokeSessions(ctx.db, user.json.uid);
+      })();
       return reply.code(204).send();
     },
   );

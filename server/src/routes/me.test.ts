@@ -141,7 +141,7 @@ describe('/v1/me', () => {
       await addDiet(bob.idToken, 8);
 
       for (const [dietId, status] of [
-        [8, 403],
+        [8, 404],
         [9, 404],
       ]) {
         const res = await patchMe(ada.idToken, { restaurantPreferences: { dietId, attributeIds: [1] } });

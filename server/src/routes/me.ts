@@ -87,7 +87,7 @@ export async function meRoutes(app: FastifyInstance): Promise<void> {
       const refusal = username === undefined ? null : usernameRefusal(username);
       if (refusal) throw new AppError(USERNAME_REFUSAL_STATUS, refusal);
       const dietId = request.body.restaurantPreferences?.dietId;
-      // Null clears the choice; any id must name one of the account's own Quavas (404 none, 403 another's).
+      // Null clears the choice; any id must name one of the account's own Quavas (404 for none and for another's alike).
       if (typeof dietId === 'number') requireOwnDiet(db, uid, dietId);
       const result = updateAccount(db, uid, request.body);
       if (!result.ok && result.reason === 'no-such-user') throw invalidToken();

@@ -245,7 +245,7 @@ describe('GET /v1/product-lists/:listId/products', () => {
 
     const bob = await server.signInAnonymously();
     const bobsDiet = (await call('POST', '/diets', {}, bob.idToken)).json().data.id as number;
-    expect((await call('GET', `/product-lists/${list.id}/products?dietId=${bobsDiet}`)).statusCode).toBe(403);
+    expect((await call('GET', `/product-lists/${list.id}/products?dietId=${bobsDiet}`)).statusCode).toBe(404);
     expect((await call('GET', `/product-lists/${list.id}/products?dietId=abc`)).statusCode).toBe(400);
   });
 });

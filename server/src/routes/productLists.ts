@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { AppError } from '../http/errors';
+import { comparableName, hasUnsafeCharacters, unsafeNameMessage } from '../http/text';
 import { idList } from '../http/params';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
@@ -40,13 +41,16 @@ const NAME_REFUSAL_STATUS = 422;
 
 /**
  * "Followed" is the one list of followed products; it may be created only under that exact name, and no
- * other list may take a name that differs from it only in case, which would block it for good.
+ * other list may take a name that differs from it only in case, width or invisible characters, which
+ * would block it for good or pass for it.
  */
 function nameRefusal(name: string, { creating }: { creating: boolean }): string | null {
   if (name.trim().length === 0) return 'List name must not be empty';
   if (name.length > LIST_NAME_MAX_LENGTH)
     return `List name must be at most ${LIST_NAME_MAX_LENGTH} characters`;
-  const isFollowedName = name.toLowerCase() === FOLLOWED_LIST_NAME.toLowerCase();
+  if (hasUnsafeCharacters(name)) return unsafeNameMessage('List name');
+  // Compared without invisible characters: "Fol\u200blowed" would look like the reserved name.
+  const isFollowedName = comparableName(name) === comparableName(FOLLOWED_LIST_NAME);
   if (isFollowedName && !(creating && name === FOLLOWED_LIST_NAME)) {
     return `"${FOLLOWED_LIST_NAME}" is a reserved list name`;
   }

@@ -151,10 +151,11 @@ describe('grocery catalogue routes', () => {
     expect(new Set(seen).size).toBe(seen.length);
   });
 
-  it("refuses another account's Quava with 403 and bad parameters with 400", async () => {
+  it("answers another account's Quava as a missing one (404) and bad parameters with 400", async () => {
     const { idToken: other } = await server.signInAnonymously();
     const theirs = await server.call({ method: 'GET', url: `/v1/products/1?dietId=${dairy}`, token: other });
-    expect(theirs.statusCode).toBe(403);
+    const missing = await server.call({ method: 'GET', url: '/v1/products/1?dietId=999999', token: other });
+    expect([theirs.statusCode, missing.statusCode]).toEqual([404, 404]);
     for (const url of [
       `/v1/products/search?dietId=${dairy}&excludedRating=bad`,
       `/v1/products/search?dietId=${dairy}&category=Toys`,

@@ -158,8 +158,8 @@ describe('restaurant chain menu items', () => {
 
   it.each([
     ['/v1/restaurant-chain-products/424242?dietId=OWN', 404],
-    ['/v1/restaurant-chain-products/1001?dietId=OTHER', 403],
-    ['/v1/restaurant-chain-products/search?dietId=OTHER&query=x', 403],
+    ['/v1/restaurant-chain-products/1001?dietId=OTHER', 404],
+    ['/v1/restaurant-chain-products/search?dietId=OTHER&query=x', 404],
     ['/v1/restaurant-chain-products/random?dietId=OWN&cursor=bogus', 400],
     ['/v1/restaurant-chain-products/random?dietId=OWN&excludedRating=awful', 400],
     ['/v1/restaurant-chain-products/0?dietId=OWN', 400],

@@ -310,7 +310,7 @@ describe('restaurant photos and menus', () => {
       'GET',
       `/restaurants/${row.restaurant_id}/restaurant-menu-groupings?dietId=${glutenFree}`,
     );
-    expect(refused.statusCode).toBe(403);
+    expect(refused.statusCode).toBe(404);
     expect((await call(me, 'GET', '/restaurants/999999/restaurant-menu-groupings')).statusCode).toBe(404);
   });
 });

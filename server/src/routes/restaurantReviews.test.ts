@@ -203,7 +203,7 @@ describe('restaurant reviews', () => {
         400,
       ],
       ['an unknown member', { sentimentId: 1, stars: 5 }, 400],
-      ["another account's Quava", { sentimentId: 1, dietId: stranger.dietId }, 403],
+      ["another account's Quava", { sentimentId: 1, dietId: stranger.dietId }, 404],
       ...(notVotable
         ? [
             [
@@ -245,7 +245,7 @@ describe('restaurant reviews', () => {
     const patchCases: [object, number][] = [
       [{ reviewText: 'x'.repeat(4001) }, 400],
       [{ ratings: { taste: 0, atmosphere: null, value: null } }, 400],
-      [{ dietId: stranger.dietId }, 403],
+      [{ dietId: stranger.dietId }, 404],
     ];
     for (const [body, status] of patchCases) {
       expect((await call(author, 'PATCH', `/restaurant-reviews/${id}`, body)).statusCode).toBe(status);

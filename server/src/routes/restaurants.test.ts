@@ -279,10 +279,10 @@ describe('restaurants', () => {
     });
 
     it.each([
-      ['/v1/restaurants/1001?dietId=QUAVA', 403],
-      ['/v1/restaurants?dietId=QUAVA&' + AUSTIN, 403],
-      ['/v1/restaurant-filters?dietId=QUAVA', 403],
-      ['/v1/restaurant-attributes?dietId=QUAVA', 403],
+      ['/v1/restaurants/1001?dietId=QUAVA', 404],
+      ['/v1/restaurants?dietId=QUAVA&' + AUSTIN, 404],
+      ['/v1/restaurant-filters?dietId=QUAVA', 404],
+      ['/v1/restaurant-attributes?dietId=QUAVA', 404],
       ['/v1/restaurants/1001?dietId=999999', 404],
       ['/v1/restaurants/424242?dietId=OWN', 404],
       ['/v1/restaurants/0?dietId=OWN', 400],

@@ -1,0 +1,38 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+export const LOCK_FILE_NAME = 'backend.lock';
+
+// Held here as well as by the caller: a connection that is collected as garbage is closed, and its lock goes.
+const held = new Set<Database.Database>();
+
+/**
+ * Takes the data folder for this process, or throws with a message saying why it cannot. The lock is
+ * an exclusive SQLite transaction on a file of its own: the operating system drops it when the
+ * process ends, however it ends, so a crash never leaves the folder locked.
+ *
+ * One process per folder, because the backend keeps state beside the database that other processes
+ * would not see: rating caches, throttles, the outbox, upload counts and live listeners.
+ */
+export function lockDataFolder(dataDir: string): () => void {
+  const file = path.join(dataDir, LOCK_FILE_NAME);
+  const lock = new Database(file, { timeout: 0 });
+  try {
+    lock.pragma('locking_mode = EXCLUSIVE');
+    lock.exec('BEGIN EXCLUSIVE');
+  } catch (error) {
+    lock.close();
+    if ((error as { code?: string }).code === 'SQLITE_BUSY') {
+      throw new Error(
+        `Another Quava backend is already using the data folder ${dataDir}. Stop it, or set ` +
+          'QUAVA_DATA_DIR to another folder.',
+      );
+    }
+    throw error;
+  }
+  held.add(lock);
+  return () => {
+    held.delete(lock);
+    if (lock.open) lock.close();
+  };
+}
