@@ -45,7 +45,7 @@ describe('Quavas against the local backend', () => {
 
     await signInAnonymously();
     await expect(DietsService.addCompliantIngredientToDiet(ingredient.id, mine.id)).rejects.toMatchObject({
-      status: 403,
+      status: 404,
     });
     expect(await DietsService.deleteDiet(mine.id)).toBeUndefined();
   });

@@ -294,9 +294,14 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
       const token = await currentToken();
       await signInWith(await request('password', { password: newPassword }, token));
     },
-    async updateEmail(newEmail) {
-      const token = await currentToken();
-      await signInWith(await request('email', { email: newEmail }, token));
+    async updateEmail() {
+      // An address changes only through the mailed proof of `verifyBeforeUpdateEmail`, as with the
+      // identity service's e-mail enumeration protection on.
+      await currentToken();
+      throw new IdentityError(
+        'auth/operation-not-allowed',
+        'Please verify the new email before changing email.',
+      );
     },
     async verifyBeforeUpdateEmail(newEmail) {
       const token = await currentToken();

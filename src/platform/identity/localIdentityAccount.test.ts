@@ -37,7 +37,7 @@ async function failure(promise: Promise<unknown>): Promise<IdentityError> {
   return error;
 }
 
-const settings = { url: 'https://quava.app/login', handleCodeInApp: true };
+const settings = { url: 'https://quava.app.link/login', handleCodeInApp: true };
 
 describe('local identity account operations', () => {
   it('signs in with a mailed link, telling whether the account is new', async () => {
@@ -95,18 +95,21 @@ describe('local identity account operations', () => {
       EmailAuthProvider.credential('change@example.com', 'secret1'),
     );
     await identity.updatePassword('secret2');
-    await identity.updateEmail('changed@example.com');
+    // An address never changes without the mailed proof.
+    expect((await failure(identity.updateEmail('changed@example.com'))).code).toBe(
+      'auth/operation-not-allowed',
+    );
     await identity.updateProfile({ displayName: 'Cam Doe' });
-    expect(identity.currentUser).toMatchObject({ email: 'changed@example.com', displayName: 'Cam Doe' });
+    expect(identity.currentUser).toMatchObject({ email: 'change@example.com', displayName: 'Cam Doe' });
 
     await identity.signOut();
-    await identity.signInWithEmailAndPassword('changed@example.com', 'secret2');
-    await identity.sendPasswordResetEmail('changed@example.com');
+    await identity.signInWithEmailAndPassword('change@example.com', 'secret2');
+    await identity.sendPasswordResetEmail('change@example.com');
     const mail = await lastMail();
-    expect(mail.to).toBe('changed@example.com');
+    expect(mail.to).toBe('change@example.com');
     const code = new URL(mail.link).searchParams.get('oobCode') as string;
     await identity.confirmPasswordReset(code, 'secret3');
-    await identity.signInWithEmailAndPassword('changed@example.com', 'secret3');
+    await identity.signInWithEmailAndPassword('change@example.com', 'secret3');
   });
 
   it.each<[string, (identity: IdentityService) => Promise<unknown>]>([
