@@ -1,7 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,6 +43,7 @@ import {
   type HomeTabsParamList,
   type RootStackParamList,
 } from '@/core/navigation/routes';
+import { RecoveringErrorBoundary } from '@/app/shell/RecoveringErrorBoundary';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { Grocery, ProfileStack, RestaurantsStack, SandboxStackScreen, SavedStack } from './lazyScreens';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -100,6 +102,10 @@ function RestaurantTabBarButton(props: BottomTabBarButtonProps) {
       ) : null}
     </PlatformPressable>
   );
+}
+
+function TabErrorBoundary({ children }: { children: ReactNode }) {
+  return <RecoveringErrorBoundary client={useQueryClient()}>{children}</RecoveringErrorBoundary>;
 }
 
 function UnmountingScanStack() {
@@ -177,12 +183,13 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
         tabBarInactiveTintColor: colors.black,
         tabBarItemStyle: tabBarItemStyles,
       }}
-      // On the phone the platform takes a left tab out of view and focus; in the browser this does.
-      screenLayout={
-        Platform.OS === 'web'
-          ? ({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>
-          : undefined
-      }
+      // Each tab fails on its own, behind its own "Try again". On the phone the platform takes a left tab
+      // out of view and focus; in the browser the hidden wrapper does.
+      screenLayout={({ children }) => (
+        <TabErrorBoundary>
+          {Platform.OS === 'web' ? <HiddenWhenBlurred>{children}</HiddenWhenBlurred> : children}
+        </TabErrorBoundary>
+      )}
     >
       <Tab.Screen
         name={TabScreen.Grocery}

@@ -128,10 +128,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
   const { flow, dietId } = route.params;
   const dispatch = useAppDispatch();
   const { setToast } = useCustomToast();
-  const profile = useUserProfile() as ReturnType<typeof useUserProfile> & {
-    updateHasOnboarded?: () => Promise<void>;
-    setShowRestaurantsBetaModal?: (show: boolean) => void;
-  };
+  const profile = useUserProfile();
   const { isOnboardingRestaurants, userId } = profile;
   const {
     newDiet,
@@ -295,7 +292,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             .logProfileDietTemplateSave({ diet: saved, isCreatingNewProfile, flow })
             .catch(logError);
           // Only a saved Quava makes the account onboarded.
-          if (profile.updateHasOnboarded) void profile.updateHasOnboarded().catch(logError);
+          void profile.updateHasOnboarded(true).catch(logError);
           return true;
         } catch (error) {
           logQuavaError(describeFailure(error).message, {
@@ -361,7 +358,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     if (flow === ProfileCreationFlow.RESTAURANTS_EDIT_ATTRIBUTES) {
       leaveBack();
     } else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING) {
-      profile.setShowRestaurantsBetaModal?.(true);
+      profile.setShowRestaurantsBetaModal(true);
       navigation.replace(RootScreen.HOME_TABS, {
         screen: TabScreen.Restaurants,
         params: { screen: getInitialRestaurantsScreen() },
@@ -376,7 +373,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
         setToast?.(createToast(DIET_UPDATE_FAILED_MESSAGE, 'ERROR'));
       }
     } else {
-      if (flowIncludesRestaurants) profile.setShowRestaurantsBetaModal?.(true);
+      if (flowIncludesRestaurants) profile.setShowRestaurantsBetaModal(true);
       navigateAfterProfileCreation();
     }
     if (flowIncludesRestaurants)
