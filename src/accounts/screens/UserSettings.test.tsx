@@ -9,11 +9,10 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ACCOUNT_DELETED_TOAST, ACCOUNT_DELETION_FAILED_TOAST } from '@/accounts/settings/DeleteAccountModal';
 import { fakeBrowser } from '../../../test/fakes/browser';
 import { fakeIdentity } from '../../../test/fakes/identity';
-import { fakePlatformLinking } from '../../../test/fakes/links';
+import { fakeBranch, fakePlatformLinking } from '../../../test/fakes/links';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
-import { fakeBranch } from '../../../test/fakes/links';
 import { fakePush } from '../../../test/fakes/push';
 
 import { ANONYMOUS_SIGN_OUT_MESSAGE, UserSettings } from './UserSettings';
