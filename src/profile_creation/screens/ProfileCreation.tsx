@@ -95,6 +95,7 @@ import {
 import { SelectDietTemplateBottomSheet } from '../components/templateSelection/SelectDietTemplateBottomSheet';
 import {
   buildDietRequest,
+  buildRestoreRequest,
   doesQuavaNameAlreadyExist as findDuplicateName,
   hasMadeNoSelectionsOnThisStep as computeNoSelections,
   isContinueButtonDisabled as computeContinueDisabled,
@@ -106,6 +107,7 @@ const REVIEW_DELAY_EXTRA_MS = 2000;
 
 export const MISSING_TEMPLATE_MESSAGE = 'Please select the options you avoid';
 export const DIET_UPDATE_FAILED_MESSAGE = 'Failed to save diet, please try again';
+export const EDIT_NOT_UNDONE_MESSAGE = 'Your Quava could not be put back as it was. Please check it.';
 export const SIGNED_OUT_SAVE_MESSAGE = 'Please sign in again to save your Quava.';
 
 type ProfileCreationProps = NativeStackScreenProps<RootStackParamList, RootScreen.PROFILE_CREATION>;
@@ -161,7 +163,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       ? DemoAndMostInterestingFeatureVariant.MOST_INTERESTING_FEATURE_FIRST_BEFORE_DEMO
       : DemoAndMostInterestingFeatureVariant.CONTROL;
 
-  const [dietName, setDietName] = useState('');
+  // An edit opens with the Quava's own name.
+  const [dietName, setDietName] = useState(() => routeDiet?.name ?? '');
   const [loading, setLoading] = useState(false);
   const [isBottomBarHidden, setIsBottomBarHidden] = useState(false);
   const [isTopBarHidden, setIsTopBarHidden] = useState(false);
@@ -210,10 +213,15 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
   }, [routeDiet, setNewDiet]);
   // The name follows the route's Quava whenever its record is first found or replaced.
   const [nameSource, setNameSource] = useState(routeDiet);
+  // The edited Quava as it was when the wizard opened: what backing out of the edit puts back.
+  const [originalDiet, setOriginalDiet] = useState(routeDiet);
   if (routeDiet !== nameSource) {
     setNameSource(routeDiet);
     if (routeDiet) setDietName(routeDiet.name);
+    if (routeDiet && !originalDiet) setOriginalDiet(routeDiet);
   }
+  const isEditingQuava = flow === ProfileCreationFlow.NAME_AND_DIET && dietId !== undefined;
+  const hasSavedEdit = useRef(false);
   useEffect(() => {
     setCurrentlySelectedDietAvatar?.(routeDiet?.avatarId ?? DEFAULT_DIET_AVATAR_ID);
     return () => setCurrentlySelectedDietAvatar?.(undefined);
@@ -288,6 +296,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
         try {
           const saved = await dispatch(submitDietThunk(request)).unwrap();
           setNewDiet?.(saved);
+          if (isEditingQuava) hasSavedEdit.current = true;
           void analyticsService
             .logProfileDietTemplateSave({ diet: saved, isCreatingNewProfile, flow })
             .catch(logError);
@@ -315,6 +324,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       dispatch,
       flow,
       isCreatingNewProfile,
+      isEditingQuava,
       newDiet,
       profile,
       setCurrentStep,
@@ -392,18 +402,38 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setToast,
   ]);
 
+  // The edit saves on its way through the steps; leaving it before its end takes those saves back.
+  const restoreEditedQuava = useCallback(async () => {
+    if (!hasSavedEdit.current || !originalDiet) return;
+    hasSavedEdit.current = false;
+    try {
+      await dispatch(submitDietThunk(buildRestoreRequest(originalDiet))).unwrap();
+    } catch (error) {
+      logError(error);
+      setToast?.(createToast(EDIT_NOT_UNDONE_MESSAGE, 'ERROR'));
+    }
+  }, [dispatch, originalDiet, setToast]);
+
   const { setShowConfirmCloseModal, hasEditedRestaurantAttributes } = restaurants;
   const onPressClose = useCallback(() => {
     if (hasEditedRestaurantAttributes) {
       setShowConfirmCloseModal(true);
       return;
     }
+    void restoreEditedQuava();
     onSeverityUpdateClosed();
     if (navigation.canGoBack()) navigation.goBack();
     else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING)
       resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation as NavigationProp<RootStackParamList>);
     else resetToRootScreen(RootScreen.WELCOME, undefined, navigation as NavigationProp<RootStackParamList>);
-  }, [flow, hasEditedRestaurantAttributes, navigation, onSeverityUpdateClosed, setShowConfirmCloseModal]);
+  }, [
+    flow,
+    hasEditedRestaurantAttributes,
+    navigation,
+    onSeverityUpdateClosed,
+    restoreEditedQuava,
+    setShowConfirmCloseModal,
+  ]);
 
   const { transitionToNextStep, transitionToPreviousStep } = useProfileCreationNavigation({
     flow,
