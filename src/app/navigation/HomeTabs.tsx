@@ -9,11 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PushNotificationPromptOrigin } from '@/core/analytics/analyticsEnums';
 import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { useAuth } from '@/core/auth/AuthContext';
 import { IS_SANDBOX } from '@/core/constants/constants';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { useKeepOnHistoryBack } from '@/core/navigation/useKeepOnHistoryBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getTabBarHeight } from '@/core/utils/getTabBarHeight';
 import { OneSignal } from '@/platform/push/push';
@@ -157,6 +159,9 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
   const dispatch = useAppDispatch();
 
   useAuthGuard();
+  // The browser's back never leaves a signed-in user's tabs for the screens they came through.
+  const { user } = useAuth();
+  useKeepOnHistoryBack(navigation, () => user !== null);
   usePushPermissionPrompt(hasAcceptedLiabilityStatement);
   useEffectRequestDrivingDietsUpdate(navigation);
   useRestaurantChainProductCategoriesQuery();

@@ -10,6 +10,7 @@ import { addSentryBreadcrumb, logError, logQuavaError } from '@/core/errors/sent
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
+import { useKeepOnHistoryBack } from '@/core/navigation/useKeepOnHistoryBack';
 import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
@@ -473,6 +474,13 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     });
     return () => subscription.remove();
   }, [transitionToPreviousStep]);
+
+  // The browser's back steps back through the wizard, as the device's back does.
+  useKeepOnHistoryBack(
+    navigation,
+    () => true,
+    () => void transitionToPreviousStep(),
+  );
 
   // A granted location permission moves the wizard on by itself.
   const lastPermission = useRef(restaurants.locationPermissionStatus);
