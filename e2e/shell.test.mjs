@@ -73,6 +73,25 @@ async function focusOutOfView(page, hiddenSelector, presses = 60) {
   return stray;
 }
 
+test('browser back from the home tabs steps back through the tabs and never leaves them', async () => {
+  const session = await openOnHomeTabs(VIEWPORTS[0]);
+  const { page } = session;
+  await tap(tab(page, 'Grocery'));
+  await seen(page.getByText('Grocery', { exact: true }).last());
+  // Back from Grocery returns to the Scan tab; more presses find nothing behind the tabs to go to.
+  for (let press = 0; press < 4; press += 1) {
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+  await seen(tab(page, 'Scan'));
+  assert.equal(await page.getByText('Create Account').count(), 0, 'back led to Welcome');
+  assert.equal(await page.getByTestId('tos-checkbox').count(), 0, 'back led to the safety statement');
+  await checkScreen(session, 'back-from-home-tabs');
+  await tap(tab(page, 'Profile'));
+  await seen(page.getByLabel('Settings button'));
+  await session.close();
+});
+
 for (const viewport of VIEWPORTS) {
   describe(`at ${viewport.width}x${viewport.height}`, () => {
     test('a new user with a first Quava lands on the Scan tab and every tab answers', async () => {
