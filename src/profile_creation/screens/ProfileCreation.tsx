@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
@@ -28,6 +28,11 @@ import { useProfileCreationSteps } from '@/profile_creation/hooks/useProfileCrea
 import { useRestaurantsOnboarding } from '@/profile_creation/hooks/useRestaurantsOnboarding';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
 import {
+  initialWizardScreenState,
+  wizardScreenReducer,
+  type SimpleTextCopy,
+} from '@/profile_creation/model/wizardScreenState';
+import {
   DemoAndMostInterestingFeatureVariant,
   isOnboardingFlow,
   isRestaurantFlow,
@@ -50,49 +55,8 @@ import {
   MainKeyboardAvoidingContainer,
 } from '../components/frame/ProfileCreationFrame.styles';
 import { ProfileCreationTopBar } from '../components/frame/ProfileCreationTopBar';
-import {
-  RestaurantsOnboardingAttributes,
-  RestaurantsOnboardingDiet,
-  RestaurantsOnboardingInfo,
-  RestaurantsOnboardingLocationPermission,
-  RestaurantsOnboardingProfile,
-  RestaurantsOnboardingWelcome,
-} from '../components/restaurants/restaurantStandInSteps';
-import { AnimatedLoadingContent } from '../components/loading/AnimatedLoadingContent';
-import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
-import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
-import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/ProfileCreationDrivingDietsInfoContent';
-import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
-import {
-  ProfileCreationFullScreenSlotStep,
-  ProfileCreationSlotStep,
-} from '../components/steps/ProfileCreationSlotStep';
-import {
-  ProfileCreationWelcomeBelvioScreen,
-  ProfileCreationWelcomeOstrinScreen,
-  ProfileCreationWelcomeProviderScreen,
-} from '../components/steps/partnerWelcomes';
-import {
-  ProfileCreationAgeContent,
-  ProfileCreationAnythingElseContent,
-  ProfileCreationBestDescribesYouContent,
-  ProfileCreationFamiliarityContent,
-  ProfileCreationHowDidYouHearAboutQuavaContent,
-  ProfileCreationMostInterestingFeatureContent,
-  ProfileCreationMultipleQuavasScreenContent,
-  ProfileCreationPreDietSelectionInfoScreenContent,
-  ProfileCreationSelectReasonForQuavaContent,
-  ProfileCreationWhoAreYouHereForContent,
-} from '../components/steps/questionSteps';
-import {
-  ProfileCreationTemplateCrossContactContent,
-  ProfileCreationTemplateSeverityContent,
-} from '../components/steps/ProfileCreationTemplateSeverityContent';
 import { SelectQuavaIconBottomSheet } from '../components/steps/SelectQuavaIconBottomSheet';
-import {
-  ProfileCreationDietTemplateSelectionContent,
-  type TemplateSelectionHandle,
-} from '../components/templateSelection/ProfileCreationDietTemplateSelectionContent';
+import type { TemplateSelectionHandle } from '../components/templateSelection/ProfileCreationDietTemplateSelectionContent';
 import { SelectDietTemplateBottomSheet } from '../components/templateSelection/SelectDietTemplateBottomSheet';
 import {
   buildDietRequest,
@@ -101,6 +65,7 @@ import {
   hasMadeNoSelectionsOnThisStep as computeNoSelections,
   isContinueButtonDisabled as computeContinueDisabled,
 } from './profileCreationRules';
+import { FramedStep, FullScreenStep, isFullScreenStep, type StepInputs } from './profileCreationStepTable';
 
 const Step = ProfileCreationStep;
 const DEFAULT_DIET_AVATAR_ID = 1;
@@ -112,11 +77,6 @@ export const EDIT_NOT_UNDONE_MESSAGE = 'Your Quava could not be put back as it w
 export const SIGNED_OUT_SAVE_MESSAGE = 'Please sign in again to save your Quava.';
 
 type ProfileCreationProps = NativeStackScreenProps<RootStackParamList, RootScreen.PROFILE_CREATION>;
-
-interface SimpleTextCopy {
-  title: string;
-  text: string;
-}
 
 // What may reach crash reports of a failed save: never the Quava's templates or the request body.
 const describeFailure = (error: unknown) => {
@@ -165,14 +125,43 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       : DemoAndMostInterestingFeatureVariant.CONTROL;
 
   // An edit opens with the Quava's own name.
-  const [dietName, setDietName] = useState(() => routeDiet?.name ?? '');
-  const [loading, setLoading] = useState(false);
-  const [isBottomBarHidden, setIsBottomBarHidden] = useState(false);
-  const [isTopBarHidden, setIsTopBarHidden] = useState(false);
-  const [simpleTextCopy, setSimpleTextCopy] = useState<SimpleTextCopy | undefined>();
-  const [isIconPickerOpen, setIsIconPickerOpen] = useState(false);
-  const [bypassIngredientsAnswer, setBypassIngredientsAnswer] = useState<AnythingElseAnswer | undefined>();
-  const [scrollToCategory, setScrollToCategory] = useState<number | null>(null);
+  const [screenState, dispatchScreen] = useReducer(wizardScreenReducer, routeDiet, initialWizardScreenState);
+  const {
+    dietName,
+    loading,
+    isBottomBarHidden,
+    isTopBarHidden,
+    simpleTextCopy,
+    isIconPickerOpen,
+    bypassIngredientsAnswer,
+    scrollToCategory,
+    originalDiet,
+  } = screenState;
+  const setDietName = useCallback((name: string) => dispatchScreen({ type: 'nameTyped', name }), []);
+  const setLoading = useCallback(
+    (value: boolean) => dispatchScreen({ type: 'loadingSet', loading: value }),
+    [],
+  );
+  const setIsBottomBarHidden = useCallback(
+    (hidden: boolean) => dispatchScreen({ type: 'barsHidden', bar: 'bottom', hidden }),
+    [],
+  );
+  const setIsTopBarHidden = useCallback(
+    (hidden: boolean) => dispatchScreen({ type: 'barsHidden', bar: 'top', hidden }),
+    [],
+  );
+  const setSimpleTextCopy = useCallback(
+    (copy: SimpleTextCopy | undefined) => dispatchScreen({ type: 'simpleTextCopySet', copy }),
+    [],
+  );
+  const setIsIconPickerOpen = useCallback(
+    (open: boolean) => dispatchScreen({ type: 'iconPickerOpened', open }),
+    [],
+  );
+  const setBypassIngredientsAnswer = useCallback(
+    (answer: AnythingElseAnswer | undefined) => dispatchScreen({ type: 'bypassAnswered', answer }),
+    [],
+  );
 
   const steps = useProfileCreationSteps(
     flow,
@@ -213,14 +202,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setNewDiet?.(routeDiet ?? undefined);
   }, [routeDiet, setNewDiet]);
   // The name follows the route's Quava whenever its record is first found or replaced.
-  const [nameSource, setNameSource] = useState(routeDiet);
-  // The edited Quava as it was when the wizard opened: what backing out of the edit puts back.
-  const [originalDiet, setOriginalDiet] = useState(routeDiet);
-  if (routeDiet !== nameSource) {
-    setNameSource(routeDiet);
-    if (routeDiet) setDietName(routeDiet.name);
-    if (routeDiet && !originalDiet) setOriginalDiet(routeDiet);
-  }
+  if (routeDiet !== screenState.nameSource) dispatchScreen({ type: 'routeDietSeen', diet: routeDiet });
   const isEditingQuava = flow === ProfileCreationFlow.NAME_AND_DIET && dietId !== undefined;
   const hasSavedEdit = useRef(false);
   useEffect(() => {
@@ -329,6 +311,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       newDiet,
       profile,
       setCurrentStep,
+      setLoading,
       setNewDiet,
       userId,
     ],
@@ -456,11 +439,11 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
 
   const onPressMainButton = useCallback(() => {
     if (isContinueButtonDisabled) {
-      const first = categoriesWithNoSelections[0];
-      if (first !== undefined) {
-        setScrollToCategory(first);
-        setToast?.(createToast(MISSING_TEMPLATE_MESSAGE, 'ERROR'));
-      }
+      dispatchScreen({
+        type: 'continueRefused',
+        firstCategoryWithoutSelection: categoriesWithNoSelections[0],
+      });
+      if (categoriesWithNoSelections.length > 0) setToast?.(createToast(MISSING_TEMPLATE_MESSAGE, 'ERROR'));
       return;
     }
     void transitionToNextStep();
@@ -524,178 +507,44 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     />
   );
 
-  const fullScreen = ((): ReactNode => {
-    switch (currentStep) {
-      case Step.RESTAURANTS_WELCOME:
-        return (
-          <>
-            <RestaurantsOnboardingWelcome
-              onPressClose={onPressClose}
-              onPressContinue={() => void transitionToNextStep()}
-            />
-            {confirmCloseDialog}
-          </>
-        );
-      case Step.DIET_LOADING_SCREEN:
-        return (
-          <AnimatedLoadingContent
-            onPressContinue={() => void transitionToNextStep()}
-            flowIncludesRestaurants={flowIncludesRestaurants}
-          />
-        );
-      case Step.DEMO:
-        return (
-          <ProfileCreationFullScreenSlotStep
-            step={currentStep}
-            onPressContinue={() => void transitionToNextStep()}
-            onPressBack={currentStep === Step.DEMO ? () => void transitionToPreviousStep() : undefined}
-          />
-        );
-      case Step.DRIVING_DIETS_INFO:
-        return (
-          <ProfileCreationDrivingDietsInfoContent
-            onPressContinue={onPressMainButton}
-            onPressClose={() => void transitionToPreviousStep()}
-          />
-        );
-      case Step.INSTRUCTION:
-        return (
-          <ProfileCreationFullScreenSlotStep
-            step={currentStep}
-            onPressContinue={onPressMainButton}
-            onPressBack={() => void transitionToPreviousStep()}
-          />
-        );
-      default:
-        return null;
-    }
-  })();
-  if (fullScreen) return <MainContainer>{fullScreen}</MainContainer>;
-
-  const content = ((): ReactNode => {
-    switch (currentStep) {
-      case Step.WELCOME_FROM_OSTRIN:
-        return <ProfileCreationWelcomeOstrinScreen />;
-      case Step.WELCOME_FROM_BELVIO:
-        return <ProfileCreationWelcomeBelvioScreen />;
-      case Step.WELCOME_FROM_PROVIDER:
-        return <ProfileCreationWelcomeProviderScreen />;
-      case Step.HOW_DID_YOU_HEAR_ABOUT_QUAVA:
-        return <ProfileCreationHowDidYouHearAboutQuavaContent />;
-      case Step.AGE_RANGE:
-        return <ProfileCreationAgeContent />;
-      case Step.WHO_ARE_YOU_HERE_FOR:
-        return <ProfileCreationWhoAreYouHereForContent />;
-      case Step.BEST_DESCRIBES_YOU:
-        return <ProfileCreationBestDescribesYouContent />;
-      case Step.MOST_INTERESTING_FEATURE:
-        return <ProfileCreationMostInterestingFeatureContent />;
-      case Step.FAMILIARITY:
-        return <ProfileCreationFamiliarityContent />;
-      case Step.PRE_DIET_SELECTION_INFO_SCREEN:
-        return <ProfileCreationPreDietSelectionInfoScreenContent />;
-      case Step.MULTIPLE_QUAVAS_INFO_SCREEN:
-        return <ProfileCreationMultipleQuavasScreenContent />;
-      case Step.REASON_TO_USE_QUAVA:
-        return <ProfileCreationSelectReasonForQuavaContent />;
-      case Step.QUAVA_NAME_AND_ICON:
-        return (
-          <ProfileCreationNewQuavaSetupContent
-            quavaName={dietName}
-            setQuavaName={setDietName}
-            doesQuavaNameAlreadyExist={doesQuavaNameAlreadyExist}
-            setIsIconPickerOpen={setIsIconPickerOpen}
-          />
-        );
-      case Step.ANYTHING_ELSE:
-        return (
-          <ProfileCreationAnythingElseContent
-            question={currentStepConfig?.bypassScreenOptions?.question}
-            selectedAnswer={bypassIngredientsAnswer}
-            setSelectedAnswer={setBypassIngredientsAnswer}
-            hasChangedIngredients={!!ingredients?.hasChangedIngredients}
-            handleResetIngredients={handleResetIngredients}
-            dietId={newDiet?.id}
-          />
-        );
-      case Step.INGREDIENT_LOADING_SCREEN:
-        return (
-          <ProfileCreationIngredientLoadingContent
-            loading={loading}
-            onPressNext={() => {
-              setLoading(false);
-              void transitionToNextStep();
-            }}
-          />
-        );
-      case Step.SELECT_DIET_INGREDIENTS:
-        return (
-          <ProfileCreationIngredientSelectionContent
-            handleIngredientReset={handleResetIngredients}
-            dietId={newDiet?.id}
-            isOnboarding={isCreatingNewProfile}
-          />
-        );
-      case Step.TEMPLATE_SELECTION:
-        return (
-          <ProfileCreationDietTemplateSelectionContent
-            ref={templateSelectionRef}
-            dietTemplateSelectionsByCategory={dietTemplateSelectionsByCategory}
-            setIsBottomBarHidden={setIsBottomBarHidden}
-            setIsTopBarHidden={setIsTopBarHidden}
-            categoriesWithNoSelections={categoriesWithNoSelections}
-            scrollToCategory={scrollToCategory}
-            clearValidationError={() => setScrollToCategory(null)}
-          />
-        );
-      case Step.TEMPLATE_SEVERITY:
-        return (
-          <ProfileCreationTemplateSeverityContent
-            dietTemplateCategoriesWithFilteredTemplates={severeCategories}
-            setSimpleTextBottomSheetCopy={setSimpleTextCopy}
-          />
-        );
-      case Step.TEMPLATE_CROSS_CONTACT:
-        return (
-          <ProfileCreationTemplateCrossContactContent
-            dietTemplateCategoriesWithFilteredTemplates={crossContactCategories}
-            setSimpleTextBottomSheetCopy={setSimpleTextCopy}
-          />
-        );
-      case Step.RESTAURANTS_INFO:
-        return <RestaurantsOnboardingInfo />;
-      case Step.RESTAURANTS_DIET:
-        return (
-          <RestaurantsOnboardingDiet
-            selectedDiet={restaurants.activeRestaurantsDiet?.id}
-            setSelectedDiet={restaurants.setSelectedRestaurantsDietId}
-          />
-        );
-      case Step.RESTAURANTS_LOCATION_PERMISSION:
-        return <RestaurantsOnboardingLocationPermission />;
-      case Step.RESTAURANTS_ATTRIBUTES:
-        return (
-          <RestaurantsOnboardingAttributes
-            attributes={restaurants.restaurantAttributes}
-            isLoading={restaurants.isLoadingAttributes}
-            isPositive
-            selectedAttributes={restaurants.selectedRestaurantAttributes ?? []}
-            onPressAttribute={restaurants.onPressRestaurantAttribute}
-          />
-        );
-      case Step.RESTAURANTS_PROFILE:
-        return (
-          <RestaurantsOnboardingProfile
-            username={restaurants.username}
-            setUsername={restaurants.setUsernameWithErrorClear}
-            usernameError={restaurants.usernameError}
-          />
-        );
-      default:
-        // SLOT: template selection, severity, ingredients and the review step come with their own content.
-        return <ProfileCreationSlotStep step={currentStep} />;
-    }
-  })();
+  const stepInputs: StepInputs = {
+    currentStep,
+    currentStepConfig,
+    flowIncludesRestaurants,
+    isCreatingNewProfile,
+    newDietId: newDiet?.id,
+    loading,
+    setLoading,
+    onPressClose,
+    onPressMainButton,
+    goToNextStep: () => void transitionToNextStep(),
+    goToPreviousStep: () => void transitionToPreviousStep(),
+    confirmCloseDialog,
+    dietName,
+    setDietName,
+    doesQuavaNameAlreadyExist,
+    setIsIconPickerOpen,
+    bypassIngredientsAnswer,
+    setBypassIngredientsAnswer,
+    hasChangedIngredients: !!ingredients?.hasChangedIngredients,
+    handleResetIngredients,
+    dietTemplateSelectionsByCategory,
+    setIsBottomBarHidden,
+    setIsTopBarHidden,
+    categoriesWithNoSelections,
+    scrollToCategory,
+    clearValidationError: () => dispatchScreen({ type: 'validationCleared' }),
+    severeCategories,
+    crossContactCategories,
+    setSimpleTextCopy,
+    restaurants,
+  };
+  if (isFullScreenStep(currentStep))
+    return (
+      <MainContainer>
+        <FullScreenStep inputs={stepInputs} templateSelectionRef={templateSelectionRef} />
+      </MainContainer>
+    );
 
   const showTopBar = !isTopBarHidden && !currentStepConfig?.isTopBarHidden;
   const showBottomBar = !isBottomBarHidden && currentStep !== Step.INGREDIENT_LOADING_SCREEN;
@@ -710,7 +559,9 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             onPressBack={isGoBackButtonDisabled ? undefined : () => void transitionToPreviousStep()}
           />
         ) : null}
-        <MainContentContainer>{content}</MainContentContainer>
+        <MainContentContainer>
+          <FramedStep inputs={stepInputs} templateSelectionRef={templateSelectionRef} />
+        </MainContentContainer>
       </MainKeyboardAvoidingContainer>
       {showBottomBar ? (
         <ProfileCreationBottomBar
