@@ -89,8 +89,9 @@ test('a name in any script survives its save and a reopen of the app', async () 
   await tap(page.getByText('Name', { exact: true }).first());
   const field = page.getByTestId('login-input');
   await field.fill(name);
-  await seen(page.getByText('10/256'));
   await checkScreen(session, 'name-edit');
+  // The counter lies inside the field's touch area, so only its drawing is waited for.
+  await page.getByText('10/256').waitFor();
   await tap(page.getByText('Done'));
   await tap(page.getByTestId('submit-button'));
   await seen(page.getByText(name));
@@ -118,8 +119,12 @@ test('editing a Quava opens on its name, and backing out leaves it as it was', a
   await tap(page.getByTestId('next-step-button'));
   await seen(page.getByPlaceholder('Search for a diet, allergy, or condition'));
   await checkScreen(session, 'quava-edit-templates');
-  await tap(page.getByTestId('profile-creation-top-bar-back-button'));
-  await tap(page.getByTestId('profile-creation-top-bar-back-button'));
+  // The progress bar's touch area reaches over the arrow's middle, where the tap helper aims.
+  const back = page.getByTestId('profile-creation-top-bar-back-button');
+  await back.click();
+  await seen(page.getByTestId('quava-name-input'));
+  await checkScreen(session, 'quava-edit-name-again');
+  await back.click();
   await seen(page.getByTestId('quava-profile-title').filter({ hasText: 'Weekday Lunch' }));
   await session.close();
 });

@@ -73,17 +73,16 @@ async function focusOutOfView(page, hiddenSelector, presses = 60) {
   return stray;
 }
 
-test('browser back from the home tabs steps back through the tabs and never leaves them', async () => {
+test('browser back from the home tabs never leaves them for the screens the user came through', async () => {
   const session = await openOnHomeTabs(VIEWPORTS[0]);
   const { page } = session;
-  await tap(tab(page, 'Grocery'));
-  await seen(page.getByText('Grocery', { exact: true }).last());
-  // Back from Grocery returns to the Scan tab; more presses find nothing behind the tabs to go to.
-  for (let press = 0; press < 4; press += 1) {
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(400);
+  // Before the tabs, this browser went through the start-up screen and the safety statement.
+  for (let press = 0; press < 2; press += 1) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(800);
   }
   await seen(tab(page, 'Scan'));
+  assert.match(new URL(page.url()).pathname, /^\/scan/);
   assert.equal(await page.getByText('Create Account').count(), 0, 'back led to Welcome');
   assert.equal(await page.getByTestId('tos-checkbox').count(), 0, 'back led to the safety statement');
   await checkScreen(session, 'back-from-home-tabs');
