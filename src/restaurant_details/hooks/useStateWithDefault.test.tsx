@@ -7,9 +7,12 @@ describe('useStateWithDefault', () => {
     ['null reads as the default', false, 'loaded'],
     ['null stays null with allowNull', true, null],
   ])('%s', (_case, allowNull, afterNull) => {
-    const { result, rerender } = renderHook(({ value }: { value: string }) => useStateWithDefault<string | null>(value, allowNull), {
-      initialProps: { value: 'empty' },
-    });
+    const { result, rerender } = renderHook(
+      ({ value }: { value: string }) => useStateWithDefault<string | null>(value, allowNull),
+      {
+        initialProps: { value: 'empty' },
+      },
+    );
     expect(result.current[0]).toBe('empty');
     rerender({ value: 'loaded' });
     expect(result.current[0]).toBe('loaded');

@@ -51,7 +51,11 @@ export function ExpandableListRow({ contentStrings, separator = ', ', ...rest }:
           testID="expandable-list-row"
         >
           {contentStrings.map((entry, index) => (
-            <View key={`${entry.text}-${index}`} onLayout={onEntryLayout(index)} testID="expandable-list-entry">
+            <View
+              key={`${entry.text}-${index}`}
+              onLayout={onEntryLayout(index)}
+              testID="expandable-list-entry"
+            >
               <QuavaText type={entry.textType ?? 'bodyDefault'} color={entry.color}>
                 {index < contentStrings.length - 1 ? `${entry.text}${separator}` : entry.text}
               </QuavaText>

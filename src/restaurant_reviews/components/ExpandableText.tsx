@@ -1,5 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, View, type LayoutChangeEvent, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import {
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import { QuavaText, type QuavaTextProps } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -18,7 +24,13 @@ export interface ExpandableTextProps extends Omit<QuavaTextProps, 'numberOfLines
 }
 
 /** Text clamped to a few lines, with a "Read more" that shows it all, once and for good. */
-export function ExpandableText({ numberOfLines, children, style, onTextLayout, ...textProps }: ExpandableTextProps) {
+export function ExpandableText({
+  numberOfLines,
+  children,
+  style,
+  onTextLayout,
+  ...textProps
+}: ExpandableTextProps) {
   const [isCut, setIsCut] = useState(false);
   const [hasExpanded, setHasExpanded] = useState(false);
   const [width, setWidth] = useState(0);

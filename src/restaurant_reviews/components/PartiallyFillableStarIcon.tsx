@@ -53,7 +53,13 @@ export const PartiallyFillableStarIcon = memo(function PartiallyFillableStarIcon
         </Mask>
       </Defs>
       <Polygon points={STAR_POINTS} fill={emptyColor} stroke={emptyColor} {...STROKE} />
-      <Polygon points={STAR_POINTS} fill={fillColor} stroke={fillColor} {...STROKE} mask={`url(#${maskId})`} />
+      <Polygon
+        points={STAR_POINTS}
+        fill={fillColor}
+        stroke={fillColor}
+        {...STROKE}
+        mask={`url(#${maskId})`}
+      />
     </Svg>
   );
 });

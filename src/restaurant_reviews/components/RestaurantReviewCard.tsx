@@ -32,8 +32,10 @@ export interface ReviewCardAttribute {
   isPositive: boolean;
 }
 
-export interface RestaurantReviewCardProps<P extends CarouselPhoto = CarouselPhoto>
-  extends Omit<PressableProps, 'children'> {
+export interface RestaurantReviewCardProps<P extends CarouselPhoto = CarouselPhoto> extends Omit<
+  PressableProps,
+  'children'
+> {
   reviewId?: number;
   username?: string | null;
   sentiment?: number | null;
@@ -214,4 +216,6 @@ function RestaurantReviewCardComponent<P extends CarouselPhoto>({
 }
 
 /** One review: its author or restaurant, verdict, text, attributes, ratings, photos, likes and age. */
-export const RestaurantReviewCard = memo(RestaurantReviewCardComponent) as typeof RestaurantReviewCardComponent;
+export const RestaurantReviewCard = memo(
+  RestaurantReviewCardComponent,
+) as typeof RestaurantReviewCardComponent;

@@ -5,11 +5,15 @@ import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import type { TextStyleName } from '@/ui/theme/typography';
-import { capitalizeFirstLetter, formatOneDecimalUnlessWhole } from '@/restaurant_reviews/model/displayFormatters';
+import {
+  capitalizeFirstLetter,
+  formatOneDecimalUnlessWhole,
+} from '@/restaurant_reviews/model/displayFormatters';
 
-export type CategoryRatings = Partial<Record<string, number | null | undefined>>;
+export type RatingCategory = 'taste' | 'atmosphere' | 'value';
+export type CategoryRatings = Partial<Record<RatingCategory, number | null>>;
 export type CategoryBreakdowns = Partial<
-  Record<string, { rating?: number | null; count?: number | null } | null | undefined>
+  Record<RatingCategory, { rating?: number | null; count?: number | null } | null>
 >;
 
 const CATEGORY_ORDER = ['taste', 'atmosphere', 'value'];

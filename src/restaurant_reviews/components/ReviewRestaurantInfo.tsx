@@ -9,20 +9,15 @@ import {
   capitalizeFirstLetter,
   formatDistance,
   getRestaurantAddress,
-  type RestaurantWithAddress,
 } from '@/restaurant_reviews/model/displayFormatters';
+
+import type { ReviewedRestaurant } from '@/restaurant_reviews/model/restaurantReview';
 
 import { DotSeparator } from './DotSeparator';
 import { InfoRow, NameButton, NameRow } from './ReviewRestaurantInfo.styles';
 
 /** The fields of a restaurant that the review's restaurant block reads. */
-export interface ReviewInfoRestaurant extends RestaurantWithAddress {
-  id: number;
-  name: string;
-  category?: { name?: string | null } | null;
-  price?: string | null;
-  location?: (RestaurantWithAddress['location'] & { distance?: number | null }) | null;
-}
+export type ReviewInfoRestaurant = ReviewedRestaurant;
 
 export interface ReviewRestaurantInfoProps {
   restaurant: ReviewInfoRestaurant;
@@ -54,7 +49,7 @@ export function ReviewRestaurantInfo({
   const distance = restaurant.location?.distance;
   const infoTexts = [
     cuisine,
-    restaurant.price ?? '',
+    restaurant.price === null || restaurant.price === undefined ? '' : String(restaurant.price),
     typeof distance === 'number' && Number.isFinite(distance) ? `${formatDistance(distance)} mi` : '',
   ].filter(Boolean);
   const address = getRestaurantAddress(restaurant);

@@ -1,5 +1,5 @@
 import { createNextState, type Draft } from '@reduxjs/toolkit';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 export type ImmerUpdater<T> = (draft: Draft<T>) => Draft<T> | T | void;
 
@@ -10,19 +10,15 @@ export type ImmerUpdater<T> = (draft: Draft<T>) => Draft<T> | T | void;
  */
 export function useImmerWithDefault<T>(defaultValue: T): [T, (next: T | ImmerUpdater<T>) => void] {
   const [stored, setStored] = useState<{ value: T } | null>(null);
-  // The setter reads the default of the latest render without being made anew on every change of it.
-  const latestDefault = useRef(defaultValue);
-  latestDefault.current = defaultValue;
-
   const set = useCallback((next: T | ImmerUpdater<T>) => {
     setStored((current) => {
       if (typeof next !== 'function') return { value: next };
-      const base = current ? current.value : latestDefault.current;
+      const base = current ? current.value : defaultValue;
       // The recipe may return a fresh value in place of changing the draft, as immer allows.
       const recipe = next as (draft: Draft<T>) => Draft<T> | void;
       return { value: createNextState(base, recipe) as T };
     });
-  }, []);
+  }, [defaultValue]);
 
   return [stored ? stored.value : defaultValue, set];
 }

@@ -6,7 +6,12 @@ describe('getHiddenEntries', () => {
     ['everything fits', 200, [50, 50, 50], { hiddenCount: 0, offset: 150 }],
     ['the third entry overflows', 200, [80, 80, 80, 40], { hiddenCount: 2, offset: 160 }],
     ['the first entry overflows', 100, [90, 20], { hiddenCount: 2, offset: 90 }],
-    ['an unmeasured entry fits, with all after it', 100, [30, undefined, 500], { hiddenCount: 0, offset: 30 }],
+    [
+      'an unmeasured entry fits, with all after it',
+      100,
+      [30, undefined, 500],
+      { hiddenCount: 0, offset: 30 },
+    ],
   ])('%s', (_case, rowWidth, widths, expected) => {
     expect(getHiddenEntries(rowWidth, widths)).toEqual(expected);
   });

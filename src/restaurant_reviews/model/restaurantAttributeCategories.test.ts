@@ -1,4 +1,8 @@
-import { getAttributeText, getAttributesAsCategories, type GroupableAttribute } from './restaurantAttributeCategories';
+import {
+  getAttributeText,
+  getAttributesAsCategories,
+  type GroupableAttribute,
+} from './restaurantAttributeCategories';
 
 const attribute = (
   id: number,
@@ -31,7 +35,11 @@ const shape = (groups: ReturnType<typeof getAttributesAsCategories>) =>
   groups.map((group) => ({
     id: group.id,
     attributes: group.attributes.map(({ id }) => id),
-    subcategories: group.subcategories.map((sub) => [sub.id, sub.positiveTitle, sub.attributes.map(({ id }) => id)]),
+    subcategories: group.subcategories.map((sub) => [
+      sub.id,
+      sub.positiveTitle,
+      sub.attributes.map(({ id }) => id),
+    ]),
   }));
 
 describe('getAttributesAsCategories', () => {
@@ -99,7 +107,7 @@ describe('getAttributesAsCategories', () => {
   });
 
   it('leaves out a category whose attributes were all filtered, and copies the category fields', () => {
-    const groups = getAttributesAsCategories([attribute(1, 4, 3, { negativeText: null })], false);
+    const groups = getAttributesAsCategories([attribute(1, 4, 3, { negativeText: undefined })], false);
     expect(groups).toEqual([]);
     expect(getAttributesAsCategories([attribute(1, 4, 3)])[0]).toMatchObject({ id: 4, name: 'CATEGORY 4' });
   });
@@ -110,8 +118,10 @@ describe('getAttributeText', () => {
     [true, { negativeText: 'bad' }, 'good'],
     [false, { negativeText: 'bad' }, 'bad'],
     [false, { negativeText: '' }, 'good'],
-    [false, { negativeText: null }, 'good'],
+    [false, { negativeText: undefined }, 'good'],
   ])('side positive=%p with %j reads %p', (isPositive, fields, text) => {
-    expect(getAttributeText({ ...attribute(1, 1, 1), positiveText: 'good', ...fields }, isPositive)).toBe(text);
+    expect(getAttributeText({ ...attribute(1, 1, 1), positiveText: 'good', ...fields }, isPositive)).toBe(
+      text,
+    );
   });
 });

@@ -1,27 +1,28 @@
-// Category and subcategory ids of the attributes this grouping cares about.
-const CATEGORY_MENU_OPTIONS = 3;
-const CATEGORY_ACCOMMODATION = 1;
-const SUBCATEGORY_MENU_OPTIONS = 1;
-const SUBCATEGORY_CARE_WITH_CROSS_CONTACT = 4;
+import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import {
+  RestaurantAttributeCategories,
+  RestaurantAttributeSubcategories,
+} from '@/restaurant_reviews/model/restaurantReview';
 
 /** Subcategories the three-way review asks about on its attribute steps; the rest go to the summary step. */
-export const REVIEW_FLOW_V2_ATTRIBUTE_SUBCATEGORIES: ReadonlySet<number> = new Set([9, 14, 15, 1, 4]);
+export const REVIEW_FLOW_V2_ATTRIBUTE_SUBCATEGORIES: ReadonlySet<number> = new Set([
+  RestaurantAttributeSubcategories.MINIMAL_AIRBORNE_ALLERGENS,
+  RestaurantAttributeSubcategories.PRIORITIZED_MENU_OPTIONS,
+  RestaurantAttributeSubcategories.PRIORITIZED_ACCOMMODATION,
+  RestaurantAttributeSubcategories.MENU_OPTIONS,
+  RestaurantAttributeSubcategories.CARE_WITH_CROSS_CONTACT,
+]);
 
 export interface AttributeCategoryRef {
   id: number;
-  name: string;
+  name?: string;
 }
 
 /** The fields of a restaurant attribute that grouping and labels read. */
-export interface GroupableAttribute {
-  id: number;
-  positiveText: string;
-  negativeText?: string | null;
-  nickname?: string | null;
-  category: AttributeCategoryRef;
-  subcategory?: AttributeCategoryRef | null;
-  isRelevantToUserDiet?: boolean;
-}
+export type GroupableAttribute = Pick<
+  RestaurantAttribute,
+  'id' | 'positiveText' | 'negativeText' | 'nickname' | 'category' | 'subcategory' | 'isRelevantToUserDiet'
+>;
 
 export interface GroupedSubcategoryTexts {
   positiveTitle: string;
@@ -33,20 +34,21 @@ export interface GroupedSubcategoryTexts {
 export type GroupedAttributeSubcategory<A extends GroupableAttribute = GroupableAttribute> =
   AttributeCategoryRef & GroupedSubcategoryTexts & { attributes: A[] };
 
-export type AttributeCategoryGroup<A extends GroupableAttribute = GroupableAttribute> = AttributeCategoryRef & {
-  attributes: A[];
-  subcategories: GroupedAttributeSubcategory<A>[];
-};
+export type AttributeCategoryGroup<A extends GroupableAttribute = GroupableAttribute> =
+  AttributeCategoryRef & {
+    attributes: A[];
+    subcategories: GroupedAttributeSubcategory<A>[];
+  };
 
 /** The two subcategories the three-way review offers as one chip that opens a sheet. */
 export const GROUPED_SUBCATEGORY_TEXTS: Readonly<Record<number, GroupedSubcategoryTexts>> = Object.freeze({
-  [SUBCATEGORY_MENU_OPTIONS]: {
+  [RestaurantAttributeSubcategories.MENU_OPTIONS]: {
     positiveTitle: 'Good Options For My Needs',
     negativeTitle: 'No Good Options For My Needs',
     positiveSubtitle: 'Which of your dietary restrictions had suitable options available?',
     negativeSubtitle: 'Which of your needs had limited or few options available?',
   },
-  [SUBCATEGORY_CARE_WITH_CROSS_CONTACT]: {
+  [RestaurantAttributeSubcategories.CARE_WITH_CROSS_CONTACT]: {
     positiveTitle: 'Careful with Cross Contact',
     negativeTitle: 'Not Careful with Cross Contact',
     positiveSubtitle: 'Which of your needs was well-managed for cross-contact?',
@@ -58,13 +60,13 @@ const hasNegativeText = (attribute: GroupableAttribute) => Boolean(attribute.neg
 
 /** The attribute's wording for one side of a vote. */
 export function getAttributeText(attribute: GroupableAttribute, isPositive: boolean): string {
-  if (!isPositive && hasNegativeText(attribute)) return attribute.negativeText as string;
-  return attribute.positiveText;
+  if (!isPositive && attribute.negativeText) return attribute.negativeText;
+  return attribute.positiveText ?? '';
 }
 
 function categoryRank(id: number): number {
-  if (id === CATEGORY_MENU_OPTIONS) return 0;
-  if (id === CATEGORY_ACCOMMODATION) return 1;
+  if (id === RestaurantAttributeCategories.MENU_OPTIONS) return 0;
+  if (id === RestaurantAttributeCategories.ACCOMMODATION) return 1;
   return 2;
 }
 
@@ -80,7 +82,9 @@ export function getAttributesAsCategories<A extends GroupableAttribute>(
   const groups = new Map<number, AttributeCategoryGroup<A>>();
   for (const attribute of attributes) {
     if (!isPositive && !hasNegativeText(attribute)) continue;
-    if (attribute.isRelevantToUserDiet === false) continue;
+    const category = attribute.category;
+    // An attribute without a category has no section to be listed in.
+    if (!category || attribute.isRelevantToUserDiet === false) continue;
     const subcategoryId = attribute.subcategory?.id;
     if (
       isReviewFlowV2 &&
@@ -88,10 +92,10 @@ export function getAttributesAsCategories<A extends GroupableAttribute>(
     ) {
       continue;
     }
-    let group = groups.get(attribute.category.id);
+    let group = groups.get(category.id);
     if (!group) {
-      group = { ...attribute.category, attributes: [], subcategories: [] };
-      groups.set(attribute.category.id, group);
+      group = { ...category, attributes: [], subcategories: [] };
+      groups.set(category.id, group);
     }
     const texts = subcategoryId === undefined ? undefined : GROUPED_SUBCATEGORY_TEXTS[subcategoryId];
     if (isReviewFlowV2 && texts && attribute.subcategory) {
