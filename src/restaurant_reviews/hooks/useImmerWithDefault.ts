@@ -10,15 +10,18 @@ export type ImmerUpdater<T> = (draft: Draft<T>) => Draft<T> | T | void;
  */
 export function useImmerWithDefault<T>(defaultValue: T): [T, (next: T | ImmerUpdater<T>) => void] {
   const [stored, setStored] = useState<{ value: T } | null>(null);
-  const set = useCallback((next: T | ImmerUpdater<T>) => {
-    setStored((current) => {
-      if (typeof next !== 'function') return { value: next };
-      const base = current ? current.value : defaultValue;
-      // The recipe may return a fresh value in place of changing the draft, as immer allows.
-      const recipe = next as (draft: Draft<T>) => Draft<T> | void;
-      return { value: createNextState(base, recipe) as T };
-    });
-  }, [defaultValue]);
+  const set = useCallback(
+    (next: T | ImmerUpdater<T>) => {
+      setStored((current) => {
+        if (typeof next !== 'function') return { value: next };
+        const base = current ? current.value : defaultValue;
+        // The recipe may return a fresh value in place of changing the draft, as immer allows.
+        const recipe = next as (draft: Draft<T>) => Draft<T> | void;
+        return { value: createNextState(base, recipe) as T };
+      });
+    },
+    [defaultValue],
+  );
 
   return [stored ? stored.value : defaultValue, set];
 }
