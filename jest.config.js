@@ -52,7 +52,11 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/src/**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', serverBabel] },
+      transform: { '^.+\\.ts$': ['babel-jest', serverBabel], '^.+\\.m?js$': ['babel-jest', serverBabel] },
+      // The basemap's tile packages are published as ES modules only.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(@maplibre/geojson-vt|@maplibre/vt-pbf|@mapbox/point-geometry|pbf|kdbush)/)',
+      ],
     },
   ],
 };

@@ -69,12 +69,42 @@
  *   GET    /v1/stores                               [{ id, name, isAvailable, logoLink, logo }]
  *   GET    /assets/products/:id.svg, /assets/stores/:id.svg   our own drawings
  *   (a dietId of another account is 403; the rating rule is in src/rating/engine.ts)
+ *   GET    /v1/restaurants/:id/restaurant-reviews?dietId&limit&cursor   25 a page, latest saved first
+ *   POST   /v1/restaurants/:id/restaurant-reviews  { isPositive | sentimentId, isAnonymous?, dietId?, attributes?,
+ *                                                   reviewText?, rating?, ratings? } -> 201; a second one is 409
  *   GET    /v1/restaurant-reviews                   the user's own reviews, latest first, each with its restaurant
+ *   GET    /v1/restaurant-reviews/by/restaurant-id?restaurantId   the user's own review there; 404 when none
+ *   GET    /v1/restaurant-reviews/:id?dietId        any review (an anonymous one names nobody)
+ *   PATCH  /v1/restaurant-reviews/:id  (same body)  members left out are kept, a null clears -> the review
  *   DELETE /v1/restaurant-reviews/:id               -> 204; only the author's own (403 otherwise, 404 unknown)
+ *   POST   /v1/restaurant-reviews/:id/likes/me, DELETE the same   -> 204, idempotent; not one's own review
+ *   GET    /v1/restaurant-photo-types               [{ id, name }]
+ *   GET    /v1/restaurants/:id/restaurant-photos?typeId&limit&cursor   10 a page, newest first
+ *   POST   /v1/restaurants/:id/restaurant-photos, /v1/restaurant-reviews/:id/restaurant-photos
+ *                                                   multipart: photo (PNG), caption?, typeId? -> 201 the photo
+ *   PATCH  /v1/restaurant-photos/:id  { caption?, typeId? }, DELETE the same   submitter or review author only
+ *   GET    /v1/restaurants/:id/restaurant-menu-groupings?dietId   groupings with the Quava's marked restrictions
+ *   GET    /assets/restaurant-photos/:id.(png|svg)  a photo's image
+ *   GET    /v1/restaurant-recommendations/me        [{ restaurantRecommendationCategoryId, restaurant }]
+ *   POST   /v1/restaurant-recommendations/me  { restaurantRecommendationCategoryId, restaurantId } -> 201
+ *   PATCH  /v1/restaurant-recommendations/me/restaurant-recommendation-categories/:categoryId  { restaurantId }
+ *   DELETE the same                                 -> 204; a restaurant moves between categories in one step
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
  *                                                   -> 201 { data: the stored feedback }
  *   POST   /v1/product-submissions  multipart: barcode, barcodeType, frontImage, backImage,
  *                                   productCodeImage?   (PNG files within 800 x 800) -> 201 { data: { id } }
+ *
+ *   Place search (a stand-in for the map vendor's forward geocoding; access_token required, any value)
+ *   GET    /search/geocode/v6/forward?q&country&limit&access_token   US places by name prefix (most people
+ *                                                   first; "Name, ST" narrows) and ZIP codes by prefix ->
+ *                                                   { type: "FeatureCollection", features: [{ geometry,
+ *                                                   properties: { mapbox_id, full_address, ... } }] }
+ *
+ *   Basemap (no sign-in; a light map of land, water, states, counties and places, no streets)
+ *   GET    /map/style.json                          MapLibre style; tiles, glyphs and sprite below
+ *   GET    /map/tiles/:z/:x/:y.pbf                  vector tile (gzip), layers land, states, counties, places
+ *   GET    /map/fonts/:fontstack/:range.pbf         glyphs of the app's typeface ("Gellix SemiBold" included)
+ *   GET    /map/sprite.json, /map/sprite.png (@2x)  an empty sprite sheet
  *
  *   Every route answers only requests whose Host is a loopback name and port of this server, and
  *   across origins only to the allowed web origins. Sign-in, sign-up and anonymous accounts are
@@ -102,6 +132,8 @@ import { AppError, handleFrameworkError, registerErrorHandling } from './http/er
 import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
+import type { UploadConcurrency } from './http/uploads';
+import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
 import type { RateLimits } from './identity/limits';
 import { IdentityLimiter } from './identity/limits';
@@ -112,10 +144,12 @@ import { dietTemplateRoutes } from './routes/dietTemplates';
 import { documentRoutes } from './routes/documents';
 import { federatedConsentRoutes } from './routes/federatedConsent';
 import { feedbackRoutes } from './routes/feedback';
+import { geocodingRoutes } from './routes/geocoding';
 import { healthRoutes } from './routes/health';
 import { identityRoutes } from './routes/identity';
 import { identityAccountRoutes } from './routes/identityAccount';
 import { ingredientRoutes } from './routes/ingredients';
+import { mapRoutes } from './routes/map';
 import { meRoutes } from './routes/me';
 import { outboxRoutes } from './routes/outbox';
 import { passwordResetPageRoutes } from './routes/passwordResetPage';
@@ -124,7 +158,10 @@ import { productNotificationRoutes } from './routes/productNotifications';
 import { productRoutes } from './routes/products';
 import { productSubmissionDevRoutes, productSubmissionRoutes } from './routes/productSubmissions';
 import { restaurantChainRoutes } from './routes/restaurantChains';
+import { restaurantPhotoRoutes } from './routes/restaurantPhotos';
+import { restaurantRecommendationRoutes } from './routes/restaurantRecommendations';
 import { restaurantReviewRoutes } from './routes/restaurantReviews';
+import { restaurantRoutes } from './routes/restaurants';
 
 export interface BuildAppOptions {
   /** SQLite file, or ':memory:' in tests. */
@@ -141,6 +178,8 @@ export interface BuildAppOptions {
   demoPassword?: string;
   /** Limits of the throttled identity routes; the defaults suit one person's device. */
   rateLimits?: Partial<RateLimits>;
+  /** How many uploads run at once; the defaults admit a review's photos sent side by side. */
+  uploadConcurrency?: Partial<UploadConcurrency>;
   /** Log to stderr (stdout carries only the listening line). Default false. */
   logger?: boolean;
   logLevel?: string;
@@ -203,6 +242,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     documents: new DocumentHub(),
     requestLog: new RequestLog(50),
     limiter: new IdentityLimiter(opts.rateLimits),
+    uploads: new UploadGate(opts.uploadConcurrency),
   };
   app.decorate('quava', context);
 
@@ -259,6 +299,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(productRoutes);
   await app.register(productSubmissionRoutes);
   await app.register(restaurantReviewRoutes);
+  await app.register(restaurantPhotoRoutes);
+  await app.register(restaurantRecommendationRoutes);
+  await app.register(mapRoutes);
+  await app.register(geocodingRoutes);
+  await app.register(restaurantRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
   if (opts.devRoutes) await app.register(outboxRoutes);
   if (opts.devRoutes) await app.register(productSubmissionDevRoutes);

@@ -27,8 +27,8 @@ describe('the account record read on every screen', () => {
     const first = (await me(idToken)).json().data;
     expect(first.username).toBeNull();
 
-    await server.call({ method: 'PATCH', url: '/v1/me', token: idToken, payload: { username: 'ada' } });
-    expect((await me(idToken)).json().data.username).toBe('ada');
+    await server.call({ method: 'PATCH', url: '/v1/me', token: idToken, payload: { username: 'adams' } });
+    expect((await me(idToken)).json().data.username).toBe('adams');
     await server.signUp('ada@example.com', 'secret-password', idToken);
     expect((await me(idToken)).json().data.email).toBe('ada@example.com');
   });

@@ -346,6 +346,187 @@ export const migrations: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 8,
+    name: 'restaurants, their attributes and chain menu items',
+    up: `
+      CREATE TABLE cuisines (
+        id   INTEGER PRIMARY KEY,
+        name TEXT NOT NULL UNIQUE
+      );
+
+      CREATE TABLE restaurants (
+        id          INTEGER PRIMARY KEY,
+        name        TEXT NOT NULL,
+        cuisine_id  INTEGER NOT NULL REFERENCES cuisines(id),
+        price       TEXT NOT NULL,
+        latitude    REAL NOT NULL,
+        longitude   REAL NOT NULL,
+        street      TEXT NOT NULL,
+        city        TEXT NOT NULL,
+        state       TEXT NOT NULL,
+        zip         TEXT NOT NULL,
+        time_zone   TEXT NOT NULL,
+        phone       TEXT NOT NULL,
+        website     TEXT NOT NULL,
+        menu_link   TEXT NOT NULL,
+        -- Opening hours in minutes after local midnight; closes_at past 1440 runs into the next day.
+        opens_at    INTEGER NOT NULL,
+        closes_at   INTEGER NOT NULL
+      );
+      CREATE INDEX restaurants_latitude ON restaurants(latitude);
+
+      CREATE VIRTUAL TABLE restaurants_fts USING fts5(
+        name, cuisine, address, tokenize='unicode61 remove_diacritics 2'
+      );
+
+      -- template_category_ids: the restrictions (diet template categories) the attribute speaks to;
+      -- an empty list speaks to every restriction.
+      CREATE TABLE restaurant_attributes (
+        id                           INTEGER PRIMARY KEY,
+        icon                         TEXT,
+        positive_text                TEXT NOT NULL,
+        negative_text                TEXT,
+        category_id                  INTEGER NOT NULL,
+        category_name                TEXT NOT NULL,
+        subcategory_id               INTEGER NOT NULL,
+        subcategory_name             TEXT NOT NULL,
+        is_votable                   INTEGER NOT NULL,
+        is_user_prioritizable        INTEGER NOT NULL,
+        is_common_dietary_restriction INTEGER NOT NULL,
+        priority                     INTEGER NOT NULL,
+        template_category_ids        TEXT NOT NULL DEFAULT '[]'
+      );
+
+      -- Facts checked with the restaurant; type is the answer: positive, negative, caution or hidden.
+      CREATE TABLE restaurant_verified_attributes (
+        id                  INTEGER PRIMARY KEY,
+        restaurant_id       INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        attribute_id        INTEGER NOT NULL REFERENCES restaurant_attributes(id),
+        type                TEXT NOT NULL CHECK (type IN ('positive', 'negative', 'caution', 'hidden')),
+        text                TEXT NOT NULL,
+        source_type         TEXT NOT NULL,
+        source_contact      TEXT,
+        source_organization TEXT,
+        source_notes        TEXT,
+        source_link         TEXT,
+        sourced_on          TEXT NOT NULL,
+        UNIQUE (restaurant_id, attribute_id)
+      );
+
+      -- The menu labels of a restaurant: which restrictions its menus mark.
+      CREATE TABLE restaurant_menu_labels (
+        restaurant_id        INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        template_category_id INTEGER NOT NULL,
+        PRIMARY KEY (restaurant_id, template_category_id)
+      );
+
+      -- The diet templates of the Quava a review was written for, as they were then; the match score
+      -- weighs a review by how far these overlap the reader's.
+      ALTER TABLE restaurant_reviews ADD COLUMN diet_id INTEGER;
+      ALTER TABLE restaurant_reviews ADD COLUMN template_ids TEXT;
+
+      CREATE TABLE restaurant_chain_products (
+        id                  INTEGER PRIMARY KEY,
+        chain_id            INTEGER NOT NULL REFERENCES restaurant_chains(id),
+        category_id         INTEGER NOT NULL REFERENCES restaurant_chain_product_categories(id),
+        name                TEXT NOT NULL,
+        link                TEXT NOT NULL,
+        ingredient_statement TEXT,
+        allergen_statement  TEXT,
+        should_warn         INTEGER NOT NULL DEFAULT 0,
+        notes_title         TEXT,
+        notes               TEXT,
+        ordering_instructions TEXT
+      );
+      CREATE INDEX restaurant_chain_products_chain ON restaurant_chain_products(chain_id, category_id);
+
+      CREATE VIRTUAL TABLE restaurant_chain_products_fts USING fts5(
+        name, content='restaurant_chain_products', content_rowid='id',
+        tokenize='unicode61 remove_diacritics 2'
+      );
+      CREATE TRIGGER restaurant_chain_products_fts_insert AFTER INSERT ON restaurant_chain_products BEGIN
+        INSERT INTO restaurant_chain_products_fts (rowid, name) VALUES (new.id, new.name);
+      END;
+    `,
+  },
+  {
+    version: 9,
+    name: 'restaurant review likes, photos, menus and recommendations',
+    up: `
+      ALTER TABLE restaurant_reviews ADD COLUMN is_positive INTEGER;
+      -- One review per account and restaurant; an older copy of a pair could only come from the demo seed.
+      DELETE FROM restaurant_reviews WHERE id NOT IN
+        (SELECT MAX(id) FROM restaurant_reviews GROUP BY owner_uid, restaurant_id);
+      CREATE UNIQUE INDEX restaurant_reviews_one_each ON restaurant_reviews(owner_uid, restaurant_id);
+      CREATE INDEX restaurant_reviews_page ON restaurant_reviews(restaurant_id, updated_at, id);
+
+      CREATE TABLE restaurant_review_likes (
+        review_id  INTEGER NOT NULL REFERENCES restaurant_reviews(id) ON DELETE CASCADE,
+        uid        TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (review_id, uid)
+      ) WITHOUT ROWID;
+      CREATE INDEX restaurant_review_likes_uid ON restaurant_review_likes(uid);
+
+      CREATE TABLE restaurant_photo_types (
+        id       INTEGER PRIMARY KEY,
+        name     TEXT NOT NULL,
+        position INTEGER NOT NULL
+      );
+
+      CREATE TABLE restaurant_menu_groupings (
+        id            INTEGER PRIMARY KEY,
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        type_id       INTEGER NOT NULL,
+        position      INTEGER NOT NULL,
+        updated_at    TEXT
+      );
+      CREATE INDEX restaurant_menu_groupings_restaurant ON restaurant_menu_groupings(restaurant_id, position);
+
+      -- category_ids: the restrictions (diet template categories) the menu marks.
+      CREATE TABLE restaurant_menus (
+        id            INTEGER PRIMARY KEY,
+        grouping_id   INTEGER NOT NULL REFERENCES restaurant_menu_groupings(id) ON DELETE CASCADE,
+        position      INTEGER NOT NULL,
+        link          TEXT,
+        notes         TEXT,
+        updated_on    TEXT,
+        category_ids  TEXT NOT NULL DEFAULT '[]'
+      );
+      CREATE INDEX restaurant_menus_grouping ON restaurant_menus(grouping_id, position);
+
+      -- Our own photos have no owner; a review's photos go with the review, an account's with the account.
+      CREATE TABLE restaurant_photos (
+        id            INTEGER PRIMARY KEY AUTOINCREMENT,
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        owner_uid     TEXT REFERENCES users(uid) ON DELETE CASCADE,
+        review_id     INTEGER REFERENCES restaurant_reviews(id) ON DELETE CASCADE,
+        menu_id       INTEGER REFERENCES restaurant_menus(id) ON DELETE CASCADE,
+        type_id       INTEGER REFERENCES restaurant_photo_types(id),
+        caption       TEXT,
+        content_type  TEXT NOT NULL,
+        width         INTEGER NOT NULL,
+        height        INTEGER NOT NULL,
+        data          BLOB NOT NULL,
+        submitted_at  TEXT NOT NULL
+      );
+      CREATE INDEX restaurant_photos_restaurant ON restaurant_photos(restaurant_id, id);
+      CREATE INDEX restaurant_photos_review ON restaurant_photos(review_id);
+      CREATE INDEX restaurant_photos_menu ON restaurant_photos(menu_id);
+      CREATE INDEX restaurant_photos_owner ON restaurant_photos(owner_uid);
+
+      -- A category features one restaurant and a restaurant stands in one category of an account.
+      CREATE TABLE restaurant_recommendations (
+        owner_uid     TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        category_id   INTEGER NOT NULL CHECK (category_id BETWEEN 1 AND 3),
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        created_at    TEXT NOT NULL,
+        PRIMARY KEY (owner_uid, category_id),
+        UNIQUE (owner_uid, restaurant_id)
+      );
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

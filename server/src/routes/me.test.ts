@@ -31,27 +31,27 @@ describe('/v1/me', () => {
     await addDiet(idToken, 7);
 
     const first = await patchMe(idToken, {
-      username: 'ada',
+      username: 'adams',
       restaurantPreferences: { dietId: 7, attributeIds: [3, 1] },
     });
     expect(first.statusCode).toBe(200);
     expect(first.json().data).toMatchObject({
-      username: 'ada',
+      username: 'adams',
       restaurantPreferences: { dietId: 7, attributeIds: [3, 1] },
     });
 
     const onlyAttributes = await patchMe(idToken, { restaurantPreferences: { attributeIds: [2] } });
     expect(onlyAttributes.json().data).toMatchObject({
-      username: 'ada',
+      username: 'adams',
       restaurantPreferences: { dietId: 7, attributeIds: [2] },
     });
 
     const clearDiet = await patchMe(idToken, { restaurantPreferences: { dietId: null } });
     expect(clearDiet.json().data.restaurantPreferences).toEqual({ dietId: null, attributeIds: [2] });
 
-    const rename = await patchMe(idToken, { username: 'ada.l-2_b' });
+    const rename = await patchMe(idToken, { username: 'ada.l_2b' });
     expect(rename.json().data).toMatchObject({
-      username: 'ada.l-2_b',
+      username: 'ada.l_2b',
       restaurantPreferences: { dietId: null, attributeIds: [2] },
     });
 
@@ -63,10 +63,10 @@ describe('/v1/me', () => {
   it('refuses a username another account holds, whatever its case, with 422', async () => {
     const ada = await server.signInAnonymously();
     const bob = await server.signInAnonymously();
-    await patchMe(ada.idToken, { username: 'Ada' });
+    await patchMe(ada.idToken, { username: 'Adams' });
     await addDiet(bob.idToken, 1);
 
-    const res = await patchMe(bob.idToken, { username: 'aDA', restaurantPreferences: { dietId: 1 } });
+    const res = await patchMe(bob.idToken, { username: 'aDAMS', restaurantPreferences: { dietId: 1 } });
     expect(res.statusCode).toBe(422);
     expect(res.json()).toEqual({ message: 'This username is already taken' });
 
@@ -74,7 +74,7 @@ describe('/v1/me', () => {
     const bobNow = await server.call({ method: 'GET', url: '/v1/me', token: bob.idToken });
     expect(bobNow.json().data).toMatchObject({ username: null, restaurantPreferences: { dietId: null } });
     // Keeping one's own name in another case is fine.
-    expect((await patchMe(ada.idToken, { username: 'ADA' })).statusCode).toBe(200);
+    expect((await patchMe(ada.idToken, { username: 'ADAMS' })).statusCode).toBe(200);
   });
 
   it.each([
@@ -83,18 +83,30 @@ describe('/v1/me', () => {
     [
       'a username with a space',
       'ada lovelace',
-      'Username must only contain letters, numbers, periods, underscores, and hyphens.',
+      'Username must only contain letters, numbers, periods, and underscores.',
     ],
+    [
+      'a username with a hyphen',
+      'ada-l',
+      'Username must only contain letters, numbers, periods, and underscores.',
+    ],
+    // The characters are judged before the length, as on the device.
+    [
+      'three letters and a mark',
+      'ada!',
+      'Username must only contain letters, numbers, periods, and underscores.',
+    ],
+    ['a username of 3 characters', 'ada', 'Username must be at least 4 characters'],
   ])('refuses %s with 422 and its reason, changing nothing', async (_case, username, message) => {
     const { idToken } = await server.signInAnonymously();
-    await patchMe(idToken, { username: 'ada' });
+    await patchMe(idToken, { username: 'adams' });
 
     const res = await patchMe(idToken, { username, restaurantPreferences: { dietId: 4 } });
 
     expect(res.statusCode).toBe(422);
     expect(res.json()).toEqual({ message });
     const after = (await server.call({ method: 'GET', url: '/v1/me', token: idToken })).json().data;
-    expect(after).toMatchObject({ username: 'ada', restaurantPreferences: { dietId: null } });
+    expect(after).toMatchObject({ username: 'adams', restaurantPreferences: { dietId: null } });
   });
 
   it.each([
@@ -103,6 +115,11 @@ describe('/v1/me', () => {
     ['an unknown member of the preferences', { restaurantPreferences: { cuisine: 'thai' } }],
     ['a fractional diet id', { restaurantPreferences: { dietId: 1.5 } }],
     ['text attribute ids', { restaurantPreferences: { attributeIds: ['1'] } }],
+    [
+      'eleven prioritised attributes',
+      { restaurantPreferences: { attributeIds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] } },
+    ],
+    ['an attribute twice', { restaurantPreferences: { attributeIds: [3, 3] } }],
     ['another field of the record', { id: 99 }],
   ])('refuses %s with 400 and a message', async (_case, payload) => {
     const { idToken } = await server.signInAnonymously();
@@ -123,10 +140,13 @@ describe('/v1/me', () => {
       await addDiet(ada.idToken, 7);
       await addDiet(bob.idToken, 8);
 
-      for (const dietId of [8, 9]) {
+      for (const [dietId, status] of [
+        [8, 403],
+        [9, 404],
+      ]) {
         const res = await patchMe(ada.idToken, { restaurantPreferences: { dietId, attributeIds: [1] } });
-        expect(res.statusCode).toBe(404);
-        expect(res.json()).toEqual({ message: 'Quava not found' });
+        expect(res.statusCode).toBe(status);
+        expect(res.json()).toEqual({ message: expect.stringContaining(`Quava ${dietId}`) });
       }
       const after = (await server.call({ method: 'GET', url: '/v1/me', token: ada.idToken })).json().data;
       expect(after.restaurantPreferences).toEqual({ dietId: null, attributeIds: [] });
@@ -145,7 +165,12 @@ describe('/v1/me', () => {
     const res = await server.call({ method: 'GET', url: '/v1/me/stats', token: idToken });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
-      data: { restaurantReviewLikeCount: 0, restaurantReviewCount: 0, restaurantPhotoCount: 0 },
+      data: {
+        restaurantReviewLikeCount: 0,
+        restaurantReviewCount: 0,
+        restaurantPhotoCount: 0,
+        restaurantRecommendationCount: 0,
+      },
     });
   });
 
@@ -164,7 +189,7 @@ describe('/v1/me', () => {
 
   it('deletes the account as the identity deletion does', async () => {
     const ada = await server.signUp('ada@example.com');
-    await patchMe(ada.idToken, { username: 'ada' });
+    await patchMe(ada.idToken, { username: 'adams' });
 
     const res = await server.call({ method: 'DELETE', url: '/v1/me', token: ada.idToken });
     expect(res.statusCode).toBe(204);
@@ -175,7 +200,7 @@ describe('/v1/me', () => {
 
     // The username is free again.
     const bob = await server.signInAnonymously();
-    expect((await patchMe(bob.idToken, { username: 'ada' })).statusCode).toBe(200);
+    expect((await patchMe(bob.idToken, { username: 'adams' })).statusCode).toBe(200);
   });
 
   describe('recorded requests', () => {

@@ -1,29 +1,32 @@
 import type { FastifyInstance } from 'fastify';
 import { deleteAccount } from '../accounts/deleteAccount';
-import { userOwnsDiet } from '../accounts/dietOwnership';
 import { computeAccountStats } from '../accounts/stats';
 import type { AccountChanges } from '../accounts/store';
 import { ensureAccount, updateAccount } from '../accounts/store';
+import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { closedObject, idSchema, noBody, noQuery } from '../http/validation';
 import { invalidToken, requireToken, requireUser } from '../identity/requireUser';
 
+const USERNAME_MIN_LENGTH = 4;
 const USERNAME_MAX_LENGTH = 30;
-const USERNAME_CHARACTERS = /^[A-Za-z0-9_.-]+$/;
+const USERNAME_CHARACTERS = /^[A-Za-z0-9_.]+$/;
+const MAX_PRIORITIZED_ATTRIBUTES = 10;
 
 // The onboarding screen shows the message of a 422 under the username field, so every refusal of the
 // name the user typed is a 422; only a username that is not text at all stays a schema error (400).
 const USERNAME_REFUSAL_STATUS = 422;
-// Another account's Quava is answered as a missing one, so ids of others' Quavas cannot be probed.
-const DIET_REFUSAL_STATUS = 404;
 
 function usernameRefusal(username: string): string | null {
   if (username.length === 0) return 'Username must not be empty';
+  if (!USERNAME_CHARACTERS.test(username)) {
+    return 'Username must only contain letters, numbers, periods, and underscores.';
+  }
+  if (username.length < USERNAME_MIN_LENGTH) {
+    return `Username must be at least ${USERNAME_MIN_LENGTH} characters`;
+  }
   if (username.length > USERNAME_MAX_LENGTH) {
     return `Username must be at most ${USERNAME_MAX_LENGTH} characters`;
-  }
-  if (!USERNAME_CHARACTERS.test(username)) {
-    return 'Username must only contain letters, numbers, periods, underscores, and hyphens.';
   }
   return null;
 }
@@ -33,7 +36,7 @@ const patchMeBody = closedObject({
   username: { type: 'string' },
   restaurantPreferences: closedObject({
     dietId: { ...idSchema, type: ['integer', 'null'] },
-    attributeIds: { type: 'array', maxItems: 200, items: idSchema },
+    attributeIds: { type: 'array', maxItems: MAX_PRIORITIZED_ATTRIBUTES, uniqueItems: true, items: idSchema },
   }),
 });
 
@@ -84,10 +87,8 @@ export async function meRoutes(app: FastifyInstance): Promise<void> {
       const refusal = username === undefined ? null : usernameRefusal(username);
       if (refusal) throw new AppError(USERNAME_REFUSAL_STATUS, refusal);
       const dietId = request.body.restaurantPreferences?.dietId;
-      // Null clears the choice; any id must name one of the account's own Quavas.
-      if (typeof dietId === 'number' && !userOwnsDiet(db, uid, dietId)) {
-        throw new AppError(DIET_REFUSAL_STATUS, 'Quava not found');
-      }
+      // Null clears the choice; any id must name one of the account's own Quavas (404 none, 403 another's).
+      if (typeof dietId === 'number') requireOwnDiet(db, uid, dietId);
       const result = updateAccount(db, uid, request.body);
       if (!result.ok && result.reason === 'no-such-user') throw invalidToken();
       if (!result.ok) throw new AppError(USERNAME_REFUSAL_STATUS, 'This username is already taken');

@@ -1,0 +1,90 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { AppError } from '../http/errors';
+import { closedObject, noQuery } from '../http/validation';
+import { faceOf, glyphRange, parseRange } from '../map/glyphs';
+import { basemapStyle } from '../map/style';
+import { isTile, vectorTile } from '../map/tiles';
+
+/** Addresses of our own map files: a setting, else the address the request came to. */
+function baseUrl(request: FastifyRequest): string {
+  const setting = process.env.QUAVA_PUBLIC_URL;
+  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
+}
+
+const DAY_S = 24 * 60 * 60;
+// An empty sprite sheet: the app adds its own marker images.
+const EMPTY_SPRITE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const tileParams = closedObject(
+  {
+    z: { type: 'integer', minimum: 0, maximum: 30 },
+    x: { type: 'integer', minimum: 0, maximum: 1_073_741_823 },
+    y: { type: 'string', pattern: '^\\d{1,10}\\.pbf$' },
+  },
+  ['z', 'x', 'y'],
+);
+
+const glyphParams = closedObject(
+  {
+    fontstack: { type: 'string', minLength: 1, maxLength: 200 },
+    range: { type: 'string', pattern: '^\\d{1,5}-\\d{1,5}\\.pbf$' },
+  },
+  ['fontstack', 'range'],
+);
+
+const spriteParams = closedObject(
+  { file: { type: 'string', enum: ['sprite.json', 'sprite@2x.json', 'sprite.png', 'sprite@2x.png'] } },
+  ['file'],
+);
+
+function cached(reply: FastifyReply): FastifyReply {
+  return reply.header('cache-control', `public, max-age=${DAY_S}`);
+}
+
+/** The basemap: no sign-in, as the map kit fetches these itself. */
+export async function mapRoutes(app: FastifyInstance): Promise<void> {
+  app.get('/map/style.json', { schema: { querystring: noQuery } }, async (request, reply) => {
+    return cached(reply).send(basemapStyle(baseUrl(request)));
+  });
+
+  app.get<{ Params: { z: number; x: number; y: string } }>(
+    '/map/tiles/:z/:x/:y',
+    { schema: { params: tileParams, querystring: noQuery } },
+    async (request, reply) => {
+      const { z, x } = request.params;
+      const y = Number(request.params.y.slice(0, -'.pbf'.length));
+      if (!isTile(z, x, y)) throw new AppError(404, `There is no tile ${z}/${x}/${y}`);
+      return cached(reply)
+        .type('application/x-protobuf')
+        .header('content-encoding', 'gzip')
+        .send(vectorTile(z, x, y));
+    },
+  );
+
+  app.get<{ Params: { fontstack: string; range: string } }>(
+    '/map/fonts/:fontstack/:range',
+    { schema: { params: glyphParams, querystring: noQuery } },
+    async (request, reply) => {
+      const face = faceOf(request.params.fontstack);
+      if (!face) throw new AppError(404, 'No such font');
+      const start = parseRange(request.params.range.slice(0, -'.pbf'.length));
+      if (start === null) throw new AppError(404, 'No such glyph range');
+      return cached(reply)
+        .type('application/x-protobuf')
+        .send(await glyphRange(face, start));
+    },
+  );
+
+  app.get<{ Params: { file: string } }>(
+    '/map/:file',
+    { schema: { params: spriteParams, querystring: noQuery } },
+    async (request, reply) => {
+      const { file } = request.params;
+      if (file.endsWith('.json')) return cached(reply).send({});
+      return cached(reply).type('image/png').send(EMPTY_SPRITE_PNG);
+    },
+  );
+}
