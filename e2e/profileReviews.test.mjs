@@ -89,6 +89,8 @@ test("the Profile tab's Reviews tab shows the user's reviews as cards, and one c
   await tap(page.getByTestId(`restaurant-review-card-${doomed.id}`).getByLabel('More review options'));
   await tap(page.getByText('Delete review', { exact: true }));
   await seen(page.getByText('Delete this review?'));
+  // The options sheet has gone once the dialog shows.
+  await page.getByText('Edit review', { exact: true }).waitFor({ state: 'detached' });
   await checkScreen(session, 'profile-review-delete');
   await tap(page.getByRole('button', { name: 'Delete', exact: true }));
   await seen(page.getByText('Your review has been deleted.'));
