@@ -7,7 +7,7 @@ import {
   BottomSheetScreens,
   ProductScreenOrigin,
 } from '@/core/constants/bottomSheetNames';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
@@ -38,7 +38,7 @@ export const OPENED_FROM_BY_ORIGIN: Partial<Record<ProductScreenOrigin, BottomSh
 
 /** Opens a product in the global sheet, rated for the Quavas in effect at this moment. */
 export function useOpenProductBottomSheet(origin: ProductScreenOrigin) {
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { openBottomSheet } = useBottomSheetActions();
 

@@ -26,3 +26,10 @@ export const restaurantsSearchSlice = createSlice({
   initialState,
   reducers: {},
 });
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.RESTAURANTS_SEARCH]: RestaurantsSearchState;
+  }
+}

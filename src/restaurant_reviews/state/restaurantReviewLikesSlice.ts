@@ -16,3 +16,10 @@ export const restaurantReviewLikesSlice = createSlice({
   initialState,
   reducers: {},
 });
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.RESTAURANT_REVIEW_LIKES]: RestaurantReviewLikesState;
+  }
+}

@@ -13,7 +13,8 @@ import { navigateToTab } from '@/core/navigation/navigationHelpers';
 import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { usePermission } from '@/core/permissions/usePermission';
 import { useEffectOnce } from '@/core/storage/useEffectOnce';
-import { useAppDispatch, useProductSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProductSelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { CameraHandle } from '@/platform/photoCamera/types';
 import { photoUri } from '@/platform/photoCamera/photoUri';
@@ -70,7 +71,7 @@ export function PictureFeedback({ navigation, route }: PictureFeedbackProps) {
   const isScreenFocused = useIsFocused();
   const appState = useAppState();
   const { permissionStatus, triggerRequestPermission } = usePermission('camera');
-  const { productCodeImage } = useProductSlice();
+  const productCodeImage = useProductSelector((state) => state.productCodeImage);
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { requestBottomSheetPosition } = useBottomSheetContext();
   const { openBottomSheet } = useBottomSheetActions();

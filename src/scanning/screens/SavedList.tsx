@@ -9,7 +9,8 @@ import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
 import { logQuavaError } from '@/core/errors/sentry';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen, type SavedStackParamList } from '@/core/navigation/routes';
-import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { SaveIcon } from '@/grocery/components/product/ProductButtons';
 import { ListSettingsModal } from '@/scanning/components/saved/ListSettingsModal';
@@ -54,7 +55,9 @@ const messageOf = (error: unknown) => {
 export function SavedList({ navigation, route }: SavedListProps) {
   const listId = parseListId(route.params?.listId);
   const dispatch = useAppDispatch();
-  const { lists, fetchProductListsStatus, ratingFilters } = useProductListsSlice();
+  const lists = useProductListsSelector((state) => state.lists);
+  const fetchProductListsStatus = useProductListsSelector((state) => state.fetchProductListsStatus);
+  const ratingFilters = useProductListsSelector((state) => state.ratingFilters);
   const list = useMemo(() => lists.find((held) => held.id === listId), [listId, lists]);
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { renameList, removeProductFromList } = useProductLists();

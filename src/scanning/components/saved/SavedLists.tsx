@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { BottomSheetScreens, ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { SNAP_POINTS, ThunkStatus } from '@/core/constants/enums';
 import type { SavedStackParamList } from '@/core/navigation/routes';
-import { useProductListsSlice } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import type { ProductList } from '@/scanning/state/productListsSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { LoadingView } from '@/ui/display/LoadingView';
@@ -19,7 +19,8 @@ const keyOf = (list: ProductList) => String(list.id);
 
 /** The Lists tab: the lists the home tabs loaded, kept current by every list operation. */
 export function SavedLists() {
-  const { lists, fetchProductListsStatus } = useProductListsSlice();
+  const lists = useProductListsSelector((state) => state.lists);
+  const fetchProductListsStatus = useProductListsSelector((state) => state.fetchProductListsStatus);
   const navigation = useNavigation<NavigationProp<SavedStackParamList>>();
   const { openBottomSheet } = useBottomSheetActions();
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect } from 'react';
 
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
-import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
 import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
@@ -22,7 +23,9 @@ const analyticsInfo = {
 /** The Products tab: every saved product, the followed ones too, rated for the effective Quavas. */
 export function SavedProducts() {
   const dispatch = useAppDispatch();
-  const { allSavedProducts, fetchAllSavedProductsStatus, ratingFilters } = useProductListsSlice();
+  const allSavedProducts = useProductListsSelector((state) => state.allSavedProducts);
+  const fetchAllSavedProductsStatus = useProductListsSelector((state) => state.fetchAllSavedProductsStatus);
+  const ratingFilters = useProductListsSelector((state) => state.ratingFilters);
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { openBottomSheet } = useBottomSheetActions();
   const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SAVED);
