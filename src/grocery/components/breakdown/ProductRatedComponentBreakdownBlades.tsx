@@ -71,7 +71,12 @@ export function ProductRatedComponentBreakdownBlades({
   const breakdowns = inFocus?.breakdowns ?? [];
   const focusDiet = diets?.find((diet) => diet.id === activeSelection);
   const isEmptyQuava = focusDiet !== undefined && isDietEmpty(focusDiet);
-  const hasMismatch = breakdowns.some((breakdown) => breakdown.hasSeverityMismatch);
+  // The explainer asks why the whole is yellow while a restriction is red: only asked when that is so.
+  const hasMismatch =
+    inFocus?.rating === FoodRating.MAYBE_COMPLIANT &&
+    breakdowns.some(
+      (breakdown) => breakdown.hasSeverityMismatch && breakdown.rating === FoodRating.NON_COMPLIANT,
+    );
   const allowed = isExpanded ? 0 : COLLAPSED_BLADE_COUNT;
   const shown = isExpanded ? breakdowns : breakdowns.slice(0, COLLAPSED_BLADE_COUNT);
   const firstRating = productDetails?.ratedComponents?.[0]?.rating;
