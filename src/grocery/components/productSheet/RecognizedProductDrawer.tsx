@@ -34,7 +34,7 @@ import { useOpenIngredientSheet } from '@/grocery/hooks/useOpenIngredientSheet';
 import { useProductMultipleQuavasOptions } from '@/grocery/hooks/useProductMultipleQuavasOptions';
 import { useProductRating } from '@/grocery/hooks/useProductRating';
 import type { Product } from '@/grocery/model/product';
-import { isRated } from '@/grocery/model/productRatings';
+import { isRated, NOT_RATED_EXPLANATION } from '@/grocery/model/productRatings';
 import { GuidedTourTooltip } from '@/scanning/components/GuidedTourTooltip';
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
 import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';
@@ -311,6 +311,11 @@ function RecognizedProductView({
         {complianceAlert !== '' ? (
           <QuavaText type="bodyLarge" color={colors.textSubtle} testID="compliance-alert">
             {complianceAlert}
+          </QuavaText>
+        ) : null}
+        {productRating === FoodRating.UNKNOWN ? (
+          <QuavaText type="bodyDefault" testID="not-rated-explanation">
+            {NOT_RATED_EXPLANATION}
           </QuavaText>
         ) : null}
         {effectiveDietSelection.length > 1 && !enableCreatorProductDrawer ? (
