@@ -42,14 +42,9 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
+import { errorMessageOf } from '@/scanning/model/errorMessage';
 
 type SavedListProps = NativeStackScreenProps<SavedStackParamList, 'SavedList'>;
-
-// A store operation fails with a plain serialised error, not an Error instance.
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong, please try again';
-};
 
 /** One saved list: search, filters and its products; rename or delete it from its settings. */
 export function SavedList({ navigation, route }: SavedListProps) {
@@ -161,7 +156,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
         toast(`Renamed to "${name}"`);
         setIsSettingsVisible(false);
       })
-      .catch((error: unknown) => toast(messageOf(error), 'ERROR'));
+      .catch((error: unknown) => toast(errorMessageOf(error), 'ERROR'));
   };
 
   const deleteList = () => {
@@ -178,7 +173,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
       })
       .catch((error: unknown) => {
         setIsConfirmingDelete(false);
-        toast(messageOf(error), 'ERROR');
+        toast(errorMessageOf(error), 'ERROR');
       })
       .finally(() => setIsDeleting(false));
   };

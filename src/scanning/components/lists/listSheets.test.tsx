@@ -119,6 +119,13 @@ describe('SaveProduct sheet', () => {
     expect(screen.getByText('The remove failed')).toBeTruthy();
     expect(stack()).toEqual([BottomSheetScreens.SAVE_PRODUCT]);
     expect(backend.held[0]?.products).toEqual([{ id: 7 }]);
+
+    // The toast offers to try again, which removes it once the server takes it.
+    backend.failing.delete('remove');
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(backend.held[0]?.products).toEqual([]);
+    expect(screen.getByText(/^Removed from/)).toBeTruthy();
   });
 
   it('reports a failed save 300 ms late, after going back', async () => {
