@@ -37,7 +37,7 @@ async function api(method, route, body) {
   });
   const text = await response.text();
   assert.ok(response.ok, `${method} ${route}: ${response.status} ${text}`);
-  return JSON.parse(text);
+  return text ? JSON.parse(text) : null;
 }
 
 let barcode;
@@ -145,6 +145,9 @@ test('a gluten Intolerance rates a wheat bread red and a "may contain wheat" pro
     dietDietTemplates: [{ id: 4, severityId: 1, isCrossContactSafe: true }],
   });
   const dietId = (created.data ?? created).id;
+  // The Gluten Quava alone, so the sheet's verdict is its own.
+  const all = await api('GET', 'diets');
+  for (const diet of all.data ?? all) if (diet.id !== dietId) await api('DELETE', `diets/${diet.id}`);
   const find = async (query, pick) => {
     const found = await api('GET', `products/search?dietId=${dietId}&query=${encodeURIComponent(query)}`);
     const hits = found.data?.products ?? found.data?.items ?? found.data ?? [];
@@ -167,7 +170,6 @@ test('a gluten Intolerance rates a wheat bread red and a "may contain wheat" pro
     await page.goto(new URL(`/search?upcToOpen=${code}`, page.url()).toString());
     await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
     await sheetOpen(page);
-    await tap(page.getByText('Gluten', { exact: true }).filter({ visible: true }).first());
     await page.waitForFunction(
       (pattern) =>
         new RegExp(pattern).test(document.querySelector('[data-testid="compliance-alert"]')?.innerText ?? ''),

@@ -272,8 +272,8 @@ test('going offline shows the connection bar within 2 s, and a press dismisses i
   const shownAfter = Date.now() - started;
   assert.ok(shownAfter <= 2000, `shown after ${shownAfter} ms`);
   await checkScreen(session, 'offline');
-  await page.context().setOffline(false);
   await tap(bar);
   await bar.waitFor({ state: 'hidden' });
+  await page.context().setOffline(false);
   await session.close();
 });

@@ -74,7 +74,10 @@ describe('LegalAgreement', () => {
       ),
     );
 
-    fireEvent.press(box);
+    // The text beside the box toggles it too; a link inside it only opens its page (above).
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByText(/I understand that I should always verify/));
+    expect(box).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(logAgreed).toHaveBeenCalledTimes(1);
     await waitFor(() =>

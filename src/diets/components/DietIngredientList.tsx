@@ -24,6 +24,7 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { SearchBox } from '@/ui/inputs/SearchBox';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+import { counted } from '@/core/utils/plural';
 
 import {
   CenteredArea,
@@ -246,7 +247,7 @@ export function DietIngredientList({
               <QuavaActivityIndicator size="s" testID="ingredients-refetching" />
             ) : (
               <QuavaText type="helperDefault" color={colors.textSubtle} testID="ingredient-count">
-                {`Showing ${totalIngredients} results`}
+                {`Showing ${counted(totalIngredients, 'result')}`}
               </QuavaText>
             )}
             <PressableTextLink

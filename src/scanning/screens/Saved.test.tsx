@@ -55,7 +55,7 @@ describe('Saved', () => {
   it('shows only the chosen tab and logs every tab press, the chosen one too', async () => {
     await openSaved();
     expect(await screen.findByText('Followed')).toBeTruthy();
-    expect(screen.getAllByText('1 items')).toHaveLength(2);
+    expect(screen.getAllByText('1 item')).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('saved-tab-lists'));
     fireEvent.press(screen.getByTestId('saved-tab-products'));

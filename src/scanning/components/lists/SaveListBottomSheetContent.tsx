@@ -18,6 +18,7 @@ import { colors } from '@/ui/theme/colors';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 import { errorMessageOf } from '@/scanning/model/errorMessage';
+import { counted } from '@/core/utils/plural';
 
 import { CreateNewListForm } from './CreateNewListForm';
 import {
@@ -194,7 +195,7 @@ export function SaveListBottomSheetContent() {
                     {list.name}
                   </QuavaText>
                   <QuavaText type="bodyDefault" color={colors.neutral500}>
-                    {`${list.products.length} items`}
+                    {counted(list.products.length, 'item')}
                   </QuavaText>
                 </Texts>
                 {isHeld ? null : <ChevronIcon direction={ChevronDirection.RIGHT} />}

@@ -101,7 +101,7 @@ describe('SaveProduct sheet', () => {
   it('lists every list with its count and saves on a row tap', async () => {
     const { store, stack } = await openSheet(saveProduct);
     expect(screen.getByText('Add to list')).toBeTruthy();
-    expect(screen.getByText('1 items')).toBeTruthy();
+    expect(screen.getByText('1 item')).toBeTruthy();
     expect(screen.getByTestId('save-list-item-2')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('save-list-item-2'));
