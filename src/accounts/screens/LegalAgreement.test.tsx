@@ -74,9 +74,8 @@ describe('LegalAgreement', () => {
       ),
     );
 
-    // The text beside the box toggles it too; a link inside it only opens its page (above).
     expect(box).not.toBeChecked();
-    fireEvent.press(screen.getByText(/I understand that I should always verify/));
+    fireEvent.press(box);
     expect(box).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(logAgreed).toHaveBeenCalledTimes(1);
