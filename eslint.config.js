@@ -138,27 +138,6 @@ function layerRules() {
       }),
     },
     {
-      // The typed store hooks sum up every slice's state: type-only imports of the slices are allowed there.
-      files: ['src/core/store/hooks.ts'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            patterns: [
-              vendorPattern,
-              noApp,
-              { ...noFeatures('src/core'), allowTypeImports: true },
-              {
-                group: ourFolders(['ui']),
-                allowTypeImports: true,
-                message: `Only slice state types. ${DIRECTION}`,
-              },
-            ],
-          },
-        ],
-      },
-    },
-    {
       files: code('platform'),
       ignores: tests,
       rules: restrict({

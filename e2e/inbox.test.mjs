@@ -75,7 +75,7 @@ test('from the bell, the inbox filters alerts by kind and an ingredient change o
   }
 });
 
-test('the no-change screen opens by its link, stays on close when alone and leads to the Grocery tab', async () => {
+test('the no-change screen opens by its link, leads to the Grocery tab, and its close leaves for the tabs when alone', async () => {
   const session = await openOnHomeTabs(phone);
   const { page, pageErrors } = session;
   try {
@@ -86,13 +86,15 @@ test('the no-change screen opens by its link, stays on close when alone and lead
     await checkScreen(session, 'no-ingredient-change-alert');
     assert.deepEqual(await tinyTargets(page), []);
 
-    // Nothing lies behind it, so the close button leaves it where it is.
-    await tap(page.getByRole('button', { name: 'Close button' }));
-    await seen(page.getByText('No ingredient changes detected ✅'));
-
     await tap(page.getByRole('button', { name: 'Add more products to my list' }));
     await seen(page.getByTestId('search-header'));
     await page.getByText('No ingredient changes detected ✅').waitFor({ state: 'hidden' });
+
+    // Opened alone again, nothing lies behind it: its close leaves for the home tabs.
+    await page.goto(new URL('/no-ingredient-change-alert', page.url()).toString());
+    await tap(page.getByRole('button', { name: 'Close button' }));
+    await page.getByText('No ingredient changes detected ✅').waitFor({ state: 'hidden' });
+    await seen(page.getByRole('tab', { name: /Scan/ }));
     assert.deepEqual(pageErrors, []);
   } finally {
     await session.close();

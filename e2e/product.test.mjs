@@ -37,7 +37,7 @@ async function api(method, route, body) {
   });
   const text = await response.text();
   assert.ok(response.ok, `${method} ${route}: ${response.status} ${text}`);
-  return JSON.parse(text);
+  return text ? JSON.parse(text) : null;
 }
 
 let barcode;
@@ -135,4 +135,46 @@ test('the severity explainer of a leniently kept restriction leads to the Profil
   await sheetClosed(page);
   await explainer.waitFor({ state: 'hidden' });
   await checkScreen(session, 'product-severity-explainer-left');
+});
+
+test('a gluten Intolerance rates a wheat bread red and a "may contain wheat" product not red', async () => {
+  const { page } = session;
+  const created = await api('POST', 'diets', {
+    name: 'Gluten',
+    avatarId: 3,
+    dietDietTemplates: [{ id: 4, severityId: 1, isCrossContactSafe: true }],
+  });
+  const dietId = (created.data ?? created).id;
+  // The Gluten Quava alone, so the sheet's verdict is its own.
+  const all = await api('GET', 'diets');
+  for (const diet of all.data ?? all) if (diet.id !== dietId) await api('DELETE', `diets/${diet.id}`);
+  const find = async (query, pick) => {
+    const found = await api('GET', `products/search?dietId=${dietId}&query=${encodeURIComponent(query)}`);
+    const hits = found.data?.products ?? found.data?.items ?? found.data ?? [];
+    // A 13-digit code, like the product of the first flow.
+    const hit = (Array.isArray(hits) ? hits : []).find((h) => h.barcode?.length === 13 && pick(h));
+    assert.ok(hit?.barcode, `a seeded ${query}: ${JSON.stringify(found).slice(0, 300)}`);
+    return hit.barcode;
+  };
+  const cases = [
+    // "Contains: Wheat.", wheat flour first: an avoided ingredient.
+    [await find('bagels', (hit) => /bagel/i.test(hit.name)), /^Does not fit Gluten/, 'product-gluten-bread'],
+    // Only "May contain: ... Wheat.": cross-contact, which an Intolerance accepts.
+    [
+      await find('baking chips', (hit) => /baking chips/i.test(hit.name)),
+      /^(Likely fits|May fit) Gluten/,
+      'product-gluten-may-contain',
+    ],
+  ];
+  for (const [code, verdict, shot] of cases) {
+    await page.goto(new URL(`/search?upcToOpen=${code}`, page.url()).toString());
+    await page.getByTestId('recognized-product-drawer').waitFor({ timeout: 30_000 });
+    await sheetOpen(page);
+    await page.waitForFunction(
+      (pattern) =>
+        new RegExp(pattern).test(document.querySelector('[data-testid="compliance-alert"]')?.innerText ?? ''),
+      verdict.source,
+    );
+    await checkScreen(session, shot);
+  }
 });

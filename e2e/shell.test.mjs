@@ -278,3 +278,20 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test('going offline shows the connection bar within 2 s, and a press dismisses it', async () => {
+  const session = await openOnHomeTabs(VIEWPORTS[0]);
+  const { page } = session;
+  const bar = page.getByText('There may be problems with your connection.');
+  assert.equal(await bar.count(), 0, 'no bar while the network is there');
+  const started = Date.now();
+  await page.context().setOffline(true);
+  await bar.waitFor({ timeout: 2000 });
+  const shownAfter = Date.now() - started;
+  assert.ok(shownAfter <= 2000, `shown after ${shownAfter} ms`);
+  await checkScreen(session, 'offline');
+  await tap(bar);
+  await bar.waitFor({ state: 'hidden' });
+  await page.context().setOffline(false);
+  await session.close();
+});

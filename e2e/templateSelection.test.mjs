@@ -179,7 +179,9 @@ test('a severe peanut allergy is set by dragging the slider with the mouse', asy
   await title.getByText('Severe', { exact: true }).waitFor();
   await dragThumbTo(0);
   await title.getByText('Preference', { exact: true }).waitFor();
-  await seen(page.getByText('Avoid peanuts when you can; small amounts are fine.'));
+  await seen(
+    page.getByText('Avoid peanuts when you can; a product with it is marked, but never rated Red overall.'),
+  );
   await dragThumbTo(2);
   await title.getByText('Severe', { exact: true }).waitFor();
   await checkScreen(session, 'template-selection-severity-card');

@@ -55,6 +55,11 @@ const refused: [string, Probe][] = [
     probe('src/scanning/Probe.ts', '@/diets/state/dietsSlice'),
   ],
   ['a feature into a device kit', probe('src/scanning/Probe.ts', 'expo-camera')],
+  ["core into a feature's slice types", probe('src/core/Probe.ts', '@/diets/state/dietsSlice', true)],
+  [
+    "the store hooks into a feature's slice types",
+    probe('src/core/store/hooks.ts', '@/grocery/state/grocerySlice', true),
+  ],
 ];
 
 const allowed: [string, Probe][] = [

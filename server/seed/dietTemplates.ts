@@ -50,14 +50,24 @@ export const allergyOptions = (what: string): readonly SeedCustomizationOption[]
   {
     severityId: 2,
     isCrossContactSafe: null,
-    text: `Avoid ${what} when you can; small amounts are fine.`,
+    text: `Avoid ${what} when you can; a product with it is marked, but never rated Red overall.`,
     isDefault: false,
   },
 ];
 
 const limitOptions = (what: string): readonly SeedCustomizationOption[] => [
-  { severityId: 1, isCrossContactSafe: true, text: `Avoid ${what} as an ingredient.`, isDefault: true },
-  { severityId: 2, isCrossContactSafe: null, text: `Limit ${what} where you can.`, isDefault: false },
+  {
+    severityId: 1,
+    isCrossContactSafe: true,
+    text: `Avoid ${what} as an ingredient; cross-contact is fine.`,
+    isDefault: true,
+  },
+  {
+    severityId: 2,
+    isCrossContactSafe: null,
+    text: `Limit ${what} where you can; a product with it is marked, but never rated Red overall.`,
+    isDefault: false,
+  },
 ];
 
 const none: readonly SeedCustomizationOption[] = [];

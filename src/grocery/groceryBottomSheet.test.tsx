@@ -495,6 +495,7 @@ describe('the product screen', () => {
     await screen.findByText('Likely fits 2 Quavas 🎉');
     fireEvent.press(screen.getByTestId('quava-selection-2'));
     expect(await screen.findByText('Ingredients not found')).toBeTruthy();
+    expect(screen.getByText('This product has no ingredient list, so Quava cannot rate it.')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Report an issue').at(-1)!);
     expect(navigate).toHaveBeenCalledWith(RootScreen.PICTURE_FEEDBACK, {
       origin: 'unknown-product',
@@ -527,13 +528,33 @@ describe('the product screen', () => {
     expect(screen.queryByTestId('dismiss-button')).toBeNull();
   });
 
-  it('explains a severity mismatch, and "Update my profile" leaves for the Profile screen', async () => {
+  // A restriction kept as a preference: red in its blade, yellow for the whole.
+  const withMismatch = (wholeRating: FoodRating) => {
     const product = oats();
     product.ratedComponents = product.ratedComponents?.map((component) =>
       component.isComposite
-        ? { ...component, breakdowns: [{ ...blade('Milk'), hasSeverityMismatch: true }] }
+        ? {
+            ...component,
+            rating: wholeRating,
+            breakdowns: [{ ...blade('Milk'), rating: FoodRating.NON_COMPLIANT, hasSeverityMismatch: true }],
+          }
         : component,
     );
+    return product;
+  };
+
+  it('asks why the whole is yellow only when it is yellow', async () => {
+    jest
+      .spyOn(ProductsService, 'getProductDetails')
+      .mockResolvedValue(withMismatch(FoodRating.NON_COMPLIANT));
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open(scanEntry);
+    await screen.findByText('Milk');
+    expect(screen.queryByText('Learn more')).toBeNull();
+  });
+
+  it('explains a severity mismatch, and "Update my profile" leaves for the Profile screen', async () => {
+    const product = withMismatch(FoodRating.MAYBE_COMPLIANT);
     jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(product);
     const toTab = jest.spyOn(navigationHelpers, 'navigateToTab').mockImplementation(() => {});
     const { open } = renderSheet({ diets: twoQuavas() });

@@ -287,6 +287,7 @@ export function dietProfile(db: Db, dietId: number): QuavaProfile {
         title: meta?.name ?? '',
         severityId: c.severity_id,
         isCrossContactSafe: toBool(c.is_cross_contact_safe),
+        offersSeverities: meta?.offersSeverities ?? false,
         restricts: meta?.restricts ?? new Map(),
       };
     }),

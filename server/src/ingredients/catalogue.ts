@@ -17,6 +17,8 @@ export interface TemplateMeta {
   name: string;
   categories: { id: number; type: { name: string } }[];
   restricts: Map<number, Restriction>;
+  /** The template, or one of its categories, offers severity choices. */
+  offersSeverities: boolean;
 }
 
 /** The ingredient and template catalogue, read once: it changes only when the server is seeded. */
@@ -31,14 +33,38 @@ export interface Catalogue {
 
 const cached = new WeakMap<Db, Catalogue>();
 
+interface TemplateRow {
+  id: number;
+  key: string;
+  name: string;
+  customization_options: string;
+}
+
+interface CategoryRow {
+  template_id: number;
+  id: number;
+  type: string;
+  customization_options: string;
+}
+
+/** A stored option list (JSON text) that holds at least one option; unreadable text holds none. */
+function hasOptions(json: string): boolean {
+  try {
+    const options: unknown = JSON.parse(json);
+    return Array.isArray(options) && options.length > 0;
+  } catch {
+    return false;
+  }
+}
+
 const statements = preparedOnce((db) => ({
   ingredients: db.prepare(
     'SELECT id, name, category, description FROM ingredients ORDER BY name COLLATE NOCASE, id',
   ),
   synonyms: db.prepare('SELECT ingredient_id, synonym FROM ingredient_synonyms ORDER BY rowid'),
-  templates: db.prepare('SELECT id, key, name FROM diet_templates ORDER BY id'),
+  templates: db.prepare('SELECT id, key, name, customization_options FROM diet_templates ORDER BY id'),
   categories: db.prepare(
-    `SELECT m.template_id, c.id, c.type FROM diet_template_category_members m
+    `SELECT m.template_id, c.id, c.type, c.customization_options FROM diet_template_category_members m
      JOIN diet_template_categories c ON c.id = m.category_id ORDER BY m.template_id, m.position`,
   ),
   restricts: db.prepare('SELECT template_id, ingredient_id, rating FROM diet_template_ingredients'),
@@ -57,11 +83,21 @@ export function catalogueFor(db: Db): Catalogue {
     byId.get(row.ingredient_id)?.synonyms.push(row.synonym);
   }
   const templates = new Map<number, TemplateMeta>();
-  for (const row of s.templates.all() as { id: number; key: string; name: string }[]) {
-    templates.set(row.id, { ...row, categories: [], restricts: new Map() });
+  for (const row of s.templates.all() as TemplateRow[]) {
+    templates.set(row.id, {
+      id: row.id,
+      key: row.key,
+      name: row.name,
+      categories: [],
+      restricts: new Map(),
+      offersSeverities: hasOptions(row.customization_options),
+    });
   }
-  for (const row of s.categories.all() as { template_id: number; id: number; type: string }[]) {
-    templates.get(row.template_id)?.categories.push({ id: row.id, type: { name: row.type } });
+  for (const row of s.categories.all() as CategoryRow[]) {
+    const template = templates.get(row.template_id);
+    if (!template) continue;
+    template.categories.push({ id: row.id, type: { name: row.type } });
+    if (hasOptions(row.customization_options)) template.offersSeverities = true;
   }
   for (const row of s.restricts.all() as {
     template_id: number;

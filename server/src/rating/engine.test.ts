@@ -18,11 +18,13 @@ const choice = (
   restricts: [number, Restriction][],
   severityId: 1 | 2 | null,
   isCrossContactSafe: boolean | null,
+  offersSeverities = severityId !== null,
 ): TemplateChoice => ({
   templateId,
   title: `T${templateId}`,
   severityId,
   isCrossContactSafe,
+  offersSeverities,
   restricts: new Map(restricts),
 });
 
@@ -35,6 +37,9 @@ const quava = (templates: TemplateChoice[], own: [number, KnownRating][] = []): 
 const dairySevere = choice(31, [[MILK, 'nonCompliant']], 1, false);
 const dairyIntolerance = choice(31, [[MILK, 'nonCompliant']], 1, true);
 const dairyPreference = choice(31, [[MILK, 'nonCompliant']], 2, null);
+// Offered with severities but stored without a choice: shown, and so rated, as Preference.
+const dairyUnchosen = choice(31, [[MILK, 'nonCompliant']], null, null, true);
+const glutenIntolerance = choice(5, [[WHEAT, 'nonCompliant']], 1, true);
 const glutenFree = choice(
   4,
   [
@@ -54,16 +59,63 @@ const certifiedGf: Certification = {
 describe('rating engine', () => {
   it.each([
     ['avoided, Severe', 'Sugar, Whey.', null, quava([dairySevere]), [], 'nonCompliant', false],
+    ['avoided, Intolerance', 'Sugar, Whey.', null, quava([dairyIntolerance]), [], 'nonCompliant', false],
     [
-      'avoided, Intolerance: severity mismatch',
-      'Sugar, Whey.',
+      'gluten Intolerance, wheat bread',
+      'Wheat Flour, Water, Yeast.',
       null,
-      quava([dairyIntolerance]),
+      quava([glutenIntolerance]),
+      [],
+      'nonCompliant',
+      false,
+    ],
+    [
+      'gluten Intolerance, may contain wheat',
+      'Rice Flour, Water.',
+      'May contain: wheat.',
+      quava([glutenIntolerance]),
+      [],
+      'compliant',
+      false,
+    ],
+    ['avoided, Preference', 'Sugar, whey.', null, quava([dairyPreference]), [], 'maybeCompliant', true],
+    ['avoided, no severity chosen', 'Sugar, whey.', null, quava([dairyUnchosen]), [], 'maybeCompliant', true],
+    [
+      'avoided, Preference, beside a strict avoid: no mismatch',
+      'Wheat, whey.',
+      null,
+      quava([dairyPreference, glutenFree]),
+      [],
+      'nonCompliant',
+      false,
+    ],
+    [
+      'avoided, Preference, beside a strict limit',
+      'Oats, whey.',
+      null,
+      quava([dairyPreference, glutenFree]),
       [],
       'maybeCompliant',
       true,
     ],
-    ['avoided, Preference', 'Sugar, whey.', null, quava([dairyPreference]), [], 'maybeCompliant', true],
+    [
+      'avoided, Preference, but the user avoids it too',
+      'Sugar, whey.',
+      null,
+      quava([dairyPreference], [[MILK, 'nonCompliant']]),
+      [],
+      'nonCompliant',
+      false,
+    ],
+    [
+      'avoided, no severities offered (a diet)',
+      'Wheat, Salt.',
+      null,
+      quava([glutenFree]),
+      [],
+      'nonCompliant',
+      false,
+    ],
     ['limited ingredient', 'Rolled Oats, Salt.', null, quava([glutenFree]), [], 'maybeCompliant', false],
     ['nothing restricted', 'Sugar, Salt.', null, quava([dairySevere]), [], 'compliant', false],
     ['no statement', null, 'Contains: Milk.', quava([dairySevere]), [], 'unknown', false],
@@ -77,10 +129,28 @@ describe('rating engine', () => {
       false,
     ],
     [
-      'cross-contact, not Severe',
+      'cross-contact, Intolerance',
       'Sugar.',
       'May contain: milk.',
       quava([dairyIntolerance]),
+      [],
+      'compliant',
+      false,
+    ],
+    [
+      'cross-contact, Preference',
+      'Sugar.',
+      'May contain: milk.',
+      quava([dairyPreference]),
+      [],
+      'compliant',
+      false,
+    ],
+    [
+      'cross-contact, no severities offered',
+      'Sugar.',
+      'May contain: wheat.',
+      quava([glutenFree]),
       [],
       'maybeCompliant',
       false,
@@ -136,6 +206,27 @@ describe('rating engine', () => {
     const component = rateForQuava(prepareStatement(matcher, statement, allergens), profile, certifications);
     expect(component.rating).toBe(rating);
     expect(component.breakdowns.some((b) => b.hasSeverityMismatch)).toBe(mismatch);
+    // The flag sits only on a red restriction under a yellow whole.
+    for (const breakdown of component.breakdowns.filter((b) => b.hasSeverityMismatch)) {
+      expect([breakdown.rating, component.rating]).toEqual(['nonCompliant', 'maybeCompliant']);
+    }
+  });
+
+  it('marks a Preference red in its breakdown and its ingredient, yellow overall', () => {
+    const component = rateForQuava(prepareStatement(matcher, 'Sugar, Whey.', null), quava([dairyPreference]));
+    expect(component.breakdowns[0]).toMatchObject({ rating: 'nonCompliant', hasSeverityMismatch: true });
+    expect(component.ingredients[1]!.ingredient.extracted[0]!.rating).toBe('nonCompliant');
+    expect(component.rating).toBe('maybeCompliant');
+  });
+
+  it('keeps the composite flag only while the composite is not red', () => {
+    const prepared = prepareStatement(matcher, 'Wheat, Whey.', null);
+    const relaxed = rateForQuava(prepared, quava([dairyPreference]));
+    const strict = rateForQuava(prepared, { ...quava([glutenFree]), dietId: 8 });
+    expect(compositeComponent([relaxed]).breakdowns[0]!.hasSeverityMismatch).toBe(true);
+    const both = compositeComponent([relaxed, strict]);
+    expect(both.rating).toBe('nonCompliant');
+    expect(both.breakdowns.some((b) => b.hasSeverityMismatch)).toBe(false);
   });
 
   it('builds the trees and breakdowns with the matched synonym as printed and its rating', () => {

@@ -5,20 +5,27 @@
  *    accent-insensitive, longest synonym first ("coconut milk" before "milk"; "oatmeal" never as
  *    "oat"). Allergen sentences that say "may contain", "facility", "shared equipment" or
  *    "same line" are cross-contact; the others ("Contains: ...") count as ingredients.
- * 2. Each chosen template judges the ingredients it avoids or limits:
- *    - avoided, severity Severe (high, cross-contact not safe): "nonCompliant";
- *    - avoided, severity Intolerance (high, cross-contact safe) or Preference (low): "maybeCompliant",
- *      and the breakdown is flagged with a severity mismatch (a red restriction, a yellow rating);
- *    - avoided by a template offered without severities (a diet such as vegan): "nonCompliant";
- *    - limited: "maybeCompliant" at any severity;
- *    - named only in a cross-contact sentence: "nonCompliant" at Severe, "maybeCompliant" otherwise.
+ * 2. Each chosen template judges the ingredients it avoids or limits. Its severity is Severe (high,
+ *    cross-contact not safe), Intolerance (high, cross-contact safe) or Preference (low). A template
+ *    offered without severity choices (a diet such as vegan) is followed strictly; one that offers them
+ *    but is stored without a choice is a Preference, as its title reads.
+ *    - avoided, as an ingredient: "nonCompliant" at every severity;
+ *    - limited: "maybeCompliant" at every severity;
+ *    - named only in a cross-contact sentence: "nonCompliant" when avoided at Severe, "maybeCompliant"
+ *      when limited at Severe or named by a template offered without severities, and nothing at
+ *      Intolerance or Preference (cross-contact is fine there).
  * 3. The user's own rating of an ingredient replaces every template's verdict on it, with a note.
  *    Own ratings of ingredients no chosen template names form the breakdown "Your ingredient ratings".
  * 4. A certification the item carries lifts the template findings of the breakdowns it covers to its
  *    rating, with its note; it never lifts the user's own ratings.
  * 5. A breakdown rates as the worst of its findings ("compliant" with none). The component rates as
- *    the worst of its breakdowns. Without an ingredient statement everything is "unknown".
- * 6. Several Quavas together (the composite) rate as the worst of their components.
+ *    the worst of its breakdowns, except that a Preference never makes it "nonCompliant": a Preference
+ *    breakdown that is "nonCompliant" by its template's findings counts as "maybeCompliant". Such a
+ *    breakdown carries `hasSeverityMismatch` (a red restriction under a yellow rating) when nothing
+ *    followed strictly makes the component "nonCompliant". Without an ingredient statement everything
+ *    is "unknown".
+ * 6. Several Quavas together (the composite) rate as the worst of their components; its breakdowns
+ *    carry `hasSeverityMismatch` only while the composite is not "nonCompliant".
  *
  * Worst to best: "nonCompliant", "maybeCompliant", "unknown", "compliant".
  *
@@ -61,16 +68,32 @@ function isSevere(choice: TemplateChoice): boolean {
   return choice.severityId === 1 && choice.isCrossContactSafe === false;
 }
 
-/** A template's verdict on an ingredient it names, found among the ingredients. */
-export function templateVerdict(choice: TemplateChoice, restriction: Restriction): KnownRating {
-  if (restriction === 'maybeCompliant') return 'maybeCompliant';
-  if (choice.severityId === null || isSevere(choice)) return 'nonCompliant';
-  return 'maybeCompliant';
+/** A template offered without severity choices, which is followed strictly. */
+function offersNoSeverity(choice: TemplateChoice): boolean {
+  return choice.severityId === null && choice.offersSeverities !== true;
 }
 
-/** A template's verdict on an ingredient named only as possible cross-contact. */
-export function crossContactVerdict(choice: TemplateChoice, restriction: Restriction): KnownRating {
-  return isSevere(choice) && restriction === 'nonCompliant' ? 'nonCompliant' : 'maybeCompliant';
+/** Preference: low severity, or a template offering severities stored without a choice. */
+export function isPreference(choice: TemplateChoice): boolean {
+  return choice.severityId !== 1 && !offersNoSeverity(choice);
+}
+
+/** A template's verdict on an ingredient it names, found among the ingredients. */
+export function templateVerdict(restriction: Restriction): KnownRating {
+  return restriction;
+}
+
+/**
+ * A template's verdict on an ingredient named only as possible cross-contact; null where cross-contact
+ * is fine (Intolerance, Preference).
+ */
+export function crossContactVerdict(choice: TemplateChoice, restriction: Restriction): KnownRating | null {
+  if (isSevere(choice)) return restriction;
+  return offersNoSeverity(choice) ? 'maybeCompliant' : null;
+}
+
+function verdictOf(choice: TemplateChoice, restriction: Restriction, crossContact: boolean) {
+  return crossContact ? crossContactVerdict(choice, restriction) : templateVerdict(restriction);
 }
 
 export interface IngredientRating {
@@ -84,7 +107,7 @@ export function rateIngredient(profile: QuavaProfile, ingredientId: number): Ing
   const templates = profile.templates.flatMap((choice) => {
     const restriction = choice.restricts.get(ingredientId);
     return restriction
-      ? [{ templateId: choice.templateId, title: choice.title, rating: templateVerdict(choice, restriction) }]
+      ? [{ templateId: choice.templateId, title: choice.title, rating: templateVerdict(restriction) }]
       : [];
   });
   const own = profile.ownRatings.get(ingredientId);
@@ -189,17 +212,29 @@ function ownNotes(findings: Finding[]): BreakdownNote[] {
   return notes;
 }
 
+/** A breakdown, and the rating it gives the component (a Preference never more than "maybeCompliant"). */
+interface JudgedBreakdown {
+  breakdown: RatingBreakdown;
+  counts: FoodRating;
+}
+
 function templateBreakdown(
   prepared: PreparedStatement,
   profile: QuavaProfile,
   choice: TemplateChoice,
   certifications: readonly Certification[],
-): RatingBreakdown {
+): JudgedBreakdown {
   if (!prepared.hasStatement) {
-    return { title: choice.title, rating: 'unknown', hasSeverityMismatch: false, notes: [], ingredients: [] };
+    const breakdown: RatingBreakdown = {
+      title: choice.title,
+      rating: 'unknown',
+      hasSeverityMismatch: false,
+      notes: [],
+      ingredients: [],
+    };
+    return { breakdown, counts: 'unknown' };
   }
   const findings: Finding[] = [];
-  let hasSeverityMismatch = false;
   const judge = (match: TextMatch, crossContact: boolean): void => {
     const restriction = choice.restricts.get(match.ingredientId);
     if (!restriction) return;
@@ -208,12 +243,8 @@ function templateBreakdown(
       findings.push({ match, rating: own, own: true });
       return;
     }
-    const rating = crossContact
-      ? crossContactVerdict(choice, restriction)
-      : templateVerdict(choice, restriction);
-    if (!crossContact && restriction === 'nonCompliant' && rating !== 'nonCompliant')
-      hasSeverityMismatch = true;
-    findings.push({ match, rating, own: false });
+    const rating = verdictOf(choice, restriction, crossContact);
+    if (rating !== null) findings.push({ match, rating, own: false });
   };
   for (const match of prepared.contains) judge(match, false);
   for (const match of prepared.mayContain) judge(match, true);
@@ -229,13 +260,19 @@ function templateBreakdown(
       certification: { name: certification.name },
     });
   }
-  const rating = worstRating([templatePart, ...findings.filter((f) => f.own).map((f) => f.rating)]);
+  const ownPart = findings.filter((f) => f.own).map((f) => f.rating);
+  const rating = worstRating([templatePart, ...ownPart]);
+  const countedTemplatePart =
+    isPreference(choice) && templatePart === 'nonCompliant' ? 'maybeCompliant' : templatePart;
   return {
-    title: choice.title,
-    rating,
-    hasSeverityMismatch: hasSeverityMismatch && rating === 'maybeCompliant',
-    notes,
-    ingredients: collect(findings),
+    breakdown: {
+      title: choice.title,
+      rating,
+      hasSeverityMismatch: false,
+      notes,
+      ingredients: collect(findings),
+    },
+    counts: worstRating([countedTemplatePart, ...ownPart]),
   };
 }
 
@@ -295,11 +332,17 @@ export function rateForQuava(
   profile: QuavaProfile,
   certifications: readonly Certification[] = [],
 ): RatedComponent {
-  const breakdowns = profile.templates.map((choice) =>
+  const judged = profile.templates.map((choice) =>
     templateBreakdown(prepared, profile, choice, certifications),
   );
   const own = ownBreakdown(prepared, profile);
-  if (own) breakdowns.push(own);
+  if (own) judged.push({ breakdown: own, counts: own.rating });
+  const rating = prepared.hasStatement ? worstRating(judged.map((j) => j.counts)) : 'unknown';
+  const breakdowns = judged.map(({ breakdown, counts }) => ({
+    ...breakdown,
+    hasSeverityMismatch:
+      breakdown.rating === 'nonCompliant' && counts !== 'nonCompliant' && rating !== 'nonCompliant',
+  }));
   const rateOne = (id: number, crossContact: boolean): FoodRating => {
     const ownRating = profile.ownRatings.get(id);
     if (ownRating !== undefined)
@@ -307,10 +350,8 @@ export function rateForQuava(
     return worstRating(
       profile.templates.flatMap((choice) => {
         const restriction = choice.restricts.get(id);
-        if (!restriction) return [];
-        return [
-          crossContact ? crossContactVerdict(choice, restriction) : templateVerdict(choice, restriction),
-        ];
+        const verdict = restriction ? verdictOf(choice, restriction, crossContact) : null;
+        return verdict === null ? [] : [verdict];
       }),
     );
   };
@@ -320,7 +361,7 @@ export function rateForQuava(
   return {
     dietId: profile.dietId,
     isComposite: false,
-    rating: prepared.hasStatement ? worstRating(breakdowns.map((b) => b.rating)) : 'unknown',
+    rating,
     ingredients,
     allergens,
     breakdowns,
@@ -376,12 +417,16 @@ export function compositeComponent(components: readonly RatedComponent[]): Rated
       })),
     );
   }
+  const rating = worstRating(
+    components.map((c) => c.rating),
+    'unknown',
+  );
+  // The severity explainer asks why the whole is yellow; it has no place under a red composite.
+  if (rating === 'nonCompliant')
+    for (const breakdown of byTitle.values()) breakdown.hasSeverityMismatch = false;
   return {
     isComposite: true,
-    rating: worstRating(
-      components.map((c) => c.rating),
-      'unknown',
-    ),
+    rating,
     ingredients: mergeTrees(components.map((c) => c.ingredients)),
     allergens: mergeTrees(components.map((c) => c.allergens)),
     breakdowns: [...byTitle.values()],

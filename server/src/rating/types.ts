@@ -13,6 +13,12 @@ export interface TemplateChoice {
   title: string;
   severityId: SeverityId | null;
   isCrossContactSafe: boolean | null;
+  /**
+   * Whether the catalogue offers severity choices for the template (its own or its categories'). A
+   * template offered without them (a diet such as vegan) is followed strictly; one that offers them but
+   * was stored without a choice counts as Preference, the title such a choice is shown under.
+   */
+  offersSeverities?: boolean;
   /** The ingredients the template avoids or limits, by ingredient id. */
   restricts: ReadonlyMap<number, Restriction>;
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LEGAL_LINKS } from '@/core/constants/constants';
 import { CheckboxInput } from '@/ui/inputs/CheckboxInput';
@@ -30,13 +30,20 @@ export function TermsOfService({ isChecked, setIsChecked, useNewStyles = false }
   );
 
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 12 }}>
-      <CheckboxInput
-        isChecked={isChecked}
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 2 }}>
+      {/* The small box sits in a 44-point press area; the text holds links, so it cannot be the same control. */}
+      <Pressable
+        style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginTop: -12 }}
         onPress={() => setIsChecked()}
+        accessibilityRole="checkbox"
         accessibilityLabel={TERMS_CHECKBOX_LABEL}
+        // The web reads only the aria form: without it the box is a checkbox with no state.
+        aria-checked={isChecked}
+        accessibilityState={{ checked: isChecked }}
         testID="tos-checkbox"
-      />
+      >
+        <CheckboxInput isChecked={isChecked} />
+      </Pressable>
       <QuavaText type={textType} color={textColor} style={{ flex: 1 }}>
         I agree to Quava&apos;s {link('Terms of Service', LEGAL_LINKS.termsOfService)} and{' '}
         {link('Privacy Policy', LEGAL_LINKS.privacyPolicy)}. I understand that I should always verify

@@ -18,7 +18,7 @@ import { RootScreen, type RootScreenDescriptor } from '@/core/navigation/routes'
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 
 const PARTNER_FLOWS: Record<PARTNER, ProfileCreationFlow> = {
@@ -92,7 +92,7 @@ export function useEffectNavigateAfterAuth(returnTarget?: RootScreenDescriptor) 
   const [authResult, setAuthResult] = useState<AuthResult | undefined>(undefined);
   const { user } = useAuth();
   const { isLoaded } = useUserProfile();
-  const { fetchAllDietsThunkStatus } = useDietsSlice();
+  const fetchAllDietsThunkStatus = useDietsSelector((state) => state.fetchAllDietsThunkStatus);
   const { initialScreen, isInitialScreenReady } = useInitialScreen();
   const hasUserOnboarded = useHasUserOnboarded();
   const navigateToOnboarding = useNavigateToOnboarding();

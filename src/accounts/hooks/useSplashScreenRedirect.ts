@@ -20,7 +20,7 @@ import { RootScreen } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 import { createToast } from '@/ui/toast/toast';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
@@ -36,7 +36,7 @@ export function useSplashScreenRedirect(goToRestaurants = false): void {
   const isFocused = useIsFocused();
   const { user, loading } = useAuth();
   const { isLoaded, hasLoadFailed } = useUserProfile();
-  const { fetchAllDietsThunkStatus } = useDietsSlice();
+  const fetchAllDietsThunkStatus = useDietsSelector((state) => state.fetchAllDietsThunkStatus);
   const firstDiet = useFirstDiet();
   const { hasSeenInitialProduct, hasAcceptedLiabilityStatement } = useAsyncStorageContext();
   const { initialScreen, isInitialScreenReady } = useInitialScreen(goToRestaurants);

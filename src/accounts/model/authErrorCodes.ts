@@ -8,6 +8,7 @@ export enum AuthErrorCode {
   INVALID_EMAIL = 'auth/invalid-email',
   INVALID_VERIFICATION_CODE = 'auth/invalid-verification-code',
   INVALID_VERIFICATION_ID = 'auth/invalid-verification-id',
+  NETWORK_REQUEST_FAILED = 'auth/network-request-failed',
   OPERATION_NOT_ALLOWED = 'auth/operation-not-allowed',
   /** Sent by the backend (429) once sign-in has been throttled. */
   TOO_MANY_REQUESTS = 'auth/too-many-requests',

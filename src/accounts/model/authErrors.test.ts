@@ -8,7 +8,7 @@ import {
 } from '@/accounts/model/authErrors';
 
 describe('sign-in error messages', () => {
-  it.each([undefined, '', AuthErrorCode.INVALID_CREDENTIAL, 'toString', '__proto__'])(
+  it.each([undefined, '', 'auth/no-such-code', 'toString', '__proto__'])(
     'has no e-mail error for %p',
     (code) => expect(getEmailAuthError(code)).toBeUndefined(),
   );

@@ -1,4 +1,5 @@
 import { AuthErrorCode } from '@/accounts/model/authErrorCodes';
+import { OFFLINE_MESSAGE } from '@/core/api/apiClients';
 import { statusCodes } from '@/platform/federatedSignIn/types';
 
 /** The form field an e-mail or password error belongs to. */
@@ -45,6 +46,9 @@ export const errorMessageToFieldMapping: Readonly<
     message: 'Password must be at least 8 characters',
   },
   [AuthErrorCode.WRONG_PASSWORD]: { field: AuthField.PASSWORD, message: 'Incorrect Password' },
+  // What the identity service answers a sign-in with a wrong password (it does not say which part was wrong).
+  [AuthErrorCode.INVALID_CREDENTIAL]: { field: AuthField.PASSWORD, message: 'Incorrect Password' },
+  [AuthErrorCode.NETWORK_REQUEST_FAILED]: { field: AuthField.EMAIL, message: OFFLINE_MESSAGE },
   [AuthErrorCode.TOO_MANY_REQUESTS]: { field: AuthField.PASSWORD, message: 'Too many incorrect attempts' },
 };
 

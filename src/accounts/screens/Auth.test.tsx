@@ -68,6 +68,9 @@ describe('Auth', () => {
 
   it.each([
     ['auth/wrong-password', 'Incorrect Password'],
+    // The identity service's answer to a wrong password.
+    ['auth/invalid-credential', 'Incorrect Password'],
+    ['auth/network-request-failed', 'You appear to be offline. Check your connection and try again.'],
     ['auth/internal-error', 'An unknown error occurred.'],
   ])('shows a refused sign-in (%s) as its text', async (code, message) => {
     fakeIdentity.control.failures.set('signInWithEmailAndPassword', new IdentityError(code, 'refused'));

@@ -18,7 +18,7 @@ import { ThunkStatus } from '@/core/constants/enums';
 import { logError } from '@/core/errors/sentry';
 import { isRouteFlagSet, resetToRootScreen } from '@/core/navigation/navigationHelpers';
 import { LoginStackScreens, RootScreen, type LoginStackParamList } from '@/core/navigation/routes';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
@@ -59,7 +59,8 @@ export function Auth({ navigation, route }: AuthProps) {
   const navIsLogin = isRouteFlagSet(params.navIsLogin);
   const { user, logInWithEmailAndPassword, linkEmailAndPassword, createUserWithEmailAndPassword } = useAuth();
   const { setIsOnboardingWebToApp } = useUserProfile();
-  const { diets, fetchAllDietsThunkStatus } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
+  const fetchAllDietsThunkStatus = useDietsSelector((state) => state.fetchAllDietsThunkStatus);
   const { authResult, setAuthResult } = useEffectNavigateAfterAuth(params.returnScreen);
 
   const [email, setEmail] = useState('');

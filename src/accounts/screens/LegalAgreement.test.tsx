@@ -74,7 +74,9 @@ describe('LegalAgreement', () => {
       ),
     );
 
+    expect(box).not.toBeChecked();
     fireEvent.press(box);
+    expect(box).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(logAgreed).toHaveBeenCalledTimes(1);
     await waitFor(() =>

@@ -132,7 +132,11 @@ describe('LoginWithEmailLink', () => {
   it.each([
     ['auth/invalid-action-code', 'The link has expired. Please request a new one below', 'Email me a link'],
     ['auth/invalid-email', 'Email address does not match', 'Confirm'],
-    ['auth/network-request-failed', 'Something went wrong, please try again', 'Confirm'],
+    [
+      'auth/network-request-failed',
+      'You appear to be offline. Check your connection and try again.',
+      'Confirm',
+    ],
   ])('shows a refused link (%s) under the field and keeps the address', async (code, message, button) => {
     fakeIdentity.control.failures.set('signInWithEmailLink', new IdentityError(code, 'refused'));
     await openScreen({ link: LINK }, 'ann@example.com');

@@ -5,6 +5,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from '@/core/auth/AuthContext';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
 import { SegmentProvider } from '@/core/analytics/SegmentProvider';
 import { AppVersionGuard } from '@/ui/flags/AppVersionGuard';
@@ -25,6 +26,12 @@ export const queryClient = new QueryClient();
  * everything below it back until the persisted slices are restored, so the flag provider can identify a
  * returning user from the persisted `user` slice before the identity service reports.
  */
+/** The session provider, told how many Quavas the user keeps (the store's Quava list, once loaded). */
+function QuavaCountedAuthProvider({ children }: { children: ReactNode }) {
+  const quavaCount = useDietsSelector((state) => state.diets?.length);
+  return <AuthProvider quavaCount={quavaCount}>{children}</AuthProvider>;
+}
+
 export function Providers({ children }: { children: ReactNode }) {
   return (
     <StoreProvider store={store}>
@@ -33,7 +40,7 @@ export function Providers({ children }: { children: ReactNode }) {
           <SegmentProvider>
             <QueryClientProvider client={queryClient}>
               <AsyncStorageProvider>
-                <AuthProvider>
+                <QuavaCountedAuthProvider>
                   <UserProfileProvider>
                     <QuavaStatsigProvider>
                       <ProfileCreationProvider>
@@ -49,7 +56,7 @@ export function Providers({ children }: { children: ReactNode }) {
                       </ProfileCreationProvider>
                     </QuavaStatsigProvider>
                   </UserProfileProvider>
-                </AuthProvider>
+                </QuavaCountedAuthProvider>
               </AsyncStorageProvider>
             </QueryClientProvider>
           </SegmentProvider>

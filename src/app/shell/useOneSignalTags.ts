@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
-import { useProfileCreationSlice } from '@/core/store/hooks';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
 import type { Diet } from '@/diets/services/DietsService';
 
@@ -23,7 +23,9 @@ export type MedicalCondition = MedicalConditionForTags;
  */
 export function useOneSignalTags(firstDiet: Diet | null | undefined, uid: string | null | undefined): void {
   const { data: medicalConditions } = useMedicalConditionsQuery(Boolean(uid));
-  const { selectedReasonsForComingToQuava } = useProfileCreationSlice();
+  const selectedReasonsForComingToQuava = useProfileCreationSelector(
+    (state) => state.selectedReasonsForComingToQuava,
+  );
 
   useEffect(() => {
     if (!firstDiet || !uid) return;

@@ -8,7 +8,8 @@ import { expectConsoleError } from '../../../test/afterEnv';
 import { FoodRating, SNAP_POINTS, ThunkStatus } from '@/core/constants/enums';
 import { setIsOnScanScreen } from '@/scanning/state/homeTabsSlice';
 import { runPersistMigrations, type PersistedRecord } from '@/app/store/persistMigrations';
-import { useHomeTabsSlice, useMultipleQuavas } from '@/core/store/hooks';
+import { useMultipleQuavasSelector } from '@/diets/hooks/useDietsSelectors';
+import { useHomeTabsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { Slices } from '@/core/store/slices';
 import { fetchAllDietsThunk } from '@/diets/state/dietsSlice';
 import type { Diet } from '@/diets/services/DietsService';
@@ -170,8 +171,8 @@ describe('store', () => {
     const { store, persistor } = makeStore({ persistTimeoutMs: 0 });
     const selectionsSeen: unknown[] = [];
     function Probe() {
-      const multipleQuavas = useMultipleQuavas();
-      const homeTabs = useHomeTabsSlice();
+      const multipleQuavas = useMultipleQuavasSelector((state) => state);
+      const homeTabs = useHomeTabsSelector((state) => state);
       selectionsSeen.push(multipleQuavas);
       return (
         <Text>{`${multipleQuavas.selectedDietIds.join(',')} scan:${String(homeTabs.isOnScanScreen)}`}</Text>

@@ -6,7 +6,7 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { API_BASE, setupApiServer } from '../../../test/http/api';
 
-import { apiV1_20231218, apiV1_20241001, REQUEST_TIMEOUT_MS } from './apiClients';
+import { apiV1_20231218, apiV1_20241001, OFFLINE_MESSAGE, REQUEST_TIMEOUT_MS } from './apiClients';
 
 const BASE = API_BASE;
 const TOKEN = 'secret-token-abc123';
@@ -171,10 +171,10 @@ describe('error step', () => {
     expect(fakeCrashReporter.reports).toHaveLength(status === 422 ? 1 : 0);
   });
 
-  it('does not report network failures', async () => {
+  it('does not report network failures, and says they are offline, not "Network Error"', async () => {
     server.use(http.all(`${BASE}/*`, () => HttpResponse.error()));
     const error = await failure(apiV1_20241001.get('diets'));
-    expect(error.message).toMatch(/network|fetch/i);
+    expect(error).toMatchObject({ code: 'ERR_NETWORK', message: OFFLINE_MESSAGE });
     expect(fakeCrashReporter.reports).toHaveLength(0);
   });
 
@@ -201,6 +201,6 @@ describe('a request that never answers', () => {
     expect(REQUEST_TIMEOUT_MS).toBe(30_000);
     // The configured 30 s, shortened for the test.
     const error = await failure(apiV1_20241001.get('me', { timeout: 50 }));
-    expect(error).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+    expect(error).toMatchObject({ code: 'ERR_NETWORK', message: OFFLINE_MESSAGE });
   });
 });

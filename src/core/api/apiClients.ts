@@ -1,6 +1,7 @@
 import {
   create,
   isAxiosError,
+  isCancel,
   type AxiosError,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
@@ -57,16 +58,15 @@ async function addIdentityToken(request: InternalAxiosRequestConfig): Promise<In
   return request;
 }
 
+/** What a request that reached no server says, wherever its message is shown. */
+export const OFFLINE_MESSAGE = 'You appear to be offline. Check your connection and try again.';
+
 /** Puts the server's message into the error and reports client errors; the caller decides what to show. */
 function handleApiError(error: unknown): Promise<never> {
-  // A time-out is what a lost network looks like to the user: it is reported as one.
-  if (
-    isAxiosError(error) &&
-    !error.response &&
-    (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')
-  ) {
+  // No answer at all (no network, or a time-out, which is what a lost network looks like) reads as offline.
+  if (isAxiosError(error) && !error.response && !isCancel(error)) {
     error.code = 'ERR_NETWORK';
-    error.message = 'Network Error';
+    error.message = OFFLINE_MESSAGE;
   }
   if (isAxiosError(error) && error.response && hasBody(error.response.data)) {
     error.message = serverMessage(error.response.data);

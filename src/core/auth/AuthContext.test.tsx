@@ -24,12 +24,12 @@ import {
 } from './AuthContext';
 import { getDateStringFromIsoString } from './getDateStringFromIsoString';
 
-function setup() {
+function setup(quavaCount?: number) {
   const store = setupStore();
   const seen: AuthState[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
-      <AuthProvider>{children}</AuthProvider>
+      <AuthProvider quavaCount={quavaCount}>{children}</AuthProvider>
     </Provider>
   );
   const hook = renderHook(
@@ -203,6 +203,16 @@ describe('AuthProvider account operations', () => {
         numDiets: -1,
       }),
     );
+    setSegmentUser.mockRestore();
+  });
+
+  it('identifies the user with the Quava count it is given', async () => {
+    const setSegmentUser = jest.spyOn(analyticsService, 'setSegmentUser');
+    setup(2);
+    act(() => {
+      fakeIdentity.signInAs({ uid: 'u1' });
+    });
+    await waitFor(() => expect(setSegmentUser).toHaveBeenCalledWith({ uid: 'u1', numDiets: 2 }));
     setSegmentUser.mockRestore();
   });
 });

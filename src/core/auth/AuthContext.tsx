@@ -8,7 +8,7 @@ import { config } from '@/core/config';
 import { addSentryBreadcrumb, logQuavaError, setSentryUser } from '@/core/errors/sentry';
 import { QuavaError } from '@/core/errors/QuavaError';
 import { OneSignalService } from '@/core/push/OneSignalService';
-import { useAppDispatch, useDietsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
 import { Singular } from '@/platform/attribution/singular';
 import { googleSignIn } from '@/platform/googleSignIn/googleSignIn';
 import { identity } from '@/platform/identity/identity';
@@ -139,9 +139,7 @@ const operations = {
 let pushInitialised = false;
 
 /** Tells crash reporting, push, links and attribution who is signed in, whenever that changes. */
-function useIdentityFanOut(user: IdentityUser | null) {
-  const { diets } = useDietsSlice();
-  const numDiets = diets?.length;
+function useIdentityFanOut(user: IdentityUser | null, numDiets: number | undefined) {
   const uid = user?.uid;
   const email = user?.email;
   const creationTime = user?.metadata.creationTime;
@@ -174,7 +172,13 @@ function useIdentityFanOut(user: IdentityUser | null) {
 }
 
 /** Follows the identity service's user, keeps the persisted copy of it current, and offers account operations. */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export interface AuthProviderProps {
+  children: ReactNode;
+  /** How many Quavas the signed-in user keeps, once known; analytics carries it with the user. */
+  quavaCount?: number;
+}
+
+export function AuthProvider({ children, quavaCount }: AuthProviderProps) {
   const dispatch = useAppDispatch();
   const [session, setSession] = useState<{ user: IdentityUser | null; loading: boolean }>({
     user: null,
@@ -213,7 +217,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, [dispatch]);
 
-  useIdentityFanOut(session.user);
+  useIdentityFanOut(session.user, quavaCount);
 
   const value = useMemo<AuthState>(() => ({ ...session, ...operations }), [session]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

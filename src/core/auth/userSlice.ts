@@ -27,3 +27,10 @@ export const userSlice = createSlice({
 });
 
 export const { setPersistedUser } = userSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.USER]: UserState;
+  }
+}

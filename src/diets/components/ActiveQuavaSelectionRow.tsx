@@ -1,7 +1,7 @@
 import { MAX_NUMBER_DIETS } from '@/core/constants/constants';
 import { FoodRating } from '@/core/constants/enums';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
 import type { Diet, DietId } from '@/diets/services/DietsService';
 import { useNavigateToCreateQuava } from '@/diets/hooks/useNavigateToCreateQuava';
@@ -67,7 +67,7 @@ export function ActiveQuavaSelectionRow({
   isNewDesign = false,
   showIconWhenNotSelected = false,
 }: ActiveQuavaSelectionRowProps) {
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { closeBottomSheet } = useBottomSheetActions();
   const navigateToCreateQuava = useNavigateToCreateQuava();
   const productId = useScreenProduct()?.id;

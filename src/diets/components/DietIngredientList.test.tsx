@@ -38,7 +38,7 @@ describe('ingredient list of the Quava screen', () => {
     fireEvent.changeText(box, 'pe');
     await sleep(100);
     expect(requests('ingredients/search')).toHaveLength(0);
-    await screen.findByText('Showing 1 results');
+    await screen.findByText('Showing 1 result');
     expect(requests('ingredients/search')).toHaveLength(1);
     expect(requests('ingredients/search')[0]?.url.searchParams.get('query')).toBe('pe');
   });
@@ -67,7 +67,7 @@ describe('ingredient list of the Quava screen', () => {
     expect(screen.getByPlaceholderText('Search ingredients')).toBeTruthy();
     expect(screen.queryByText('Showing 0 results')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
-    await screen.findByText('Showing 1 results');
+    await screen.findByText('Showing 1 result');
     await screen.findByText('Oat');
   });
 

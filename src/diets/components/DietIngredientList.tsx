@@ -6,7 +6,9 @@ import type { BottomSheetOrigins } from '@/core/constants/bottomSheetNames';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FeedbackCategories, FoodRating, type AnalyticsOrigins } from '@/core/constants/enums';
 import { logError } from '@/core/errors/sentry';
-import { useAppDispatch, useDietIngredientsSlice, useProfileCreationSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useDietIngredientsSelector } from '@/diets/hooks/useDietsSelectors';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import type { IngredientListItem } from '@/diets/model/ingredient';
 import { ingredientQueryKeys } from '@/diets/queries/ingredientQueryKeys';
@@ -22,6 +24,7 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { SearchBox } from '@/ui/inputs/SearchBox';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+import { counted } from '@/core/utils/plural';
 
 import {
   CenteredArea,
@@ -69,8 +72,8 @@ export function DietIngredientList({
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const { openBottomSheet } = useBottomSheetActions();
-  const { ingredientQuery } = useDietIngredientsSlice();
-  const { selectedIngredientsFilter } = useProfileCreationSlice();
+  const ingredientQuery = useDietIngredientsSelector((state) => state.ingredientQuery);
+  const selectedIngredientsFilter = useProfileCreationSelector((state) => state.selectedIngredientsFilter);
   const { ingredients: listState } = useProfileCreation();
   const [isResetVisible, setIsResetVisible] = useState(false);
   const listRef = useRef<FlatList<IngredientListItem>>(null);
@@ -244,7 +247,7 @@ export function DietIngredientList({
               <QuavaActivityIndicator size="s" testID="ingredients-refetching" />
             ) : (
               <QuavaText type="helperDefault" color={colors.textSubtle} testID="ingredient-count">
-                {`Showing ${totalIngredients} results`}
+                {`Showing ${counted(totalIngredients, 'result')}`}
               </QuavaText>
             )}
             <PressableTextLink

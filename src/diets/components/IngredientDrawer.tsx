@@ -10,7 +10,8 @@ import {
 import { useAuth } from '@/core/auth/AuthContext';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins, FoodRating, ThunkStatus } from '@/core/constants/enums';
-import { useAppDispatch, useSelectedIngredientSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useSelectedIngredientSelector } from '@/diets/hooks/useDietsSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { capitalizeEveryWord, capitalizeFirstLetter } from '@/diets/model/formatName';
 import type { IngredientRatedComponent } from '@/diets/model/ingredient';
@@ -94,7 +95,9 @@ export function IngredientDrawer() {
   const { openBottomSheet } = useBottomSheetActions();
   const { goBack } = useBottomSheetSliceActions();
   const { effectiveDietSelection } = useSelectedQuavas();
-  const { selectedIngredient, selectedIngredientLoading, matchedSynonym } = useSelectedIngredientSlice();
+  const selectedIngredient = useSelectedIngredientSelector((state) => state.selectedIngredient);
+  const selectedIngredientLoading = useSelectedIngredientSelector((state) => state.selectedIngredientLoading);
+  const matchedSynonym = useSelectedIngredientSelector((state) => state.matchedSynonym);
   const { isProfileCreationActive, ingredients: wizardIngredients } = useProfileCreation();
   // Opened from the wizard's list, the sheet rates for the Quava being built, through the wizard.
   const wizard = isProfileCreationActive === true ? wizardIngredients : undefined;

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { MAX_NUMBER_DIETS } from '@/core/constants/constants';
-import { useAppDispatch, useDietsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useDraftState } from '@/diets/hooks/useDraftState';
 import { useMultipleQuavaSelectionScreenOptions } from '@/diets/hooks/useMultipleQuavaSelectionScreenOptions';
 import { useNavigateToCreateQuava } from '@/diets/hooks/useNavigateToCreateQuava';
@@ -32,7 +33,7 @@ function toggleId(ids: DietId[], id: DietId): DietId[] {
 /** "My Quavas": edits the multiple selection (check boxes) or the single selection (radio buttons). */
 export function MultipleQuavasSelectionBottomSheetContent() {
   const dispatch = useAppDispatch();
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { data: avatars } = useAvatarsQuery();
   const { isUsingRadioSelection, hasGoBackButton } = useMultipleQuavaSelectionScreenOptions();
   const { selectedDietIds } = useSelectedQuavas();

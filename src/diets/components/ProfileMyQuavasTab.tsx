@@ -6,7 +6,8 @@ import { LogCreateNewQuavaParamsOrigin, ProfileAction } from '@/core/analytics/a
 import { ThunkStatus } from '@/core/constants/enums';
 import { MAX_NUMBER_DIETS } from '@/core/constants/constants';
 import { ProfileStackScreens, type ProfileStackParamList } from '@/core/navigation/routes';
-import { useAppDispatch, useDietsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -31,7 +32,8 @@ const CENTERED = { textAlign: 'center' as const, marginTop: 8 };
 /** The user's Quavas, each opening its Quava screen, and the way to make another. */
 export function ProfileMyQuavasTab({ navigation, onCreateQuava }: ProfileMyQuavasTabProps) {
   const dispatch = useAppDispatch();
-  const { diets, fetchAllDietsThunkStatus } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
+  const fetchAllDietsThunkStatus = useDietsSelector((state) => state.fetchAllDietsThunkStatus);
   const { data: avatars } = useAvatarsQuery();
   const [showLimitMessage, setShowLimitMessage] = useState(false);
   const count = diets?.length ?? 0;

@@ -1,6 +1,6 @@
 import { MODAL_FADE_TIMING, REAL_WINDOW_WIDTH } from '@/core/constants/constants';
 import { ThunkStatus } from '@/core/constants/enums';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useDiet } from '@/diets/hooks/useDiet';
 import type { DietId } from '@/diets/services/DietsService';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
@@ -23,7 +23,7 @@ const CAUTION_ICON_SIZE = 44;
 
 /** Asks before all manual ingredient ratings of one Quava are dropped; its user runs the reset and hides it. */
 export function ResetIngredientsModal({ isVisible, onClose, onReset, dietId }: ResetIngredientsModalProps) {
-  const { resetIngredientsThunkStatus } = useDietsSlice();
+  const resetIngredientsThunkStatus = useDietsSelector((state) => state.resetIngredientsThunkStatus);
   // A given id names only its own Quava: naming another one would announce a reset of the wrong Quava.
   const hasDietId = dietId !== undefined && dietId !== null;
   const diet = useDiet(dietId, { fallbackToFirstDiet: !hasDietId });

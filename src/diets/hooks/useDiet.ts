@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import type { Diet, DietId } from '@/diets/services/DietsService';
 
 /** The Quava with that id; else the first Quava when asked to fall back, else null. */
@@ -8,7 +8,7 @@ export function useDiet(
   dietId: DietId | null | undefined,
   { fallbackToFirstDiet = false }: { fallbackToFirstDiet?: boolean } = {},
 ): Diet | null {
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   return useMemo(() => {
     const found = dietId === null || dietId === undefined ? undefined : diets?.find((d) => d.id === dietId);
     if (found) return found;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDietsSlice, useMultipleQuavas } from '@/core/store/hooks';
+import { useDietsSelector, useMultipleQuavasSelector } from '@/diets/hooks/useDietsSelectors';
 import type { Diet, DietId } from '@/diets/services/DietsService';
 
 export interface SelectedQuavas {
@@ -17,8 +17,8 @@ export interface SelectedQuavas {
 
 /** The multiple Quava selection resolved against the current Quava list. */
 export function useSelectedQuavas(): SelectedQuavas {
-  const { diets } = useDietsSlice();
-  const { selectedDietIds } = useMultipleQuavas();
+  const diets = useDietsSelector((state) => state.diets);
+  const selectedDietIds = useMultipleQuavasSelector((state) => state.selectedDietIds);
 
   return useMemo(() => {
     const all = diets ?? [];

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMultipleQuavas } from '@/core/store/hooks';
+import { useMultipleQuavasSelector } from '@/diets/hooks/useDietsSelectors';
 import type { Diet, DietId } from '@/diets/services/DietsService';
 
 import { useDiet } from './useDiet';
@@ -12,7 +12,7 @@ export interface SingleSelectionQuava {
 
 /** The Quava that rates chain dishes: the chosen one while it exists, else the first. */
 export function useSingleSelectionQuava(): SingleSelectionQuava {
-  const { singleSelectionDietId } = useMultipleQuavas();
+  const singleSelectionDietId = useMultipleQuavasSelector((state) => state.singleSelectionDietId);
   // The stored id is left as it is when it falls back.
   const diet = useDiet(singleSelectionDietId, { fallbackToFirstDiet: true });
   return useMemo(

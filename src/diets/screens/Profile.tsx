@@ -22,7 +22,7 @@ import {
   type ProfileStackParamList,
 } from '@/core/navigation/routes';
 import { shareRestaurant } from '@/core/sharing/share';
-import { useAppDispatch, useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { OptionsMenuBottomSheet } from '@/ui/dialogs/OptionsMenuBottomSheet';
@@ -52,8 +52,6 @@ import { GuidedTourTooltip, guidedTourTooltipOtherStyles } from '@/scanning/comp
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
 import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';
 import { GuidedTourStep, GuidedTourVariant } from '@/scanning/model/guidedTour';
-// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
-import { disableTour } from '@/scanning/state/guidedTourSlice';
 
 import {
   CondensedIdentity,
@@ -84,10 +82,9 @@ const LEARN_MORE_ARROW_OFFSET = WINDOW_WIDTH * (1 - 0.12) - 16 - 10;
 
 /** The diet-and-health tour ends here, on the user's Quavas. */
 function LearnMoreTourTooltip() {
-  const dispatch = useAppDispatch();
   const variant = useGuidedTourVariant();
   // The step is the variant's last, so moving on completes the tour.
-  const { goToNextStep } = useGuidedTour();
+  const { goToNextStep, exitTour } = useGuidedTour();
   if (variant !== GuidedTourVariant.DIET_AND_HEALTH) return null;
   return (
     <GuidedTourTooltip
@@ -98,7 +95,7 @@ function LearnMoreTourTooltip() {
       arrowOffset={LEARN_MORE_ARROW_OFFSET}
       otherStyles={guidedTourTooltipOtherStyles}
       onPrimaryActionTap={() => void goToNextStep()}
-      onExitActionTap={() => dispatch(disableTour())}
+      onExitActionTap={exitTour}
     />
   );
 }
@@ -109,7 +106,7 @@ export function Profile({ navigation, route }: ProfileProps) {
   const { firstName, profilePicture } = useUserProfile();
   const { user } = useAuth();
   const { data: me } = useMeQuery(false);
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { data: reviews } = useRestaurantReviewsQuery();
   const { setToast } = useCustomToast();
 

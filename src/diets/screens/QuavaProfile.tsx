@@ -7,7 +7,8 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { logError } from '@/core/errors/sentry';
 import type { ProfileStackParamList, ProfileStackScreens } from '@/core/navigation/routes';
-import { useAppDispatch, useDietsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { ProfileOverviewDietTemplateSelectionContent } from '@/diets/components/ProfileOverviewDietTemplateSelectionContent';
 import { ProfileOverviewIngredients } from '@/diets/components/ProfileOverviewIngredients';
 import { useDiet } from '@/diets/hooks/useDiet';
@@ -70,7 +71,7 @@ type QuavaProfileProps = NativeStackScreenProps<ProfileStackParamList, ProfileSt
 export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { data: avatars } = useAvatarsQuery();
   const { setToast } = useCustomToast();
   const navigateToProfileUpdate = useNavigateToProfileUpdate();

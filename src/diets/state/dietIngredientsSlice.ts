@@ -22,3 +22,10 @@ export const dietIngredientsSlice = createSlice({
 });
 
 export const { setIngredientQuery } = dietIngredientsSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.DIET_INGREDIENTS]: DietIngredientsState;
+  }
+}

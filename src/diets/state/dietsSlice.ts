@@ -158,3 +158,10 @@ export const dietsSlice = createSlice({
 });
 
 export const { clearDiets, setDiet, deleteDietLocally, restoreDietLocally } = dietsSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.DIETS]: DietsState;
+  }
+}

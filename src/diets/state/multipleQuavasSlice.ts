@@ -30,3 +30,10 @@ export const multipleQuavasSlice = createSlice({
 });
 
 export const { setSelectedDiets, setSingleSelectionDiet } = multipleQuavasSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.MULTIPLE_QUAVAS]: MultipleQuavasState;
+  }
+}

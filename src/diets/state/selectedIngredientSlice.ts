@@ -62,3 +62,10 @@ export const selectedIngredientSlice = createSlice({
 });
 
 export const { setMatchedSynonym, setSelectedIngredientLoading } = selectedIngredientSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.SELECTED_INGREDIENT]: SelectedIngredientState;
+  }
+}

@@ -1,5 +1,6 @@
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { useAppDispatch, useGrocerySlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
 import { getProductCategoryByName, productCategories } from '@/grocery/model/productCategories';
 import {
   setSelectedCategory,
@@ -20,7 +21,7 @@ const ALL_CATEGORIES_LABEL = 'All categories';
 /** The "Food categories" sheet: one category, or all, for the grocery search and the saved-product filters. */
 export function CategoryFiltersBottomSheetContent() {
   const dispatch = useAppDispatch();
-  const { selectedCategory } = useGrocerySlice();
+  const selectedCategory = useGrocerySelector((state) => state.selectedCategory);
   const { requestBottomSheetPosition } = useBottomSheetContext();
 
   // Choosing a category, also the one already chosen, drops any chosen subcategories.

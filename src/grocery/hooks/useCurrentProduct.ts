@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { ThunkStatus } from '@/core/constants/enums';
 import { ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useReloadQuavas } from '@/diets/hooks/useReloadQuavas';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { DietId } from '@/diets/services/DietsService';
@@ -22,7 +22,8 @@ const asId = (value: unknown) => (typeof value === 'number' ? value : undefined)
 export function useCurrentProduct() {
   const params = useScreenProduct();
   const reloadQuavas = useReloadQuavas();
-  const { diets, fetchAllDietsThunkStatus } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
+  const fetchAllDietsThunkStatus = useDietsSelector((state) => state.fetchAllDietsThunkStatus);
   const { effectiveDietSelection } = useSelectedQuavas();
   const dietIds = params?.dietIds;
 

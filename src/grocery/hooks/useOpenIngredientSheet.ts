@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import type { AnalyticsOrigins } from '@/core/constants/enums';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { DietId } from '@/diets/services/DietsService';
-// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
-import { fetchSelectedIngredientThunk, setMatchedSynonym } from '@/diets/state/selectedIngredientSlice';
+import { useSelectedIngredientActions } from '@/diets/hooks/useSelectedIngredientActions';
 import type { AnnotatedIngredient } from '@/grocery/model/ingredientRuns';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
@@ -16,7 +14,7 @@ export function useOpenIngredientSheet(
   dietId: DietId | undefined,
   origin: AnalyticsOrigins,
 ) {
-  const dispatch = useAppDispatch();
+  const { selectIngredient, setMatchedSynonym } = useSelectedIngredientActions();
   const { openBottomSheet } = useBottomSheetActions();
   return useCallback(
     (match: AnnotatedIngredient) => {
@@ -27,14 +25,14 @@ export function useOpenIngredientSheet(
         previousIngredientRating: null,
         productId,
       });
-      if (dietId !== undefined) void dispatch(fetchSelectedIngredientThunk({ id: match.id, dietId }));
-      dispatch(setMatchedSynonym(match.matchedSynonym));
+      if (dietId !== undefined) selectIngredient(match.id, dietId);
+      setMatchedSynonym(match.matchedSynonym);
       openBottomSheet({
         screen: BottomSheetScreens.INGREDIENT,
         params: { dietId, previousProductId: productId },
         origin,
       });
     },
-    [dietId, dispatch, openBottomSheet, origin, productId],
+    [dietId, openBottomSheet, origin, productId, selectIngredient, setMatchedSynonym],
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { BarcodeScanEventRecord } from '@/core/analytics/analyticsParams';
 import { SNAP_POINTS } from '@/core/constants/enums';
@@ -7,7 +7,7 @@ import {
   BottomSheetScreens,
   ProductScreenOrigin,
 } from '@/core/constants/bottomSheetNames';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
@@ -36,14 +36,23 @@ export const OPENED_FROM_BY_ORIGIN: Partial<Record<ProductScreenOrigin, BottomSh
   [ProductScreenOrigin.WHATS_NEW_SLIDER]: BottomSheetOrigins.WHATS_NEW_SLIDER,
 };
 
+/** Taps on one product closer together than this are one tap. */
+export const DOUBLE_TAP_MS = 600;
+
 /** Opens a product in the global sheet, rated for the Quavas in effect at this moment. */
 export function useOpenProductBottomSheet(origin: ProductScreenOrigin) {
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { openBottomSheet } = useBottomSheetActions();
+  const lastOpen = useRef<{ key: string; at: number } | null>(null);
 
   return useCallback(
     ({ product, shouldUseAllDiets = false, analyticsParams }: OpenProductArgs) => {
+      // The second tap of a double tap on the same product opens no second sheet over the first.
+      const key = `${product.id ?? ''}:${product.barcode ?? ''}`;
+      const now = Date.now();
+      if (lastOpen.current?.key === key && now - lastOpen.current.at < DOUBLE_TAP_MS) return;
+      lastOpen.current = { key, at: now };
       const dietIds =
         shouldUseAllDiets && diets && diets.length > 0
           ? diets.map((diet) => diet.id)

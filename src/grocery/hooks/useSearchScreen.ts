@@ -9,7 +9,7 @@ import {
   type ListScreenOrigin,
 } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
-import { useGrocerySlice, useSettingsSlice } from '@/core/store/hooks';
+import { useGrocerySelector, useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
@@ -19,8 +19,10 @@ import { useOpenProductBottomSheet } from './useOpenProductBottomSheet';
 
 /** The state and actions the Grocery feed, its search results and the new products share. */
 export function useSearchScreen(listScreenOrigin: ListScreenOrigin) {
-  const { searchRatingFilters } = useSettingsSlice();
-  const { searchQuery, selectedCategory, selectedSubcategories } = useGrocerySlice();
+  const searchRatingFilters = useSettingsSelector((state) => state.searchRatingFilters);
+  const searchQuery = useGrocerySelector((state) => state.searchQuery);
+  const selectedCategory = useGrocerySelector((state) => state.selectedCategory);
+  const selectedSubcategories = useGrocerySelector((state) => state.selectedSubcategories);
   // Only the stores the list knows: a stale id must not narrow results to nothing.
   const { selectedStoreIds } = useSelectedStores();
   const { effectiveDietIdSelection } = useSelectedQuavas();

@@ -1,5 +1,5 @@
 // The grocery categories and subcategories, fixed in the app; the server knows them by their labels.
-// A value is its label in lower camel case ("&" read as "and"), kept as shipped where it differs.
+// A value is its label in lower camel case ("&" read as "and"); the few that differ are the values the server knows.
 
 export enum ProductCategories {
   BABY = 'baby',

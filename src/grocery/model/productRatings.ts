@@ -42,6 +42,9 @@ const SINGLE_ALERTS: Partial<Record<FoodRating, (name: string) => string>> = {
   [FoodRating.NON_COMPLIANT]: (name) => `Does not fit ${name}`,
 };
 export const INGREDIENTS_NOT_FOUND_ALERT = 'Ingredients not found';
+/** What a product without an ingredient statement is, wherever a verdict would be: never a verdict. */
+export const NOT_RATED_NOTE = 'Not rated: no ingredient list';
+export const NOT_RATED_EXPLANATION = 'This product has no ingredient list, so Quava cannot rate it.';
 
 /** The verdict line of the chosen Quava, or of all of them; empty for a Quava no longer in effect. */
 export function getComplianceAlert(

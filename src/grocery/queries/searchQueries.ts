@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import type { FoodRating } from '@/core/constants/enums';
-import { useGrocerySlice, useSettingsSlice } from '@/core/store/hooks';
+import { useGrocerySelector, useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
 import type { Diet } from '@/diets/services/DietsService';
 import {
   getNewProductsRatings,
@@ -17,8 +17,10 @@ const nextCursor = (page: ProductPage) => page.nextPaginationParams.cursor ?? un
 
 /** What the search asks with: the slices, the device's store choice and the Quavas. */
 export function useSearchInputs(diets: readonly Diet[]) {
-  const { searchQuery, selectedCategory, selectedSubcategories } = useGrocerySlice();
-  const { searchRatingFilters } = useSettingsSlice();
+  const searchQuery = useGrocerySelector((state) => state.searchQuery);
+  const selectedCategory = useGrocerySelector((state) => state.selectedCategory);
+  const selectedSubcategories = useGrocerySelector((state) => state.selectedSubcategories);
+  const searchRatingFilters = useSettingsSelector((state) => state.searchRatingFilters);
   // Only the stores the list knows: a stale id must not narrow results to nothing.
   const { selectedStoreIds } = useSelectedStores();
   return {

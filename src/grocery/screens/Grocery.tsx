@@ -19,7 +19,8 @@ import { ListScreenOrigin, ProductScreenOrigin } from '@/core/constants/bottomSh
 import { WINDOW_WIDTH } from '@/core/constants/constants';
 import type { HomeTabsParamList, RootScreen, RootStackParamList, TabScreen } from '@/core/navigation/routes';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { useAppDispatch, useGrocerySlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow';
 import { CategoryWhatsNewRow } from '@/grocery/components/feed/CategoryWhatsNewRow';
@@ -43,8 +44,6 @@ import { GuidedTourTooltip, guidedTourTooltipOtherStyles } from '@/scanning/comp
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
 import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';
 import { GuidedTourStep, GuidedTourVariant } from '@/scanning/model/guidedTour';
-// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
-import { disableTour } from '@/scanning/state/guidedTourSlice';
 import { isSmallScreen } from '@/ui/utils/isSmallScreen';
 import { colors } from '@/ui/theme/colors';
 import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
@@ -187,8 +186,7 @@ const TOUR_STEPS = [
 ] as const;
 
 function GroceryTourTooltips() {
-  const dispatch = useAppDispatch();
-  const { goToNextStep } = useGuidedTour();
+  const { goToNextStep, exitTour } = useGuidedTour();
   return (
     <>
       {TOUR_STEPS.map(({ step, small, other, arrow }) => (
@@ -202,7 +200,7 @@ function GroceryTourTooltips() {
           arrowOffset={arrow * WINDOW_WIDTH}
           otherStyles={guidedTourTooltipOtherStyles}
           onPrimaryActionTap={() => void goToNextStep()}
-          onExitActionTap={() => dispatch(disableTour())}
+          onExitActionTap={exitTour}
         />
       ))}
     </>
@@ -212,7 +210,8 @@ function GroceryTourTooltips() {
 /** The Grocery tab's feed and search. */
 export function Grocery(props: GroceryProps) {
   useOpenLinkedProduct(props);
-  const { searchQuery, selectedCategory } = useGrocerySlice();
+  const searchQuery = useGrocerySelector((state) => state.searchQuery);
+  const selectedCategory = useGrocerySelector((state) => state.selectedCategory);
   // The box's text is the screen's own; only a submission writes it to the slice.
   const [text, setText] = useState(searchQuery);
   const onSubmit = useSubmitSearch();

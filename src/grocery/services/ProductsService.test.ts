@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { http, HttpResponse, delay } from 'msw';
+import { isCancel } from 'axios';
 
 import { FoodRating } from '@/core/constants/enums';
 import { ProductCategories } from '@/grocery/model/productCategories';
@@ -146,6 +147,7 @@ describe('ProductsService cancel slot', () => {
 
   it('cancels the running search, or a feed row, when a new search starts', async () => {
     slowLists();
+    const abort = jest.spyOn(AbortController.prototype, 'abort');
     const first = ProductsService.getProducts([1], 'oats', [-1], null, null);
     const second = ProductsService.getProducts([1], 'rice', [-1], null, null);
     const searches = await Promise.allSettled([first, second]);
@@ -153,6 +155,10 @@ describe('ProductsService cancel slot', () => {
     expect(searches[0]?.status === 'rejected' && (searches[0].reason as Error).message).toBe(
       CANCEL_PREVIOUS_SEARCH,
     );
+    // Aborted through its signal, and still a cancel, so the caller never takes it for a failure.
+    expect(abort).toHaveBeenCalledWith(CANCEL_PREVIOUS_SEARCH);
+    expect(searches[0]?.status === 'rejected' && isCancel(searches[0].reason)).toBe(true);
+    abort.mockRestore();
 
     const row = ProductsService.getRandomProducts([1], [-1], 'Snacks');
     const search = ProductsService.getProducts([1], 'rice', [-1], null, null);

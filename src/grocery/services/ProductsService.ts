@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type CancelTokenSource } from 'axios';
+import { CanceledError, isAxiosError, isCancel } from 'axios';
 
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiMetadata, ApiResponse, PaginationParams } from '@/core/api/types';
@@ -25,10 +25,6 @@ export interface ProductPage {
   results: Product[];
   nextPaginationParams: { cursor?: string | null; pageSize?: number };
 }
-
-// The default export is where axios keeps its cancel-token factory.
-// eslint-disable-next-line import/no-named-as-default-member
-const cancelTokens = axios.CancelToken;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_PRODUCT_ID = Number.MAX_SAFE_INTEGER;
@@ -74,12 +70,27 @@ function nullWhenNotFound(error: unknown): null {
 
 function createProductsService() {
   // The one slot shared by searches and feed rows: a new search cancels whichever of them started last.
-  let cancelSlot: CancelTokenSource | null = null;
+  let cancelSlot: AbortController | null = null;
 
-  function takeSlot(): CancelTokenSource {
-    const source = cancelTokens.source();
-    cancelSlot = source;
-    return source;
+  function cancelRunning() {
+    cancelSlot?.abort(CANCEL_PREVIOUS_SEARCH);
+  }
+
+  /**
+   * Sends `request` in the slot. A request cancelled there fails with a cancel error (`isCancel`) whose
+   * message is `CANCEL_PREVIOUS_SEARCH`, so its callers tell a superseded request from a failed one.
+   */
+  async function inSlot<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    cancelSlot = controller;
+    try {
+      return await request(controller.signal);
+    } catch (error) {
+      if (controller.signal.aborted && isCancel(error)) throw new CanceledError(CANCEL_PREVIOUS_SEARCH);
+      throw error;
+    } finally {
+      if (cancelSlot === controller) cancelSlot = null;
+    }
   }
 
   return {
@@ -120,16 +131,17 @@ function createProductsService() {
       categoryLabel?: string | null,
       options: ProductRequestOptions = {},
     ): Promise<ProductPage> {
-      const source = takeSlot();
-      const response = await apiV1_20241001.get<ApiResponse<Product[]>>('products/random', {
-        params: {
-          dietId: dietIds,
-          storeId: storeIdParam(storeIds),
-          ...pagingParams(options),
-          category: categoryLabel ?? undefined,
-        },
-        cancelToken: source.token,
-      });
+      const response = await inSlot((signal) =>
+        apiV1_20241001.get<ApiResponse<Product[]>>('products/random', {
+          params: {
+            dietId: dietIds,
+            storeId: storeIdParam(storeIds),
+            ...pagingParams(options),
+            category: categoryLabel ?? undefined,
+          },
+          signal,
+        }),
+      );
       return toPage(response.data, options);
     },
 
@@ -142,8 +154,7 @@ function createProductsService() {
       options: ProductRequestOptions = {},
       isForRecommendations = false,
     ): Promise<ProductPage> {
-      if (!options.ignoreCancelToken) cancelSlot?.cancel(CANCEL_PREVIOUS_SEARCH);
-      const source = takeSlot();
+      if (!options.ignoreCancelToken) cancelRunning();
       const isRandom = query === '' && !category;
       const params = isRandom
         ? { dietId: dietIds, storeId: storeIdParam(storeIds), ...pagingParams(options) }
@@ -156,9 +167,11 @@ function createProductsService() {
             ...pagingParams(options),
             isForRecommendations,
           };
-      const response = await apiV1_20241001.get<ApiResponse<Product[]>>(
-        isRandom ? 'products/random' : 'products/search',
-        { params, cancelToken: source.token },
+      const response = await inSlot((signal) =>
+        apiV1_20241001.get<ApiResponse<Product[]>>(isRandom ? 'products/random' : 'products/search', {
+          params,
+          signal,
+        }),
       );
       return toPage(response.data, options);
     },

@@ -52,3 +52,10 @@ export const {
   setSelectedSubcategories,
   setHasAcknowledgedSearchFilter,
 } = grocerySlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.GROCERY]: GroceryState;
+  }
+}

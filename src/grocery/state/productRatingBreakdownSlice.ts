@@ -23,3 +23,10 @@ export const productRatingBreakdownSlice = createSlice({
 });
 
 export const { setRatingOverviewBladeActiveKey } = productRatingBreakdownSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.PRODUCT_RATING_BREAKDOWN_SLICE]: ProductRatingBreakdownState;
+  }
+}

@@ -21,3 +21,10 @@ export const productSlice = createSlice({
 });
 
 export const { setProductCodeImage } = productSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.PRODUCT]: ProductState;
+  }
+}

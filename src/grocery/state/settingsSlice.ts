@@ -35,3 +35,10 @@ export const settingsSlice = createSlice({
 
 export const { setSelectedRatingsFilters, setAllSelectedRatingFilters, toggleSelectedRatingFilter } =
   settingsSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.SETTINGS]: SettingsState;
+  }
+}

@@ -43,11 +43,11 @@ export const config = {
   /** Install-attribution SDK key and secret (a 32-digit hexadecimal text); the local SDK sends nothing. */
   singularSdkKey: setting(process.env.EXPO_PUBLIC_SINGULAR_SDK_KEY, 'local-key'),
   singularSdkSecret: setting(process.env.EXPO_PUBLIC_SINGULAR_SDK_SECRET, '0'.repeat(32)),
-  /** The maker's web site: where a shared link leads on a desktop browser. */
+  /** The company's web site: where a shared link leads on a desktop browser. */
   websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://www.quava.app'),
   /** Base address of the link service's app links. */
   baseBranchUrl: setting(process.env.EXPO_PUBLIC_BASE_BRANCH_URL, 'https://quava.app.link'),
-  /** The maker's public pages (legal, help, community, articles). */
+  /** The company's public pages (legal, help, community, articles). */
   privacyPolicyUrl: setting(
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     'https://www.quava.app/privacy-policy',
@@ -118,7 +118,7 @@ export const config = {
   ),
   /** Sign in with Apple's service id for the web flow: the app's reverse-domain identifier. */
   appleServiceId: setting(process.env.EXPO_PUBLIC_APPLE_SERVICE_ID, 'com.olvendi.app'),
-  /** Where Apple's web flow returns to: the root of the maker's web site. */
+  /** Where Apple's web flow returns to: the root of the company's web site. */
   appleReturnUrl: setting(process.env.EXPO_PUBLIC_APPLE_RETURN_URL, 'https://www.quava.app'),
   /** Push service app id (a UUID); the local push implementation keeps everything on the device. */
   oneSignalAppId: setting(process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID, '00000000-0000-4000-8000-000000000000'),

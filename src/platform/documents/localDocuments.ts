@@ -23,6 +23,9 @@ function toSnapshot<T extends DocumentData>(payload: SnapshotPayload): DocumentS
   return { id: payload.id, exists: payload.exists, data: () => data };
 }
 
+/** The listen route's answer once the account has all the live listeners it may hold. */
+const TOO_MANY_LISTENERS = 429;
+
 export interface LocalDocumentsOptions {
   baseUrl: string;
   /** The signed-in user's identity token, or null when nobody is signed in. */
@@ -104,6 +107,12 @@ export function createLocalDocuments(options: LocalDocumentsOptions): DocumentSt
           headers: await headers(false),
           signal: controller.signal,
         });
+        if (response.status === TOO_MANY_LISTENERS) {
+          // The account holds as many live listeners as the service allows (other devices and tabs): this
+          // one reads the document now and then instead, without troubling the user.
+          await poll();
+          return;
+        }
         if (!response.ok) {
           const payload = (await response.json().catch(() => ({}))) as Record<string, unknown>;
           throw new DocumentsError(

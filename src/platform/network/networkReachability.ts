@@ -1,10 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { NetInfoState, NetworkReachability } from './types';
-
-function toState(state: { isConnected: boolean | null; isInternetReachable: boolean | null }): NetInfoState {
-  return { isConnected: state.isConnected, isInternetReachable: state.isInternetReachable };
-}
+import { toState } from './reachabilityState';
+import type { NetworkReachability } from './types';
 
 export const networkReachability: NetworkReachability = {
   fetch: async () => toState(await NetInfo.fetch()),

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { getDietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import type { DietId } from '@/diets/services/DietsService';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
@@ -10,7 +10,7 @@ import { useProfileCreation } from '@/profile_creation/state/ProfileCreationCont
  * found, saved, refetched); choices made since the last load give way to the stored Quava.
  */
 export function useDietAsCategories(dietId: DietId | null | undefined) {
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { dietTemplateSelectionsByCategory = {}, setDietTemplateSelectionsByCategory } = useProfileCreation();
   const diet = dietId === null || dietId === undefined ? undefined : diets?.find((d) => d.id === dietId);
 

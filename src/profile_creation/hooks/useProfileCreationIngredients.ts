@@ -3,7 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { FoodRating } from '@/core/constants/enums';
 import { logError } from '@/core/errors/sentry';
-import { useAppDispatch, useProfileCreationSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import type { IngredientId, IngredientRecord } from '@/diets/model/ingredient';
 import { useDietIngredientsQuery } from '@/diets/queries/useDietIngredientsQuery';
 import type { Diet } from '@/diets/services/DietsService';
@@ -40,7 +41,9 @@ export function groupRatingsForFlush(overrides: IngredientRatingDictionary) {
  */
 export function useProfileCreationIngredients(diet: Diet | null | undefined) {
   const dispatch = useAppDispatch();
-  const { isFlushingIngredientSelection } = useProfileCreationSlice();
+  const isFlushingIngredientSelection = useProfileCreationSelector(
+    (state) => state.isFlushingIngredientSelection,
+  );
   const { query, debouncedIngredientQuery } = useDietIngredientsQuery(diet);
   const [selectedIngredientsDictionary, setSelectedIngredientsDictionary] =
     useState<IngredientRatingDictionary>({});

@@ -13,7 +13,9 @@ import { MeService } from '@/core/me/MeService';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
 import { AttributionService } from '@/core/sharing/AttributionService';
-import { useAppDispatch, useDietsSlice, useProfileCreationSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import type { Diet } from '@/diets/services/DietsService';
 import { storeReview } from '@/platform/storeReview/storeReview';
 import type {
@@ -109,8 +111,8 @@ export function useProfileCreationNavigation({
 }: ProfileCreationNavigationInputs) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const answers = useProfileCreationSlice();
-  const { diets } = useDietsSlice();
+  const answers = useProfileCreationSelector((state) => state);
+  const diets = useDietsSelector((state) => state.diets);
   const { newDiet } = useProfileCreation();
   const { locationPermissionStatus } = useContext(LocationContext);
   const profile = useUserProfile();

@@ -6,7 +6,7 @@ import { meQueryKeys } from '@/core/me/meQueryKeys';
 import { MeService } from '@/core/me/MeService';
 import { useMeQuery } from '@/core/me/useMeQuery';
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import type { Diet, DietId } from '@/diets/services/DietsService';
 
 export interface RestaurantAttributeOption {
@@ -25,7 +25,7 @@ export function useRestaurantsOnboarding(
 ) {
   const queryClient = useQueryClient();
   const { data: me } = useMeQuery(false);
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   const { locationPermissionStatus } = useContext(LocationContext);
   const [selectedRestaurantsDietId, setSelectedRestaurantsDietId] = useState<DietId | undefined>();
   const [selectedAttributes, setSelectedAttributes] = useState<number[] | undefined>();

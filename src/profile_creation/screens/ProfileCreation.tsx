@@ -14,7 +14,9 @@ import { useKeepOnHistoryBack } from '@/core/navigation/useKeepOnHistoryBack';
 import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
-import { useAppDispatch, useDietsSlice, useProfileCreationSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import {
   useCustomizableDietTemplateCategories,
   type DietTemplateFilter,
@@ -110,8 +112,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     closeTemplateSheet,
   } = useProfileCreation();
   const templateSelectionRef = useRef<TemplateSelectionHandle>(null);
-  const answers = useProfileCreationSlice();
-  const { diets } = useDietsSlice();
+  const answers = useProfileCreationSelector((state) => state);
+  const diets = useDietsSelector((state) => state.diets);
   const routeDiet = useDiet(dietId);
   const getInitialRestaurantsScreen = useGetInitialRestaurantsScreen();
   const { getLayerValue: getFeatureLayer } = useStatsigLayer(

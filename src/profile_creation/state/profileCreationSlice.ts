@@ -171,3 +171,10 @@ export const {
 
 // The wizard saves the Quava and resets its ratings through the diets slice's own operations.
 export { resetIngredientsThunk, submitDietThunk } from '@/diets/state/dietsSlice';
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.PROFILE_CREATION]: ProfileCreationState;
+  }
+}

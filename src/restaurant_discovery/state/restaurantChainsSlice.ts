@@ -51,3 +51,10 @@ export const restaurantChainsSlice = createSlice({
 });
 
 export const { clearRestaurantChainProducts } = restaurantChainsSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.RESTAURANT_CHAINS]: RestaurantChainsState;
+  }
+}

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
+import { useAppSelector, type RootState } from '@/core/store/hooks';
 
 import { Slices } from '@/core/store/slices';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
@@ -72,11 +72,15 @@ export const {
   setHasSeenRestaurantReviewPromptThisSession,
 } = restaurantsSearchSlice.actions;
 
-/** The part of the store's state this feature reads. */
-export interface RestaurantsSearchRootState {
-  [Slices.RESTAURANTS_SEARCH]: RestaurantsSearchState;
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.RESTAURANTS_SEARCH]: RestaurantsSearchState;
+  }
 }
 
+/** The part of the store's state this feature reads. */
+export type RestaurantsSearchRootState = Pick<RootState, Slices.RESTAURANTS_SEARCH>;
+
 /** The whole `restaurantsSearch` slice; redraws its caller whenever the slice changes. */
-export const useRestaurantsSearchSlice = () =>
-  useSelector((state: RestaurantsSearchRootState) => state[Slices.RESTAURANTS_SEARCH]);
+export const useRestaurantsSearchSlice = () => useAppSelector((state) => state[Slices.RESTAURANTS_SEARCH]);

@@ -27,3 +27,10 @@ export const { setHasSeenReviewLikeReasonThisSession } = restaurantReviewLikesSl
 
 export const useRestaurantReviewLikesSlice = () =>
   useAppSelector((state) => state[Slices.RESTAURANT_REVIEW_LIKES]);
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.RESTAURANT_REVIEW_LIKES]: RestaurantReviewLikesState;
+  }
+}

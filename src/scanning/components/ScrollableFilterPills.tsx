@@ -10,7 +10,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { useQuavaAnalyticsWithAppInteraction } from '@/core/analytics/useQuavaAnalyticsWithAppInteraction';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import type { FoodRating } from '@/core/constants/enums';
-import { useGrocerySlice } from '@/core/store/hooks';
+import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
 import { RatingFilterChip } from '@/diets/components/RatingFilterChip';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useStoreChipLabel } from '@/grocery/hooks/useStoreChipLabel';
@@ -40,7 +40,7 @@ export function ScrollableFilterPills({
   const { openBottomSheet } = useBottomSheetActions();
   const { logTapFilterWithAppInteraction } = useQuavaAnalyticsWithAppInteraction();
   const { label: quavaLabel, effectiveDietIdSelection } = useSelectedQuavas();
-  const { selectedCategory } = useGrocerySlice();
+  const selectedCategory = useGrocerySelector((state) => state.selectedCategory);
   const logTap = (filter: FilterType) => void logTapFilterWithAppInteraction({ filter, ...analyticsInfo });
   const storeChip = useStoreChipLabel();
   const shows = (pill: FilterPill) => visiblePills.includes(pill);

@@ -11,6 +11,7 @@ import { fetchProductListsThunk, type ProductList } from '@/scanning/state/produ
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
+import { errorMessageOf } from '@/scanning/model/errorMessage';
 
 import { useProductLists } from './useProductLists';
 import { useSavedProducts } from './useSavedProducts';
@@ -28,12 +29,6 @@ function createOnce(name: string, create: () => Promise<ProductList>): Promise<P
   pendingCreations.set(name, creation);
   return creation;
 }
-
-// Unwrapped thunks reject with a plain serialised error, not an `Error`.
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : SAVE_FAILED_MESSAGE;
-};
 
 /** The quick save behind every save button, and the follow flow behind the follow switch. */
 export function useAddToListFlow({ listScreenOrigin }: { listScreenOrigin?: ListScreenOrigin }) {
@@ -120,7 +115,7 @@ export function useAddToListFlow({ listScreenOrigin }: { listScreenOrigin?: List
                     try {
                       await removeProductFromList(savedTo, productId, true);
                     } catch (error) {
-                      setToast?.(createToast(messageOf(error), 'ERROR'));
+                      setToast?.(createToast(errorMessageOf(error, SAVE_FAILED_MESSAGE), 'ERROR'));
                       return;
                     }
                     void analyticsService.logListChange({
@@ -135,7 +130,7 @@ export function useAddToListFlow({ listScreenOrigin }: { listScreenOrigin?: List
             }),
           );
         } catch (error) {
-          setToast?.(createToast(messageOf(error), 'ERROR'));
+          setToast?.(createToast(errorMessageOf(error, SAVE_FAILED_MESSAGE), 'ERROR'));
         }
       }),
     [

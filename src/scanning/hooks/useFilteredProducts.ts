@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';
-import { useGrocerySlice } from '@/core/store/hooks';
+import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 import { filterProducts, type FilterPill } from '@/scanning/model/productFilter';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
@@ -16,7 +16,7 @@ export function useFilteredProducts<T extends ProductListItem>(
   options: { activeFilters?: readonly FilterPill[]; searchQuery?: string } = {},
 ): { filteredProducts: T[] } {
   const { selectedStoreIds } = useSelectedStores();
-  const { selectedCategory } = useGrocerySlice();
+  const selectedCategory = useGrocerySelector((state) => state.selectedCategory);
   const { activeFilters, searchQuery } = options;
   const filteredProducts = useMemo(
     () =>

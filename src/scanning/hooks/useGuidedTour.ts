@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { useAppDispatch, useGuidedTourSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useGuidedTourSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { guidedTourSteps, type GuidedTourStep, type GuidedTourStepConfig } from '@/scanning/model/guidedTour';
-import { advanceToNext, completeTour } from '@/scanning/state/guidedTourSlice';
+import { advanceToNext, completeTour, disableTour } from '@/scanning/state/guidedTourSlice';
 
 import { useGuidedTourVariant } from './useGuidedTourVariant';
 import { useUserDietProperties } from './useUserDietProperties';
@@ -18,11 +19,16 @@ export interface GuidedTour {
   goToNextStep: () => GuidedTourStep | undefined;
   /** Without a step: whether the tour is showing; with one: whether that step is the current one. */
   isInGuidedTour: (stepKey?: GuidedTourStep) => boolean;
+  /** Finishes the tour at once. */
+  completeTour: () => void;
+  /** Closes the tour unfinished (its exit action). */
+  exitTour: () => void;
 }
 
 export function useGuidedTour(): GuidedTour {
   const dispatch = useAppDispatch();
-  const { enabled, currentStep } = useGuidedTourSlice();
+  const enabled = useGuidedTourSelector((state) => state.enabled);
+  const currentStep = useGuidedTourSelector((state) => state.currentStep);
   const { effectiveDietSelection } = useSelectedQuavas();
   const variant = useGuidedTourVariant();
   const { isDietEmpty } = useUserDietProperties();
@@ -49,6 +55,13 @@ export function useGuidedTour(): GuidedTour {
     return next?.stepKey;
   }, [currentStep, dispatch, tourSteps]);
 
+  const complete = useCallback(() => {
+    dispatch(completeTour());
+  }, [dispatch]);
+  const exitTour = useCallback(() => {
+    dispatch(disableTour());
+  }, [dispatch]);
+
   return useMemo(
     () => ({
       tourSteps,
@@ -57,7 +70,9 @@ export function useGuidedTour(): GuidedTour {
       isPenultimateStep: currentStep === tourSteps.length - 1,
       goToNextStep,
       isInGuidedTour,
+      completeTour: complete,
+      exitTour,
     }),
-    [currentStep, goToNextStep, isInGuidedTour, tourSteps],
+    [complete, currentStep, exitTour, goToNextStep, isInGuidedTour, tourSteps],
   );
 }

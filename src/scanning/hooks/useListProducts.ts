@@ -1,4 +1,4 @@
-import { useProductListsSlice } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
 
@@ -6,7 +6,8 @@ const NONE: ProductListItem[] = [];
 
 /** A list's rated products, narrowed by the lists rating filter, the shared stores and category, and the search. */
 export function useListProducts({ listId, searchQuery }: { listId: number | null; searchQuery: string }) {
-  const { listProducts, ratingFilters } = useProductListsSlice();
+  const listProducts = useProductListsSelector((state) => state.listProducts);
+  const ratingFilters = useProductListsSelector((state) => state.ratingFilters);
   const products = listId === null ? NONE : (listProducts[listId] ?? NONE);
   return useFilteredProducts(products, ratingFilters, { searchQuery });
 }

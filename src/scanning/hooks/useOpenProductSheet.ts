@@ -6,7 +6,7 @@ import {
   ProductScreenOrigin,
 } from '@/core/constants/bottomSheetNames';
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
@@ -24,7 +24,7 @@ const SHEET_ORIGINS: Record<ScanningOrigin, BottomSheetOrigins> = {
 export function useOpenProductSheet(origin: ScanningOrigin) {
   const { openBottomSheet } = useBottomSheetActions();
   const { effectiveDietIdSelection } = useSelectedQuavas();
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
 
   return useCallback(
     (product: Record<string, unknown>, shouldUseAllDiets = false) => {

@@ -2,7 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { ListUpdateActions } from '@/core/analytics/analyticsEnums';
 import { useQuavaAnalyticsWithAppInteraction } from '@/core/analytics/useQuavaAnalyticsWithAppInteraction';
-import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { getListsWithoutFollowed } from '@/scanning/model/productListHelpers';
 import {
   addProductToListThunk,
@@ -30,7 +31,9 @@ const detailsOf = (list: ProductList, name = list.name) => ({
 /** The saved lists and every list operation, each followed by its analytics event once it has succeeded. */
 export function useProductLists() {
   const dispatch = useAppDispatch();
-  const { lists, defaultListId, fetchProductListsStatus } = useProductListsSlice();
+  const lists = useProductListsSelector((state) => state.lists);
+  const defaultListId = useProductListsSelector((state) => state.defaultListId);
+  const fetchProductListsStatus = useProductListsSelector((state) => state.fetchProductListsStatus);
   const { logListUpdateWithAppInteraction: logListUpdate } = useQuavaAnalyticsWithAppInteraction();
 
   const createList = useCallback(

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { useProductListsSlice } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { isFollowedList } from '@/scanning/model/productListHelpers';
 
 /** Saved: held by a list other than "Followed". Followed: saved, or held by "Followed". */
 export function useSavedProducts() {
-  const { lists } = useProductListsSlice();
+  const lists = useProductListsSelector((state) => state.lists);
   const { saved, followed } = useMemo(() => {
     const savedIds = new Set<number>();
     const followedIds = new Set<number>();

@@ -249,6 +249,19 @@ describe('Inbox', () => {
     expect(await screen.findByText('HomeTabs screen')).toBeTruthy();
   });
 
+  it('shows its back button and a spinner while the alerts load', async () => {
+    server.use(
+      http.get(`${API_BASE}/product-notifications`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    openInbox({ alone: true });
+    expect(await screen.findByTestId('inbox-loading')).toBeTruthy();
+    expect(screen.getByTestId('inbox-go-back')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
   it('lands on the home tabs from its back button when it is the only screen', async () => {
     scriptFeed([]);
     openInbox({ alone: true });

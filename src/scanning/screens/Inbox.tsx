@@ -14,6 +14,7 @@ import { ProductNotificationType, type ProductNotification } from '@/scanning/mo
 import { useNotificationsQuery } from '@/scanning/queries/useNotificationsQuery';
 import { FETCH_NOTIFICATIONS_ERROR } from '@/scanning/services/NotificationService';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { LoadingView } from '@/ui/display/LoadingView';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { SafeAreaViewWithOutBottomEdge } from '@/ui/display/SafeAreaViewWithOutBottomEdge';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -49,17 +50,28 @@ export function Inbox({ navigation }: InboxProps) {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
 
-  if (isLoading) return <View style={styles.screen} testID="inbox-loading" />;
+  const header = (
+    <View style={styles.header}>
+      <BackButton onPress={goBack} testID="inbox-go-back" />
+      <QuavaText type="titlePage">Inbox</QuavaText>
+    </View>
+  );
+  // While the alerts load, the way back and a spinner show, not a blank screen.
+  if (isLoading) {
+    return (
+      <SafeAreaViewWithOutBottomEdge style={styles.screen} testID="inbox-loading">
+        {header}
+        <LoadingView isFullScreen={false} />
+      </SafeAreaViewWithOutBottomEdge>
+    );
+  }
 
   // Without a feed an empty state would say there is nothing, which nobody knows; offer another try instead.
   const failed = isError && notifications === undefined;
   const empty = emptyMessages[filter];
   return (
     <SafeAreaViewWithOutBottomEdge style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton onPress={goBack} testID="inbox-go-back" />
-        <QuavaText type="titlePage">Inbox</QuavaText>
-      </View>
+      {header}
       <NotificationFilterChips selected={filter} onSelect={selectFilter} />
       <FlatList
         ref={listRef}

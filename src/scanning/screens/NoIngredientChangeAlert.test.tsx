@@ -43,11 +43,13 @@ describe('NoIngredientChangeAlert', () => {
     expect(await screen.findByText('Home tabs on their first tab')).toBeTruthy();
   });
 
-  it('opened alone, stays on close and still leads to the Grocery tab', async () => {
+  it('opened alone, leads to the Grocery tab, and its close leaves for the home tabs', async () => {
     open({ alone: true });
-    fireEvent.press(await screen.findByTestId('close-button'));
-    expect(screen.getByText('Ingredient change detection')).toBeTruthy();
     fireEvent.press(screen.getByText('Add more products to my list'));
     expect(await screen.findByText('Home tabs on Grocery')).toBeTruthy();
+
+    open({ alone: true });
+    fireEvent.press(await screen.findByTestId('close-button'));
+    expect(await screen.findByText('Home tabs on their first tab')).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
+import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
@@ -25,8 +26,9 @@ const BODY =
 /** The monthly result when no product on the user's lists changed its ingredients. */
 export function NoIngredientChangeAlert({ navigation }: NoIngredientChangeAlertProps) {
   const close = () => {
-    // Opened as the only screen, there is nothing behind it to return to.
+    // Opened as the only screen (from a link), there is nothing behind it: it leaves for the home tabs.
     if (navigation.canGoBack()) navigation.goBack();
+    else resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation);
   };
   const addProducts = () =>
     navigation.navigate(RootScreen.HOME_TABS, { screen: TabScreen.Grocery, params: undefined });

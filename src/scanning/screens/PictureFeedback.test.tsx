@@ -12,7 +12,7 @@ import { ProductSubmissionsService } from '@/scanning/services/ProductSubmission
 
 import { dietRecord } from '../../../test/fixtures/diets';
 import { renderWithProviders } from '../../../test/render';
-import { PictureFeedback } from './PictureFeedback';
+import { PictureFeedback, SUBMISSION_FAILED, SUBMISSION_RETRY_DELAY_MS } from './PictureFeedback';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -135,6 +135,31 @@ describe('PictureFeedback', () => {
     await screen.findByText('Home tabs');
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ productCodeImage: undefined }));
     expect(store.getState().bottomSheet.screenStack).toEqual([]);
+  });
+
+  it('submits once for a double press of the last "Next"; a failed upload is retried, then the user is told', async () => {
+    submit.mockRejectedValue(new Error('offline'));
+    await openFlow(RATED);
+    await takePhoto();
+    fireEvent.press(screen.getByText('Next'));
+    await screen.findByText('Take a photo of the back');
+    await takePhoto();
+    const next = screen.getByText('Next');
+    fireEvent.press(next);
+    fireEvent.press(next);
+    await screen.findByText('Home tabs');
+    expect(logSubmission).toHaveBeenCalledTimes(1);
+    expect(submit).toHaveBeenCalledTimes(1);
+
+    // Once more on its own, then a lasting message with a way to send the same photos again.
+    expect(
+      await screen.findByText(SUBMISSION_FAILED, {}, { timeout: SUBMISSION_RETRY_DELAY_MS + 2000 }),
+    ).toBeTruthy();
+    expect(submit).toHaveBeenCalledTimes(2);
+    submit.mockResolvedValue(undefined);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(submit).toHaveBeenCalledTimes(3));
+    expect(submit.mock.calls[2]).toEqual(submit.mock.calls[0]);
   });
 
   it('sends no barcode type to analytics when the flow did not start from a scan', async () => {

@@ -13,7 +13,8 @@ import { navigateToTab } from '@/core/navigation/navigationHelpers';
 import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { usePermission } from '@/core/permissions/usePermission';
 import { useEffectOnce } from '@/core/storage/useEffectOnce';
-import { useAppDispatch, useProductSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProductSelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { CameraHandle } from '@/platform/photoCamera/types';
 import { photoUri } from '@/platform/photoCamera/photoUri';
@@ -62,6 +63,9 @@ const START_DELAY_MS = 1000;
 const LEAVE_DELAY_MS = 500;
 const OVERLAY = { source: pictureOverlay, assetWidth: 299, assetHeight: 477, adjustmentFactor: 0.8 };
 const BOTTOM_BAR_EDGES = ['bottom', 'left', 'right'] as const;
+/** The wait before a failed upload is sent once more on its own. */
+export const SUBMISSION_RETRY_DELAY_MS = 2000;
+export const SUBMISSION_FAILED = 'Your photos could not be sent.';
 
 /** The photo submission of a product: the front, then the back, then the upload. */
 export function PictureFeedback({ navigation, route }: PictureFeedbackProps) {
@@ -70,13 +74,14 @@ export function PictureFeedback({ navigation, route }: PictureFeedbackProps) {
   const isScreenFocused = useIsFocused();
   const appState = useAppState();
   const { permissionStatus, triggerRequestPermission } = usePermission('camera');
-  const { productCodeImage } = useProductSlice();
+  const productCodeImage = useProductSelector((state) => state.productCodeImage);
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { requestBottomSheetPosition } = useBottomSheetContext();
   const { openBottomSheet } = useBottomSheetActions();
   const { setToast } = useCustomToast();
 
   const camera = useRef<CameraHandle | null>(null);
+  const hasSubmitted = useRef(false);
   const [step, setStep] = useState(PictureFeedbackStep.FRONT);
   const [currentPhoto, setCurrentPhoto] = useState<string | null>(null);
   const [frontPhoto, setFrontPhoto] = useState<string | null>(null);
@@ -107,16 +112,34 @@ export function PictureFeedback({ navigation, route }: PictureFeedbackProps) {
   };
 
   const submit = (backPhoto: string) => {
-    if (!frontPhoto) return;
+    // The last "Next" submits once, however often it is pressed before the screen has gone.
+    if (!frontPhoto || hasSubmitted.current) return;
+    hasSubmitted.current = true;
     void analyticsService.logProductSubmission({ barcode, barcodeType: scannedUpcType, origin });
-    // The upload outlives the screen; its failures are not the user's to deal with.
-    ProductSubmissionsService.postProductSubmissions({
+    const submission = {
       barcode,
       barcodeType: scannedUpcType,
       frontImage: frontPhoto,
       backImage: backPhoto,
       productCodeImage,
-    }).catch(() => {});
+    };
+    // The upload outlives the screen. A failure is retried once on its own; if that fails too the user is
+    // told, with a way to send the same photos again.
+    const send = (retriesLeft: number) => {
+      ProductSubmissionsService.postProductSubmissions(submission).catch(() => {
+        if (retriesLeft > 0) {
+          setTimeout(() => send(retriesLeft - 1), SUBMISSION_RETRY_DELAY_MS);
+          return;
+        }
+        setToast?.(
+          createToast(SUBMISSION_FAILED, 'ERROR', {
+            clearOn: 'never',
+            actionButton: { label: 'Try again', onPress: () => send(0) },
+          }),
+        );
+      });
+    };
+    send(1);
     setToast?.(createToast(SUBMISSION_THANKS, 'SUCCESS'));
     navigateToTab(TabScreen.ScanStack);
     if (rating !== FoodRating.UNKNOWN && barcode !== '' && barcode !== 'unknown') {

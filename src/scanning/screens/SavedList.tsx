@@ -9,7 +9,8 @@ import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
 import { logQuavaError } from '@/core/errors/sentry';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen, type SavedStackParamList } from '@/core/navigation/routes';
-import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { SaveIcon } from '@/grocery/components/product/ProductButtons';
 import { ListSettingsModal } from '@/scanning/components/saved/ListSettingsModal';
@@ -41,20 +42,17 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
+import { errorMessageOf } from '@/scanning/model/errorMessage';
 
 type SavedListProps = NativeStackScreenProps<SavedStackParamList, 'SavedList'>;
-
-// A store operation fails with a plain serialised error, not an Error instance.
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong, please try again';
-};
 
 /** One saved list: search, filters and its products; rename or delete it from its settings. */
 export function SavedList({ navigation, route }: SavedListProps) {
   const listId = parseListId(route.params?.listId);
   const dispatch = useAppDispatch();
-  const { lists, fetchProductListsStatus, ratingFilters } = useProductListsSlice();
+  const lists = useProductListsSelector((state) => state.lists);
+  const fetchProductListsStatus = useProductListsSelector((state) => state.fetchProductListsStatus);
+  const ratingFilters = useProductListsSelector((state) => state.ratingFilters);
   const list = useMemo(() => lists.find((held) => held.id === listId), [listId, lists]);
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const { renameList, removeProductFromList } = useProductLists();
@@ -158,7 +156,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
         toast(`Renamed to "${name}"`);
         setIsSettingsVisible(false);
       })
-      .catch((error: unknown) => toast(messageOf(error), 'ERROR'));
+      .catch((error: unknown) => toast(errorMessageOf(error), 'ERROR'));
   };
 
   const deleteList = () => {
@@ -175,7 +173,7 @@ export function SavedList({ navigation, route }: SavedListProps) {
       })
       .catch((error: unknown) => {
         setIsConfirmingDelete(false);
-        toast(messageOf(error), 'ERROR');
+        toast(errorMessageOf(error), 'ERROR');
       })
       .finally(() => setIsDeleting(false));
   };

@@ -18,7 +18,9 @@ import type { ScanStackParamList } from '@/core/navigation/routes';
 import { Slices } from '@/core/store/slices';
 import { usePermissionsContext } from '@/core/permissions/usePermissionsContext';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { useAppDispatch, useBottomSheetPositionSlice, useGuidedTourSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useGuidedTourSelector } from '@/scanning/hooks/useScanningSelectors';
+import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { haptics } from '@/platform/haptics/haptics';
 import { GuidedTourTooltip, guidedTourTooltipOtherStyles } from '@/scanning/components/GuidedTourTooltip';
@@ -96,8 +98,8 @@ export function Scan({ navigation }: ScanProps) {
   const { cameraPermission, haveRequestedCameraPermission, triggerRequestCameraPermission } =
     usePermissionsContext();
   const { hasSeenCameraPermissionRequest } = useAsyncStorageContext();
-  const { isClosed } = useBottomSheetPositionSlice();
-  const { currentStep } = useGuidedTourSlice();
+  const isClosed = useBottomSheetPositionSelector((state) => state.isClosed);
+  const currentStep = useGuidedTourSelector((state) => state.currentStep);
   const { goToNextStep, currentStepConfig } = useGuidedTour();
   const variant = useGuidedTourVariant();
   const isMinimalScan = useIsMinimalScan();

@@ -87,3 +87,10 @@ export const {
   setHasSeenRestaurantCardReviewTooltip,
   resetRestaurantGuidedTour,
 } = guidedTourSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.GUIDED_TOUR]: GuidedTourState;
+  }
+}

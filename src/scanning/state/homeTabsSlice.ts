@@ -22,3 +22,10 @@ export const homeTabsSlice = createSlice({
 });
 
 export const { setIsOnScanScreen } = homeTabsSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.HOME_TABS]: HomeTabsState;
+  }
+}

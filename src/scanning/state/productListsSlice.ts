@@ -279,3 +279,10 @@ export const {
   clearProductListRatingFilters,
   clearProductLists,
 } = productListsSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.PRODUCT_LISTS]: ProductListsState;
+  }
+}

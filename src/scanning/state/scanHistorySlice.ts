@@ -75,3 +75,10 @@ export const scanHistorySlice = createSlice({
 });
 
 export const { resetState } = scanHistorySlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.SCAN_HISTORY]: ScanHistoryState;
+  }
+}

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { useAppDispatch, useBottomSheetPositionSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 import { deviceInfo } from '@/platform/device/deviceInfo';
 import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
 import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
@@ -44,7 +45,7 @@ export function BottomSheet() {
   const enableCreatorProductDrawer = getLayerValue('enableCreatorProductDrawer') === true;
   const topScreen = useTopScreen()?.screen;
   const ProductSource = useBottomSheetProductSource() ?? NoProductSource;
-  const { isClosed } = useBottomSheetPositionSlice();
+  const isClosed = useBottomSheetPositionSelector((state) => state.isClosed);
   useUnscrolledClipping();
 
   const snapPoints = useMemo(

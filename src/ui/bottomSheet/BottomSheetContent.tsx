@@ -7,7 +7,8 @@ import { SNAP_POINTS } from '@/core/constants/enums';
 import { logError, logQuavaError } from '@/core/errors/sentry';
 import { Slices } from '@/core/store/slices';
 import { ErrorBoundary } from '@/ui/display/ErrorBoundary';
-import { useAppDispatch, useBottomSheetPositionSlice, type RootState } from '@/core/store/hooks';
+import { useAppDispatch, type RootState } from '@/core/store/hooks';
+import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 
 import { useBottomSheetScreenContent } from './bottomSheetContentRegistry';
 import { isClosedIndexThreshold } from './bottomSheetConstants';
@@ -26,7 +27,7 @@ export function BottomSheetContent() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { requestBottomSheetPosition } = useBottomSheetContext();
-  const { currentPosition } = useBottomSheetPositionSlice().positionTrace;
+  const currentPosition = useBottomSheetPositionSelector((state) => state.positionTrace.currentPosition);
   const isOpen = currentPosition !== SNAP_POINTS.CLOSED;
   useBrowserBackGuard(isOpen);
 

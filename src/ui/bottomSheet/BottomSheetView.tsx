@@ -12,7 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { useAppDispatch, useBottomSheetPositionSlice, useBottomSheetSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import {
+  useBottomSheetPositionSelector,
+  useBottomSheetSelector,
+} from '@/ui/bottomSheet/useBottomSheetSelectors';
 
 import { BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL } from './bottomSheetConstants';
 import { useBottomSheetContext } from './BottomSheetProvider';
@@ -66,8 +70,8 @@ export function BottomSheetView({
 }: BottomSheetViewProps) {
   const dispatch = useAppDispatch();
   const { bottomSheetScrollPosition: scrollPositionRef } = useBottomSheetContext();
-  const { requestedScrollOffsetY } = useBottomSheetSlice();
-  const { currentPosition } = useBottomSheetPositionSlice().positionTrace;
+  const requestedScrollOffsetY = useBottomSheetSelector((state) => state.requestedScrollOffsetY);
+  const currentPosition = useBottomSheetPositionSelector((state) => state.positionTrace.currentPosition);
   const { bottom: bottomInset } = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);

@@ -1,12 +1,12 @@
 import { QuavaError } from '@/core/errors/QuavaError';
-import { useBottomSheetSlice } from '@/core/store/hooks';
+import { useBottomSheetSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import type { BottomSheetStackEntry } from './state/bottomSheetSlice';
 
 /** The entry on screen, or nothing when the stack is empty. */
 export function useTopScreen(): BottomSheetStackEntry | undefined {
-  return useBottomSheetSlice().screenStack[0];
+  return useBottomSheetSelector((state) => state.screenStack[0]);
 }
 
 /** The `origin` in the top entry's params; a top-level `origin` (as ingredient entries have) does not count. */
@@ -17,7 +17,7 @@ export function useScreenOrigin(): unknown {
 
 /** The params of the product entry nearest the top, at any depth: the product stays loaded under other screens. */
 export function useScreenProduct(): Record<string, unknown> | undefined {
-  const { screenStack } = useBottomSheetSlice();
+  const screenStack = useBottomSheetSelector((state) => state.screenStack);
   return screenStack.find((entry) => entry.screen === BottomSheetScreens.PRODUCT)?.params;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { useBottomSheetPositionSlice } from '@/core/store/hooks';
+import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 
 import { useSheetClosePolicies, type ClosedSheet } from './sheetClosePolicy';
 import { useSheetProduct } from './sheetProductContext';
@@ -18,7 +18,7 @@ const FORGOTTEN: OpeningMemory = { wasOpen: false, product: null };
  * closes; the memory is forgotten at each close.
  */
 export function useBottomSheetEffect(): void {
-  const { currentPosition } = useBottomSheetPositionSlice().positionTrace;
+  const currentPosition = useBottomSheetPositionSelector((state) => state.positionTrace.currentPosition);
   const topScreen = useTopScreen();
   const { currentProduct } = useSheetProduct();
   const policies = useSheetClosePolicies();

@@ -34,7 +34,13 @@ export const BarEnd = styled.View`
   min-width: 24px;
 `;
 
+/** The press area around the pill: 44 points tall, so the 32-point pill is easy to press. */
 export const ActionPill = styled.Pressable`
+  min-height: 44px;
+  justify-content: center;
+`;
+
+export const ActionPillFace = styled.View`
   width: 72px;
   height: 32px;
   border-radius: 16px;

@@ -4,7 +4,14 @@ import { BackButton } from '@/ui/buttons/BackButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 
 import { SafeScrollView } from './SafeScrollView';
-import { ActionPill, BarEnd, ScreenFrame, TitleLayer, TopBar } from './ScreenContainerWithTopBar.styles';
+import {
+  ActionPill,
+  ActionPillFace,
+  BarEnd,
+  ScreenFrame,
+  TitleLayer,
+  TopBar,
+} from './ScreenContainerWithTopBar.styles';
 
 const PILL_TEXT = { lineHeight: 16 } as const;
 const CENTERED = { textAlign: 'center' } as const;
@@ -42,9 +49,11 @@ export function ScreenContainerWithTopBar({
         <BarEnd>{onPressBack ? <BackButton onPress={onPressBack} /> : null}</BarEnd>
         {actonButton ? (
           <ActionPill accessibilityRole="button" onPress={actonButton.onPress}>
-            <QuavaText type="bodyDefaultBold" otherStyles={PILL_TEXT}>
-              {actonButton.text}
-            </QuavaText>
+            <ActionPillFace>
+              <QuavaText type="bodyDefaultBold" otherStyles={PILL_TEXT}>
+                {actonButton.text}
+              </QuavaText>
+            </ActionPillFace>
           </ActionPill>
         ) : null}
       </TopBar>

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { FeedbackCategories, FeedbackType, SNAP_POINTS } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
-import { useBottomSheetSlice, type RootState } from '@/core/store/hooks';
+import { type RootState } from '@/core/store/hooks';
+import { useBottomSheetSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
@@ -31,7 +32,7 @@ type Delivery = 'pending' | 'sending' | 'sent';
 /** Asks a user without an e-mail address for one, so that the answer to their feedback can reach them. */
 export function FeedbackEmailRequestSheetContent() {
   const store = useStore<RootState>();
-  const { screenStack } = useBottomSheetSlice();
+  const screenStack = useBottomSheetSelector((state) => state.screenStack);
   const { feedbackText } = useFeedbackEmailRequestParams();
   const { title, hasBackButton } = useSimpleTextFeedbackParams();
   const { submitFeedback } = useFeedbackSubmission();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { FeedbackCategories } from '@/core/constants/enums';
-import { useBottomSheetSlice } from '@/core/store/hooks';
+import { useBottomSheetSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { useTopScreen } from '@/ui/bottomSheet/stackReaders';
 
@@ -70,7 +70,7 @@ function readCopy(params: Record<string, unknown> | undefined) {
 }
 
 export function useSimpleTextFeedbackParams(): SimpleTextFeedbackParams {
-  const { screenStack } = useBottomSheetSlice();
+  const screenStack = useBottomSheetSelector((state) => state.screenStack);
   const top = screenStack[0];
   const copyParams = top?.screen === BottomSheetScreens.SIMPLE_TEXT_FEEDBACK ? top.params : undefined;
   return {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useAuth } from '@/core/auth/AuthContext';
 import { addSentryBreadcrumb, logError, logInfo } from '@/core/errors/sentry';
 import { SplashContent } from '@/ui/display/SplashContent';
-import { useUserSlice } from '@/core/store/hooks';
+import { useUserSelector } from '@/core/auth/useUserSelector';
 import type { StatsigClientEvent, StatsigUser } from '@/platform/flags/types';
 import { AbsoluteFillView } from '@/ui/display/AbsoluteFillView';
 
@@ -18,7 +18,7 @@ const FLAG_LOADING_TIME_LIMIT_MS = 3000;
 /** The signed-in user, else the persisted copy of the last one, so a returning user is known at once. */
 function useFlagUser(): StatsigUser {
   const { user } = useAuth();
-  const persisted = useUserSlice();
+  const persisted = useUserSelector((state) => state);
   const userID = user?.uid ?? persisted.uid;
   const email = user?.email ?? persisted.email;
   const creationTime = user?.metadata.creationTime ?? persisted.creationTime;

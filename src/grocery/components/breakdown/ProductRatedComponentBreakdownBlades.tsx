@@ -7,7 +7,9 @@ import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { navigateToTab } from '@/core/navigation/navigationHelpers';
 import { TabScreen } from '@/core/navigation/routes';
-import { useDietsSlice, useGuidedTourSlice, useProductRatingBreakdownSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
+import { useProductRatingBreakdownSelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useGuidedTourSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { DietId } from '@/diets/services/DietsService';
 import type { Product } from '@/grocery/model/product';
@@ -43,10 +45,10 @@ export function ProductRatedComponentBreakdownBlades({
   renderGuidedTourTooltipIngredients,
   onSeverityMismatchLearnMorePress,
 }: ProductRatedComponentBreakdownBladesProps) {
-  const { diets } = useDietsSlice();
-  const { enabled: isTourEnabled } = useGuidedTourSlice();
+  const diets = useDietsSelector((state) => state.diets);
+  const isTourEnabled = useGuidedTourSelector((state) => state.enabled);
   const { currentStepConfig } = useGuidedTour();
-  const memory = useProductRatingBreakdownSlice();
+  const memory = useProductRatingBreakdownSelector((state) => state);
   const { getLayerValue } = useStatsigLayer(StatsigLayer.PRODUCT_DRAWER_DESIGN);
   const isCollapsible = getLayerValue('enableCreatorProductDrawer') === true;
   const { closeBottomSheet } = useBottomSheetActions();
@@ -69,7 +71,12 @@ export function ProductRatedComponentBreakdownBlades({
   const breakdowns = inFocus?.breakdowns ?? [];
   const focusDiet = diets?.find((diet) => diet.id === activeSelection);
   const isEmptyQuava = focusDiet !== undefined && isDietEmpty(focusDiet);
-  const hasMismatch = breakdowns.some((breakdown) => breakdown.hasSeverityMismatch);
+  // The explainer asks why the whole is yellow while a restriction is red: only asked when that is so.
+  const hasMismatch =
+    inFocus?.rating === FoodRating.MAYBE_COMPLIANT &&
+    breakdowns.some(
+      (breakdown) => breakdown.hasSeverityMismatch && breakdown.rating === FoodRating.NON_COMPLIANT,
+    );
   const allowed = isExpanded ? 0 : COLLAPSED_BLADE_COUNT;
   const shown = isExpanded ? breakdowns : breakdowns.slice(0, COLLAPSED_BLADE_COUNT);
   const firstRating = productDetails?.ratedComponents?.[0]?.rating;

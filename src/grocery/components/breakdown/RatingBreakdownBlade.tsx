@@ -157,29 +157,30 @@ export function RatingBreakdownBlade({
               {NO_NOTES_FALLBACK}
             </QuavaText>
           ) : null}
-          <QuavaText type="bodyDefault" style={styles.report}>
-            Something wrong?{' '}
-            <QuavaText
-              type="linkDefault"
-              accessibilityRole="link"
-              onPress={() =>
-                openBottomSheet({
-                  screen: BottomSheetScreens.FEEDBACK,
-                  params: {
-                    productId,
-                    barcode,
-                    dietIds: feedbackDietIds,
-                    hasCertificationOrClaim: notes.length > 0,
-                    rating: productRating,
-                    ratingBreakdownBladeTitle: item.title,
-                    scannedUpcType,
-                  },
-                })
-              }
-            >
-              Report an issue
+          {/* The whole line is the control, so it is tall enough to press; the link words say what it does. */}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="Something wrong? Report an issue"
+            style={styles.report}
+            onPress={() =>
+              openBottomSheet({
+                screen: BottomSheetScreens.FEEDBACK,
+                params: {
+                  productId,
+                  barcode,
+                  dietIds: feedbackDietIds,
+                  hasCertificationOrClaim: notes.length > 0,
+                  rating: productRating,
+                  ratingBreakdownBladeTitle: item.title,
+                  scannedUpcType,
+                },
+              })
+            }
+          >
+            <QuavaText type="bodyDefault">
+              Something wrong? <QuavaText type="linkDefault">Report an issue</QuavaText>
             </QuavaText>
-          </QuavaText>
+          </Pressable>
         </View>
       ) : null}
     </View>
@@ -194,5 +195,5 @@ const styles = StyleSheet.create({
   open: { marginLeft: 40, marginTop: 16 },
   spaced: { marginTop: 8 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  report: { marginTop: 24 },
+  report: { marginTop: 14, minHeight: 44, justifyContent: 'center', alignSelf: 'flex-start' },
 });

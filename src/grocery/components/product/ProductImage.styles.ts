@@ -40,6 +40,15 @@ export const DetailsStart = styled.View`
   flex-shrink: 1;
 `;
 
+/** The words that stand in for a rating badge on a product that cannot be rated. */
+export const NotRatedBox = styled.View`
+  align-self: flex-start;
+  flex-shrink: 1;
+  padding: 2px 6px;
+  border-radius: 6px;
+  background-color: ${colors.white};
+`;
+
 export const FallbackBox = styled.View<{ top?: number }>`
   position: absolute;
   ${({ top }) => (top === undefined ? '' : `top: ${top}px;`)}

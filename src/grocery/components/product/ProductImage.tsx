@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import NoProduct from '@/assets/images/no-product.svg';
-import type { FoodRating } from '@/core/constants/enums';
+import { FoodRating } from '@/core/constants/enums';
+import { NOT_RATED_NOTE } from '@/grocery/model/productRatings';
 import {
   convertImageSizeTypeToPixels,
   iconSize,
@@ -16,7 +17,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 
 import { RatingIcon } from '../RatingIcon';
 
-import { Box, DetailsBar, DetailsStart, FallbackBox, Overlay } from './ProductImage.styles';
+import { Box, DetailsBar, DetailsStart, FallbackBox, NotRatedBox, Overlay } from './ProductImage.styles';
 import { SaveButton } from './ProductButtons';
 
 /** The round save button of the details bar; tiles that keep it outside their own button draw it themselves. */
@@ -30,6 +31,17 @@ export function DetailsSaveButton({ isEmpty, onPressSave }: { isEmpty: boolean; 
       buttonSize={SAVE_BUTTON_CONTAINER_SIZE}
       onPress={onPressSave}
     />
+  );
+}
+
+/** The words that stand in for a rating badge on a product without an ingredient list. */
+export function NotRatedNote() {
+  return (
+    <NotRatedBox testID="product-not-rated">
+      <QuavaText type="helperDefault" numberOfLines={2}>
+        {NOT_RATED_NOTE}
+      </QuavaText>
+    </NotRatedBox>
   );
 }
 
@@ -100,7 +112,11 @@ export function ProductImage({
       {showDetails ? (
         <DetailsBar>
           <DetailsStart>
-            {rating !== undefined ? <RatingIcon rating={rating} iconSize={iconSize} /> : null}
+            {rating === FoodRating.UNKNOWN ? (
+              <NotRatedNote />
+            ) : rating !== undefined ? (
+              <RatingIcon rating={rating} iconSize={iconSize} />
+            ) : null}
             {showNoteWarning ? <QuavaText type="bodyDefaultBold">Please read note</QuavaText> : null}
           </DetailsStart>
           {savedProduct ? (

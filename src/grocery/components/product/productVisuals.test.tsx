@@ -10,6 +10,7 @@ import { RatingIcon, type RatingIconProps } from '../RatingIcon';
 import { ModalZoom } from './ModalZoom';
 import { ProductActionButtons } from './ProductActionButtons';
 import { ProductImage } from './ProductImage';
+import { ProductCardLarge } from '../similarItems/ProductCardLarge';
 
 const shownIcon = (): IconKey | undefined =>
   (Object.keys(iconAssets) as IconKey[]).find(
@@ -59,6 +60,16 @@ describe('ProductImage', () => {
   ])('a %s fallback with rating %s sits at top %s', (size, rating, top) => {
     render(<ProductImage size={size} rating={rating} />);
     expect(fallbackTop()).toBe(top);
+  });
+
+  it('says in words that a product without an ingredient list is not rated, with no rating badge', () => {
+    render(
+      <ProductCardLarge title="Peanut Bar" rating={FoodRating.UNKNOWN} size="large" onPress={() => {}} />,
+    );
+    // Drawn over the picture but hidden from screen readers: the tile's own label says it.
+    expect(screen.getByText('Not rated: no ingredient list', { includeHiddenElements: true })).toBeTruthy();
+    expect(shownIcon()).toBeUndefined();
+    expect(screen.getByLabelText('Peanut Bar, Not rated: no ingredient list')).toBeTruthy();
   });
 
   it('draws the details bar, the warning and the save button', () => {

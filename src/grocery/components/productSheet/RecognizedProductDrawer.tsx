@@ -34,7 +34,7 @@ import { useOpenIngredientSheet } from '@/grocery/hooks/useOpenIngredientSheet';
 import { useProductMultipleQuavasOptions } from '@/grocery/hooks/useProductMultipleQuavasOptions';
 import { useProductRating } from '@/grocery/hooks/useProductRating';
 import type { Product } from '@/grocery/model/product';
-import { isRated } from '@/grocery/model/productRatings';
+import { isRated, NOT_RATED_EXPLANATION } from '@/grocery/model/productRatings';
 import { GuidedTourTooltip } from '@/scanning/components/GuidedTourTooltip';
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
 import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';
@@ -42,8 +42,6 @@ import { useNotifications } from '@/scanning/hooks/useNotifications';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { GuidedTourStep, GuidedTourVariant } from '@/scanning/model/guidedTour';
 import { ProductNotificationType } from '@/scanning/model/productNotification';
-// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
-import { completeTour, disableTour } from '@/scanning/state/guidedTourSlice';
 import { requestBottomSheetScrollOffsetY } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { BottomSheetSectionTitle } from '@/ui/bottomSheet/BottomSheetSectionTitle';
 import { useScreenProduct } from '@/ui/bottomSheet/stackReaders';
@@ -115,7 +113,7 @@ function RecognizedProductView({
   const { markAsRead } = useNotifications();
   const { openBottomSheet, closeBottomSheet } = useBottomSheetActions();
   const { navigateToPictureFeedback } = useBottomSheetSliceActions();
-  const { isInGuidedTour, goToNextStep } = useGuidedTour();
+  const { isInGuidedTour, goToNextStep, completeTour, exitTour } = useGuidedTour();
   const tourVariant = useGuidedTourVariant();
 
   const [isZoomOpen, setIsZoomOpen] = useState(false);
@@ -216,7 +214,6 @@ function RecognizedProductView({
     const y = next ? stepPositions.current[next] : undefined;
     if (typeof y === 'number') dispatch(requestBottomSheetScrollOffsetY(y));
   };
-  const exitTour = () => dispatch(disableTour());
   const tourTooltip = (
     step: GuidedTourStep,
     props: Partial<Parameters<typeof GuidedTourTooltip>[0]>,
@@ -238,7 +235,7 @@ function RecognizedProductView({
       }, 300);
       return;
     }
-    dispatch(completeTour());
+    completeTour();
   };
 
   const reportIssue = () => {
@@ -314,6 +311,11 @@ function RecognizedProductView({
         {complianceAlert !== '' ? (
           <QuavaText type="bodyLarge" color={colors.textSubtle} testID="compliance-alert">
             {complianceAlert}
+          </QuavaText>
+        ) : null}
+        {productRating === FoodRating.UNKNOWN ? (
+          <QuavaText type="bodyDefault" testID="not-rated-explanation">
+            {NOT_RATED_EXPLANATION}
           </QuavaText>
         ) : null}
         {effectiveDietSelection.length > 1 && !enableCreatorProductDrawer ? (

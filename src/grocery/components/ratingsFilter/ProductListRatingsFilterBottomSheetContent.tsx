@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { SNAP_POINTS, type FoodRating } from '@/core/constants/enums';
-import { useAppDispatch, useProductListsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { Slices } from '@/core/store/slices';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 
@@ -16,7 +17,7 @@ const clearProductListRatingFilters = createAction(`${Slices.PRODUCT_LISTS}/clea
 /** The "ListRatingsFilter" sheet: the rating filter of the saved products and saved lists. */
 export function ProductListRatingsFilterBottomSheetContent() {
   const dispatch = useAppDispatch();
-  const { ratingFilters } = useProductListsSlice();
+  const ratingFilters = useProductListsSelector((state) => state.ratingFilters);
   const { requestBottomSheetPosition } = useBottomSheetContext();
   return (
     <RatingsFilterSharedContent

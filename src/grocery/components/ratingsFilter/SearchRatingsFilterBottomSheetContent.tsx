@@ -1,6 +1,7 @@
 import type { FoodRating } from '@/core/constants/enums';
 import { SNAP_POINTS } from '@/core/constants/enums';
-import { useAppDispatch, useSettingsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
 import { setSelectedRatingsFilters, toggleSelectedRatingFilter } from '@/grocery/state/settingsSlice';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 
@@ -9,7 +10,7 @@ import { RatingsFilterSharedContent } from './RatingsFilterSharedContent';
 /** The "SearchRatingsFilter" sheet: the persisted rating filter of catalogue searches and feeds. */
 export function SearchRatingsFilterBottomSheetContent() {
   const dispatch = useAppDispatch();
-  const { searchRatingFilters } = useSettingsSlice();
+  const searchRatingFilters = useSettingsSelector((state) => state.searchRatingFilters);
   const { requestBottomSheetPosition } = useBottomSheetContext();
   return (
     <RatingsFilterSharedContent

@@ -9,7 +9,8 @@ import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { FoodRating } from '@/core/constants/enums';
 import { navigateToTab } from '@/core/navigation/navigationHelpers';
 import { ProfileStackScreens, TabScreen } from '@/core/navigation/routes';
-import { useAppDispatch, useGrocerySlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useSetIngredientQuery } from '@/diets/hooks/useSetIngredientQuery';
@@ -53,7 +54,8 @@ export function getRatingFilterHint(filter: readonly FoodRating[]): string | nul
 export function GroceryProductsSearchResultContent() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const { searchQuery, hasAcknowledgedSearchFilter } = useGrocerySlice();
+  const searchQuery = useGrocerySelector((state) => state.searchQuery);
+  const hasAcknowledgedSearchFilter = useGrocerySelector((state) => state.hasAcknowledgedSearchFilter);
   // Only the stores the list knows: a stale id must not narrow results to nothing.
   const { selectedStoreIds } = useSelectedStores();
   const { effectiveDietSelection } = useSelectedQuavas();

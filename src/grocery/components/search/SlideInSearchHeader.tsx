@@ -7,7 +7,8 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { useAppDispatch, useSettingsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
 import { Tooltip } from '@/grocery/components/tooltip/Tooltip';
 import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
 import { setSearchQuery, setSelectedCategory } from '@/grocery/state/grocerySlice';
@@ -36,7 +37,7 @@ export interface SlideInSearchHeaderProps {
 /** The Grocery screen's fixed header: the search box, the inbox button and the filter pills. */
 export function SlideInSearchHeader({ searchQuery, onChangeQuery, onSubmit }: SlideInSearchHeaderProps) {
   const dispatch = useAppDispatch();
-  const { searchRatingFilters } = useSettingsSlice();
+  const searchRatingFilters = useSettingsSelector((state) => state.searchRatingFilters);
   const { unreadCount } = useNotificationCount();
   const { hasSeenInboxToolTip, setHasSeenInboxToolTip } = useAsyncStorageContext();
   const { isInGuidedTour } = useGuidedTour();

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useGrocerySlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
 import {
   getProductSubcategoryByName,
   productSubcategories,
@@ -26,7 +27,8 @@ export function toggleSubcategory(
 /** The subcategory pills of the chosen category. */
 export function SubcategoryFilters() {
   const dispatch = useAppDispatch();
-  const { selectedCategory, selectedSubcategories } = useGrocerySlice();
+  const selectedCategory = useGrocerySelector((state) => state.selectedCategory);
+  const selectedSubcategories = useGrocerySelector((state) => state.selectedSubcategories);
   const scroller = useRef<ScrollView>(null);
   const categoryValue = selectedCategory?.value;
   const pills = useMemo(

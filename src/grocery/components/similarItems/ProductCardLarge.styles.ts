@@ -16,6 +16,16 @@ export const SaveSlot = styled.View<{ $top: number }>`
   top: ${({ $top }) => $top}px;
 `;
 
+/** Over the picture's lower left corner, beside the save button; taps go through to the tile. */
+export const NotRatedSlot = styled.View<{ $width: number; $height: number }>`
+  position: absolute;
+  top: 0;
+  left: 6px;
+  width: ${({ $width }) => $width}px;
+  height: ${({ $height }) => $height}px;
+  justify-content: flex-end;
+`;
+
 export const PlaceholderBar = styled.View`
   height: 12px;
   margin-top: 8px;

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FoodRating } from '@/core/constants/enums';
-import { DetailsSaveButton, ProductImage } from '@/grocery/components/product/ProductImage';
+import { FoodRating } from '@/core/constants/enums';
+import { DetailsSaveButton, NotRatedNote, ProductImage } from '@/grocery/components/product/ProductImage';
 import { getFoodRatingConfig } from '@/grocery/model/foodRatingConfigs';
+import { NOT_RATED_NOTE } from '@/grocery/model/productRatings';
 import {
   convertImageSizeTypeToPixels,
   SAVE_BUTTON_CONTAINER_SIZE,
@@ -12,7 +13,14 @@ import {
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { Column, PlaceholderBar, SaveSlot, TitleBox, titleStyles } from './ProductCardLarge.styles';
+import {
+  Column,
+  NotRatedSlot,
+  PlaceholderBar,
+  SaveSlot,
+  TitleBox,
+  titleStyles,
+} from './ProductCardLarge.styles';
 
 const DETAILS_INSET = 6;
 
@@ -49,7 +57,15 @@ export const ProductCardLarge = memo(function ProductCardLarge({
 }: ProductCardLargeProps) {
   const side = convertImageSizeTypeToPixels(size);
   // The picture is hidden from screen readers, so its rating badge is spoken with the name.
-  const label = rating != null ? `${title ?? ''}, ${getFoodRatingConfig(rating).productDescription}` : title;
+  // A product that cannot be rated says so in words over its picture, in place of a rating badge. The words
+  // lie outside the tile's button (whose label says the same), so its name and its visible text agree.
+  const isUnrated = rating === FoodRating.UNKNOWN;
+  const verdict = isUnrated
+    ? NOT_RATED_NOTE
+    : rating != null
+      ? getFoodRatingConfig(rating).productDescription
+      : null;
+  const label = verdict ? `${title ?? ''}, ${verdict}` : title;
   return (
     <Column $width={side} style={otherContainerStyles}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
@@ -58,7 +74,7 @@ export const ProductCardLarge = memo(function ProductCardLarge({
           <ProductImage
             imageSrc={image}
             size={size}
-            rating={rating}
+            rating={isUnrated ? undefined : rating}
             shouldWarn={shouldWarn}
             showNoteWarning={showNoteWarning}
           />
@@ -74,6 +90,16 @@ export const ProductCardLarge = memo(function ProductCardLarge({
           ) : null}
         </TitleBox>
       </Pressable>
+      {isUnrated ? (
+        <NotRatedSlot
+          pointerEvents="none"
+          aria-hidden
+          $height={side - DETAILS_INSET}
+          $width={side - 2 * DETAILS_INSET - (savedProduct ? SAVE_BUTTON_CONTAINER_SIZE + DETAILS_INSET : 0)}
+        >
+          <NotRatedNote />
+        </NotRatedSlot>
+      ) : null}
       {savedProduct ? (
         <SaveSlot $top={side - DETAILS_INSET - SAVE_BUTTON_CONTAINER_SIZE}>
           <DetailsSaveButton isEmpty={savedProduct.isEmpty} onPressSave={savedProduct.onPressSave} />

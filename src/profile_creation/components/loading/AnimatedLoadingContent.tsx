@@ -13,7 +13,7 @@ import Animated, {
 import Svg, { Path } from 'react-native-svg';
 
 import { logError, logQuavaError } from '@/core/errors/sentry';
-import { useProfileCreationSlice } from '@/core/store/hooks';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { ProductsService } from '@/grocery/services/ProductsService';
 import { haptics } from '@/platform/haptics/haptics';
 import { NotificationFeedbackType } from '@/platform/haptics/types';
@@ -156,7 +156,9 @@ export function AnimatedLoadingContent({
   onPressContinue,
   flowIncludesRestaurants,
 }: AnimatedLoadingContentProps) {
-  const { isFlushingIngredientSelection } = useProfileCreationSlice();
+  const isFlushingIngredientSelection = useProfileCreationSelector(
+    (state) => state.isFlushingIngredientSelection,
+  );
   const { ingredients } = useProfileCreation();
   const pendingRatings = Object.keys(ingredients?.selectedIngredientsDictionary ?? {}).length;
   const { setToast } = useCustomToast();

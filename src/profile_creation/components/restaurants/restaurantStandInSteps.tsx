@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useDietsSlice } from '@/core/store/hooks';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import type { DietId } from '@/diets/services/DietsService';
 import type { RestaurantAttributeOption } from '@/profile_creation/hooks/useRestaurantsOnboarding';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
@@ -55,7 +55,7 @@ export function RestaurantsOnboardingDiet({
   selectedDiet: DietId | undefined;
   setSelectedDiet: (id: DietId) => void;
 }) {
-  const { diets } = useDietsSlice();
+  const diets = useDietsSelector((state) => state.diets);
   return (
     <ProfileCreationMainContent>
       <QuavaText type="titleScreen" otherStyles={titleTextStyles}>

@@ -1,7 +1,8 @@
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
-import { useAppDispatch, useProfileCreationSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
 import { RatingIcon } from '@/grocery/components/RatingIcon';
 import { visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
@@ -53,7 +54,7 @@ const SAFETY_TEXT =
 /** The "Ingredient Rating" sheet: narrows the ingredient list behind it to the chosen ratings, at once. */
 export function ProfileCreationIngredientSelectionBottomSheetContent() {
   const dispatch = useAppDispatch();
-  const { selectedIngredientsFilter } = useProfileCreationSlice();
+  const selectedIngredientsFilter = useProfileCreationSelector((state) => state.selectedIngredientsFilter);
   const { requestBottomSheetPosition } = useBottomSheetContext();
   const top = useTopScreen();
   const origin =

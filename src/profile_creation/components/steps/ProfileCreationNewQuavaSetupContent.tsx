@@ -1,4 +1,4 @@
-import { useProfileCreationSlice } from '@/core/store/hooks';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { useAvatarsQuery } from '@/diets/queries/useAvatarsQuery';
 import { WhoAreYouHearForAnswers } from '@/profile_creation/model/onboardingAnswers';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
@@ -27,7 +27,7 @@ export function ProfileCreationNewQuavaSetupContent({
 }: ProfileCreationNewQuavaSetupContentProps) {
   const { currentlySelectedDietAvatarId } = useProfileCreation();
   const { data: avatars } = useAvatarsQuery();
-  const { selectedWhoAreYouHereFor } = useProfileCreationSlice();
+  const selectedWhoAreYouHereFor = useProfileCreationSelector((state) => state.selectedWhoAreYouHereFor);
   const avatar = avatars?.find((entry) => entry.id === currentlySelectedDietAvatarId)?.avatar;
 
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { acquisitionChannels } from '@/accounts/profile/acquisitionChannels';
 import { ProfileAction } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { MARKETING_NUMBER_OF_INGREDIENTS } from '@/core/constants/constants';
@@ -9,7 +10,8 @@ import type { MostInterestingFeatureOption } from '@/core/flags/statsigDefaults'
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { reasonsForUsingQuava } from '@/core/push/reasonsForUsingQuava';
-import { useAppDispatch, useProfileCreationSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { ResetIngredientsModal } from '@/diets/components/ResetIngredientsModal';
 import type { DietId } from '@/diets/services/DietsService';
 import {
@@ -40,7 +42,6 @@ import { colors } from '@/ui/theme/colors';
 import { ProfileCreationBlade } from '../ProfileCreationBlade';
 import { CardContainer, subtitleTextStyles, titleTextStyles } from '../frame/ProfileCreationFrame.styles';
 import { ProfileCreationMainContent } from '../frame/ProfileCreationMainContent';
-import { acquisitionChannels } from './acquisitionChannels';
 import { InfoContainer, InfoIllustration, InfoTextBlock } from './questionSteps.styles';
 
 const Step = ProfileCreationStep;
@@ -122,7 +123,7 @@ function SingleChoiceQuestion({
 
 export function ProfileCreationWhoAreYouHereForContent() {
   const dispatch = useAppDispatch();
-  const { selectedWhoAreYouHereFor } = useProfileCreationSlice();
+  const selectedWhoAreYouHereFor = useProfileCreationSelector((state) => state.selectedWhoAreYouHereFor);
   return (
     <SingleChoiceQuestion
       step={Step.WHO_ARE_YOU_HERE_FOR}
@@ -136,7 +137,7 @@ export function ProfileCreationWhoAreYouHereForContent() {
 
 export function ProfileCreationAgeContent() {
   const dispatch = useAppDispatch();
-  const { selectedAgeRange } = useProfileCreationSlice();
+  const selectedAgeRange = useProfileCreationSelector((state) => state.selectedAgeRange);
   return (
     <SingleChoiceQuestion
       step={Step.AGE_RANGE}
@@ -150,7 +151,7 @@ export function ProfileCreationAgeContent() {
 
 export function ProfileCreationBestDescribesYouContent() {
   const dispatch = useAppDispatch();
-  const { selectedBestDescribesYou } = useProfileCreationSlice();
+  const selectedBestDescribesYou = useProfileCreationSelector((state) => state.selectedBestDescribesYou);
   return (
     <SingleChoiceQuestion
       step={Step.BEST_DESCRIBES_YOU}
@@ -168,7 +169,7 @@ export function ProfileCreationBestDescribesYouContent() {
 
 export function ProfileCreationFamiliarityContent() {
   const dispatch = useAppDispatch();
-  const { selectedFamiliarity } = useProfileCreationSlice();
+  const selectedFamiliarity = useProfileCreationSelector((state) => state.selectedFamiliarity);
   return (
     <SingleChoiceQuestion
       step={Step.FAMILIARITY}
@@ -189,7 +190,9 @@ const readFeatureOptions = (value: unknown): MostInterestingFeatureOption[] => {
 
 export function ProfileCreationMostInterestingFeatureContent() {
   const dispatch = useAppDispatch();
-  const { selectedMostInterestingFeature } = useProfileCreationSlice();
+  const selectedMostInterestingFeature = useProfileCreationSelector(
+    (state) => state.selectedMostInterestingFeature,
+  );
   const { getLayerValue } = useStatsigLayer(StatsigLayer.ONBOARDING_DEMO_AND_MOST_INTERESTING_FEATURE);
   return (
     <SingleChoiceQuestion
@@ -209,7 +212,9 @@ export function ProfileCreationMostInterestingFeatureContent() {
 /** A tap chooses; tapping the chosen channel again keeps it. */
 export function ProfileCreationHowDidYouHearAboutQuavaContent() {
   const dispatch = useAppDispatch();
-  const { selectedHowDidYouHearAboutQuava } = useProfileCreationSlice();
+  const selectedHowDidYouHearAboutQuava = useProfileCreationSelector(
+    (state) => state.selectedHowDidYouHearAboutQuava,
+  );
   return (
     <ProfileCreationMainContent>
       <QuestionHeader title="How did you hear about Quava?" />
@@ -230,7 +235,9 @@ export function ProfileCreationHowDidYouHearAboutQuavaContent() {
 const reasons = Object.values(reasonsForUsingQuava).sort((first, second) => first.id - second.id);
 
 export function useSelectReasonForQuava() {
-  const { selectedReasonsForComingToQuava } = useProfileCreationSlice();
+  const selectedReasonsForComingToQuava = useProfileCreationSelector(
+    (state) => state.selectedReasonsForComingToQuava,
+  );
   return {
     getIsSelectedReasonForQuavaChecked: (id: number) => selectedReasonsForComingToQuava.includes(id),
   };
@@ -375,7 +382,7 @@ export function ProfileCreationMultipleQuavasScreenContent() {
 }
 
 export function ProfileCreationPreDietSelectionInfoScreenContent() {
-  const { selectedWhoAreYouHereFor } = useProfileCreationSlice();
+  const selectedWhoAreYouHereFor = useProfileCreationSelector((state) => state.selectedWhoAreYouHereFor);
   const text =
     selectedWhoAreYouHereFor === WhoAreYouHearForAnswers.MULTIPLE_PEOPLE
       ? `Create the first profile for the primary person you shop for. You can choose from ${MARKETING_NUMBER_OF_INGREDIENTS}+ diets, allergies, and avoidances on Quava. Get as specific as you need!`

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useProductListsSlice } from '@/core/store/hooks';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { isListNameAvailable } from '@/scanning/model/productListHelpers';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
@@ -24,7 +24,7 @@ export interface CreateNewListFormProps {
 
 /** The "New list" form shared by both list sheets. */
 export function CreateNewListForm({ onGoBack, onSubmit, isSubmitting }: CreateNewListFormProps) {
-  const { lists } = useProductListsSlice();
+  const lists = useProductListsSelector((state) => state.lists);
   const { goBack } = useBottomSheetSliceActions();
   const [name, setName] = useState('');
   const trimmed = name.trim();

@@ -17,6 +17,8 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
+import { errorMessageOf } from '@/scanning/model/errorMessage';
+import { counted } from '@/core/utils/plural';
 
 import { CreateNewListForm } from './CreateNewListForm';
 import {
@@ -43,12 +45,6 @@ const COVER = { width: 48, height: 48 } as const;
 function readParams(params: Record<string, unknown> | undefined): SaveProductParams | undefined {
   return typeof params?.productId === 'number' ? (params as unknown as SaveProductParams) : undefined;
 }
-
-// Unwrapped thunks reject with a plain serialised error, not an `Error`.
-const messageOf = (error: unknown) => {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Something went wrong, please try again';
-};
 
 function ListPicture({ list }: { list: ProductList }) {
   const images = list.cover?.productImages;
@@ -96,10 +92,25 @@ export function SaveListBottomSheetContent() {
     }
   };
 
+  // A failed removal says so with a way to try again, from the toast, after the sheet has gone.
+  const removalFailedToast = (list: ProductList, error: unknown) =>
+    createToast(errorMessageOf(error), 'ERROR', {
+      actionButton: {
+        label: 'Try again',
+        onPress: () => {
+          removeProductFromList(list, productId).then(
+            () => setToast?.(createToast(`Removed from "${list.name}"`)),
+            (again: unknown) => setToast?.(removalFailedToast(list, again)),
+          );
+        },
+      },
+    });
+
   const onPressRow = (list: ProductList) =>
     run(list, async () => {
+      const isRemoval = holds(list);
       try {
-        if (holds(list)) {
+        if (isRemoval) {
           await removeProductFromList(list, productId);
           setToast?.(createToast(`Removed from "${list.name}"`));
         } else {
@@ -107,7 +118,9 @@ export function SaveListBottomSheetContent() {
           setToast?.(createToast(`Saved to "${list.name}"`));
         }
       } catch (error) {
-        delayedToast(createToast(messageOf(error), 'ERROR'));
+        delayedToast(
+          isRemoval ? removalFailedToast(list, error) : createToast(errorMessageOf(error), 'ERROR'),
+        );
       }
       goBack();
     });
@@ -118,7 +131,7 @@ export function SaveListBottomSheetContent() {
         await removeProductFromList(list, productId);
       } catch (error) {
         // The sheet stays so the user can try again; the toast says why nothing changed.
-        setToast?.(createToast(messageOf(error), 'ERROR'));
+        setToast?.(removalFailedToast(list, error));
         return;
       }
       setToast?.(createToast(`Removed from "${list.name}"`));
@@ -184,7 +197,7 @@ export function SaveListBottomSheetContent() {
                     {list.name}
                   </QuavaText>
                   <QuavaText type="bodyDefault" color={colors.neutral500}>
-                    {`${list.products.length} items`}
+                    {counted(list.products.length, 'item')}
                   </QuavaText>
                 </Texts>
                 {isHeld ? null : <ChevronIcon direction={ChevronDirection.RIGHT} />}

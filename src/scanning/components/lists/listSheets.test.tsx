@@ -101,7 +101,7 @@ describe('SaveProduct sheet', () => {
   it('lists every list with its count and saves on a row tap', async () => {
     const { store, stack } = await openSheet(saveProduct);
     expect(screen.getByText('Add to list')).toBeTruthy();
-    expect(screen.getByText('1 items')).toBeTruthy();
+    expect(screen.getByText('1 item')).toBeTruthy();
     expect(screen.getByTestId('save-list-item-2')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('save-list-item-2'));
@@ -119,6 +119,13 @@ describe('SaveProduct sheet', () => {
     expect(screen.getByText('The remove failed')).toBeTruthy();
     expect(stack()).toEqual([BottomSheetScreens.SAVE_PRODUCT]);
     expect(backend.held[0]?.products).toEqual([{ id: 7 }]);
+
+    // The toast offers to try again, which removes it once the server takes it.
+    backend.failing.delete('remove');
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(backend.held[0]?.products).toEqual([]);
+    expect(screen.getByText(/^Removed from/)).toBeTruthy();
   });
 
   it('reports a failed save 300 ms late, after going back', async () => {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ProductImage } from '@/grocery/components/product/ProductImage';
 import { QuavaText } from '@/ui/text/QuavaText';
+import { counted } from '@/core/utils/plural';
 
 export interface ProductListCardProps {
   image?: string | null;
@@ -28,7 +29,7 @@ export function ProductListCard({
         <QuavaText type="bodyLargeBold" numberOfLines={1}>
           {name}
         </QuavaText>
-        <QuavaText type="bodyDefault">{`${numItems} items`}</QuavaText>
+        <QuavaText type="bodyDefault">{counted(numItems, 'item')}</QuavaText>
       </View>
     </Pressable>
   );

@@ -5,9 +5,13 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { BottomSheetScreens, ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { SNAP_POINTS, ThunkStatus } from '@/core/constants/enums';
 import type { SavedStackParamList } from '@/core/navigation/routes';
-import { useProductListsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useRefreshOnReturn } from '@/scanning/hooks/useRefreshOnReturn';
+import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
+import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
 import type { ProductList } from '@/scanning/state/productListsSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { LoadFailedView } from '@/ui/display/LoadFailedView';
 import { LoadingView } from '@/ui/display/LoadingView';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -19,9 +23,15 @@ const keyOf = (list: ProductList) => String(list.id);
 
 /** The Lists tab: the lists the home tabs loaded, kept current by every list operation. */
 export function SavedLists() {
-  const { lists, fetchProductListsStatus } = useProductListsSlice();
+  const lists = useProductListsSelector((state) => state.lists);
+  const fetchProductListsStatus = useProductListsSelector((state) => state.fetchProductListsStatus);
   const navigation = useNavigation<NavigationProp<SavedStackParamList>>();
   const { openBottomSheet } = useBottomSheetActions();
+  const dispatch = useAppDispatch();
+  const reload = useCallback(() => {
+    void dispatch(fetchProductListsThunk());
+  }, [dispatch]);
+  useRefreshOnReturn(reload);
 
   const renderList = useCallback<ListRenderItem<ProductList>>(
     ({ item }) => (
@@ -35,7 +45,11 @@ export function SavedLists() {
     [navigation],
   );
 
-  if (fetchProductListsStatus === ThunkStatus.LOADING) return <LoadingView isFullScreen={false} />;
+  // A refresh keeps the lists on show; only a first load shows the spinner.
+  if (fetchProductListsStatus === ThunkStatus.LOADING && lists.length === 0)
+    return <LoadingView isFullScreen={false} />;
+  if (fetchProductListsStatus === ThunkStatus.ERROR && lists.length === 0)
+    return <LoadFailedView message="Your lists could not be loaded." onRetry={reload} />;
   return (
     <FlatList
       data={lists}

@@ -4,7 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheetScreens, ListScreenOrigin, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins, ThunkStatus } from '@/core/constants/enums';
-import { useAppDispatch, useScanHistorySlice, useSettingsSlice } from '@/core/store/hooks';
+import { useAppDispatch } from '@/core/store/hooks';
+import { useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useScanHistorySelector } from '@/scanning/hooks/useScanningSelectors';
 import { Slices } from '@/core/store/slices';
 import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
 import { ScrollableFilterPills } from '@/scanning/components/ScrollableFilterPills';
@@ -32,8 +34,10 @@ const PILLS = ['rating', 'multiple-quavas'] as const;
 /** The user's scans, newest first, a page at a time, rated for the single-selection Quava. */
 export function ScanHistoryContent() {
   const dispatch = useAppDispatch();
-  const { recentProducts, cursor, fetchScanHistoryThunkStatus: status } = useScanHistorySlice();
-  const { searchRatingFilters } = useSettingsSlice();
+  const recentProducts = useScanHistorySelector((state) => state.recentProducts);
+  const cursor = useScanHistorySelector((state) => state.cursor);
+  const status = useScanHistorySelector((state) => state.fetchScanHistoryThunkStatus);
+  const searchRatingFilters = useSettingsSelector((state) => state.searchRatingFilters);
   const { singleSelectionSelectedDiet: diet } = useSingleSelectionQuava();
   const { openBottomSheet } = useBottomSheetActions();
   const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SCAN_HISTORY);

@@ -34,3 +34,10 @@ export const bottomSheetPositionSlice = createSlice({
 });
 
 export const { updateCurrentPosition, setIsClosed } = bottomSheetPositionSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.BOTTOM_SHEET_POSITION]: BottomSheetPositionState;
+  }
+}

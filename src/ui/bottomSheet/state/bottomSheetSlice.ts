@@ -109,3 +109,10 @@ export const {
   requestBottomSheetScrollOffsetY,
   clearRequestBottomSheetScrollOffsetY,
 } = bottomSheetSlice.actions;
+
+// This slice's part of the store's state.
+declare module '@/core/store/hooks' {
+  interface RootState {
+    [Slices.BOTTOM_SHEET]: BottomSheetState;
+  }
+}
