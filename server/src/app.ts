@@ -299,11 +299,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(productRoutes);
   await app.register(productSubmissionRoutes);
   await app.register(restaurantReviewRoutes);
+  await app.register(restaurantPhotoRoutes);
+  await app.register(restaurantRecommendationRoutes);
   await app.register(mapRoutes);
   await app.register(geocodingRoutes);
   await app.register(restaurantRoutes);
-  await app.register(restaurantPhotoRoutes);
-  await app.register(restaurantRecommendationRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
   if (opts.devRoutes) await app.register(outboxRoutes);
   if (opts.devRoutes) await app.register(productSubmissionDevRoutes);

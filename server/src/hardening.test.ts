@@ -414,6 +414,8 @@ describe('malformed input', () => {
     ['malformed percent escapes', 'query=%FF%ED%A0%80%&cursor=%00'],
     ['control characters', 'query=%00%07%1B&cursor=1.%0A2&barcode=%00'],
     ['a forged cursor', 'cursor=999999999.9999999999'],
+    ['review and photo ids out of range', 'restaurantId=9007199254740993&typeId=0&cursor=1799999999999999.1'],
+    ['a cursor past the last date', 'restaurantId=1&cursor=999999999999999.1&limit=50'],
     ['a barcode that is not one', 'barcode=0123456789012345678&barcodeType=%00'],
     ['impossible dates', 'startTime=+275760-09-13T00:00:00.001Z&endTime=-271821-04-19T00:00:00Z'],
     ['repeated scalars', 'query=a&query=b&limit=1&limit=2&isForRecommendations=maybe'],

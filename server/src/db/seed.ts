@@ -23,9 +23,9 @@ import { createEmailUser, findUserByEmail, setPassword } from '../identity/users
 import { forgetCatalogue } from '../ingredients/catalogue';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
-import { demoProfile } from '../restaurantReviews/seed';
-import { restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
+import { demoProfile, demoReviewsOfListedRestaurants } from '../restaurantReviews/seed';
 import { restaurantPhotosAndMenus } from '../restaurantPhotos/seed';
+import { restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
 import type { Db } from './database';
 
 /**
@@ -225,6 +225,7 @@ export const seedSteps: readonly SeedStep[] = [
   restaurantCatalogue,
   restaurantChainMenus,
   restaurantPhotosAndMenus,
+  demoReviewsOfListedRestaurants,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */

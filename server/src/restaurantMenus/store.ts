@@ -170,23 +170,6 @@ export function unfileMenuPhoto(db: Db, photoId: number): void {
   ).run(photoId, MEMBER_MENU_NOTES);
 }
 
-/** The Quava's restrictions that any of the restaurant's menus labels, for the restaurant's details. */
-export function menusSummaryAttributes(
-  db: Db,
-  restaurantId: number,
-  dietId: number | undefined,
-): MenuAttribute[] {
-  const restrictions = quavaRestrictions(db, dietId);
-  const rows = prepared(
-    db,
-    `SELECT m.category_ids FROM restaurant_menus m JOIN restaurant_menu_groupings g ON g.id = m.grouping_id
-      WHERE g.restaurant_id = ? ORDER BY g.position, m.position`,
-  )
-    .pluck()
-    .all(restaurantId) as string[];
-  return union(rows.map((ids) => labelled(JSON.parse(ids) as number[], restrictions)));
-}
-
 export interface SeedMenu {
   link?: string;
   notes?: string;

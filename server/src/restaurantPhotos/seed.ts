@@ -31,7 +31,7 @@ function svgImage(restaurantId: number, typeId: number, name: string) {
 
 /** Photo types, our own photos of every restaurant and its menu groupings. */
 export const restaurantPhotosAndMenus: SeedStep = {
-  name: '010-restaurant-photos-and-menus',
+  name: '011-restaurant-photos-and-menus',
   run: (db) => {
     const insertType = db.prepare('INSERT INTO restaurant_photo_types (id, name, position) VALUES (?, ?, ?)');
     seedPhotoTypes.forEach((type, position) => insertType.run(type.id, type.name, position));

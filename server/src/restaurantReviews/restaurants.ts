@@ -1,22 +1,8 @@
 import type { Db } from '../db/database';
-import { prepared } from '../db/database';
 import { AppError } from '../http/errors';
 import type { AttributeRow } from '../restaurants/store';
 import { getAttribute, getRestaurant, invalidateRestaurant } from '../restaurants/store';
 import type { ReviewedRestaurant } from './store';
-
-/** Our own first photo of the restaurant, which stands for it on cards. */
-export function restaurantImageLink(db: Db, restaurantId: number, base: string): string | null {
-  const row = prepared(
-    db,
-    `SELECT id, content_type FROM restaurant_photos WHERE restaurant_id = ? AND owner_uid IS NULL
-      ORDER BY id LIMIT 1`,
-  ).get(restaurantId) as { id: number; content_type: string } | undefined;
-  if (!row) return null;
-  const extension =
-    row.content_type === 'image/svg+xml' ? 'svg' : row.content_type === 'image/jpeg' ? 'jpg' : 'png';
-  return `${base}/assets/restaurant-photos/${row.id}.${extension}`;
-}
 
 /** The restaurant as review and recommendation lists carry it, or null when there is none. */
 export function reviewedRestaurant(db: Db, restaurantId: number, base: string): ReviewedRestaurant | null {
@@ -25,7 +11,7 @@ export function reviewedRestaurant(db: Db, restaurantId: number, base: string): 
   return {
     id: row.id,
     name: row.name,
-    imageLink: restaurantImageLink(db, row.id, base),
+    imageLink: `${base}/assets/restaurants/${row.id}.svg`,
     category: { id: row.cuisineId, name: row.cuisine },
     price: row.price,
     location: {

@@ -258,6 +258,12 @@ function checkBody(db: Db, uid: string, body: ReviewBody): void {
 
 const stamp = (): string => new Date().toISOString();
 
+/** Sub-ratings with no star at all are no sub-ratings. */
+function ratingsText(ratings: ReviewRatings | null | undefined): string | null {
+  if (!ratings || Object.values(ratings).every((stars) => stars === null)) return null;
+  return JSON.stringify({ taste: ratings.taste, atmosphere: ratings.atmosphere, value: ratings.value });
+}
+
 const ALREADY_REVIEWED = 'You have already reviewed this restaurant; edit that review instead';
 
 /** Another process holding the same data folder may have written the pair first. */
@@ -353,7 +359,7 @@ export function updateReview(
     setRating: body.rating === undefined ? 0 : 1,
     rating: body.rating ?? null,
     setRatings: body.ratings === undefined ? 0 : 1,
-    ratings: body.ratings ? JSON.stringify(body.ratings) : null,
+    ratings: ratingsText(body.ratings),
     now: stamp(),
   });
   restaurantChanged(db, row.restaurant_id);
@@ -386,7 +392,7 @@ export function insertReview(db: Db, uid: string, review: NewReview): number {
     review.isPositive === undefined ? null : Number(review.isPositive),
     review.sentimentId ?? null,
     review.rating ?? null,
-    review.ratings ? JSON.stringify(review.ratings) : null,
+    ratingsText(review.ratings),
     blankToNull(review.reviewText) ?? null,
     JSON.stringify(review.attributes ?? []),
     review.isAnonymous ? 1 : 0,

@@ -7,6 +7,7 @@ import type { Db } from '../db/database';
 import { profileFor } from '../ingredients/queries';
 import type { ScoredAttribute } from '../rating/matchScore';
 import { isRelevant, matchScore } from '../rating/matchScore';
+import { recommendationCategoryOf } from '../restaurantRecommendations/store';
 import { distanceMiles } from './geo';
 import type { AttributeRow, RestaurantEvidence, RestaurantRow, VerifiedRow } from './store';
 import {
@@ -312,7 +313,16 @@ export function restaurantListRecord(ctx: RecordContext, restaurant: RestaurantR
         .map((fact) => verifiedRecord(db, fact, quava)),
     },
     ...(own?.sentimentId ? { userReviewSentimentId: own.sentimentId } : {}),
+    ...featuredAs(db, ctx.uid, restaurant.id),
   };
+}
+
+/** The user's recommendation category of the restaurant, when they feature it. */
+function featuredAs(db: Db, uid: string, restaurantId: number) {
+  const categoryId = recommendationCategoryOf(db, uid, restaurantId);
+  return categoryId === null
+    ? {}
+    : { userRecommendation: { restaurantRecommendationCategoryId: categoryId } };
 }
 
 /** A restaurant with its details, for its own page. */

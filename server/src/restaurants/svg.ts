@@ -60,6 +60,7 @@ const ATTRIBUTES = new Set([
 ]);
 
 const MAX_ICON_LENGTH = 20_000;
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
 
 /** A value may point only inside the icon: `url(#id)`, never to an address. */
 function safeValue(value: string): boolean {
@@ -103,7 +104,8 @@ export function sanitizeSvg(markup: string): string | null {
     for (const attribute of (rawAttributes ?? '').matchAll(/([\w:-]+)\s*=\s*("([^"]*)"|'([^']*)')/g)) {
       const attributeName = attribute[1]!.toLowerCase();
       const value = attribute[3] ?? attribute[4] ?? '';
-      if (!ATTRIBUTES.has(attributeName) || !safeValue(value)) continue;
+      const allowedValue = attributeName === 'xmlns' ? value === SVG_NAMESPACE : safeValue(value);
+      if (!ATTRIBUTES.has(attributeName) || !allowedValue) continue;
       kept.push(`${attribute[1]}="${value.replace(/"/g, '&quot;')}"`);
     }
     out.push(`<${rawName}${kept.length ? ' ' + kept.join(' ') : ''}${selfClosing ? '/' : ''}>`);

@@ -84,6 +84,15 @@ describe('restaurant recommendations', () => {
       restaurantRecommendationCount: 1,
     });
 
+    // The restaurant's own record says where the user features it.
+    const diet = (await server.call({ method: 'POST', url: '/v1/diets', token: me.idToken })).json().data.id;
+    const details = async (id: number) =>
+      (
+        await server.call({ method: 'GET', url: `/v1/restaurants/${id}?dietId=${diet}`, token: me.idToken })
+      ).json().data;
+    expect((await details(c)).userRecommendation).toEqual({ restaurantRecommendationCategoryId: 3 });
+    expect(await details(a)).not.toHaveProperty('userRecommendation');
+
     expect((await call('DELETE', category(3))).statusCode).toBe(204);
     expect((await call('DELETE', category(3))).statusCode).toBe(204);
     expect(await featured()).toEqual({});

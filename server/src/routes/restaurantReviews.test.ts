@@ -126,6 +126,10 @@ describe('restaurant reviews', () => {
       attributes: [],
       rating: null,
     });
+    const starless = await call(author, 'PATCH', `/restaurant-reviews/${review.id}`, {
+      ratings: { taste: null, atmosphere: null, value: null },
+    });
+    expect(starless.json().data.ratings).toBeNull();
     expect(edited.json().data).toMatchObject({
       sentimentId: 3,
       attributes: [],
@@ -324,8 +328,20 @@ describe('restaurant reviews', () => {
       category: { name: second!.cuisine },
       location: { address: { city: second!.city, state: second!.state } },
     });
-    expect(reviews[0].restaurant.imageLink).toMatch(/\/assets\/restaurant-photos\/\d+\.svg$/);
+    expect(reviews[0].restaurant.imageLink).toMatch(new RegExp(`/assets/restaurants/${second!.id}\\.svg$`));
     expect((await call(undefined, 'GET', '/restaurant-reviews')).statusCode).toBe(401);
+  });
+
+  it("points the demo account's reviews at listed restaurants", async () => {
+    const { db } = server.app.quava;
+    const demo = db.prepare("SELECT uid FROM users WHERE email = 'demo@quava.local'").pluck().get() as string;
+    const reviewed = db
+      .prepare('SELECT restaurant_id FROM restaurant_reviews WHERE owner_uid = ?')
+      .pluck()
+      .all(demo);
+    expect(reviewed).toHaveLength(2);
+    const listed = new Set(listRestaurants(db).map((r) => r.id));
+    expect(reviewed.every((id) => listed.has(id as number))).toBe(true);
   });
 
   it('goes with the account, with its likes, and the restaurants are summed up without it', async () => {

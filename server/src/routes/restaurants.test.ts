@@ -1,5 +1,6 @@
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
+import { createAnonymousUser } from '../identity/users';
 import { invalidateRestaurant, listRestaurants } from '../restaurants/store';
 
 const AUSTIN = 'latitude=30.2672&longitude=-97.7431';
@@ -131,20 +132,21 @@ describe('restaurants', () => {
     const restaurant = listRestaurants(server.app.quava.db).find((r) => r.city === 'Austin')!;
     const before = (await get(`/v1/restaurants/${restaurant.id}?dietId=${peanut}`)).json().data;
     const db = server.app.quava.db;
-    const insert = () =>
+    // One review per account and restaurant: the second comes from another account.
+    const insert = (owner = uid) =>
       db
         .prepare(
           `INSERT INTO restaurant_reviews (owner_uid, restaurant_id, restaurant, sentiment_id, rating, ratings, attributes,
              updated_at, template_ids) VALUES (?, ?, '{}', 1, 5, '{"taste":5}', ?, ?, '[41]')`,
         )
         .run(
-          uid,
+          owner,
           restaurant.id,
           JSON.stringify([{ id: 18, text: 'Peanut-free kitchen', isPositive: true }]),
           new Date().toISOString(),
         );
     insert();
-    insert();
+    insert(createAnonymousUser(db).json.uid);
     const after = (await get(`/v1/restaurants/${restaurant.id}?dietId=${peanut}`)).json().data;
     expect(after.reviewsSummary.totalCount).toBe(before.reviewsSummary.totalCount + 2);
     expect(after.matchScore).toBeDefined();
