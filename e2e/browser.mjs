@@ -44,11 +44,12 @@ export async function closeBrowser() {
  * responses are collected so that a flow can assert there were none. `storage` entries are in the
  * browser's storage before the app first starts (once: a reload sees what the app made of them).
  */
-export async function openApp(viewport, urlPath = '/', { storage } = {}) {
+export async function openApp(viewport, urlPath = '/', { storage, contextOptions = {} } = {}) {
   const context = await (
     await sharedBrowser()
   ).newContext({
     viewport: { width: viewport.width, height: viewport.height },
+    ...contextOptions,
   });
   if (storage) await seedStorage(context, storage);
   const page = await context.newPage();
@@ -282,11 +283,20 @@ export async function createQuava(idToken, name, fields = {}) {
  * screen, and the tab bar in reach. `quavaFields` go into every Quava made. Returns the session of `openApp`
  * plus the account.
  */
-export async function openOnHomeTabs(viewport, { quavas = ['Family Table'], quavaFields = {} } = {}) {
+export async function openOnHomeTabs(
+  viewport,
+  { quavas = ['Family Table'], quavaFields = {}, prepare, contextOptions } = {},
+) {
   assert.ok(quavas.length > 0, 'an anonymous user without a Quava is sent to the onboarding');
   const account = await createAnonymousAccount();
-  for (const name of quavas) await createQuava(account.idToken, name, quavaFields);
-  const session = await openApp(viewport, '/', { storage: { [SESSION_KEY]: JSON.stringify(account) } });
+  const made = [];
+  for (const name of quavas) made.push(await createQuava(account.idToken, name, quavaFields));
+  // Anything else the account should hold before the app starts, such as its restaurant settings.
+  await prepare?.(account, made);
+  const session = await openApp(viewport, '/', {
+    storage: { [SESSION_KEY]: JSON.stringify(account) },
+    contextOptions,
+  });
   const { page } = session;
   const agree = page.getByTestId('tos-checkbox');
   await seen(agree, 30_000);

@@ -28,6 +28,7 @@ exportWeb(buildDir, {
   EXPO_PUBLIC_API_URL: `${apiRoot}/v1`,
   EXPO_PUBLIC_IDENTITY_URL: apiRoot,
   EXPO_PUBLIC_DOCUMENTS_URL: apiRoot,
+  EXPO_PUBLIC_MAP_STYLE_URL: `${apiRoot}/map/style.json`,
 });
 
 await reserved.release();

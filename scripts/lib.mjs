@@ -109,7 +109,11 @@ export function exportWeb(outDir, publicEnv = {}) {
   });
   // The browser's barcode decoder loads this file from the app's own origin.
   copyFileSync(BARCODE_DECODER_WASM, path.join(outDir, path.basename(BARCODE_DECODER_WASM)));
+  // The map's worker, loaded from the app's own origin; named .js so it is served as JavaScript.
+  copyFileSync(MAPLIBRE_WORKER, path.join(outDir, 'maplibre-gl-worker.js'));
 }
+
+const MAPLIBRE_WORKER = path.join(ROOT, 'node_modules', 'maplibre-gl', 'dist', 'maplibre-gl-worker.mjs');
 
 const BARCODE_DECODER_WASM = path.join(
   ROOT,

@@ -15,6 +15,7 @@ exportWeb(path.join(ROOT, 'dist'), {
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${apiRoot}/v1`,
   EXPO_PUBLIC_IDENTITY_URL: process.env.EXPO_PUBLIC_IDENTITY_URL ?? apiRoot,
   EXPO_PUBLIC_DOCUMENTS_URL: process.env.EXPO_PUBLIC_DOCUMENTS_URL ?? apiRoot,
+  EXPO_PUBLIC_MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? `${apiRoot}/map/style.json`,
 });
 const webOrigin = `http://${HOST}:${webPort}`;
 const backend = await startBackend({ port: apiPort, dataDir, webOrigin, devRoutes: true, quiet: true });

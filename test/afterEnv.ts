@@ -22,6 +22,7 @@ import { fakeLocation } from './fakes/location';
 import { fakePermissions } from './fakes/permissions';
 import { fakeBarcodeCamera } from './fakes/barcode';
 import { fakeHaptics } from './fakes/haptics';
+import { fakeMap } from './fakes/map';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -76,6 +77,7 @@ afterEach(async () => {
   fakeAppState.reset();
   fakePhotoCamera.reset();
   fakeImageResizer.reset();
+  fakeMap.reset();
   await AsyncStorage.clear();
   const errors = unexpectedConsoleErrors;
   unexpectedConsoleErrors = [];

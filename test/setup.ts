@@ -73,5 +73,6 @@ jest.mock('@/platform/photoCamera/PhotoCamera', () => ({
 jest.mock('@/platform/imageResizer/imageResizer', () => ({
   imageResizer: require('./fakes/imageResizer').fakeImageResizer,
 }));
+jest.mock('@/platform/map/MapKit', () => require('./fakes/map'));
 require('./fakes/appState').fakeAppState.install();
 require('./fakes/barcode').fakeBarcodeCamera.install();

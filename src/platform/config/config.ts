@@ -17,6 +17,8 @@ export const config = {
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, 'local'),
   /** The map vendor's public access token of the app's map account. */
   mapboxAccessToken: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, 'local'),
+  /** The restaurant map's style (MapLibre style document); its tiles and glyphs come from the same backend. */
+  mapStyleUrl: setting(process.env.EXPO_PUBLIC_MAP_STYLE_URL, `${LOCAL_BACKEND}/map/style.json`),
   /**
    * The map vendor's forward-geocoding endpoint, ending in "search/geocode/v6/"; the local backend answers
    * the same path from its own gazetteer. Requests carry `mapboxAccessToken` as their token.

@@ -1,0 +1,175 @@
+// The Restaurants tab's map: the backend's basemap and the seeded restaurants' chips draw around a mocked
+// position, a click on a chip selects it, a click on the bare map deselects it, and nothing is fetched from
+// outside the app's own origins.
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { PNG } from 'pngjs';
+
+import { apiUrl, appUrl, ARTIFACTS, closeBrowser, openOnHomeTabs, seen, tap } from './browser.mjs';
+
+after(closeBrowser);
+
+// Downtown Austin, one of the seeded cities.
+const POSITION = { latitude: 30.2672, longitude: -97.7431 };
+const PHONE = { name: 'phone', width: 390, height: 844 };
+
+async function restaurantSettings(account, [quava]) {
+  const response = await fetch(`${apiUrl}/me`, {
+    method: 'PATCH',
+    headers: { authorization: `Bearer ${account.idToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      username: `mapper${Date.now() % 1_000_000}`,
+      restaurantPreferences: { dietId: quava.id, attributeIds: [1] },
+    }),
+  });
+  assert.ok(response.ok, await response.text());
+}
+
+async function openRestaurantsTab() {
+  const session = await openOnHomeTabs(PHONE, {
+    prepare: restaurantSettings,
+    contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
+  });
+  const outside = [];
+  const own = new Set([new URL(appUrl).origin, new URL(apiUrl).origin]);
+  session.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    if (!own.has(url.origin)) outside.push(request.url());
+  });
+  const opened = Date.now();
+  await tap(session.page.getByRole('tab', { name: /Restaurants/ }));
+  await seen(session.page.getByTestId('show-map'));
+  return { ...session, outside, opened };
+}
+
+/** The chips drawn now, with their restaurant ids and where they are on the page. */
+function drawnChips(page) {
+  return page.evaluate(() => {
+    const container = document.querySelector('[data-testid="show-map"] .maplibregl-canvas')?.parentElement
+      ?.parentElement;
+    const map = container?.maplibreMap;
+    if (!map || !map.loaded()) return [];
+    const layers = map
+      .getLayersOrder()
+      .filter((id) => id.startsWith('restaurant-marker-') && !id.startsWith('restaurant-marker-shadow-'));
+    const box = map.getCanvas().getBoundingClientRect();
+    return map.queryRenderedFeatures({ layers }).map((feature) => {
+      const point = map.project(feature.geometry.coordinates);
+      return {
+        id: feature.properties.id,
+        layer: feature.layer.id,
+        x: box.left + point.x,
+        y: box.top + point.y,
+      };
+    });
+  });
+}
+
+async function waitForChips(page) {
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="show-map"] canvas');
+      const map = canvas?.parentElement?.parentElement?.maplibreMap;
+      if (!map || !map.loaded() || !map.isStyleLoaded()) return false;
+      const layers = map.getLayersOrder().filter((id) => id.startsWith('restaurant-marker-'));
+      return layers.length > 0 && map.queryRenderedFeatures({ layers }).length > 0;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}
+
+/** How dark the chip at a point is: the mean brightness of a strip along its lower edge, below the text. */
+async function chipBrightness(page, chip) {
+  const png = PNG.sync.read(
+    await page.screenshot({ clip: { x: chip.x - 4, y: chip.y + 10, width: 8, height: 3 } }),
+  );
+  let sum = 0;
+  for (let i = 0; i < png.data.length; i += 4) sum += (png.data[i] + png.data[i + 1] + png.data[i + 2]) / 3;
+  return sum / (png.data.length / 4);
+}
+
+test('the restaurant map draws the basemap and chips, selects a chip and deselects on the bare map', async () => {
+  const session = await openRestaurantsTab();
+  const { page } = session;
+  await waitForChips(page);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-map-phone.png') });
+
+  const chips = (await drawnChips(page)).filter(
+    (chip) => chip.x > 40 && chip.x < PHONE.width - 40 && chip.y > 60 && chip.y < PHONE.height - 140,
+  );
+  assert.ok(chips.length >= 3, `chips in view: ${JSON.stringify(chips)}`);
+  // A chip that no other chip's image (at most 83 by 41) reaches, so the click cannot land on a neighbour.
+  const lone = chips.find((chip) =>
+    chips.every(
+      (other) => other === chip || Math.abs(other.x - chip.x) > 85 || Math.abs(other.y - chip.y) > 45,
+    ),
+  );
+  assert.ok(lone, 'a chip stands alone');
+  const lightBefore = await chipBrightness(page, lone);
+
+  await page.mouse.click(lone.x, lone.y);
+  await page.waitForFunction(
+    (id) => {
+      const canvas = document.querySelector('[data-testid="show-map"] canvas');
+      const map = canvas?.parentElement?.parentElement?.maplibreMap;
+      const layers = map.getLayersOrder().filter((layer) => layer.includes('-selectedRestaurant-'));
+      return map.queryRenderedFeatures({ layers }).some((feature) => feature.properties.id === id);
+    },
+    lone.id,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  await page.waitForTimeout(300);
+  const darkSelected = await chipBrightness(page, lone);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-map-selected-phone.png') });
+  assert.ok(
+    darkSelected < lightBefore - 60,
+    `the selected chip is dark (${lightBefore} then ${darkSelected})`,
+  );
+
+  // A click on the bare map, away from every chip.
+  const all = await drawnChips(page);
+  const bare = [
+    [60, 200],
+    [330, 200],
+    [60, 600],
+    [330, 600],
+    [195, 400],
+  ].find(([x, y]) => all.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 60));
+  assert.ok(bare, 'a bare spot of map');
+  await page.mouse.click(bare[0], bare[1]);
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="show-map"] canvas');
+      const map = canvas?.parentElement?.parentElement?.maplibreMap;
+      return !map.getLayersOrder().some((layer) => layer.includes('-selectedRestaurant-'));
+    },
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  await page.waitForTimeout(300);
+  const lightAgain = await chipBrightness(page, lone);
+  assert.ok(lightAgain > darkSelected + 60, `the chip is light again (${darkSelected} then ${lightAgain})`);
+
+  assert.deepEqual(session.outside, [], 'requests outside the app and its backend');
+  await session.close();
+});
+
+test('time from opening the Restaurants tab to the chips drawn, median of five', async () => {
+  const times = [];
+  for (let run = 0; run < 5; run += 1) {
+    const session = await openRestaurantsTab();
+    await waitForChips(session.page);
+    times.push(Date.now() - session.opened);
+    await session.close();
+  }
+  times.sort((a, b) => a - b);
+  const line = `restaurant map: tab to chips drawn ${times.join(', ')} ms; median ${times[2]} ms`;
+  writeFileSync(path.join(ARTIFACTS, 'restaurant-map-timing.txt'), `${line}\n`);
+  console.log(line);
+});
