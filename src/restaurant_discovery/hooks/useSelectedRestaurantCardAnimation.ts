@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -31,15 +31,17 @@ export function useSelectedRestaurantCardAnimation<Selection = unknown>({
 }: SelectedRestaurantCardAnimationOptions<Selection>) {
   const position = useSharedValue(0);
   const opacity = useSharedValue(0);
-  const actions = useRef({ onCloseComplete, onOpen, selection });
-  useLayoutEffect(() => {
-    actions.current = { onCloseComplete, onOpen, selection };
-  });
+  // Read by a hide when it begins, from either thread; the screen's current selection is copied in here.
+  const shownSelection = useSharedValue<Selection | undefined>(selection);
+  useEffect(() => {
+    shownSelection.set(selection);
+  }, [shownSelection, selection]);
 
-  const reportClosed = useCallback((hidden: Selection | undefined) => {
-    actions.current.onCloseComplete(hidden);
-  }, []);
-  const reportOpen = useCallback(() => actions.current.onOpen(), []);
+  const reportClosed = useCallback(
+    (hidden: Selection | undefined) => onCloseComplete(hidden),
+    [onCloseComplete],
+  );
+  const reportOpen = useCallback(() => onOpen(), [onOpen]);
 
   const showSelectedRestaurantCard = useCallback(() => {
     position.set(withTiming(0, TIMING));
@@ -47,7 +49,7 @@ export function useSelectedRestaurantCardAnimation<Selection = unknown>({
   }, [position, opacity]);
 
   const closeSelectedRestaurantCard = useCallback(() => {
-    const hiddenSelection = actions.current.selection;
+    const hiddenSelection = shownSelection.get();
     position.set(withTiming(CLOSE_THRESHOLD, TIMING));
     // Completed or cut short by another animation, the hide has ended either way.
     opacity.set(
@@ -55,30 +57,24 @@ export function useSelectedRestaurantCardAnimation<Selection = unknown>({
         runOnJS(reportClosed)(hiddenSelection);
       }),
     );
-  }, [position, opacity, reportClosed]);
+  }, [position, opacity, reportClosed, shownSelection]);
 
-  const selectedRestaurantCardPanGesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .onChange((event) => {
-          const travel = getDampedTravel(event.translationY);
-          position.set(travel);
-          opacity.set(getDragOpacity(travel));
-        })
-        .onEnd((event) => {
-          const decision = getCardReleaseDecision(event.translationY, event.velocityY);
-          if (decision === 'close') {
-            // Runs on release, never during render: the hide reads the selection showing at that moment.
-            // eslint-disable-next-line react-hooks/refs
-            runOnJS(closeSelectedRestaurantCard)();
-            return;
-          }
-          if (decision === 'open') runOnJS(reportOpen)();
-          position.set(withTiming(0, TIMING));
-          opacity.set(withTiming(1, TIMING));
-        }),
-    [position, opacity, closeSelectedRestaurantCard, reportOpen],
-  );
+  const selectedRestaurantCardPanGesture = Gesture.Pan()
+    .onChange((event) => {
+      const travel = getDampedTravel(event.translationY);
+      position.set(travel);
+      opacity.set(getDragOpacity(travel));
+    })
+    .onEnd((event) => {
+      const decision = getCardReleaseDecision(event.translationY, event.velocityY);
+      if (decision === 'close') {
+        runOnJS(closeSelectedRestaurantCard)();
+        return;
+      }
+      if (decision === 'open') runOnJS(reportOpen)();
+      position.set(withTiming(0, TIMING));
+      opacity.set(withTiming(1, TIMING));
+    });
 
   const selectedRestaurantAnimatedStyle = useAnimatedStyle(() => ({
     opacity: opacity.get(),
