@@ -45,7 +45,7 @@ const SHEET_SHADOW = {
 const HANDLE = { minHeight: 32 } as const;
 
 function RestaurantsSheetHandle() {
-  return <BottomSheetHandle style={HANDLE} />;
+  return <BottomSheetHandle style={HANDLE} testID="restaurants-sheet-handle" />;
 }
 
 /** The map search's results sheet: closed at first, then at 88, 308 or just below the search controls. */
