@@ -23,8 +23,6 @@ after(closeBrowser);
 const POSITION = { latitude: 30.2672, longitude: -97.7431 };
 const PHONE = { name: 'phone', width: 390, height: 844 };
 const MIN_TOUCH = 44;
-// How long the page holds back the first position, so the loading view can be watched.
-const POSITION_DELAY_MS = 4000;
 
 async function restaurantSettings(account, [quava]) {
   const response = await fetch(`${apiUrl}/me`, {
@@ -83,15 +81,31 @@ test('the results sheet shows match cards, pages to the end and rests at its thr
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
   const { page } = session;
-  await page.evaluate((delay) => {
+  // From the next load on, positions wait until the flow releases them, so the loading view can be watched.
+  await page.context().addInitScript(() => {
     const geo = navigator.geolocation;
-    const later =
+    const held = [];
+    let released = false;
+    window.releasePosition = () => {
+      released = true;
+      for (const deliver of held.splice(0)) deliver();
+    };
+    const hold =
       (original) =>
       (success, ...rest) =>
-        original.call(geo, (position) => setTimeout(() => success(position), delay), ...rest);
-    geo.getCurrentPosition = later(geo.getCurrentPosition);
-    geo.watchPosition = later(geo.watchPosition);
-  }, POSITION_DELAY_MS);
+        original.call(
+          geo,
+          (position) => {
+            if (released) success(position);
+            else held.push(() => success(position));
+          },
+          ...rest,
+        );
+    geo.getCurrentPosition = hold(geo.getCurrentPosition);
+    geo.watchPosition = hold(geo.watchPosition);
+  });
+  await page.reload();
+  await seen(page.getByRole('tab', { name: /Restaurants/ }), 30_000);
   await tap(page.getByRole('tab', { name: /Restaurants/ }));
 
   // The loading view: its dots fade in and out while the position is held back.
@@ -111,6 +125,7 @@ test('the results sheet shows match cards, pages to the end and rests at its thr
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-loading-phone.png') });
 
+  await page.evaluate(() => window.releasePosition());
   // The first position removes the view; the sheet opens half way over cards with match percents.
   await page.getByTestId('restaurant-map-loading-view').waitFor({ state: 'detached', timeout: 20_000 });
   await seen(page.getByText(/^\d+% match$/).first(), 20_000);
@@ -157,4 +172,5 @@ test('the results sheet shows match cards, pages to the end and rests at its thr
   await dragHandle(page, PHONE.height - 40);
   await sheetSettlesAt(page, 88);
   await checkScreen(session, 'restaurant-list-peek');
+  await session.close();
 });
