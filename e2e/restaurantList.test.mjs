@@ -128,7 +128,11 @@ test('the results sheet shows match cards, pages to the end and rests at its thr
   await page.evaluate(() => window.releasePosition());
   // The first position removes the view; the sheet opens half way over cards with match percents.
   await page.getByTestId('restaurant-map-loading-view').waitFor({ state: 'detached', timeout: 20_000 });
-  await seen(page.getByText(/^\d+% match$/).first(), 20_000);
+  try {
+    await seen(page.getByText(/^\d+% match$/).first(), 20_000);
+  } finally {
+    await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-list-opened-phone.png') });
+  }
   await sheetSettlesAt(page, 308);
   await checkScreen(session, 'restaurant-list-half');
   const halfSmall = smallTargets(await touchTargets(page));

@@ -78,7 +78,10 @@ export interface RestaurantCardProps extends Omit<PressableProps, 'style' | 'chi
 function InfoItems({ items }: { items: { key: string; node: ReactNode }[] }) {
   return (
     <InfoLine>
-      {items.map(({ key, node }, index) => [index > 0 ? <DotSeparator key={`${key}-dot`} testID="info-dot" /> : null, node])}
+      {items.map(({ key, node }, index) => [
+        index > 0 ? <DotSeparator key={`${key}-dot`} testID="info-dot" /> : null,
+        node,
+      ])}
     </InfoLine>
   );
 }

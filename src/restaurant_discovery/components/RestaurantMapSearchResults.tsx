@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { RestaurantsBottomSheet, type RestaurantsBottomSheetHandle } from './Res
 /** Miles around the device position that the results cover until the map reports what it shows. */
 export const NEARBY_RESULTS_MILES = 5;
 const HALF_OPEN_INDEX = 1;
+const OPEN_RETRY_MS = 150;
 
 /**
  * The map search's results over whatever fills the screen: the loading view until the first position, and the
@@ -47,7 +48,6 @@ export function RestaurantMapSearchResults() {
   const position = useSharedValue(0);
   const index = useSharedValue(-1);
   const sheet = useRef<RestaurantsBottomSheetHandle>(null);
-  const hasOpened = useRef(false);
 
   const devicePoint = coordinates ?? approximateCoordinates;
   const { searchCoordinates, setSearchCoordinates, setSearchDistance } = search;
@@ -57,15 +57,17 @@ export function RestaurantMapSearchResults() {
     setSearchDistance(NEARBY_RESULTS_MILES);
   }, [devicePoint, searchCoordinates, setSearchCoordinates, setSearchDistance]);
 
-  // Opens half way once the first answer (or the lack of location access) is known and the sheet exists.
+  // Opens half way once the first answer (or the lack of location access) is known. The sheet ignores a snap
+  // until it has measured its container, so the request repeats until the sheet reports a resting index.
   const isSettled = !search.isLoading || !search.hasLocationPermission;
+  const [hasOpened, setHasOpened] = useState(false);
   useEffect(() => {
-    if (hasOpened.current || !isSettled) return;
-    const controls = sheet.current?.bottomSheetRef;
-    if (!controls) return;
-    hasOpened.current = true;
-    controls.snapToIndex(HALF_OPEN_INDEX);
-  });
+    if (hasOpened || !isSettled) return undefined;
+    const open = () => sheet.current?.bottomSheetRef?.snapToIndex(HALF_OPEN_INDEX);
+    open();
+    const retry = setInterval(open, OPEN_RETRY_MS);
+    return () => clearInterval(retry);
+  }, [hasOpened, isSettled]);
 
   const waitsForPosition =
     (locationPermissionStatus === 'granted' || locationPermissionStatus === undefined) && !searchCoordinates;
@@ -94,6 +96,9 @@ export function RestaurantMapSearchResults() {
         onAllowLocationAccessPress={triggerRequestLocationPermission}
         onClearFiltersPress={() => dispatch(clearFilters())}
         testID="restaurants-list"
+        onChange={(index) => {
+          if (index >= 0) setHasOpened(true);
+        }}
       />
     </>
   );

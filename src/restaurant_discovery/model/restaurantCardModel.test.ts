@@ -24,7 +24,13 @@ describe('match text and sentiment', () => {
 describe('results sheet snap points', () => {
   it.each([
     ['a 780 window, top 40, bottom 60', 40, 60, { windowHeight: 780, statusBarHeight: 24 }, [88, 308, 644]],
-    ['a top inset of 0 keeps the status bar clear', 0, 60, { windowHeight: 780, statusBarHeight: 24 }, [88, 308, 660]],
+    [
+      'a top inset of 0 keeps the status bar clear',
+      0,
+      60,
+      { windowHeight: 780, statusBarHeight: 24 },
+      [88, 308, 660],
+    ],
     ['no top inset and no status bar', 0, 0, { windowHeight: 780, statusBarHeight: 0 }, [88, 308, 744]],
     ['the reviews banner grows the top inset by 104', 40 + 104, 60, { windowHeight: 780 }, [88, 308, 540]],
   ])('%s', (_case, top, bottom, environment, points) => {
