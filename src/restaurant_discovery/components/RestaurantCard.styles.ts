@@ -69,3 +69,11 @@ export const TooltipSlot = styled.View`
   top: 48px;
   left: 0;
 `;
+
+/** The name, 44 points tall to the touch without taking more room than its line. */
+export const NameButton = styled.Pressable`
+  align-self: flex-start;
+  justify-content: center;
+  min-height: 44px;
+  margin: -10px 0;
+`;

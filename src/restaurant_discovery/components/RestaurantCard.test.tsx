@@ -7,7 +7,10 @@ import { StatsigLayer } from '@/core/flags/statsigNames';
 import { RestaurantCard, type RestaurantCardProps } from './RestaurantCard';
 import { RestaurantReviewsBanner } from './RestaurantReviewsBanner';
 
-function renderCard(props: Partial<RestaurantCardProps> = {}, layers: Record<string, Record<string, unknown>> = {}) {
+function renderCard(
+  props: Partial<RestaurantCardProps> = {},
+  layers: Record<string, Record<string, unknown>> = {},
+) {
   const flagClient = new FakeFlags().createClient('client-test', {});
   flagClient.receiveValues({ layers });
   return renderWithProviders(<RestaurantCard name="Lotus Thai" {...props} />, { flagClient });

@@ -32,6 +32,7 @@ import {
   InfoAndReviewRow,
   InfoColumn,
   InfoLine,
+  NameButton,
   RestaurantCardContent,
   TooltipSlot,
 } from './RestaurantCard.styles';
@@ -114,6 +115,7 @@ export function RestaurantCard({
   onCloseTooltip,
   onReviewPress,
   style,
+  onPress,
   ...pressableProps
 }: RestaurantCardProps) {
   const [ownTooltip, setOwnTooltip] = useState(false);
@@ -197,13 +199,31 @@ export function RestaurantCard({
   const showCTA = isStandalone && !reviewCount && enableCTA;
 
   return (
-    <CardFrame $isStandalone={isStandalone} style={style} accessibilityRole="button" {...pressableProps}>
+    // The frame answers presses anywhere on the card; assistive technology reaches the same action through
+    // the name, so the card's own buttons are not nested inside another one.
+    <CardFrame
+      $isStandalone={isStandalone}
+      style={style}
+      {...pressableProps}
+      accessible={false}
+      focusable={false}
+      onPress={onPress}
+    >
       <ImageBox $isStandalone={isStandalone}>
-        {imageLink ? <Image source={{ uri: imageLink }} style={IMAGE} contentFit="cover" alt="" /> : null}
+        {imageLink ? (
+          <Image
+            source={{ uri: imageLink }}
+            style={IMAGE}
+            contentFit="cover"
+            accessibilityLabel={name ? `Photo of ${name}` : 'Restaurant photo'}
+          />
+        ) : null}
       </ImageBox>
       {overlay ? <ImageOverlay>{overlay}</ImageOverlay> : null}
       <RestaurantCardContent $isStandalone={isStandalone}>
-        <QuavaText type="titleBody">{name}</QuavaText>
+        <NameButton accessibilityRole="button" onPress={onPress} disabled={!onPress}>
+          <QuavaText type="titleBody">{name}</QuavaText>
+        </NameButton>
         {showReviewCount ? (
           <IconRow>
             <Icon iconSource="messageTextSquare" iconSize="s" />

@@ -76,7 +76,10 @@ export function RestaurantsBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       keyboardBehavior="extend"
+      // The content is reached element by element, not as one block, and the sheet is no slider.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleComponent={RestaurantsSheetHandle}
       backgroundStyle={SHEET_BACKGROUND}
       style={SHEET_SHADOW}

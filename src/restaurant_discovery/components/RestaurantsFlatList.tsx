@@ -180,6 +180,7 @@ export function RestaurantsFlatList({
           color={colors.progressIndicatorFilled}
           style={LOADING}
           testID="list-loading-activity-indicator"
+          accessibilityLabel="Loading restaurants"
         />
       );
     } else if (isLoading || rows.length === 0) {

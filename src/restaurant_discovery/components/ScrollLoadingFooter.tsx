@@ -12,6 +12,7 @@ export function ScrollLoadingFooter() {
       color={colors.progressIndicatorFilled}
       style={FOOTER}
       testID="scroll-loading-footer-activity-indicator"
+      accessibilityLabel="Loading more"
     />
   );
 }
