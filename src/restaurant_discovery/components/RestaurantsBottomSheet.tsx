@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { getRestaurantsSheetSnapPoints } from '@/restaurant_discovery/model/restaurantsSheetSnapPoints';
 import { BottomSheetHandle } from '@/ui/dialogs/BottomSheetHandle';
-import { colors } from '@/ui/theme/colors';
+import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
 
 import { BottomSheetListener } from './BottomSheetListener';
 import {
@@ -31,11 +31,6 @@ export interface RestaurantsBottomSheetProps extends Omit<
   ref?: Ref<RestaurantsBottomSheetHandle>;
 }
 
-const SHEET_BACKGROUND = {
-  backgroundColor: colors.neutral100,
-  borderTopLeftRadius: 16,
-  borderTopRightRadius: 16,
-} as const;
 const SHEET_SHADOW = {
   boxShadow: '0px 0px 8px rgba(0, 0, 0, 0.15)',
   elevation: 8,
@@ -81,7 +76,7 @@ export function RestaurantsBottomSheet({
       accessibilityRole={null}
       accessibilityLabel={null}
       handleComponent={RestaurantsSheetHandle}
-      backgroundStyle={SHEET_BACKGROUND}
+      backgroundComponent={PlainSheetBackground}
       style={SHEET_SHADOW}
       onChange={(index) => onChange?.(index)}
     >
