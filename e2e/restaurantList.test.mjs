@@ -147,6 +147,8 @@ test('the results sheet shows match cards, pages to the end and rests at its thr
   );
   await sheetSettlesAt(page, tabTop - 36);
   await checkScreen(session, 'restaurant-list-expanded');
+  const expandedSmall = smallTargets(await touchTargets(page));
+  assert.deepEqual(expandedSmall, [], `small touch targets: ${JSON.stringify(expandedSmall)}`);
 
   // Paging: scrolling to the end loads every page until the spinner footer goes.
   const list = page.getByTestId('restaurants-list');
