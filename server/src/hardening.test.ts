@@ -419,6 +419,11 @@ describe('malformed input', () => {
     ['a barcode that is not one', 'barcode=0123456789012345678&barcodeType=%00'],
     ['impossible dates', 'startTime=+275760-09-13T00:00:00.001Z&endTime=-271821-04-19T00:00:00Z'],
     ['repeated scalars', 'query=a&query=b&limit=1&limit=2&isForRecommendations=maybe'],
+    ['impossible coordinates', 'latitude=1e400&longitude=NaN&distance=-5'],
+    ['one coordinate of two', 'latitude=30.2&distance=1e-300'],
+    ['odd filters', 'attributeId=1&attributeId=1&attributeId=999999&isVerified=maybe&cuisineId=0'],
+    ['a geocoding request that is not one', 'q=%00%FF&limit=1e9&country=%00&access_token=%00'],
+    ['a chain of no number', 'restaurantChainId=-2&categoryId=x&query=%22*'],
   ];
   const readRoutes = [
     '/v1/diets',
@@ -445,6 +450,18 @@ describe('malformed input', () => {
     '/v1/restaurants/RESTAURANT/restaurant-menu-groupings',
     '/v1/restaurant-recommendations/me',
     '/v1/me/stats',
+    '/v1/restaurants',
+    '/v1/restaurants/search',
+    '/v1/restaurants/1001',
+    '/v1/restaurant-filters',
+    '/v1/restaurant-attributes',
+    '/v1/restaurant-chain-products/random',
+    '/v1/restaurant-chain-products/search',
+    '/v1/restaurant-chain-products/1001',
+    '/search/geocode/v6/forward',
+    '/map/style.json',
+    '/map/tiles/4/3/6.pbf',
+    '/map/fonts/Gellix%20SemiBold/0-255.pbf',
   ];
 
   it('never answers a hostile query with a 500, on any read route, and refuses with a message', async () => {
