@@ -32,10 +32,24 @@ export const ProgressRow = styled.View`
   margin-top: 1px;
 `;
 
-export const CloseSlot = styled.View`
+/** A 44-point touch area around the 24-point close circle, which sits 6 from the top and right edges. */
+export const CloseTouchArea = styled.Pressable`
   position: absolute;
-  top: 6px;
-  right: 6px;
+  top: -4px;
+  right: -4px;
+  width: 44px;
+  height: 44px;
+  align-items: center;
+  justify-content: center;
+`;
+
+export const CloseCircle = styled.View`
+  width: 24px;
+  height: 24px;
+  border-radius: 12px;
+  align-items: center;
+  justify-content: center;
+  background-color: ${colors.neutral100};
 `;
 
 export const PROGRESS_BAR = { flex: 1, height: 11 } as const;

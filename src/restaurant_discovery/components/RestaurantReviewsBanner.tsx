@@ -1,7 +1,7 @@
 import type { ViewProps } from 'react-native';
 
-import { CloseButton } from '@/ui/buttons/CloseButton';
 import { ProgressBar } from '@/ui/display/ProgressBar';
+import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
@@ -9,7 +9,8 @@ import {
   BannerFrame,
   BroccoliSlot,
   CheeseSlot,
-  CloseSlot,
+  CloseCircle,
+  CloseTouchArea,
   PROGRESS_BAR,
   ProgressRow,
 } from './RestaurantReviewsBanner.styles';
@@ -18,8 +19,6 @@ import { BroccoliArtwork, CheeseArtwork } from './ReviewsBannerArtwork';
 export { REVIEWS_BANNER_HEIGHT } from './RestaurantReviewsBanner.styles';
 
 const MIN_FILL = 24;
-/** 24 across on its round background, with the 20-point cross, and a 44-point touch area around it. */
-const CLOSE_TOUCH = { margin: -10 } as const;
 
 export interface RestaurantReviewsBannerProps extends ViewProps {
   currentStep: number;
@@ -69,17 +68,15 @@ export function RestaurantReviewsBanner({
         </QuavaText>
       </ProgressRow>
       {onClose ? (
-        <CloseSlot>
-          <CloseButton
-            background
-            buttonSize={44}
-            iconSize={20}
-            color={colors.neutral800}
-            accessibilityLabel="Close reviews banner"
-            onPress={onClose}
-            style={CLOSE_TOUCH}
-          />
-        </CloseSlot>
+        <CloseTouchArea
+          accessibilityRole="button"
+          accessibilityLabel="Close reviews banner"
+          onPress={onClose}
+        >
+          <CloseCircle>
+            <Icon iconSource="x" iconSize={20} color={colors.neutral800} />
+          </CloseCircle>
+        </CloseTouchArea>
       ) : null}
     </BannerFrame>
   );
