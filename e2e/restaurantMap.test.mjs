@@ -8,7 +8,17 @@ import { after, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { apiUrl, appUrl, ARTIFACTS, closeBrowser, openOnHomeTabs, seen, tap } from './browser.mjs';
+import {
+  apiUrl,
+  appUrl,
+  ARTIFACTS,
+  checkScreen,
+  closeBrowser,
+  openOnHomeTabs,
+  seen,
+  tap,
+  VIEWPORTS,
+} from './browser.mjs';
 
 after(closeBrowser);
 
@@ -28,8 +38,8 @@ async function restaurantSettings(account, [quava]) {
   assert.ok(response.ok, await response.text());
 }
 
-async function openRestaurantsTab() {
-  const session = await openOnHomeTabs(PHONE, {
+async function openRestaurantsTab(viewport = PHONE) {
+  const session = await openOnHomeTabs(viewport, {
     prepare: restaurantSettings,
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
@@ -93,72 +103,80 @@ async function chipBrightness(page, chip) {
   return sum / (png.data.length / 4);
 }
 
-test('the restaurant map draws the basemap and chips, selects a chip and deselects on the bare map', async () => {
-  const session = await openRestaurantsTab();
-  const { page } = session;
-  await waitForChips(page);
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-map-phone.png') });
+for (const viewport of VIEWPORTS) {
+  test(`the restaurant map draws the basemap and chips, selects a chip and deselects on the bare map (${viewport.name})`, async () => {
+    const session = await openRestaurantsTab(viewport);
+    const { page } = session;
+    await waitForChips(page);
+    mkdirSync(ARTIFACTS, { recursive: true });
+    await checkScreen(session, 'restaurant-map');
+    // The map's own box: on a wide window the app is drawn in a centred frame.
+    const frame = await page.getByTestId('show-map').boundingBox();
+    const inFrame = (x, y) =>
+      x > frame.x + 40 &&
+      x < frame.x + frame.width - 40 &&
+      y > frame.y + 60 &&
+      y < frame.y + frame.height - 140;
+    const chips = (await drawnChips(page)).filter((chip) => inFrame(chip.x, chip.y));
+    assert.ok(chips.length >= 3, `chips in view: ${JSON.stringify(chips)}`);
+    // A chip that no other chip's image (at most 83 by 41) reaches, so the click cannot land on a neighbour.
+    const lone = chips.find((chip) =>
+      chips.every(
+        (other) => other === chip || Math.abs(other.x - chip.x) > 85 || Math.abs(other.y - chip.y) > 45,
+      ),
+    );
+    assert.ok(lone, 'a chip stands alone');
+    const lightBefore = await chipBrightness(page, lone);
 
-  const chips = (await drawnChips(page)).filter(
-    (chip) => chip.x > 40 && chip.x < PHONE.width - 40 && chip.y > 60 && chip.y < PHONE.height - 140,
-  );
-  assert.ok(chips.length >= 3, `chips in view: ${JSON.stringify(chips)}`);
-  // A chip that no other chip's image (at most 83 by 41) reaches, so the click cannot land on a neighbour.
-  const lone = chips.find((chip) =>
-    chips.every(
-      (other) => other === chip || Math.abs(other.x - chip.x) > 85 || Math.abs(other.y - chip.y) > 45,
-    ),
-  );
-  assert.ok(lone, 'a chip stands alone');
-  const lightBefore = await chipBrightness(page, lone);
+    await page.mouse.click(lone.x, lone.y);
+    await page.waitForFunction(
+      (id) => {
+        const canvas = document.querySelector('[data-testid="show-map"] canvas');
+        const map = canvas?.parentElement?.parentElement?.maplibreMap;
+        const layers = map.getLayersOrder().filter((layer) => layer.includes('-selectedRestaurant-'));
+        return map.queryRenderedFeatures({ layers }).some((feature) => feature.properties.id === id);
+      },
+      lone.id,
+      { polling: 'raf', timeout: 10_000 },
+    );
+    await page.waitForTimeout(300);
+    const darkSelected = await chipBrightness(page, lone);
+    await page.screenshot({ path: path.join(ARTIFACTS, `restaurant-map-selected-${viewport.name}.png`) });
+    assert.ok(
+      darkSelected < lightBefore - 60,
+      `the selected chip is dark (${lightBefore} then ${darkSelected})`,
+    );
 
-  await page.mouse.click(lone.x, lone.y);
-  await page.waitForFunction(
-    (id) => {
-      const canvas = document.querySelector('[data-testid="show-map"] canvas');
-      const map = canvas?.parentElement?.parentElement?.maplibreMap;
-      const layers = map.getLayersOrder().filter((layer) => layer.includes('-selectedRestaurant-'));
-      return map.queryRenderedFeatures({ layers }).some((feature) => feature.properties.id === id);
-    },
-    lone.id,
-    { polling: 'raf', timeout: 10_000 },
-  );
-  await page.waitForTimeout(300);
-  const darkSelected = await chipBrightness(page, lone);
-  await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-map-selected-phone.png') });
-  assert.ok(
-    darkSelected < lightBefore - 60,
-    `the selected chip is dark (${lightBefore} then ${darkSelected})`,
-  );
+    // A click on the bare map, away from every chip.
+    const all = await drawnChips(page);
+    const bare = [
+      [0.15, 0.25],
+      [0.85, 0.25],
+      [0.15, 0.7],
+      [0.85, 0.7],
+      [0.5, 0.5],
+    ]
+      .map(([fx, fy]) => [frame.x + frame.width * fx, frame.y + frame.height * fy])
+      .find(([x, y]) => all.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 60));
+    assert.ok(bare, 'a bare spot of map');
+    await page.mouse.click(bare[0], bare[1]);
+    await page.waitForFunction(
+      () => {
+        const canvas = document.querySelector('[data-testid="show-map"] canvas');
+        const map = canvas?.parentElement?.parentElement?.maplibreMap;
+        return !map.getLayersOrder().some((layer) => layer.includes('-selectedRestaurant-'));
+      },
+      null,
+      { polling: 'raf', timeout: 10_000 },
+    );
+    await page.waitForTimeout(300);
+    const lightAgain = await chipBrightness(page, lone);
+    assert.ok(lightAgain > darkSelected + 60, `the chip is light again (${darkSelected} then ${lightAgain})`);
 
-  // A click on the bare map, away from every chip.
-  const all = await drawnChips(page);
-  const bare = [
-    [60, 200],
-    [330, 200],
-    [60, 600],
-    [330, 600],
-    [195, 400],
-  ].find(([x, y]) => all.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 60));
-  assert.ok(bare, 'a bare spot of map');
-  await page.mouse.click(bare[0], bare[1]);
-  await page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('[data-testid="show-map"] canvas');
-      const map = canvas?.parentElement?.parentElement?.maplibreMap;
-      return !map.getLayersOrder().some((layer) => layer.includes('-selectedRestaurant-'));
-    },
-    null,
-    { polling: 'raf', timeout: 10_000 },
-  );
-  await page.waitForTimeout(300);
-  const lightAgain = await chipBrightness(page, lone);
-  assert.ok(lightAgain > darkSelected + 60, `the chip is light again (${darkSelected} then ${lightAgain})`);
-
-  assert.deepEqual(session.outside, [], 'requests outside the app and its backend');
-  await session.close();
-});
+    assert.deepEqual(session.outside, [], 'requests outside the app and its backend');
+    await session.close();
+  });
+}
 
 test('time from opening the Restaurants tab to the chips drawn, median of five', async () => {
   const times = [];
