@@ -70,7 +70,7 @@ export function RestaurantsBottomSheet({
       index={-1}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      keyboardBehavior="extend"
+      keyboardBehavior="fillParent"
       // The content is reached element by element, not as one block, and the sheet is no slider.
       accessible={false}
       accessibilityRole={null}
