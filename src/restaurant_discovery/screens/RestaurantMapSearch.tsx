@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useLocationContext } from '@/core/location/useLocationContext';
 import type { RestaurantsStackParamList, RestaurantsStackScreens } from '@/core/navigation/routes';
 import { RestaurantMap, type RestaurantMapHandle } from '@/restaurant_discovery/components/RestaurantMap';
+import { RestaurantMapSearchResults } from '@/restaurant_discovery/components/RestaurantMapSearchResults';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
@@ -45,17 +46,20 @@ export function RestaurantMapSearch(_props: RestaurantMapSearchProps) {
   }, [firstPage, center]);
 
   return (
-    <RestaurantMap<RestaurantRecord>
-      ref={map}
-      restaurants={firstPage}
-      selectedRestaurantId={selectedRestaurantId}
-      onSelected={(restaurant) => setSelectedRestaurantId(restaurant.id)}
-      onDeselected={() => setSelectedRestaurantId(undefined)}
-      defaultCamera={
-        center
-          ? { centerCoordinate: [center.longitude, center.latitude], zoomLevel: 13, heading: 0 }
-          : undefined
-      }
-    />
+    <>
+      <RestaurantMap<RestaurantRecord>
+        ref={map}
+        restaurants={firstPage}
+        selectedRestaurantId={selectedRestaurantId}
+        onSelected={(restaurant) => setSelectedRestaurantId(restaurant.id)}
+        onDeselected={() => setSelectedRestaurantId(undefined)}
+        defaultCamera={
+          center
+            ? { centerCoordinate: [center.longitude, center.latitude], zoomLevel: 13, heading: 0 }
+            : undefined
+        }
+      />
+      <RestaurantMapSearchResults />
+    </>
   );
 }

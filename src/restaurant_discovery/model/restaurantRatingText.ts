@@ -1,0 +1,6 @@
+import { ratioToPercent } from '@/restaurant_reviews/model/displayFormatters';
+
+/** "76% match" for a rated restaurant; "Pending reviews" when its score is absent or 0. */
+export function getRestaurantRatingText(matchScore: number | null | undefined): string {
+  return matchScore ? `${ratioToPercent(matchScore)}% match` : 'Pending reviews';
+}

@@ -1,0 +1,38 @@
+import { StatusBar } from 'react-native';
+
+import { WINDOW_HEIGHT } from '@/core/constants/constants';
+import { RESTAURANTS_SHEET_MIN_HEIGHT } from '@/restaurant_discovery/components/restaurantMapConstants';
+
+/** Map search layout: the gaps around the search bar and filter chips that the expanded sheet stays below. */
+export const TOP_ELEMENT_GAP = 12;
+export const SEARCH_BAR_HEIGHT = 44;
+export const FILTER_CHIP_HEIGHT = 32;
+export const SELECTED_RESTAURANT_CARD_MAX_HEIGHT = 285;
+
+export const RESTAURANTS_SHEET_HALF_HEIGHT = 308;
+const TOP_CONTROLS_EXTRA = 24;
+
+export interface SnapPointEnvironment {
+  windowHeight?: number;
+  /** The platform's status-bar height; 0 when it reports none. */
+  statusBarHeight?: number;
+}
+
+/**
+ * The results sheet's three heights, ascending: the peek strip, the half-open sheet and the sheet just below
+ * the search bar and filter chips. A top inset of 0 keeps the status bar clear instead.
+ */
+export function getRestaurantsSheetSnapPoints(
+  insetTop: number,
+  insetBottom: number,
+  { windowHeight = WINDOW_HEIGHT, statusBarHeight = StatusBar.currentHeight ?? 0 }: SnapPointEnvironment = {},
+): [number, number, number] {
+  const topClearance =
+    (insetTop === 0 ? statusBarHeight : insetTop) +
+    2 * TOP_ELEMENT_GAP +
+    SEARCH_BAR_HEIGHT +
+    FILTER_CHIP_HEIGHT +
+    TOP_CONTROLS_EXTRA;
+  const expanded = windowHeight - topClearance + RESTAURANTS_SHEET_MIN_HEIGHT - insetBottom;
+  return [RESTAURANTS_SHEET_MIN_HEIGHT, RESTAURANTS_SHEET_HALF_HEIGHT, expanded];
+}
