@@ -127,7 +127,9 @@ function FilterChipItem({ filter, index, hidden, expanded, onPress, onWidth }: F
       {...pressListeners}
     >
       <ChipFace $selected={filter.isSelected} $pressed={pressed} $expanded={expanded}>
-        {filter.icon ? <Icon iconSource={filter.icon} iconSize="s" /> : null}
+        {filter.icon ? (
+          <Icon iconSource={filter.icon} iconSize="s" testID="restaurant-filter-chip-icon" />
+        ) : null}
         <QuavaText type="bodyDefault" numberOfLines={expanded ? undefined : 1} style={LABEL_LOOK}>
           {label}
         </QuavaText>

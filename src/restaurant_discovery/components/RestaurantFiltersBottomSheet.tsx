@@ -102,6 +102,14 @@ export function RestaurantFiltersBottomSheet({
     selectedCuisineId ?? null,
   );
 
+  // The close button reports at once; the sheet's own dismissal afterwards must not report again.
+  const hasClosed = useRef(false);
+  const closeOnce = useCallback(() => {
+    if (hasClosed.current) return;
+    hasClosed.current = true;
+    onClose();
+  }, [onClose]);
+
   const [isHeaderShown, setIsHeaderShown] = useState(false);
   const headerOpacity = useSharedValue(0);
   useEffect(() => {
@@ -187,7 +195,7 @@ export function RestaurantFiltersBottomSheet({
           <QuavaText type="titleBody">Filters</QuavaText>
         </SmallTitle>
         <HandleButtons>
-          <CloseButton onPress={onClose} />
+          <CloseButton onPress={closeOnce} />
           <QuavaButton
             size="xs"
             buttonType="secondary"
@@ -201,7 +209,7 @@ export function RestaurantFiltersBottomSheet({
         <HandleRule style={ruleStyle} />
       </HandleArea>
     ),
-    [smallTitleStyle, ruleStyle, onClose, dispatch],
+    [smallTitleStyle, ruleStyle, closeOnce, dispatch],
   );
 
   const bottomInset = insets.bottom || DEFAULT_BOTTOM_INSET;
@@ -233,7 +241,7 @@ export function RestaurantFiltersBottomSheet({
       animateOnMount
       stackBehavior="push"
       topInset={insets.top}
-      onDismiss={onClose}
+      onDismiss={closeOnce}
       backdropComponent={renderBackdrop}
       handleComponent={renderHandle}
       footerComponent={renderFooter}
