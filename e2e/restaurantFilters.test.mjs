@@ -42,7 +42,9 @@ async function seeResultsCount(page) {
     () => {
       const element = document.querySelector('[data-testid="see-results-button"]');
       return (
-        element && element.getAttribute('aria-busy') !== 'true' && /See \d+ Results/.test(element.textContent)
+        element &&
+        !element.querySelector('[role="progressbar"]') &&
+        /See \d+ Results/.test(element.textContent)
       );
     },
     null,
@@ -53,7 +55,7 @@ async function seeResultsCount(page) {
 
 async function waitForBusyButton(page) {
   try {
-    await page.waitForSelector('[data-testid="see-results-button"][aria-busy="true"]', { timeout: 5_000 });
+    await page.waitForSelector('[data-testid="see-results-button"] [role="progressbar"]', { timeout: 5_000 });
   } catch (error) {
     await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-filters-not-busy.png') });
     throw error;
@@ -152,7 +154,7 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
 
   // The search screen: a place typed into the place box.
   await tap(page.getByTestId('search-box'));
-  const placeBox = page.getByRole('textbox', { name: 'Neighborhood, city, state, or zip code' });
+  const placeBox = page.getByPlaceholder('Neighborhood, city, state, or zip code');
   await seen(placeBox);
   await seen(page.getByText("To get started, search for a restaurant you've tried!"));
   await checkScreen(session, 'restaurant-search-dropdown');
