@@ -191,7 +191,12 @@ export function RestaurantFiltersBottomSheet({
         <HandleBarSlot>
           <HandleBar bottomMargin={8} />
         </HandleBarSlot>
-        <SmallTitle style={smallTitleStyle} pointerEvents="none" aria-hidden>
+        <SmallTitle
+          style={smallTitleStyle}
+          pointerEvents="none"
+          aria-hidden
+          testID="restaurant-filters-small-title"
+        >
           <QuavaText type="titleBody">Filters</QuavaText>
         </SmallTitle>
         <HandleButtons>
