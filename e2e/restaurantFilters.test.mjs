@@ -111,10 +111,13 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
     const step = rowTops[index] - rowTops[index - 1];
     assert.ok(step === 40 || step > 60, `rows 40 points apart within a group: ${rowTops}`);
   }
-  const small = (await touchTargets(page)).filter(
-    (target) => target.name === 'restaurant-filter-chip' && target.height < 44,
+  const small = (await touchTargets(page)).filter((target) => target.height < 44 || target.width < 44);
+  console.log(`filters sheet controls under 44 points: ${JSON.stringify(small)}`);
+  assert.deepEqual(
+    small.filter((target) => target.name === 'restaurant-filter-chip'),
+    [],
+    'chip touch areas under 44 points',
   );
-  assert.deepEqual(small, [], 'chip touch areas under 44 points');
 
   // Two attributes: a row of the checkbox list and a chip of the group after it.
   const first = page.getByTestId('restaurant-filter-row').first();

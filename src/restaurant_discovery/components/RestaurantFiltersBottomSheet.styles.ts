@@ -2,6 +2,7 @@ import Animated from 'react-native-reanimated';
 import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
 export const HandleArea = styled.View`
   background-color: ${colors.white};
@@ -61,3 +62,8 @@ export const Footer = styled.View<{ $bottom: number }>`
 `;
 
 export const contentPadding = { paddingHorizontal: 16, paddingBottom: 16 } as const;
+
+export const ClearTouchArea = styled.Pressable`
+  height: ${MIN_TOUCH_TARGET}px;
+  justify-content: center;
+`;

@@ -149,7 +149,7 @@ describe('RestaurantFiltersBottomSheet', () => {
         'dietId=9&latitude=30.27&longitude=-97.74&distance=5&attributeId=2&isVerified=true&cuisineId=32',
       ),
     );
-    fireEvent.press(screen.getByText('Clear'));
+    fireEvent.press(screen.getByLabelText('Clear'));
     expect(store.getState()[Slices.RESTAURANTS_SEARCH]).toMatchObject({
       selectedAttributeIds: [],
       filterIsVerified: false,

@@ -41,11 +41,13 @@ import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
 import { QuavaSwitch } from '@/ui/inputs/QuavaSwitch';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 
 import { RestaurantFilterGroupSection } from './RestaurantFilterGroupSection';
 import { RestaurantFilterGroupSectionList } from './RestaurantFilterGroupSectionList';
 import {
+  ClearTouchArea,
   contentPadding,
   Footer,
   HandleArea,
@@ -63,8 +65,8 @@ export const HEADER_SCROLL_THRESHOLD = 40;
 const HEADER_FADE_MS = 300;
 const BACKDROP_OPACITY = 0.5;
 const DEFAULT_BOTTOM_INSET = 16;
-const CLEAR_HIT_SLOP = 6;
 const FOOTER_BUTTON_HEIGHT = 48;
+const LINK_TOUCH_AREA = { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' } as const;
 
 export interface RestaurantFiltersBottomSheetProps {
   coordinates: Coordinates | null | undefined;
@@ -201,15 +203,24 @@ export function RestaurantFiltersBottomSheet({
         </SmallTitle>
         <HandleButtons>
           <CloseButton onPress={closeOnce} />
-          <QuavaButton
-            size="xs"
-            buttonType="secondary"
-            textType="bodyDefaultBold"
-            hitSlop={CLEAR_HIT_SLOP}
+          {/* The small button is drawn inside a touch area of full height, which alone takes the press. */}
+          <ClearTouchArea
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
             onPress={() => dispatch(clearFilters())}
           >
-            Clear
-          </QuavaButton>
+            <QuavaButton
+              size="xs"
+              buttonType="secondary"
+              textType="bodyDefaultBold"
+              pointerEvents="none"
+              accessible={false}
+              accessibilityRole={undefined}
+              aria-hidden
+            >
+              Clear
+            </QuavaButton>
+          </ClearTouchArea>
         </HandleButtons>
         <HandleRule style={ruleStyle} />
       </HandleArea>
@@ -279,6 +290,7 @@ export function RestaurantFiltersBottomSheet({
               </QuavaText>
               <PressableTextLink
                 type="linkDefault"
+                otherContainerStyles={LINK_TOUCH_AREA}
                 onPress={() => void openBrowserPopup(ENGAGEMENT_LINKS.restaurantsFaq)}
               >
                 What is this?
