@@ -29,6 +29,7 @@ exportWeb(buildDir, {
   EXPO_PUBLIC_IDENTITY_URL: apiRoot,
   EXPO_PUBLIC_DOCUMENTS_URL: apiRoot,
   EXPO_PUBLIC_MAP_STYLE_URL: `${apiRoot}/map/style.json`,
+  EXPO_PUBLIC_GEOCODING_URL: `${apiRoot}/search/geocode/v6/`,
 });
 
 await reserved.release();

@@ -36,6 +36,7 @@ exportWeb(buildDir, {
   EXPO_PUBLIC_IDENTITY_URL: apiRoot,
   EXPO_PUBLIC_DOCUMENTS_URL: apiRoot,
   EXPO_PUBLIC_MAP_STYLE_URL: `${apiRoot}/map/style.json`,
+  EXPO_PUBLIC_GEOCODING_URL: `${apiRoot}/search/geocode/v6/`,
 });
 
 // The initial JavaScript is every script the page loads up front.

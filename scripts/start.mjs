@@ -16,6 +16,7 @@ exportWeb(path.join(ROOT, 'dist'), {
   EXPO_PUBLIC_IDENTITY_URL: process.env.EXPO_PUBLIC_IDENTITY_URL ?? apiRoot,
   EXPO_PUBLIC_DOCUMENTS_URL: process.env.EXPO_PUBLIC_DOCUMENTS_URL ?? apiRoot,
   EXPO_PUBLIC_MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? `${apiRoot}/map/style.json`,
+  EXPO_PUBLIC_GEOCODING_URL: process.env.EXPO_PUBLIC_GEOCODING_URL ?? `${apiRoot}/search/geocode/v6/`,
 });
 const webOrigin = `http://${HOST}:${webPort}`;
 const backend = await startBackend({ port: apiPort, dataDir, webOrigin, devRoutes: true, quiet: true });

@@ -117,7 +117,7 @@ export type RestaurantsStackParamList = {
       }
     | undefined;
   [RestaurantsStackScreens.RESTAURANT_PRODUCTS]: ScreenParams;
-  [RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN]: ScreenParams;
+  [RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN]: { isCenteredOnUser?: RouteFlag } | undefined;
 };
 
 export type ProfileStackParamList = {

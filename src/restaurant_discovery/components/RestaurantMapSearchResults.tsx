@@ -1,3 +1,4 @@
+import type { Coordinates } from '@/restaurant_discovery/model/restaurant';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useSharedValue } from 'react-native-reanimated';
@@ -26,7 +27,7 @@ const OPEN_RETRY_MS = 150;
  * The map search's results over whatever fills the screen: the loading view until the first position, and the
  * results sheet with the restaurants around the device and the search text and filters of the search state.
  */
-export function RestaurantMapSearchResults() {
+export function RestaurantMapSearchResults({ center }: { center?: Coordinates }) {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const diet = useRestaurantsDiet();
@@ -49,13 +50,21 @@ export function RestaurantMapSearchResults() {
   const index = useSharedValue(-1);
   const sheet = useRef<RestaurantsBottomSheetHandle>(null);
 
-  const devicePoint = coordinates ?? approximateCoordinates;
+  // A chosen place wins over the device position; the list follows it when it changes.
+  const devicePoint = center ?? coordinates ?? approximateCoordinates;
   const { searchCoordinates, setSearchCoordinates, setSearchDistance } = search;
   useEffect(() => {
-    if (searchCoordinates || !devicePoint) return;
+    if (!devicePoint) return;
+    if (
+      searchCoordinates &&
+      (!center ||
+        (searchCoordinates.latitude === devicePoint.latitude &&
+          searchCoordinates.longitude === devicePoint.longitude))
+    )
+      return;
     setSearchCoordinates({ latitude: devicePoint.latitude, longitude: devicePoint.longitude });
     setSearchDistance(NEARBY_RESULTS_MILES);
-  }, [devicePoint, searchCoordinates, setSearchCoordinates, setSearchDistance]);
+  }, [center, devicePoint, searchCoordinates, setSearchCoordinates, setSearchDistance]);
 
   // Opens half way once the first answer (or the lack of location access) is known. The sheet ignores a snap
   // until it has measured its container, so the request repeats until the sheet reports a resting index.

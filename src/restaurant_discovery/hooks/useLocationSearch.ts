@@ -4,12 +4,11 @@ import type { TextInput } from 'react-native';
 import { SEARCH_DEBOUNCE_TIME } from '@/core/constants/constants';
 import { useLocationContext } from '@/core/location/useLocationContext';
 import type { GeocodedPlace } from '@/platform/geocoding/types';
+import { getPlaceBoxDisplay } from '@/restaurant_discovery/model/placeBoxDisplay';
 import { useGeocodingSearchQuery } from '@/restaurant_discovery/queries/useGeocodingSearchQuery';
 import { useDebounce } from '@/ui/hooks/useDebounce';
-import { colors } from '@/ui/theme/colors';
 
-export const CURRENT_LOCATION_TEXT = 'Current Location';
-export const MAP_AREA_TEXT = 'Map Area';
+export { CURRENT_LOCATION_TEXT, MAP_AREA_TEXT } from '@/restaurant_discovery/model/placeBoxDisplay';
 
 /** The state of a place search box over forward geocoding. */
 export function useLocationSearch({ isCenteredOnUser }: { isCenteredOnUser: boolean }) {
@@ -25,18 +24,12 @@ export function useLocationSearch({ isCenteredOnUser }: { isCenteredOnUser: bool
   const { data: locationSearchResults, isLoading: isLocationSearchLoading } =
     useGeocodingSearchQuery(debouncedQuery);
 
-  let effectiveLocationSearchQuery: string;
-  let locationSearchboxTextColor: string = colors.textDefault;
-  if (locationSearchQuery !== undefined) {
-    effectiveLocationSearchQuery = locationSearchQuery;
-  } else if (chosenLocation) {
-    effectiveLocationSearchQuery = chosenLocation.properties?.full_address ?? '';
-  } else if (!isLocationSearchFocused) {
-    effectiveLocationSearchQuery = isCenteredOnUser ? CURRENT_LOCATION_TEXT : MAP_AREA_TEXT;
-    locationSearchboxTextColor = colors.blue500;
-  } else {
-    effectiveLocationSearchQuery = '';
-  }
+  const { text: effectiveLocationSearchQuery, color: locationSearchboxTextColor } = getPlaceBoxDisplay({
+    placeText: locationSearchQuery,
+    chosenLocation,
+    isFocused: isLocationSearchFocused,
+    isCenteredOnUser,
+  });
 
   const onCurrentLocationPress = useCallback(() => {
     setChosenLocation(undefined);

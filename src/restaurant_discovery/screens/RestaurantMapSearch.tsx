@@ -2,12 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLocationContext } from '@/core/location/useLocationContext';
-import type { RestaurantsStackParamList, RestaurantsStackScreens } from '@/core/navigation/routes';
+import { RestaurantsStackScreens, type RestaurantsStackParamList } from '@/core/navigation/routes';
 import { RestaurantMap, type RestaurantMapHandle } from '@/restaurant_discovery/components/RestaurantMap';
 import { RestaurantMapSearchResults } from '@/restaurant_discovery/components/RestaurantMapSearchResults';
+import { RestaurantMapSearchControls } from '@/restaurant_discovery/components/RestaurantMapSearchControls';
+import { placeCoordinates } from '@/restaurant_discovery/hooks/useRestaurantSearch';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import { getSearchableQuery } from '@/restaurant_discovery/model/restaurantSearch';
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
+import { useRestaurantsSearchSlice } from '@/restaurant_discovery/state/restaurantsSearchSlice';
 
 type RestaurantMapSearchProps = NativeStackScreenProps<
   RestaurantsStackParamList,
@@ -16,26 +20,28 @@ type RestaurantMapSearchProps = NativeStackScreenProps<
 
 /** Miles around the device position that the map shows restaurants for. */
 const NEARBY_MILES = 5;
-const NO_ATTRIBUTES: number[] = [];
 
 /** The restaurant map search: for now the map of the restaurants near the device, fitted around them. */
-export function RestaurantMapSearch(_props: RestaurantMapSearchProps) {
-  const { coordinates } = useLocationContext();
+export function RestaurantMapSearch({ navigation }: RestaurantMapSearchProps) {
+  const { coordinates, chosenLocation } = useLocationContext();
   const diet = useRestaurantsDiet();
-  const latitude = coordinates?.latitude;
-  const longitude = coordinates?.longitude;
+  const { searchQuery, selectedAttributeIds, filterIsVerified, selectedCuisineId } =
+    useRestaurantsSearchSlice();
+  const point = placeCoordinates(chosenLocation) ?? coordinates;
+  const latitude = point?.latitude;
+  const longitude = point?.longitude;
   const center = useMemo(
     () => (latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined),
     [latitude, longitude],
   );
   const { data } = useRestaurantsSearchQuery(
-    undefined,
+    getSearchableQuery(searchQuery),
     diet,
     center,
     NEARBY_MILES,
-    NO_ATTRIBUTES,
-    false,
-    null,
+    selectedAttributeIds,
+    filterIsVerified,
+    selectedCuisineId ?? null,
   );
   const firstPage = data?.pages[0]?.results;
   const [selectedRestaurantId, setSelectedRestaurantId] = useState<number | undefined>();
@@ -59,7 +65,16 @@ export function RestaurantMapSearch(_props: RestaurantMapSearchProps) {
             : undefined
         }
       />
-      <RestaurantMapSearchResults />
+      <RestaurantMapSearchResults center={chosenLocation ? center : undefined} />
+      <RestaurantMapSearchControls
+        coordinates={center}
+        distance={NEARBY_MILES}
+        onOpenSearch={() =>
+          navigation.navigate(RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN, {
+            isCenteredOnUser: !chosenLocation,
+          })
+        }
+      />
     </>
   );
 }

@@ -47,8 +47,11 @@ export const Input = styled.TextInput.attrs(() => ({
   color: ${({ $textColor }) => $textColor};
 `;
 
+// It reaches over the box's own padding, so the whole box height takes the press.
 export const ReadOnlyRow = styled.Pressable`
   flex: 1;
   flex-direction: row;
   align-items: center;
+  padding: 12px 0;
+  margin: -12px 0;
 `;

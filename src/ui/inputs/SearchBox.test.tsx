@@ -265,7 +265,7 @@ describe('SearchBox read-only form', () => {
     const onUneditablePress = jest.fn();
     renderBox({ value: '', placeholder: 'Search restaurants', onUneditablePress });
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    const row = screen.getByLabelText('Search box');
+    const row = screen.getByLabelText('Search restaurants');
     expect(row).toBe(input());
 
     fireEvent(row, 'pressIn');

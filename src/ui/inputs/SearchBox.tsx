@@ -166,7 +166,8 @@ export function SearchBox({
         <ReadOnlyRow
           testID="search-box"
           accessibilityRole="button"
-          accessibilityLabel="Search box"
+          // Named by what it shows, so a screen reader and the eye agree.
+          accessibilityLabel={readOnlyLabel(text, placeholder, secondaryText)}
           hitSlop={INPUT_HIT_SLOP}
           onPress={onUneditablePress}
           {...pressListeners}
@@ -205,6 +206,13 @@ export function SearchBox({
       ) : null}
     </Container>
   );
+}
+
+function readOnlyLabel(value: string, placeholder?: string, secondaryText?: string): string {
+  const shown = [value !== '' ? value : secondaryText ? '' : (placeholder ?? ''), secondaryText ?? '']
+    .filter((part) => part !== '')
+    .join(' ');
+  return shown === '' ? 'Search box' : shown;
 }
 
 function ReadOnlyTexts({
