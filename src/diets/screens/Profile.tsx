@@ -233,7 +233,10 @@ export function Profile({ navigation, route }: ProfileProps) {
     }
   };
 
-  const cardProps = (review: RestaurantReviewRecord, fromSheet: boolean): RestaurantReviewCardProps => ({
+  const cardProps = (
+    review: RestaurantReviewRecord,
+    fromSheet: boolean,
+  ): RestaurantReviewCardProps<RestaurantReviewPhoto> => ({
     reviewId: review.id,
     username: review.reviewer.username,
     sentiment: review.sentimentId,
@@ -245,7 +248,7 @@ export function Profile({ navigation, route }: ProfileProps) {
     photos: review.photos,
     isOwner: true,
     restaurant: review.restaurant,
-    restaurantId: review.restaurant?.id ?? 0,
+    restaurantId: review.restaurant?.id,
     isLiked: review.isLiked,
     likeCount: review.likeCount,
     onPhotoPressed: (photo) => openPhoto(review, photo, fromSheet),

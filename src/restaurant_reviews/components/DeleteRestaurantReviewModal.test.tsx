@@ -1,20 +1,21 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
+import { fakeIdentity } from '../../../test/fakes/identity';
+import { reviewRecord } from '../../../test/fixtures/restaurants';
+import { setupScriptedApi } from '../../../test/http/api';
+import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
 
 import { DeleteRestaurantReviewModal } from './DeleteRestaurantReviewModal';
 
-const review = {
-  id: 3,
-  reviewer: {},
-  lastUpdatedAt: '2026-12-01T10:00:00.000Z',
-  restaurant: { id: 9, name: 'Corner Bistro' },
-} as RestaurantReviewRecord;
+const api = setupScriptedApi();
+beforeEach(() => fakeIdentity.signInAs({ uid: 'ada' }));
+
+const review = reviewRecord(3, { restaurant: { id: 9, name: 'Corner Bistro' } });
 
 function Host({ onSettled, onEdit }: { onSettled: () => void; onEdit: () => void }) {
   const [pending, setPending] = useState<RestaurantReviewRecord | null>(review);
@@ -28,45 +29,74 @@ function Host({ onSettled, onEdit }: { onSettled: () => void; onEdit: () => void
   );
 }
 
-const renderModal = () => {
+/** Cached data a deletion must refresh, and one entry it must leave alone. */
+function seededCache() {
+  const queryClient = createTestQueryClient();
+  const keys = {
+    ownReviews: restaurantQueryKeys.userReviewsForId('ada'),
+    restaurantReviews: restaurantQueryKeys.reviewsForRestaurantDiet(9, null),
+    review: restaurantQueryKeys.reviewForDiet(3, null),
+    details: restaurantQueryKeys.detailsForCoordinates(9, null, null),
+    otherDetails: restaurantQueryKeys.details(10, null),
+  };
+  for (const key of Object.values(keys)) queryClient.setQueryData(key, { cached: true });
+  const isStale = (key: readonly unknown[]) => queryClient.getQueryState(key)?.isInvalidated ?? false;
+  return { queryClient, keys, isStale };
+}
+
+function renderModal() {
   const onSettled = jest.fn();
   const onEdit = jest.fn();
-  render(
-    <QueryClientProvider client={new QueryClient()}>
-      <CustomToastProvider>
-        <Host onSettled={onSettled} onEdit={onEdit} />
-      </CustomToastProvider>
-    </QueryClientProvider>,
-  );
-  return { onSettled, onEdit };
-};
+  const cache = seededCache();
+  renderWithProviders(<Host onSettled={onSettled} onEdit={onEdit} />, { queryClient: cache.queryClient });
+  return { onSettled, onEdit, ...cache };
+}
 
 describe('DeleteRestaurantReviewModal', () => {
-  it.each([
-    ['works', () => Promise.resolve(), 'Your review has been deleted.', 0],
-    ['fails', () => Promise.reject(new Error('403')), 'Failed to delete review, please try again.', 1],
-  ])('when the deletion %s it says so and settles', async (_case, answer, message, reports) => {
-    const remove = jest.spyOn(RestaurantReviewsService, 'deleteReview').mockImplementation(answer);
-    const { onSettled } = renderModal();
-    expect(screen.getByText('Delete this review?')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('submit-button'));
+  it('deletes once however often Delete is pressed, and refreshes the lists, the review and the details', async () => {
+    let release!: () => void;
+    api.answer('delete', 'restaurant-reviews/3', 204, undefined, {
+      delay: new Promise<void>((resolve) => (release = resolve)),
     });
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(remove).toHaveBeenCalledWith(3);
+    const { onSettled, onEdit, keys, isStale } = renderModal();
+    expect(screen.getByText('Delete this review?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await waitFor(() => expect(api.seen).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('submit-button'));
+    fireEvent.press(screen.getByText('edit your review.'));
+    expect(onEdit).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(await screen.findByText('Your review has been deleted.')).toBeTruthy();
+    expect(api.seen.map(({ method, path }) => `${method} ${path}`)).toEqual(['DELETE restaurant-reviews/3']);
     expect(onSettled).toHaveBeenCalledTimes(1);
-    expect(fakeCrashReporter.reports).toHaveLength(reports);
-    remove.mockRestore();
+    await waitFor(() => expect(screen.queryByText('Delete this review?')).toBeNull());
+    expect([keys.ownReviews, keys.restaurantReviews, keys.review, keys.details].map(isStale)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(isStale(keys.otherDetails)).toBe(false);
+  });
+
+  it('keeps every cached list when the deletion fails, and says so', async () => {
+    api.answer('delete', 'restaurant-reviews/3', 403, { message: 'Not yours' });
+    const { onSettled, keys, isStale } = renderModal();
+    fireEvent.press(screen.getByTestId('submit-button'));
+    expect(await screen.findByText('Failed to delete review, please try again.')).toBeTruthy();
+    expect(fakeCrashReporter.reports.map((report) => report.event.exception?.message)).toContain(
+      'Error deleting review',
+    );
+    expect(onSettled).toHaveBeenCalledTimes(1);
+    expect(Object.values(keys).some(isStale)).toBe(false);
+    await waitFor(() => expect(screen.queryByText('Delete this review?')).toBeNull());
   });
 
   it('hands the review to the edit link without deleting it', async () => {
-    const remove = jest.spyOn(RestaurantReviewsService, 'deleteReview');
     const { onEdit } = renderModal();
-    await act(async () => {
-      fireEvent.press(screen.getByText('edit your review.'));
-    });
+    fireEvent.press(screen.getByText('edit your review.'));
     expect(onEdit).toHaveBeenCalledWith(review);
-    expect(remove).not.toHaveBeenCalled();
-    remove.mockRestore();
+    await waitFor(() => expect(screen.queryByText('Delete this review?')).toBeNull());
+    expect(api.seen).toHaveLength(0);
   });
 });

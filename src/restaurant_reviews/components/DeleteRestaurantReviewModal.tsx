@@ -1,15 +1,12 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { logQuavaError } from '@/core/errors/sentry';
-import { Modal } from '@/ui/dialogs/Modal';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
+import { Modal } from '@/ui/dialogs/Modal';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { createToast } from '@/ui/toast/toast';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
+import { useDeleteReviewMutation } from '@/restaurant_reviews/hooks/useDeleteReviewMutation';
 import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
-import { restaurantReviewQueryKeys } from '@/restaurant_reviews/queries/restaurantReviewQueryKeys';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
 
 export interface DeleteRestaurantReviewModalProps {
   pendingDeleteReview: RestaurantReviewRecord | null;
@@ -17,13 +14,14 @@ export interface DeleteRestaurantReviewModalProps {
   onEditReviewPressed: (review: RestaurantReviewRecord) => void;
   /** Runs once a deletion has ended, whether it worked or not. */
   onSettled?: () => void;
+  /** The review's restaurant; the review's own `restaurant` is used when absent. */
   restaurantId?: number;
 }
 
 const CENTERED = { textAlign: 'center' as const };
 const LINK_ROW = { alignSelf: 'center' as const, minHeight: 44, justifyContent: 'center' as const };
 
-/** Asks before one of the user's reviews is deleted, and deletes it. */
+/** Asks before one of the user's reviews is deleted, offers editing it instead, and deletes it. */
 export function DeleteRestaurantReviewModal({
   pendingDeleteReview,
   setPendingDeleteReview,
@@ -31,61 +29,67 @@ export function DeleteRestaurantReviewModal({
   onSettled,
   restaurantId,
 }: DeleteRestaurantReviewModalProps) {
-  const queryClient = useQueryClient();
   const { setToast } = useCustomToast();
-
-  const deletion = useMutation({
-    mutationFn: (review: RestaurantReviewRecord) => RestaurantReviewsService.deleteReview(review.id),
-    onSuccess: async (_nothing, review) => {
-      const reviewedId = restaurantId ?? review.restaurant?.id;
-      void analyticsService.logRestaurantReviewDelete({ restaurantId: reviewedId ?? 0, reviewId: review.id });
-      setToast?.(createToast('Your review has been deleted.'));
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: restaurantReviewQueryKeys.all }),
-        reviewedId === undefined
-          ? undefined
-          : queryClient.invalidateQueries({ queryKey: ['restaurants', reviewedId] }),
-      ]);
-    },
-    onError: (error, review) => {
-      logQuavaError('Error deleting review', { error, reviewId: review.id });
-      setToast?.(createToast('Failed to delete review, please try again.', 'ERROR'));
-    },
-    onSettled: () => {
-      setPendingDeleteReview(null);
-      onSettled?.();
-    },
-  });
-
+  const deletion = useDeleteReviewMutation();
   const review = pendingDeleteReview;
+  const isDeleting = deletion.isPending;
+
+  const onDelete = () => {
+    if (!review || isDeleting) return;
+    const reviewedId = restaurantId ?? review.restaurant?.id;
+    deletion.mutate(
+      { reviewId: review.id, restaurantId: reviewedId },
+      {
+        onSuccess: () => {
+          void analyticsService.logRestaurantReviewDelete({
+            restaurantId: reviewedId ?? 0,
+            reviewId: review.id,
+          });
+          setToast?.(createToast('Your review has been deleted.'));
+        },
+        onError: (error) => {
+          logQuavaError('Error deleting review', { error, reviewId: review.id });
+          setToast?.(createToast('Failed to delete review, please try again.', 'ERROR'));
+        },
+        onSettled: () => {
+          setPendingDeleteReview(null);
+          onSettled?.();
+        },
+      },
+    );
+  };
+
+  const onEdit = () => {
+    if (!review || isDeleting) return;
+    setPendingDeleteReview(null);
+    onEditReviewPressed(review);
+  };
+
+  const cancel = () => {
+    if (!isDeleting) setPendingDeleteReview(null);
+  };
+
   return (
     <Modal
       isVisible={review !== null}
-      onClose={() => setPendingDeleteReview(null)}
+      showClose={false}
+      onClose={cancel}
       title="Delete this review?"
-      secondaryButton={{ text: 'Cancel', onPress: () => setPendingDeleteReview(null) }}
+      secondaryButton={{ text: 'Cancel', buttonType: 'secondary', onPress: cancel }}
       primaryButton={{
         text: 'Delete',
-        buttonType: 'danger',
-        loading: deletion.isPending,
-        disabled: deletion.isPending,
-        onPress: () => {
-          if (review) deletion.mutate(review);
-        },
+        buttonType: 'primary',
+        loading: isDeleting,
+        disabled: isDeleting,
+        onPress: onDelete,
       }}
     >
       <QuavaText type="bodyDefault" otherStyles={CENTERED}>
-        This cannot be undone. If something changed, you can
+        {
+          'If you delete this review, it will no longer appear on Quava. Need to make changes instead? You can '
+        }
       </QuavaText>
-      <PressableTextLink
-        hasUnderline
-        otherContainerStyles={LINK_ROW}
-        onPress={() => {
-          if (!review) return;
-          setPendingDeleteReview(null);
-          onEditReviewPressed(review);
-        }}
-      >
+      <PressableTextLink hasUnderline type="linkDefault" otherContainerStyles={LINK_ROW} onPress={onEdit}>
         edit your review.
       </PressableTextLink>
     </Modal>

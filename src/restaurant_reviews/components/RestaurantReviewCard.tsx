@@ -1,181 +1,221 @@
-import type { PressableProps } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ScrollView, View, type PressableProps } from 'react-native';
 
 import { IconButton } from '@/ui/buttons/IconButton';
 import { KebabMenuButton } from '@/ui/dialogs/KebabMenuButton';
 import { Icon } from '@/ui/icons/Icon';
+import { ProfileImage } from '@/ui/display/ProfileImage';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import {
-  SENTIMENT_LABELS,
-  type DietBreakdown,
-  type RestaurantReviewAttribute,
-  type RestaurantReviewPhoto,
-  type RestaurantReviewRatings,
-  type RestaurantReviewSentimentIds,
-  type ReviewedRestaurant,
-} from '@/restaurant_reviews/model/restaurantReview';
+import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatters';
 import { getReviewAge } from '@/restaurant_reviews/model/reviewAge';
 
-import { Card, Chip, ChipRow, FootRow, HeadRow, RestaurantName } from './RestaurantReviewCard.styles';
+import { ExpandableListRow, type ExpandableListEntry } from './ExpandableListRow';
+import { ExpandableText } from './ExpandableText';
+import { attributeIconConfig, RestaurantAttributeChip } from './RestaurantAttributeChip';
+import { AttributeRowContent, AuthorColumn, AuthorRow, BrandMark, Card } from './RestaurantReviewCard.styles';
+import { RestaurantPhotoCarousel, type CarouselPhoto } from './RestaurantPhotoCarousel';
+import { RestaurantStarRatingsText, type CategoryRatings } from './RestaurantStarRatingsText';
+import { ReviewLikeButton } from './ReviewLikeButton';
+import { ReviewRestaurantInfo, type ReviewInfoRestaurant } from './ReviewRestaurantInfo';
+import { SentimentChip } from './SentimentChip';
 
-export interface RestaurantReviewCardProps extends Omit<PressableProps, 'children'> {
-  reviewId: number;
+// Sentiment ids of a review's three-way verdict: great and poor have a chip, okay has none.
+const SENTIMENT_GREAT = 1;
+const SENTIMENT_POOR = 3;
+const BUTTON_SIZE = 44;
+const REVIEW_TEXT_LINES = 3;
+
+export interface ReviewCardAttribute {
+  id: number;
+  text: string;
+  isPositive: boolean;
+}
+
+export interface RestaurantReviewCardProps<P extends CarouselPhoto = CarouselPhoto> extends Omit<
+  PressableProps,
+  'children'
+> {
+  reviewId?: number;
   username?: string | null;
-  sentiment?: RestaurantReviewSentimentIds;
-  ratings?: RestaurantReviewRatings | null;
-  dietGroupings?: DietBreakdown[];
+  sentiment?: number | null;
+  ratings?: CategoryRatings | null;
+  dietGroupings?: readonly { name: string; isMatch: boolean }[] | null;
   reviewText?: string | null;
-  restaurantAttributes?: RestaurantReviewAttribute[];
-  reviewDate: string;
-  photos?: RestaurantReviewPhoto[];
+  restaurantAttributes?: readonly ReviewCardAttribute[] | null;
+  /** When given, the restaurant replaces the author row and the diet list. */
+  restaurant?: ReviewInfoRestaurant | null;
+  restaurantId?: number;
+  reviewDate?: string | null;
+  photos?: readonly P[] | null;
+  isCreatorView?: boolean;
   isOwner?: boolean;
-  restaurant?: ReviewedRestaurant;
-  restaurantId: number;
   isLiked?: boolean;
   likeCount?: number;
-  onPhotoPressed?: (photo: RestaurantReviewPhoto) => void;
+  onPhotoPressed?: (photo: P) => void;
   onRestaurantPressed?: () => void;
+  onSentimentPressed?: (isPositive: boolean) => void;
   onShareButtonPressed?: () => void;
   onKebabButtonPressed?: () => void;
-  /** Lines of review text shown; null for all of it. */
-  numberOfLines?: number | null;
 }
 
-const CHIP_WITH_ICON = { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 };
-
-const RATING_NAMES: [keyof RestaurantReviewRatings, string][] = [
-  ['taste', 'Taste'],
-  ['atmosphere', 'Atmosphere'],
-  ['value', 'Value'],
-];
-
-function ratingsLine(ratings: RestaurantReviewRatings | null | undefined): string {
-  if (!ratings) return '';
-  return RATING_NAMES.filter(([key]) => typeof ratings[key] === 'number')
-    .map(([key, name]) => `${name} ${'★'.repeat(ratings[key] ?? 0)}`)
-    .join('  ·  ');
+function AuthorHead({
+  reviewId,
+  username,
+  isCreatorView,
+  onShareButtonPressed,
+  onKebabButtonPressed,
+}: Pick<
+  RestaurantReviewCardProps,
+  'reviewId' | 'username' | 'isCreatorView' | 'onShareButtonPressed' | 'onKebabButtonPressed'
+>) {
+  return (
+    <AuthorRow>
+      <ProfileImage size={40} />
+      <AuthorColumn>
+        <QuavaText type="bodyDefaultBold" numberOfLines={1}>
+          {username || 'Anonymous'}
+        </QuavaText>
+        {isCreatorView ? (
+          <QuavaText type="bodyDefault" color={colors.textSubtle}>
+            Your review on Quava
+          </QuavaText>
+        ) : null}
+      </AuthorColumn>
+      {isCreatorView ? (
+        <BrandMark>
+          <Icon iconSource="quavaLogo" width={32} height={32} accessibilityLabel="Quava" />
+        </BrandMark>
+      ) : null}
+      {onShareButtonPressed ? (
+        <IconButton
+          iconSource="share"
+          buttonSize={BUTTON_SIZE}
+          accessibilityLabel="Share review"
+          testID={`review-${reviewId}-share-button`}
+          onPress={onShareButtonPressed}
+        />
+      ) : null}
+      {onKebabButtonPressed ? (
+        <KebabMenuButton
+          buttonSize={BUTTON_SIZE}
+          accessibilityLabel="More review options"
+          testID={`review-${reviewId}-kebab-button`}
+          onPress={onKebabButtonPressed}
+        />
+      ) : null}
+    </AuthorRow>
+  );
 }
 
-/** One review: the restaurant (or the author), the verdict, the text, the attributes and the ratings. */
-export function RestaurantReviewCard({
+function RestaurantReviewCardComponent<P extends CarouselPhoto>({
   reviewId,
   username,
   sentiment,
   ratings,
-  dietGroupings = [],
+  dietGroupings,
   reviewText,
-  restaurantAttributes = [],
-  reviewDate,
-  photos = [],
-  isOwner = false,
+  restaurantAttributes,
   restaurant,
   restaurantId,
+  reviewDate,
+  photos,
+  isCreatorView = false,
+  isOwner = false,
   isLiked = false,
   likeCount = 0,
   onPhotoPressed,
   onRestaurantPressed,
+  onSentimentPressed,
   onShareButtonPressed,
   onKebabButtonPressed,
-  numberOfLines = 3,
   ...pressable
-}: RestaurantReviewCardProps) {
-  const stars = ratingsLine(ratings);
-  const showLikes = !isOwner || likeCount !== 0;
+}: RestaurantReviewCardProps<P>) {
+  const dietEntries = useMemo<ExpandableListEntry[]>(
+    () =>
+      (dietGroupings ?? []).map(({ name, isMatch }) => ({
+        text: capitalizeFirstLetter(name),
+        textType: isMatch ? 'bodyDefaultBold' : 'bodyDefault',
+        color: isMatch ? colors.textLink : colors.textDefault,
+      })),
+    [dietGroupings],
+  );
+  const hasSentimentChip = sentiment === SENTIMENT_GREAT || sentiment === SENTIMENT_POOR;
+  const isPositive = sentiment === SENTIMENT_GREAT;
+  const attributes = restaurantAttributes ?? [];
+  const showLikeButton = !isOwner || likeCount > 0;
+
   return (
-    <Card accessibilityRole="button" testID={`restaurant-review-card-${reviewId}`} {...pressable}>
+    <Card testID={reviewId === undefined ? undefined : `restaurant-review-card-${reviewId}`} {...pressable}>
       {restaurant ? (
-        <HeadRow>
-          <RestaurantName
-            accessibilityRole="link"
-            accessibilityLabel={restaurant.name}
-            onPress={onRestaurantPressed}
-            testID={`review-restaurant-${restaurantId}`}
-          >
-            <QuavaText type="bodyLargeBold" numberOfLines={1}>
-              {restaurant.name}
-            </QuavaText>
-          </RestaurantName>
-          {onShareButtonPressed ? (
-            <IconButton
-              iconSource="share"
-              accessibilityLabel="Share review"
-              buttonSize={44}
-              onPress={onShareButtonPressed}
-            />
-          ) : null}
-          {onKebabButtonPressed ? (
-            <KebabMenuButton
-              accessibilityLabel="Review options"
-              buttonSize={44}
-              onPress={onKebabButtonPressed}
-            />
-          ) : null}
-        </HeadRow>
+        <ReviewRestaurantInfo
+          restaurant={restaurant}
+          onShareButtonPressed={onShareButtonPressed}
+          onKebabButtonPressed={onKebabButtonPressed}
+          onRestaurantPressed={onRestaurantPressed}
+        />
       ) : (
-        <QuavaText type="bodyLargeBold">{username || 'Anonymous'}</QuavaText>
+        <View>
+          <AuthorHead
+            reviewId={reviewId}
+            username={username}
+            isCreatorView={isCreatorView}
+            onShareButtonPressed={onShareButtonPressed}
+            onKebabButtonPressed={onKebabButtonPressed}
+          />
+          {dietEntries.length > 0 ? <ExpandableListRow contentStrings={dietEntries} /> : null}
+        </View>
       )}
-      {sentiment && SENTIMENT_LABELS[sentiment] ? (
-        <ChipRow>
-          <Chip $highlighted>
-            <QuavaText type="bodyDefaultBold">{SENTIMENT_LABELS[sentiment]}</QuavaText>
-          </Chip>
-        </ChipRow>
+      {hasSentimentChip ? (
+        <SentimentChip
+          isPositive={isPositive}
+          onPress={onSentimentPressed ? () => onSentimentPressed(isPositive) : undefined}
+        />
       ) : null}
       {reviewText ? (
-        <QuavaText type="bodyDefault" numberOfLines={numberOfLines ?? undefined}>
+        <ExpandableText type="bodyDefault" numberOfLines={REVIEW_TEXT_LINES}>
           {reviewText}
-        </QuavaText>
+        </ExpandableText>
       ) : null}
-      {restaurantAttributes.length > 0 ? (
-        <ChipRow>
-          {restaurantAttributes.map((attribute) => (
-            <Chip key={attribute.id} style={CHIP_WITH_ICON}>
-              <Icon
-                iconSource="thumbsUp"
-                iconSize={14}
-                rotation={attribute.isPositive ? 0 : 180}
-                accessibilityLabel={attribute.isPositive ? 'Good' : 'Not good'}
+      {attributes.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <AttributeRowContent>
+            {attributes.map((attribute) => (
+              <RestaurantAttributeChip
+                key={attribute.id}
+                isVoted
+                isPositive={attribute.isPositive}
+                votedIcon={attributeIconConfig}
+                name={attribute.text}
+                iconColor={colors.iconDefault}
               />
-              <QuavaText type="bodyDefault">{attribute.text}</QuavaText>
-            </Chip>
-          ))}
-        </ChipRow>
+            ))}
+          </AttributeRowContent>
+        </ScrollView>
       ) : null}
-      {dietGroupings.length > 0 && !restaurant ? (
-        <ChipRow>
-          {dietGroupings.map((group) => (
-            <Chip key={group.name} $highlighted={group.isMatch}>
-              <QuavaText type="bodyDefault">{group.name}</QuavaText>
-            </Chip>
-          ))}
-        </ChipRow>
+      {ratings ? <RestaurantStarRatingsText ratings={ratings} enableIcon={false} /> : null}
+      {photos && photos.length > 0 ? (
+        <RestaurantPhotoCarousel photos={photos} onPhotoPressed={onPhotoPressed} />
       ) : null}
-      {stars ? (
-        <QuavaText type="bodyDefault" color={colors.textSubtle}>
-          {stars}
-        </QuavaText>
+      {showLikeButton && reviewId !== undefined ? (
+        <ReviewLikeButton
+          reviewId={reviewId}
+          restaurantId={restaurantId ?? restaurant?.id}
+          isLiked={isLiked}
+          likeCount={likeCount}
+          isOwner={isOwner}
+        />
       ) : null}
-      {photos.length > 0 && onPhotoPressed ? (
-        <ChipRow>
-          {photos.map((photo, index) => (
-            <Chip key={photo.id}>
-              <QuavaText type="bodyDefault" onPress={() => onPhotoPressed(photo)}>
-                {`Photo ${index + 1}`}
-              </QuavaText>
-            </Chip>
-          ))}
-        </ChipRow>
-      ) : null}
-      <FootRow>
-        <QuavaText type="bodyDefault" color={colors.textSubtle}>
+      {reviewDate ? (
+        <QuavaText type="helperLegal" color={colors.textSubtle}>
           {getReviewAge(reviewDate)}
         </QuavaText>
-        {showLikes ? (
-          <QuavaText type="bodyDefault" color={colors.textSubtle}>
-            {`${isLiked ? '♥' : '♡'} ${likeCount}`}
-          </QuavaText>
-        ) : null}
-      </FootRow>
+      ) : null}
     </Card>
   );
 }
+
+/** One review: its author or restaurant, verdict, text, attributes, ratings, photos, likes and age. */
+export const RestaurantReviewCard = memo(
+  RestaurantReviewCardComponent,
+) as typeof RestaurantReviewCardComponent;

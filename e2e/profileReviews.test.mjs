@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import {
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openOnHomeTabs,
+  seen,
+  tap,
+  touchTargets,
+} from './browser.mjs';
+
+const [phone] = VIEWPORTS;
+
+after(closeBrowser);
+
+const LONG_TEXT =
+  'The staff walked me through every dish, kept my plate away from the shared fryer and checked the sauces ' +
+  'with the kitchen twice. Portions were generous, the room was calm, and I would go back with my family.';
+
+async function api(idToken, method, path, body) {
+  const response = await fetch(`${apiUrl}/${path}`, {
+    method,
+    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+/** Reviews of two restaurants written through the API, as the review flow would. */
+async function writeReviews(idToken, dietId) {
+  const written = [];
+  const reviews = [
+    { sentimentId: 1, reviewText: LONG_TEXT, ratings: { taste: 4, atmosphere: null, value: 3 } },
+    { sentimentId: 3, reviewText: 'Could not tell me what was in the dressing.' },
+  ];
+  for (const [index, review] of reviews.entries()) {
+    const restaurantId = index + 1;
+    const res = await api(idToken, 'POST', `restaurants/${restaurantId}/restaurant-reviews`, {
+      isAnonymous: false,
+      dietId,
+      attributes: [],
+      ...review,
+    });
+    assert.ok(res.status === 200 || res.status === 201, JSON.stringify(res.body));
+    written.push(res.body.data);
+  }
+  return written;
+}
+
+test("the Profile tab's Reviews tab shows the user's reviews as cards, and one can be deleted", async () => {
+  const session = await openOnHomeTabs(phone, { quavas: ['Out to eat'] });
+  const { page, account } = session;
+  const diets = await api(account.idToken, 'GET', 'diets');
+  const written = await writeReviews(account.idToken, diets.body.data[0].id);
+  const names = written.map((review) => review.restaurant.name);
+
+  await tap(page.getByRole('tab', { name: /Profile/ }));
+  await tap(page.getByText('Reviews', { exact: true }).first());
+  await seen(page.getByText(names[0], { exact: true }));
+  await seen(page.getByText(names[1], { exact: true }));
+  await seen(page.getByText('Recommended', { exact: true }));
+  await seen(page.getByText('Not Recommended', { exact: true }));
+  await seen(page.getByText('Taste: 4'));
+  await seen(page.getByText('Read more'));
+  await checkScreen(session, 'profile-reviews');
+  const small = (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
+  assert.deepEqual(small, [], 'every control of the Reviews tab is finger-sized');
+
+  await tap(page.getByText('Read more'));
+  await seen(page.getByText(/go back with my family/));
+
+  const doomed = written[1];
+  await tap(page.getByTestId(`restaurant-review-card-${doomed.id}`).getByLabel('More review options'));
+  await tap(page.getByText('Delete review', { exact: true }));
+  await seen(page.getByText('Delete this review?'));
+  await checkScreen(session, 'profile-review-delete');
+  await tap(page.getByRole('button', { name: 'Delete', exact: true }));
+  await seen(page.getByText('Your review has been deleted.'));
+  await page.getByText(names[1], { exact: true }).waitFor({ state: 'detached' });
+  await seen(page.getByText(names[0], { exact: true }));
+  await checkScreen(session, 'profile-review-deleted');
+
+  const own = await api(account.idToken, 'GET', 'restaurant-reviews');
+  assert.deepEqual(
+    own.body.data.map((review) => review.id),
+    [written[0].id],
+  );
+  await session.close();
+});
