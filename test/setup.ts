@@ -73,5 +73,8 @@ jest.mock('@/platform/photoCamera/PhotoCamera', () => ({
 jest.mock('@/platform/imageResizer/imageResizer', () => ({
   imageResizer: require('./fakes/imageResizer').fakeImageResizer,
 }));
+jest.mock('@/platform/photoPicker/photoPicker', () => ({
+  photoPicker: require('./fakes/photoPicker').fakePhotoPicker,
+}));
 require('./fakes/appState').fakeAppState.install();
 require('./fakes/barcode').fakeBarcodeCamera.install();
