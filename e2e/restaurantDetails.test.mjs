@@ -18,7 +18,6 @@ import {
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
-const RESTAURANT_ID = 1;
 
 after(closeBrowser);
 
@@ -54,6 +53,9 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
   const dietId = diets.body.data[0].id;
   const patched = await api(account.idToken, 'PATCH', 'me', { restaurantPreferences: { dietId } });
   assert.equal(patched.status, 200, JSON.stringify(patched.body));
+  const listed = await api(account.idToken, 'GET', `restaurants?dietId=${dietId}`);
+  assert.equal(listed.status, 200, JSON.stringify(listed.body));
+  const RESTAURANT_ID = listed.body.data[0].id;
   const details = await api(account.idToken, 'GET', `restaurants/${RESTAURANT_ID}?dietId=${dietId}`);
   assert.equal(details.status, 200, JSON.stringify(details.body));
   const restaurant = details.body.data;

@@ -129,6 +129,8 @@ export function PhotoInfoBottomSheet({
         style={styles.photo}
         testID="restaurant-photo"
         accessibilityIgnoresInvertColors
+        alt="The photo to caption"
+        accessibilityLabel="The photo to caption"
       />
       <View style={styles.content}>
         <QuavaText type="titleSubsection">What&apos;s in this photo? (optional)</QuavaText>

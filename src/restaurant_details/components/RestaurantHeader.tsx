@@ -88,7 +88,14 @@ export function RestaurantHeader({
   return (
     <View style={[styles.container, style]} {...rest}>
       {headerImage ? (
-        <Image source={headerImage} style={styles.fill} contentFit="cover" accessibilityIgnoresInvertColors />
+        <Image
+          source={headerImage}
+          style={styles.fill}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+          alt={`Photo of ${name}`}
+          accessibilityLabel={`Photo of ${name}`}
+        />
       ) : null}
       <LinearGradient
         colors={[...gradientColors]}

@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RestaurantStackParamList, RestaurantStackScreens } from '@/core/navigation/routes';
 import { useLocationContext } from '@/core/location/useLocationContext';
-import { logQuavaError } from '@/core/errors/sentry';
-import { platformLinking } from '@/platform/links/links';
-import { browser } from '@/platform/browser/browser';
 import { PhotoInfoBottomSheet } from '@/restaurant_details/components/PhotoInfoBottomSheet';
 import { RestaurantContactSection } from '@/restaurant_details/components/RestaurantContactInfoBlade';
 import { RestaurantHeader } from '@/restaurant_details/components/RestaurantHeader';
@@ -14,17 +11,11 @@ import { RestaurantSummary } from '@/restaurant_details/components/RestaurantSum
 import { useRestaurantContext } from '@/restaurant_details/context/RestaurantContext';
 import { useAddRestaurantPhotos } from '@/restaurant_details/hooks/useAddRestaurantPhotos';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
-import {
-  openMapsWithAddress,
-  sanitizePhoneNumber,
-  toWebLink,
-} from '@/restaurant_details/model/restaurantContact';
+import { useRestaurantContactActions } from '@/restaurant_details/hooks/useRestaurantContactActions';
 import { MAX_PHOTO_SUBMISSIONS } from '@/restaurant_details/services/selectPhotos';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
-import { useCustomToast } from '@/ui/toast/CustomToastProvider';
-import { createToast } from '@/ui/toast/toast';
 
 type RestaurantProps = NativeStackScreenProps<RestaurantStackParamList, RestaurantStackScreens.RESTAURANT>;
 
@@ -39,21 +30,10 @@ export function Restaurant(_props: RestaurantProps) {
   const diet = useRestaurantsDiet();
   const { coordinates } = useLocationContext();
   const { data: restaurant } = useRestaurantDetailsQuery(restaurantId, diet, coordinates);
-  const { setToast } = useCustomToast();
   const photos = useAddRestaurantPhotos(restaurantId);
   const feedback = useRestaurantsFeedbackSheet(restaurantId);
 
-  const openAddress = (address: string) => {
-    openMapsWithAddress(address, Platform.OS === 'ios' ? 'apple' : 'google').catch((error: unknown) => {
-      logQuavaError('Could not open map', { error: String(error) });
-      setToast?.(createToast('Could not open map, please try again', 'ERROR'));
-    });
-  };
-  const openWebsite = (website: string) => {
-    const link = toWebLink(website);
-    if (link) void browser.openBrowserAsync(link);
-    else setToast?.(createToast('This website address cannot be opened', 'ERROR'));
-  };
+  const contact = useRestaurantContactActions();
 
   return (
     <View style={styles.screen}>
@@ -79,9 +59,9 @@ export function Restaurant(_props: RestaurantProps) {
               address={restaurant.address}
               phone={restaurant.phone}
               website={restaurant.website}
-              onAddressPress={openAddress}
-              onPhonePress={(phone) => void platformLinking.openURL(`tel:${sanitizePhoneNumber(phone)}`)}
-              onWebsitePress={openWebsite}
+              onAddressPress={(address) => void contact.onAddressPress(address)}
+              onPhonePress={contact.onPhonePress}
+              onWebsitePress={contact.onWebsitePress}
               onSuggestEditPress={() => feedback.openFeedbackSheet({ title: 'Suggest an edit' })}
             />
             <QuavaButton
