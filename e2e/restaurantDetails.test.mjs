@@ -64,6 +64,10 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
   await seen(page.getByText(restaurant.name, { exact: true }));
   await seen(page.getByText(/% match|Pending reviews/).first());
   await seen(page.getByText('Add photos', { exact: true }));
+  await seen(page.getByText('Menu', { exact: true }));
+  if (restaurant.attributesSummary?.verified?.length) {
+    await seen(page.getByText('Vetted by the Quava team', { exact: true }));
+  }
   if (restaurant.address || restaurant.phone || restaurant.website) {
     await seen(page.getByText('Suggest an edit', { exact: true }));
   }

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RESTAURANT_RECOMMENDATION_CATEGORIES_MAP } from '@/restaurant_reviews/model/recommendationCategories';
 import { CarouselGradient } from '@/restaurant_reviews/components/CarouselGradient';

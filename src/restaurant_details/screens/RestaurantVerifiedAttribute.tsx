@@ -124,9 +124,9 @@ export function RestaurantVerifiedAttribute({ route }: RestaurantVerifiedAttribu
   const { coordinates } = useLocationContext();
   const { data: restaurant } = useRestaurantDetailsQuery(restaurantId, diet, coordinates, false);
   const attributeId = Number(route.params?.attributeId);
-  const attribute = (restaurant?.attributesSummary?.verified as VerifiedAttributeDetails[] | undefined)?.find(
-    (entry) => entry.attributeId === attributeId,
-  );
+  const attribute = (
+    restaurant?.attributesSummary?.verified as unknown as VerifiedAttributeDetails[] | undefined
+  )?.find((entry) => entry.attributeId === attributeId);
   const feedback = useRestaurantsFeedbackSheet(restaurantId);
 
   return (
