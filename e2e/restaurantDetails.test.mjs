@@ -63,17 +63,23 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
   await page.goto(new URL(`/restaurant-page/${RESTAURANT_ID}`, page.url()).toString());
   await seen(page.getByText(restaurant.name, { exact: true }));
   await seen(page.getByText(/% match|Pending reviews/).first());
-  await seen(page.getByText('Add photos', { exact: true }));
-  await seen(page.getByText('Menu', { exact: true }));
   if (restaurant.attributesSummary?.verified?.length) {
     await seen(page.getByText('Vetted by the Quava team', { exact: true }));
   }
-  if (restaurant.address || restaurant.phone || restaurant.website) {
-    await seen(page.getByText('Suggest an edit', { exact: true }));
-  }
   await checkScreen(session, 'restaurant-details');
-  const small = (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
-  assert.deepEqual(small, [], 'every control of the restaurant page is finger-sized');
+  const small = async () =>
+    (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
+  assert.deepEqual(await small(), [], 'every control of the restaurant page is finger-sized');
+  /** Scrolls the page's content until the text is in view. */
+  const scrolledTo = async (text) => {
+    await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();
+    return seen(page.getByText(text, { exact: true }).first());
+  };
+  await scrolledTo('Add Menu');
+  if (restaurant.address || restaurant.phone || restaurant.website) await scrolledTo('Suggest an edit');
+  await scrolledTo('Add photos');
+  await checkScreen(session, 'restaurant-details-lower');
+  assert.deepEqual(await small(), [], 'every control further down is finger-sized');
 
   const chooser = page.waitForEvent('filechooser');
   await tap(page.getByText('Add photos', { exact: true }));
