@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   addPhotos: { marginHorizontal: 16, marginVertical: 16 },
   banner: { marginHorizontal: 16, marginBottom: 16 },
+  overview: { paddingBottom: 16 },
   sectionTitle: { paddingHorizontal: 16, paddingVertical: 8 },
 });
 
@@ -103,6 +104,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
                   })
                 }
                 onLearnMorePress={() => {}}
+                style={styles.overview}
               />
             ) : null}
             <RestaurantMenusBlock
