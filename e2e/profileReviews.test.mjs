@@ -32,13 +32,22 @@ async function api(idToken, method, path, body) {
 
 /** Reviews of two restaurants written through the API, as the review flow would. */
 async function writeReviews(idToken, dietId) {
+  // Two restaurants of the seeded catalogue, around Austin.
+  const listed = await api(
+    idToken,
+    'GET',
+    `restaurants?dietId=${dietId}&latitude=30.2672&longitude=-97.7431&limit=2`,
+  );
+  assert.equal(listed.status, 200, JSON.stringify(listed.body));
+  const restaurantIds = listed.body.data.map((restaurant) => restaurant.id);
+  assert.equal(restaurantIds.length, 2);
   const written = [];
   const reviews = [
     { sentimentId: 1, reviewText: LONG_TEXT, ratings: { taste: 4, atmosphere: null, value: 3 } },
     { sentimentId: 3, reviewText: 'Could not tell me what was in the dressing.' },
   ];
   for (const [index, review] of reviews.entries()) {
-    const restaurantId = index + 1;
+    const restaurantId = restaurantIds[index];
     const res = await api(idToken, 'POST', `restaurants/${restaurantId}/restaurant-reviews`, {
       isAnonymous: false,
       dietId,
@@ -46,7 +55,7 @@ async function writeReviews(idToken, dietId) {
       ...review,
     });
     assert.ok(res.status === 200 || res.status === 201, JSON.stringify(res.body));
-    written.push(res.body.data);
+    written.push({ ...res.body.data, restaurantName: listed.body.data[index].name });
   }
   return written;
 }
@@ -56,7 +65,7 @@ test("the Profile tab's Reviews tab shows the user's reviews as cards, and one c
   const { page, account } = session;
   const diets = await api(account.idToken, 'GET', 'diets');
   const written = await writeReviews(account.idToken, diets.body.data[0].id);
-  const names = written.map((review) => review.restaurant.name);
+  const names = written.map((review) => review.restaurantName);
 
   await tap(page.getByRole('tab', { name: /Profile/ }));
   await tap(page.getByText('Reviews', { exact: true }).first());
@@ -64,19 +73,24 @@ test("the Profile tab's Reviews tab shows the user's reviews as cards, and one c
   await seen(page.getByText(names[1], { exact: true }));
   await seen(page.getByText('Recommended', { exact: true }));
   await seen(page.getByText('Not Recommended', { exact: true }));
-  await seen(page.getByText('Taste: 4'));
-  await seen(page.getByText('Read more'));
   await checkScreen(session, 'profile-reviews');
+  await seen(page.getByRole('button', { name: 'Read more' }));
   const small = (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
   assert.deepEqual(small, [], 'every control of the Reviews tab is finger-sized');
 
-  await tap(page.getByText('Read more'));
+  await tap(page.getByRole('button', { name: 'Read more' }));
   await seen(page.getByText(/go back with my family/));
+  await page.getByText('Taste: 4').scrollIntoViewIfNeeded();
+  await seen(page.getByText('Taste: 4'));
+  await seen(page.getByText('Value: 3'));
+  await checkScreen(session, 'profile-review-expanded');
 
   const doomed = written[1];
   await tap(page.getByTestId(`restaurant-review-card-${doomed.id}`).getByLabel('More review options'));
   await tap(page.getByText('Delete review', { exact: true }));
   await seen(page.getByText('Delete this review?'));
+  // The options sheet has gone once the dialog shows.
+  await page.getByText('Edit review', { exact: true }).waitFor({ state: 'detached' });
   await checkScreen(session, 'profile-review-delete');
   await tap(page.getByRole('button', { name: 'Delete', exact: true }));
   await seen(page.getByText('Your review has been deleted.'));

@@ -67,6 +67,7 @@ export function ExpandableListRow({ contentStrings, separator = ', ', ...rest }:
             $left={offset}
             accessibilityRole="button"
             accessibilityLabel={`Show ${hiddenCount} more`}
+            hitSlop={11}
             onPress={() => setIsExpanded(true)}
           >
             <QuavaText type="bodyDefault">{`+ ${hiddenCount}`}</QuavaText>

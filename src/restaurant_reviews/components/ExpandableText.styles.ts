@@ -14,7 +14,16 @@ export const Fade = styled(LinearGradient)`
   width: 50px;
 `;
 
-export const ReadMoreButton = styled.Pressable`
+export const ReadMoreLabel = styled.View`
   padding-left: 10px;
   background-color: ${colors.white};
+`;
+
+/** A finger-sized press area over the one-line label, reaching into the space around the text. */
+export const ReadMoreTouchArea = styled.Pressable`
+  position: absolute;
+  top: -11px;
+  bottom: -11px;
+  left: 0;
+  right: 0;
 `;

@@ -11,7 +11,7 @@ import { QuavaText, type QuavaTextProps } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { isTextCut } from '@/restaurant_reviews/model/expandableLayout';
 
-import { Fade, ReadMoreButton, ReadMoreCorner } from './ExpandableText.styles';
+import { Fade, ReadMoreCorner, ReadMoreLabel, ReadMoreTouchArea } from './ExpandableText.styles';
 
 const FADE_COLORS = ['rgba(255,255,255,0)', colors.white] as const;
 const FADE_START = { x: 0, y: 0 };
@@ -74,11 +74,16 @@ export function ExpandableText({
       {(isCut || webCut) && !hasExpanded ? (
         <ReadMoreCorner>
           <Fade colors={FADE_COLORS} start={FADE_START} end={FADE_END} pointerEvents="none" />
-          <ReadMoreButton accessibilityRole="button" hitSlop={12} onPress={() => setHasExpanded(true)}>
+          <ReadMoreLabel>
             <QuavaText {...textProps} color={colors.textSubtle} underline>
               Read more
             </QuavaText>
-          </ReadMoreButton>
+          </ReadMoreLabel>
+          <ReadMoreTouchArea
+            accessibilityRole="button"
+            accessibilityLabel="Read more"
+            onPress={() => setHasExpanded(true)}
+          />
         </ReadMoreCorner>
       ) : null}
     </View>

@@ -60,7 +60,7 @@ describe('RestaurantReviewCard', () => {
   it('offers "Read more" for a fourth line, and keeps the whole text once pressed', () => {
     renderCard({ reviewText: 'Long text' });
     fireEvent(screen.getByText('Long text'), 'textLayout', lines(4));
-    fireEvent.press(screen.getByText('Read more'));
+    fireEvent.press(screen.getByLabelText('Read more'));
     expect(screen.queryByText('Read more')).toBeNull();
     expect(screen.getByText('Long text').props.numberOfLines).toBeUndefined();
     fireEvent(screen.getByText('Long text'), 'textLayout', lines(4));

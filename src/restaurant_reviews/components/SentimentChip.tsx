@@ -22,6 +22,9 @@ export function SentimentChip({ isPositive, ...rest }: SentimentChipProps) {
       iconColor={ink}
       iconSize={textStyleDefinitions.bodyDefault.fontSize}
       disabled={!rest.onPress}
+      // Only a chip that does something is offered as a button.
+      accessibilityRole={rest.onPress ? 'button' : 'text'}
+      hitSlop={7}
       {...rest}
       otherStyles={{
         ...FIT_CONTENT,
