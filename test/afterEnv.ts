@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeImageResizer } from './fakes/imageResizer';
+import { fakePhotoPicker } from './fakes/photoPicker';
 import { fakePhotoCamera } from './fakes/photoCamera';
 import { fakeSingular } from './fakes/attribution';
 import { fakeBrowser } from './fakes/browser';
@@ -78,6 +79,7 @@ afterEach(async () => {
   fakePhotoCamera.reset();
   fakeImageResizer.reset();
   fakeMap.reset();
+  fakePhotoPicker.reset();
   await AsyncStorage.clear();
   const errors = unexpectedConsoleErrors;
   unexpectedConsoleErrors = [];

@@ -74,5 +74,8 @@ jest.mock('@/platform/imageResizer/imageResizer', () => ({
   imageResizer: require('./fakes/imageResizer').fakeImageResizer,
 }));
 jest.mock('@/platform/map/MapKit', () => require('./fakes/map'));
+jest.mock('@/platform/photoPicker/photoPicker', () => ({
+  photoPicker: require('./fakes/photoPicker').fakePhotoPicker,
+}));
 require('./fakes/appState').fakeAppState.install();
 require('./fakes/barcode').fakeBarcodeCamera.install();

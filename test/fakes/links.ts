@@ -156,6 +156,8 @@ export class FakePlatformLinking implements PlatformLinking {
   reset() {
     this.initialURL = null;
     this.openedUrls.length = 0;
+    this.openable.clear();
+    this.canOpenFails = false;
     this.handlers.clear();
   }
 
@@ -170,9 +172,18 @@ export class FakePlatformLinking implements PlatformLinking {
     };
   }
 
+  /** Addresses that `canOpenURL` answers true for; a test may make the question fail. */
+  readonly openable = new Set<string>();
+  canOpenFails = false;
+
   openURL = async (url: string): Promise<true> => {
     this.openedUrls.push(url);
     return true;
+  };
+
+  canOpenURL = async (url: string): Promise<boolean> => {
+    if (this.canOpenFails) throw new Error('canOpenURL failed');
+    return this.openable.has(url);
   };
 }
 

@@ -33,6 +33,7 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
       [TabScreen.SavedStack]: { screens: { Saved: 'lists', SavedList: 'list' } },
     },
   },
+  [RootScreen.RESTAURANT_STACK]: 'restaurant-page/:restaurantId',
   [RootScreen.INBOX]: 'inbox',
   [RootScreen.NEW_GROCERY_PRODUCTS]: 'new-products',
   [RootScreen.NO_INGREDIENT_CHANGE_ALERT]: 'no-ingredient-change-alert',
@@ -49,6 +50,7 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
 const LINK_ID_PARAMS: Record<string, { required: string[]; optional: string[] }> = {
   [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: { required: ['restaurantId'], optional: ['reviewId'] },
   SavedList: { required: ['listId'], optional: [] },
+  [RootScreen.RESTAURANT_STACK]: { required: ['restaurantId'], optional: [] },
 };
 
 /** The decimal text of a positive safe integer, or undefined for anything else. */

@@ -8,6 +8,7 @@ export const platformLinking: PlatformLinking = {
   getInitialURL: () => Linking.getInitialURL(),
   addEventListener: (type, handler) => Linking.addEventListener(type, handler),
   openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
 };
 
 // The vendor's service cannot be reached here: short links are made and resolved in memory, and every

@@ -95,4 +95,6 @@ export interface PlatformLinking {
   getInitialURL(): Promise<string | null>;
   addEventListener(type: 'url', handler: (event: UrlEvent) => void): { remove(): void };
   openURL(url: string): Promise<true>;
+  /** Whether some application handles the address. */
+  canOpenURL?(url: string): Promise<boolean>;
 }

@@ -1,44 +1,33 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuavaButton } from '@/ui/buttons/QuavaButton';
-import { StandaloneBottomSheet, type StandaloneBottomSheetRef } from '@/ui/dialogs/StandaloneBottomSheet';
+import { StandaloneBottomSheet, type StandaloneBottomSheetProps } from '@/ui/dialogs/StandaloneBottomSheet';
 import { QuavaText } from '@/ui/text/QuavaText';
-import {
-  RECOMMENDATION_CATEGORIES,
-  type RecommendationCategory,
-} from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantRecommendationCategory } from '@/restaurant_reviews/model/recommendationCategories';
 
-export interface RestaurantRecommendationCategoriesBottomSheetProps {
-  onClose: () => void;
-  onActionButtonPress: (category: RecommendationCategory) => void;
+import { RecommendationActionButtons } from './RecommendationActionButtons';
+
+export interface RestaurantRecommendationCategoriesBottomSheetProps extends Omit<
+  StandaloneBottomSheetProps,
+  'children'
+> {
+  onActionButtonPress: (category: RestaurantRecommendationCategory) => void;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, gap: 12 },
+  content: { paddingHorizontal: 16, gap: 8 },
 });
 
-/** Lets the user pick which kind of recommendation to add. */
+/** Invites the user to feature a restaurant in one of the categories; its host closes it. */
 export function RestaurantRecommendationCategoriesBottomSheet({
-  onClose,
   onActionButtonPress,
+  ...sheetProps
 }: RestaurantRecommendationCategoriesBottomSheetProps) {
-  const sheet = useRef<StandaloneBottomSheetRef>(null);
   return (
-    <StandaloneBottomSheet ref={sheet} isModal onClose={onClose}>
+    <StandaloneBottomSheet isModal handleBarBottomMargin={0} {...sheetProps}>
       <View style={styles.content}>
-        <QuavaText type="titleSubsection">Want to help someone else dine with confidence?</QuavaText>
+        <QuavaText type="titleSection">Want to help someone else dine with confidence?</QuavaText>
         <QuavaText type="bodyLarge">Start by reviewing a place you love!</QuavaText>
-        {RECOMMENDATION_CATEGORIES.map((category) => (
-          <QuavaButton
-            key={category.id}
-            buttonType="secondary"
-            fullWidth
-            onPress={() => onActionButtonPress({ id: category.id, name: category.name })}
-          >
-            {category.name}
-          </QuavaButton>
-        ))}
+        <RecommendationActionButtons onActionButtonPress={onActionButtonPress} />
       </View>
     </StandaloneBottomSheet>
   );

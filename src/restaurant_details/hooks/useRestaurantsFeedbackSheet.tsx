@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+
+import { useLocationContext } from '@/core/location/useLocationContext';
+import { logQuavaError } from '@/core/errors/sentry';
+import { useMeQuery } from '@/core/me/useMeQuery';
+import {
+  RestaurantsFeedbackBottomSheet,
+  type RestaurantFeedbackOptions,
+} from '@/restaurant_details/components/RestaurantsFeedbackBottomSheet';
+import { useCustomToast } from '@/ui/toast/CustomToastProvider';
+import { createToast } from '@/ui/toast/toast';
+
+export const FEEDBACK_NEEDS_QUAVA =
+  'Choose a Quava for restaurants first, so we know which needs your feedback is about';
+
+/**
+ * The restaurant feedback sheet of a screen: `openFeedbackSheet` with the screen's title, hint and reported id,
+ * and `renderRestaurantsFeedbackSheet` in the screen's tree. Without a restaurants Quava the sheet cannot
+ * send anything, so opening it says so instead.
+ */
+export function useRestaurantsFeedbackSheet(restaurantId: number) {
+  const { data: me } = useMeQuery(false);
+  const { coordinates } = useLocationContext();
+  const { setToast } = useCustomToast();
+  const [options, setOptions] = useState<RestaurantFeedbackOptions | null>(null);
+  const dietId = me?.restaurantPreferences?.dietId ?? null;
+
+  const openFeedbackSheet = useCallback(
+    (next: RestaurantFeedbackOptions = {}) => {
+      if (dietId === null) {
+        logQuavaError('Restaurant feedback opened without a restaurants Quava', { restaurantId });
+        setToast?.(createToast(FEEDBACK_NEEDS_QUAVA, 'ERROR'));
+        return;
+      }
+      setOptions({ ...next });
+    },
+    [dietId, restaurantId, setToast],
+  );
+
+  const renderRestaurantsFeedbackSheet = () => {
+    if (!options || dietId === null) return null;
+    return (
+      <RestaurantsFeedbackBottomSheet
+        restaurantId={restaurantId}
+        restaurantDietId={dietId}
+        latitude={coordinates?.latitude}
+        longitude={coordinates?.longitude}
+        onClose={() => setOptions(null)}
+        {...options}
+      />
+    );
+  };
+
+  return { openFeedbackSheet, renderRestaurantsFeedbackSheet, isFeedbackSheetOpen: options !== null };
+}

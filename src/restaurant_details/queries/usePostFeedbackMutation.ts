@@ -1,0 +1,10 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { FeedbackService, type RestaurantFeedbackInput } from '@/ui/feedback/FeedbackService';
+
+/** Sends one restaurant feedback; refreshes nothing. */
+export function usePostFeedbackMutation() {
+  return useMutation({
+    mutationFn: (input: RestaurantFeedbackInput) => FeedbackService.postRestaurantFeedback(input),
+  });
+}
