@@ -19,6 +19,12 @@ const transformPackages = [
   'until-async',
   'rettime',
   '@open-draft',
+  // The backend's basemap packages (ES modules only), loaded by tests that start the local backend.
+  '@maplibre/geojson-vt',
+  '@maplibre/vt-pbf',
+  '@mapbox/point-geometry',
+  'pbf',
+  'kdbush',
   '.*\\.mjs$',
 ];
 

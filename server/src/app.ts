@@ -69,8 +69,26 @@
  *   GET    /v1/stores                               [{ id, name, isAvailable, logoLink, logo }]
  *   GET    /assets/products/:id.svg, /assets/stores/:id.svg   our own drawings
  *   (a dietId of another account is 403; the rating rule is in src/rating/engine.ts)
+ *   GET    /v1/restaurants/:id/restaurant-reviews?dietId&limit&cursor   25 a page, latest saved first
+ *   POST   /v1/restaurants/:id/restaurant-reviews  { isPositive | sentimentId, isAnonymous?, dietId?, attributes?,
+ *                                                   reviewText?, rating?, ratings? } -> 201; a second one is 409
  *   GET    /v1/restaurant-reviews                   the user's own reviews, latest first, each with its restaurant
+ *   GET    /v1/restaurant-reviews/by/restaurant-id?restaurantId   the user's own review there; 404 when none
+ *   GET    /v1/restaurant-reviews/:id?dietId        any review (an anonymous one names nobody)
+ *   PATCH  /v1/restaurant-reviews/:id  (same body)  members left out are kept, a null clears -> the review
  *   DELETE /v1/restaurant-reviews/:id               -> 204; only the author's own (403 otherwise, 404 unknown)
+ *   POST   /v1/restaurant-reviews/:id/likes/me, DELETE the same   -> 204, idempotent; not one's own review
+ *   GET    /v1/restaurant-photo-types               [{ id, name }]
+ *   GET    /v1/restaurants/:id/restaurant-photos?typeId&limit&cursor   10 a page, newest first
+ *   POST   /v1/restaurants/:id/restaurant-photos, /v1/restaurant-reviews/:id/restaurant-photos
+ *                                                   multipart: photo (PNG), caption?, typeId? -> 201 the photo
+ *   PATCH  /v1/restaurant-photos/:id  { caption?, typeId? }, DELETE the same   submitter or review author only
+ *   GET    /v1/restaurants/:id/restaurant-menu-groupings?dietId   groupings with the Quava's marked restrictions
+ *   GET    /assets/restaurant-photos/:id.(png|svg)  a photo's image
+ *   GET    /v1/restaurant-recommendations/me        [{ restaurantRecommendationCategoryId, restaurant }]
+ *   POST   /v1/restaurant-recommendations/me  { restaurantRecommendationCategoryId, restaurantId } -> 201
+ *   PATCH  /v1/restaurant-recommendations/me/restaurant-recommendation-categories/:categoryId  { restaurantId }
+ *   DELETE the same                                 -> 204; a restaurant moves between categories in one step
  *   POST   /v1/feedback  { comments, type, dietIds?, product, chain-dish or restaurant fields }
  *                                                   -> 201 { data: the stored feedback }
  *   POST   /v1/product-submissions  multipart: barcode, barcodeType, frontImage, backImage,
@@ -114,6 +132,8 @@ import { AppError, handleFrameworkError, registerErrorHandling } from './http/er
 import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
+import type { UploadConcurrency } from './http/uploads';
+import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
 import type { RateLimits } from './identity/limits';
 import { IdentityLimiter } from './identity/limits';
@@ -138,6 +158,8 @@ import { productNotificationRoutes } from './routes/productNotifications';
 import { productRoutes } from './routes/products';
 import { productSubmissionDevRoutes, productSubmissionRoutes } from './routes/productSubmissions';
 import { restaurantChainRoutes } from './routes/restaurantChains';
+import { restaurantPhotoRoutes } from './routes/restaurantPhotos';
+import { restaurantRecommendationRoutes } from './routes/restaurantRecommendations';
 import { restaurantReviewRoutes } from './routes/restaurantReviews';
 import { restaurantRoutes } from './routes/restaurants';
 
@@ -156,6 +178,8 @@ export interface BuildAppOptions {
   demoPassword?: string;
   /** Limits of the throttled identity routes; the defaults suit one person's device. */
   rateLimits?: Partial<RateLimits>;
+  /** How many uploads run at once; the defaults admit a review's photos sent side by side. */
+  uploadConcurrency?: Partial<UploadConcurrency>;
   /** Log to stderr (stdout carries only the listening line). Default false. */
   logger?: boolean;
   logLevel?: string;
@@ -218,6 +242,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     documents: new DocumentHub(),
     requestLog: new RequestLog(50),
     limiter: new IdentityLimiter(opts.rateLimits),
+    uploads: new UploadGate(opts.uploadConcurrency),
   };
   app.decorate('quava', context);
 
@@ -277,6 +302,8 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(mapRoutes);
   await app.register(geocodingRoutes);
   await app.register(restaurantRoutes);
+  await app.register(restaurantPhotoRoutes);
+  await app.register(restaurantRecommendationRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
   if (opts.devRoutes) await app.register(outboxRoutes);
   if (opts.devRoutes) await app.register(productSubmissionDevRoutes);

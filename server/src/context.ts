@@ -1,6 +1,7 @@
 import type { Db } from './db/database';
 import type { DocumentHub } from './documents/hub';
 import type { RequestLog } from './http/requestLog';
+import type { UploadGate } from './http/uploads';
 import type { IdentityLimiter } from './identity/limits';
 
 /** What every route needs, shared by one app instance. */
@@ -10,6 +11,7 @@ export interface AppContext {
   documents: DocumentHub;
   requestLog: RequestLog;
   limiter: IdentityLimiter;
+  uploads: UploadGate;
 }
 
 declare module 'fastify' {

@@ -2,6 +2,7 @@ import { request as send } from 'node:http';
 import { PassThrough } from 'node:stream';
 import type { TestServer } from './testing/harness';
 import { startTestServer } from './testing/harness';
+import { FORM_CONTENT_TYPE, multipartForm, pngImage } from './testing/uploads';
 
 const APP_ORIGIN = 'http://127.0.0.1:8081';
 
@@ -242,6 +243,18 @@ describe('malformed input', () => {
     ['POST', '/v1/diets/DIET/ingredients'],
     ['DELETE', '/v1/diets/DIET/ingredients'],
     ['DELETE', '/v1/diets/DIET'],
+    ['POST', '/v1/restaurants/RESTAURANT/restaurant-reviews'],
+    ['PATCH', '/v1/restaurant-reviews/REVIEW'],
+    ['POST', '/v1/restaurant-reviews/REVIEW/likes/me'],
+    ['DELETE', '/v1/restaurant-reviews/REVIEW/likes/me'],
+    ['POST', '/v1/restaurants/RESTAURANT/restaurant-photos'],
+    ['POST', '/v1/restaurant-reviews/REVIEW/restaurant-photos'],
+    ['PATCH', '/v1/restaurant-photos/PHOTO'],
+    ['DELETE', '/v1/restaurant-photos/PHOTO'],
+    ['POST', '/v1/restaurant-recommendations/me'],
+    ['PATCH', '/v1/restaurant-recommendations/me/restaurant-recommendation-categories/1'],
+    ['DELETE', '/v1/restaurant-recommendations/me/restaurant-recommendation-categories/1'],
+    ['DELETE', '/v1/restaurant-reviews/REVIEW'],
     ['DELETE', '/dev/requests'],
     // Last: a body-less delete goes through and takes the account with it.
     ['DELETE', '/v1/me'],
@@ -251,14 +264,46 @@ describe('malformed input', () => {
   const makeDiet = async (token: string): Promise<number> =>
     (await server.call({ method: 'POST', url: '/v1/diets', token })).json().data.id;
 
+  /** A review of the first seeded restaurant, with a photo, for the routes that name them. */
+  const contributions = async (token: string) => {
+    const restaurant = 1001;
+    const review = (
+      await server.call({
+        method: 'POST',
+        url: `/v1/restaurants/${restaurant}/restaurant-reviews`,
+        token,
+        payload: { sentimentId: 1 },
+      })
+    ).json().data.id as number;
+    const photo = (
+      await server.call({
+        method: 'POST',
+        url: `/v1/restaurant-reviews/${review}/restaurant-photos`,
+        token,
+        payload: multipartForm([{ name: 'photo', file: pngImage(4, 4) }]),
+        headers: { 'content-type': FORM_CONTENT_TYPE },
+      })
+    ).json().data.id as number;
+    return { restaurant, review, photo };
+  };
+
   it('never answers a hostile body with a 500, on any route, and refuses with a message', async () => {
+    // With the restaurants, so that the review and photo routes get past their lookups.
+    await server.close();
+    server = await startTestServer({ seed: true, devRoutes: true });
     const { uid, idToken } = await server.signInAnonymously();
     const diet = await makeDiet(idToken);
+    const { restaurant, review, photo } = await contributions(idToken);
     for (const [method, route] of routes) {
       for (const [name, payload] of hostileBodies) {
         const res = await server.call({
           method: method as 'POST',
-          url: route.replace('UID', uid).replace('DIET', String(diet)),
+          url: route
+            .replace('UID', uid)
+            .replace('DIET', String(diet))
+            .replace('RESTAURANT', String(restaurant))
+            .replace('REVIEW', String(review))
+            .replace('PHOTO', String(photo)),
           token: idToken,
           payload,
           headers: { 'content-type': 'application/json' },
@@ -266,6 +311,94 @@ describe('malformed input', () => {
         const where = `${method} ${route} with ${name}`;
         expect([where, res.statusCode < 500]).toEqual([where, true]);
         if (res.statusCode >= 400) expect([where, typeof res.json().message]).toEqual([where, 'string']);
+      }
+    }
+  });
+
+  const photo = pngImage(4, 4);
+  const part = (headers: string, body: Buffer | string) =>
+    Buffer.concat([
+      Buffer.from(`--quava-test-boundary\r\n${headers}\r\n\r\n`),
+      Buffer.from(body),
+      Buffer.from('\r\n'),
+    ]);
+  const end = Buffer.from('--quava-test-boundary--\r\n');
+  const hostileForms: [string, Buffer, string][] = [
+    [
+      'another boundary than declared',
+      multipartForm([{ name: 'photo', file: photo }]),
+      'multipart/form-data; boundary=other',
+    ],
+    [
+      'no closing boundary',
+      part('Content-Disposition: form-data; name="photo"; filename="p.png"', photo),
+      FORM_CONTENT_TYPE,
+    ],
+    [
+      'a part without a name',
+      Buffer.concat([part('Content-Disposition: form-data', photo), end]),
+      FORM_CONTENT_TYPE,
+    ],
+    [
+      'a header line of 20,000 bytes',
+      Buffer.concat([part(`X-Filler: ${'a'.repeat(20_000)}`, 'x'), end]),
+      FORM_CONTENT_TYPE,
+    ],
+    [
+      'a thousand fields',
+      Buffer.concat([
+        ...Array.from({ length: 1000 }, () => part('Content-Disposition: form-data; name="caption"', 'x')),
+        end,
+      ]),
+      FORM_CONTENT_TYPE,
+    ],
+    [
+      'markup as the photo with a climbing file name',
+      Buffer.concat([
+        part(
+          'Content-Disposition: form-data; name="photo"; filename="../../x.html"\r\nContent-Type: text/html',
+          '<script>1</script>',
+        ),
+        end,
+      ]),
+      FORM_CONTENT_TYPE,
+    ],
+    [
+      'control characters in a name',
+      Buffer.concat([part('Content-Disposition: form-data; name="ph\u0000oto"', 'x'), end]),
+      FORM_CONTENT_TYPE,
+    ],
+    ['no boundary at all', multipartForm([{ name: 'photo', file: photo }]), 'multipart/form-data'],
+    [
+      'a boundary of 300 characters',
+      multipartForm([{ name: 'photo', file: photo }]),
+      `multipart/form-data; boundary=${'b'.repeat(300)}`,
+    ],
+    ['an empty body', Buffer.alloc(0), FORM_CONTENT_TYPE],
+  ];
+
+  it('never answers a hostile multipart form with a 500, on any upload route, and refuses with a message', async () => {
+    await server.close();
+    server = await startTestServer({ seed: true, devRoutes: true });
+    const { idToken } = await server.signInAnonymously();
+    const { restaurant, review } = await contributions(idToken);
+    const uploadRoutes = [
+      `/v1/restaurants/${restaurant}/restaurant-photos`,
+      `/v1/restaurant-reviews/${review}/restaurant-photos`,
+      '/v1/product-submissions',
+    ];
+    for (const url of uploadRoutes) {
+      for (const [name, payload, contentType] of hostileForms) {
+        const res = await server.call({
+          method: 'POST',
+          url,
+          token: idToken,
+          payload,
+          headers: { 'content-type': contentType },
+        });
+        const where = `POST ${url} with ${name}`;
+        expect([where, res.statusCode >= 400 && res.statusCode < 500]).toEqual([where, true]);
+        expect([where, typeof res.json().message]).toEqual([where, 'string']);
       }
     }
   });
@@ -318,6 +451,15 @@ describe('malformed input', () => {
     '/map/style.json',
     '/map/tiles/4/3/6.pbf',
     '/map/fonts/Gellix%20SemiBold/0-255.pbf',
+    '/v1/restaurants/RESTAURANT/restaurant-reviews',
+    '/v1/restaurant-reviews',
+    '/v1/restaurant-reviews/by/restaurant-id',
+    '/v1/restaurant-reviews/REVIEW',
+    '/v1/restaurant-photo-types',
+    '/v1/restaurants/RESTAURANT/restaurant-photos',
+    '/v1/restaurants/RESTAURANT/restaurant-menu-groupings',
+    '/v1/restaurant-recommendations/me',
+    '/v1/me/stats',
   ];
 
   it('never answers a hostile query with a 500, on any read route, and refuses with a message', async () => {
@@ -326,7 +468,9 @@ describe('malformed input', () => {
     server = await startTestServer({ seed: true });
     const { idToken } = await server.signInAnonymously();
     const diet = await makeDiet(idToken);
-    for (const route of readRoutes) {
+    const { restaurant, review } = await contributions(idToken);
+    for (const template of readRoutes) {
+      const route = template.replace('RESTAURANT', String(restaurant)).replace('REVIEW', String(review));
       for (const [name, query] of hostileQueries) {
         // Once alone and once beside a Quava of the account, so that each check past the first is reached.
         for (const url of [`${route}?${query}`, `${route}?dietId=${diet}&${query}`]) {

@@ -11,6 +11,14 @@ export class FakeImageResizer implements ImageResizer {
   readonly sizes = new Map<string, { width: number; height: number }>();
   readonly failing = new Set<string>();
   readonly fits: { uri: string; width: number; height: number; result: ImageResult }[] = [];
+  /** Bytes of a written file by its fitted size (1 unless told), so tests can script a size ladder. */
+  byteSize: (width: number, height: number) => number = () => 1;
+
+  getSize = async (uri: string) => {
+    await applyControl(this.control, 'getSize');
+    if (this.failing.has(uri)) throw new Error(`Cannot read ${uri.slice(0, 40)}`);
+    return this.sizes.get(uri) ?? { width: 1000, height: 1000 };
+  };
 
   setSize(uri: string, width: number, height: number) {
     this.sizes.set(uri, { width, height });
@@ -25,11 +33,13 @@ export class FakeImageResizer implements ImageResizer {
     if (this.failing.has(uri)) throw new Error(`Cannot read ${uri.slice(0, 40)}`);
     const own = this.sizes.get(uri) ?? { width: 1000, height: 1000 };
     const scale = Math.min(1, width / own.width, height / own.height);
+    const fittedWidth = Math.round(own.width * scale);
+    const fittedHeight = Math.round(own.height * scale);
     const result = {
       uri: `${uri}#fitted`,
-      width: Math.round(own.width * scale),
-      height: Math.round(own.height * scale),
-      size: 1,
+      width: fittedWidth,
+      height: fittedHeight,
+      size: this.byteSize(fittedWidth, fittedHeight),
     };
     this.fits.push({ uri, width, height, result });
     return result;
@@ -46,6 +56,7 @@ export class FakeImageResizer implements ImageResizer {
     this.sizes.clear();
     this.failing.clear();
     this.fits.length = 0;
+    this.byteSize = () => 1;
   }
 }
 

@@ -450,6 +450,83 @@ export const migrations: readonly Migration[] = [
       END;
     `,
   },
+  {
+    version: 9,
+    name: 'restaurant review likes, photos, menus and recommendations',
+    up: `
+      ALTER TABLE restaurant_reviews ADD COLUMN is_positive INTEGER;
+      -- One review per account and restaurant; an older copy of a pair could only come from the demo seed.
+      DELETE FROM restaurant_reviews WHERE id NOT IN
+        (SELECT MAX(id) FROM restaurant_reviews GROUP BY owner_uid, restaurant_id);
+      CREATE UNIQUE INDEX restaurant_reviews_one_each ON restaurant_reviews(owner_uid, restaurant_id);
+      CREATE INDEX restaurant_reviews_page ON restaurant_reviews(restaurant_id, updated_at, id);
+
+      CREATE TABLE restaurant_review_likes (
+        review_id  INTEGER NOT NULL REFERENCES restaurant_reviews(id) ON DELETE CASCADE,
+        uid        TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        created_at TEXT NOT NULL,
+        PRIMARY KEY (review_id, uid)
+      ) WITHOUT ROWID;
+      CREATE INDEX restaurant_review_likes_uid ON restaurant_review_likes(uid);
+
+      CREATE TABLE restaurant_photo_types (
+        id       INTEGER PRIMARY KEY,
+        name     TEXT NOT NULL,
+        position INTEGER NOT NULL
+      );
+
+      CREATE TABLE restaurant_menu_groupings (
+        id            INTEGER PRIMARY KEY,
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        type_id       INTEGER NOT NULL,
+        position      INTEGER NOT NULL,
+        updated_at    TEXT
+      );
+      CREATE INDEX restaurant_menu_groupings_restaurant ON restaurant_menu_groupings(restaurant_id, position);
+
+      -- category_ids: the restrictions (diet template categories) the menu marks.
+      CREATE TABLE restaurant_menus (
+        id            INTEGER PRIMARY KEY,
+        grouping_id   INTEGER NOT NULL REFERENCES restaurant_menu_groupings(id) ON DELETE CASCADE,
+        position      INTEGER NOT NULL,
+        link          TEXT,
+        notes         TEXT,
+        updated_on    TEXT,
+        category_ids  TEXT NOT NULL DEFAULT '[]'
+      );
+      CREATE INDEX restaurant_menus_grouping ON restaurant_menus(grouping_id, position);
+
+      -- Our own photos have no owner; a review's photos go with the review, an account's with the account.
+      CREATE TABLE restaurant_photos (
+        id            INTEGER PRIMARY KEY AUTOINCREMENT,
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        owner_uid     TEXT REFERENCES users(uid) ON DELETE CASCADE,
+        review_id     INTEGER REFERENCES restaurant_reviews(id) ON DELETE CASCADE,
+        menu_id       INTEGER REFERENCES restaurant_menus(id) ON DELETE CASCADE,
+        type_id       INTEGER REFERENCES restaurant_photo_types(id),
+        caption       TEXT,
+        content_type  TEXT NOT NULL,
+        width         INTEGER NOT NULL,
+        height        INTEGER NOT NULL,
+        data          BLOB NOT NULL,
+        submitted_at  TEXT NOT NULL
+      );
+      CREATE INDEX restaurant_photos_restaurant ON restaurant_photos(restaurant_id, id);
+      CREATE INDEX restaurant_photos_review ON restaurant_photos(review_id);
+      CREATE INDEX restaurant_photos_menu ON restaurant_photos(menu_id);
+      CREATE INDEX restaurant_photos_owner ON restaurant_photos(owner_uid);
+
+      -- A category features one restaurant and a restaurant stands in one category of an account.
+      CREATE TABLE restaurant_recommendations (
+        owner_uid     TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
+        category_id   INTEGER NOT NULL CHECK (category_id BETWEEN 1 AND 3),
+        restaurant_id INTEGER NOT NULL REFERENCES restaurants(id) ON DELETE CASCADE,
+        created_at    TEXT NOT NULL,
+        PRIMARY KEY (owner_uid, category_id),
+        UNIQUE (owner_uid, restaurant_id)
+      );
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

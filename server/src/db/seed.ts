@@ -25,6 +25,7 @@ import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile } from '../restaurantReviews/seed';
 import { restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
+import { restaurantPhotosAndMenus } from '../restaurantPhotos/seed';
 import type { Db } from './database';
 
 /**
@@ -223,6 +224,7 @@ export const seedSteps: readonly SeedStep[] = [
   demoProfile,
   restaurantCatalogue,
   restaurantChainMenus,
+  restaurantPhotosAndMenus,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */

@@ -165,7 +165,12 @@ describe('/v1/me', () => {
     const res = await server.call({ method: 'GET', url: '/v1/me/stats', token: idToken });
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
-      data: { restaurantReviewLikeCount: 0, restaurantReviewCount: 0, restaurantPhotoCount: 0 },
+      data: {
+        restaurantReviewLikeCount: 0,
+        restaurantReviewCount: 0,
+        restaurantPhotoCount: 0,
+        restaurantRecommendationCount: 0,
+      },
     });
   });
 

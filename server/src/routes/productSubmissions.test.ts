@@ -1,35 +1,15 @@
+import { PassThrough } from 'node:stream';
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
-
-const BOUNDARY = 'quava-test-boundary';
-
-/** A PNG's first bytes: signature and header chunk; the route reads no further. */
-function png(width: number, height: number, padding = 16): Buffer {
-  const header = Buffer.alloc(33 + padding);
-  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(header, 0);
-  header.writeUInt32BE(13, 8);
-  header.write('IHDR', 12, 'latin1');
-  header.writeUInt32BE(width, 16);
-  header.writeUInt32BE(height, 20);
-  return header;
-}
-
-type Part = { name: string; value: string } | { name: string; file: Buffer; fileName?: string };
-
-function form(parts: Part[]): Buffer {
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const disposition =
-      'file' in part
-        ? `form-data; name="${part.name}"; filename="${part.fileName ?? `${part.name}.png`}"\r\nContent-Type: image/png`
-        : `form-data; name="${part.name}"`;
-    chunks.push(Buffer.from(`--${BOUNDARY}\r\nContent-Disposition: ${disposition}\r\n\r\n`));
-    chunks.push('file' in part ? part.file : Buffer.from(part.value));
-    chunks.push(Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`));
-  return Buffer.concat(chunks);
-}
+import type { FormPart as Part } from '../testing/uploads';
+import {
+  fakePng,
+  FORM_CONTENT_TYPE,
+  multipartForm as form,
+  pngBomb,
+  pngImage as png,
+} from '../testing/uploads';
+import { SUBMISSIONS_PER_HOUR } from './productSubmissions';
 
 const FULL: Part[] = [
   { name: 'barcode', value: '0757528008680' },
@@ -56,7 +36,7 @@ describe('POST /v1/product-submissions', () => {
       url: '/v1/product-submissions',
       token,
       payload: body,
-      headers: { 'content-type': contentType ?? `multipart/form-data; boundary=${BOUNDARY}` },
+      headers: { 'content-type': contentType ?? FORM_CONTENT_TYPE },
     });
   const stored = async () =>
     (await server.call({ method: 'GET', url: '/dev/product-submissions' })).json().data;
@@ -74,7 +54,7 @@ describe('POST /v1/product-submissions', () => {
       uid,
       barcode: '0757528008680',
       barcodeType: 'ean13Upca',
-      frontImage: { width: 600, height: 800, bytes: 49 },
+      frontImage: { width: 600, height: 800, bytes: png(600, 800).length },
       backImage: { width: 800, height: 600 },
       productCodeImage: { width: 320, height: 240 },
     });
@@ -131,7 +111,19 @@ describe('POST /v1/product-submissions', () => {
       400,
       /more than once/,
     ],
-    ['a body cut short', form(FULL).subarray(0, 200), 400, /closing boundary|headers/],
+    [
+      'a photo that only starts like a PNG',
+      form(replaced('frontImage', { name: 'frontImage', file: fakePng(600, 800) })),
+      400,
+      /not a readable PNG/,
+    ],
+    [
+      'a PNG bomb (a 10 x 10 header over 40 MB of pixels)',
+      form(replaced('backImage', { name: 'backImage', file: pngBomb(10, 10, 40 * 1024 * 1024) })),
+      400,
+      /not a readable PNG/,
+    ],
+    ['a body cut short', form(FULL).subarray(0, 200), 400, /could not be read/],
     ['a JSON body', JSON.stringify({ barcode: '1' }), 415, /multipart/, 'application/json'],
     ['a form without a boundary', form(FULL), 415, /boundary/, 'multipart/form-data'],
   ])('refuses %s', async (_case, body, status, message, contentType = undefined) => {
@@ -143,20 +135,70 @@ describe('POST /v1/product-submissions', () => {
   });
 
   it.each([
-    ['one photo over the part limit', [{ name: 'frontImage', file: png(800, 800, 4 * 1024 * 1024) }]],
     [
-      'a body over the whole limit',
-      ['frontImage', 'backImage', 'productCodeImage'].map((name) => ({
-        name,
-        file: png(8, 8, 4.5 * 1024 * 1024),
-      })),
+      'one photo over the part limit',
+      [{ name: 'frontImage', file: Buffer.concat([png(8, 8), Buffer.alloc(4 * 1024 * 1024)]) }],
+      /larger than/,
     ],
-  ])('refuses %s without failing', async (_case, big) => {
+    [
+      'more parts than the form has',
+      Array.from({ length: 40 }, (_, i) => ({ name: `extra${i}`, value: 'x' })),
+      /not accepted|more parts/,
+    ],
+  ])('refuses %s without failing', async (_case, extra, message) => {
     const { idToken } = await server.signInAnonymously();
-    const parts = FULL.map((part) => big.find((b) => b.name === part.name) ?? part);
+    const parts = [
+      ...FULL.map((part) => extra.find((b) => b.name === part.name) ?? part),
+      ...extra.filter((b) => !FULL.some((p) => p.name === b.name)),
+    ];
     const response = await post(idToken, form(parts));
-    expect(response.statusCode).toBe(413);
+    expect(response.statusCode).toBeGreaterThanOrEqual(400);
+    expect(response.statusCode).toBeLessThan(500);
+    expect(response.json().message).toMatch(message);
     expect(await stored()).toEqual([]);
+  });
+
+  it('takes ten submissions of one account side by side', async () => {
+    const { idToken } = await server.signInAnonymously();
+    const answers = await Promise.all(Array.from({ length: 10 }, () => post(idToken, form(FULL))));
+    expect(answers.map((answer) => answer.statusCode)).toEqual(Array(10).fill(201));
+  });
+
+  it(`answers 429 with Retry-After past ${SUBMISSIONS_PER_HOUR} submissions of an account in an hour`, async () => {
+    const { idToken } = await server.signInAnonymously();
+    const small = form(FULL.filter((part) => part.name !== 'productCodeImage'));
+    for (let i = 0; i < SUBMISSIONS_PER_HOUR; i += 1)
+      expect((await post(idToken, small)).statusCode).toBe(201);
+    const flood = await post(idToken, small);
+    expect(flood.statusCode).toBe(429);
+    expect(Number(flood.headers['retry-after'])).toBeGreaterThan(3000);
+    expect(flood.json().message).toMatch(/an hour/);
+    // Another account is not held back.
+    const other = await server.signInAnonymously();
+    expect((await post(other.idToken, small)).statusCode).toBe(201);
+  });
+
+  it('answers 503 with Retry-After while the uploads at once are taken, and takes the next once one ends', async () => {
+    await server.close();
+    server = await startTestServer({ devRoutes: true, uploadConcurrency: { atOnce: 1 } });
+    const { idToken } = await server.signInAnonymously();
+    const body = form(FULL);
+    const slow = new PassThrough();
+    slow.write(body.subarray(0, 100));
+    const first = server.call({
+      method: 'POST',
+      url: '/v1/product-submissions',
+      token: idToken,
+      payload: slow,
+      headers: { 'content-type': FORM_CONTENT_TYPE },
+    });
+    await waitFor(() => server.app.quava.uploads.inProgress === 1);
+    const busy = await post(idToken, body);
+    expect(busy.statusCode).toBe(503);
+    expect(busy.headers['retry-after']).toBe('1');
+    slow.end(body.subarray(100));
+    expect((await first).statusCode).toBe(201);
+    expect((await post(idToken, body)).statusCode).toBe(201);
   });
 
   it("drops a user's submissions with the account", async () => {
@@ -167,3 +209,7 @@ describe('POST /v1/product-submissions', () => {
     expect(await stored()).toEqual([]);
   });
 });
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+}

@@ -6,6 +6,7 @@ import { useLogStatsig } from '@/core/flags/useLogStatsig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useOneSignalTags } from '@/app/shell/useOneSignalTags';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
+import { useClearRestaurantCachesOnUserChange } from '@/restaurant_discovery/hooks/useClearRestaurantCachesOnUserChange';
 
 import { useScreenshotAware } from './useScreenshotAware';
 
@@ -20,5 +21,6 @@ export function AppEffects({ children }: { children: ReactNode }) {
   const firstDiet = useFirstDiet();
   const { user } = useAuth();
   useOneSignalTags(firstDiet, user?.uid);
+  useClearRestaurantCachesOnUserChange();
   return <>{children}</>;
 }

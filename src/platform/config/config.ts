@@ -19,6 +19,11 @@ export const config = {
   geocodingUrl: setting(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL_BACKEND}/search/geocode/v6/`),
   /** The map vendor's public access token of the app's map account. */
   mapboxAccessToken: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, 'local'),
+  /**
+   * The map vendor's forward-geocoding endpoint, ending in "search/geocode/v6/"; the local backend answers
+   * the same path from its own gazetteer. Requests carry `mapboxAccessToken` as their token.
+   */
+  geocodingUrl: setting(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL_BACKEND}/search/geocode/v6/`),
   /** Whether this is a sandbox build (adds the developer tab); "true" in any letter case turns it on. */
   isSandbox: setting(process.env.EXPO_PUBLIC_SANDBOX, 'false').toLowerCase() === 'true',
   /** Where the web build's barcode decoder (WebAssembly) is served from: the app's own origin. */

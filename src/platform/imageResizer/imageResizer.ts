@@ -11,6 +11,7 @@ function sizeOf(uri: string): Promise<{ width: number; height: number }> {
 
 /** Fits images with the device's image manipulator, which writes each result to a new file. */
 export const imageResizer: ImageResizer = {
+  getSize: sizeOf,
   async fitInside(uri, width, height): Promise<ImageResult> {
     const size = await sizeOf(uri);
     const scale = Math.min(1, width / size.width, height / size.height);
@@ -23,8 +24,9 @@ export const imageResizer: ImageResizer = {
     }
     const image = await context.renderAsync();
     const saved = await image.saveAsync({ format: SaveFormat.PNG });
-    // The manipulator does not say how large the file is; nothing here needs it.
-    return { uri: saved.uri, width: saved.width, height: saved.height, size: 0 };
+    // The manipulator does not say how large the file is: the written file is read back to measure it.
+    const bytes = (await (await fetch(saved.uri)).blob()).size;
+    return { uri: saved.uri, width: saved.width, height: saved.height, size: bytes };
   },
   async appendFile(form, field, uri, fileName) {
     // React Native's form data reads files by address.

@@ -20,6 +20,10 @@ function toPngBlob(canvas: HTMLCanvasElement): Promise<Blob> {
 
 /** Fits images with a canvas; the written PNG is kept as an object address for the upload. */
 export const imageResizer: ImageResizer = {
+  async getSize(uri) {
+    const image = await loadImage(uri);
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  },
   async fitInside(uri, width, height): Promise<ImageResult> {
     const image = await loadImage(uri);
     const scale = Math.min(1, width / image.naturalWidth, height / image.naturalHeight);

@@ -9,6 +9,8 @@ export interface ImageResult {
 }
 
 export interface ImageResizer {
+  /** The image's own width and height; rejects when it cannot be read. */
+  getSize(uri: string): Promise<{ width: number; height: number }>;
   /** Writes a PNG of the image that fits inside width x height, aspect kept, never enlarged. */
   fitInside(uri: string, width: number, height: number): Promise<ImageResult>;
   /** Adds the image at `uri` to a form as a PNG file part. */

@@ -1,6 +1,17 @@
+import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+
+/**
+ * The review members of the restaurant key factory, for code that only deals with reviews. Review keys are
+ * restaurant keys: `all` reaches every restaurant query, reviews included.
+ */
 export const restaurantReviewQueryKeys = {
-  all: ['restaurantReviews'] as const,
-  own: (uid: string | undefined) => [...restaurantReviewQueryKeys.all, 'own', uid] as const,
-  restaurant: (restaurantId: number) =>
-    [...restaurantReviewQueryKeys.all, 'restaurant', restaurantId] as const,
+  all: restaurantQueryKeys.all,
+  userReviews: restaurantQueryKeys.userReviews,
+  userReviewsForId: restaurantQueryKeys.userReviewsForId,
+  userReview: restaurantQueryKeys.userReview,
+  reviews: restaurantQueryKeys.reviews,
+  review: restaurantQueryKeys.review,
+  reviewForDiet: restaurantQueryKeys.reviewForDiet,
+  reviewsForRestaurant: restaurantQueryKeys.reviewsForRestaurant,
+  reviewsForRestaurantDiet: restaurantQueryKeys.reviewsForRestaurantDiet,
 };

@@ -2,20 +2,19 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { QuavaError } from '@/core/errors/QuavaError';
+import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
 import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
 
-import { restaurantReviewQueryKeys } from './restaurantReviewQueryKeys';
-
-/** The signed-in user's own reviews, each with its restaurant. */
+/** The signed-in user's own reviews, each with its restaurant, fetched whole. */
 export function useRestaurantReviewsQuery() {
   const { user } = useAuth();
   const uid = user?.uid;
   return useQuery({
-    queryKey: restaurantReviewQueryKeys.own(uid),
-    queryFn: () => {
-      if (!uid) throw new QuavaError('No user when fetching restaurant reviews');
+    queryKey: restaurantQueryKeys.userReviewsForId(uid),
+    queryFn: ({ queryKey: [{ userId }] }) => {
+      if (!userId) throw new QuavaError('No user when fetching restaurant reviews');
       return RestaurantReviewsService.getReviews();
     },
-    enabled: uid !== undefined,
+    enabled: !!uid,
   });
 }

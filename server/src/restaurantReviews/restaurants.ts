@@ -1,0 +1,54 @@
+import type { Db } from '../db/database';
+import { prepared } from '../db/database';
+import { AppError } from '../http/errors';
+import type { AttributeRow } from '../restaurants/store';
+import { getAttribute, getRestaurant, invalidateRestaurant } from '../restaurants/store';
+import type { ReviewedRestaurant } from './store';
+
+/** Our own first photo of the restaurant, which stands for it on cards. */
+export function restaurantImageLink(db: Db, restaurantId: number, base: string): string | null {
+  const row = prepared(
+    db,
+    `SELECT id, content_type FROM restaurant_photos WHERE restaurant_id = ? AND owner_uid IS NULL
+      ORDER BY id LIMIT 1`,
+  ).get(restaurantId) as { id: number; content_type: string } | undefined;
+  if (!row) return null;
+  const extension =
+    row.content_type === 'image/svg+xml' ? 'svg' : row.content_type === 'image/jpeg' ? 'jpg' : 'png';
+  return `${base}/assets/restaurant-photos/${row.id}.${extension}`;
+}
+
+/** The restaurant as review and recommendation lists carry it, or null when there is none. */
+export function reviewedRestaurant(db: Db, restaurantId: number, base: string): ReviewedRestaurant | null {
+  const row = getRestaurant(db, restaurantId);
+  if (!row) return null;
+  return {
+    id: row.id,
+    name: row.name,
+    imageLink: restaurantImageLink(db, row.id, base),
+    category: { id: row.cuisineId, name: row.cuisine },
+    price: row.price,
+    location: {
+      coordinates: { latitude: row.latitude, longitude: row.longitude },
+      address: { street: row.street, city: row.city, state: row.state, zip: row.zip },
+    },
+  };
+}
+
+/** The restaurant, or 404; its brief form is what a review keeps of it. */
+export function requireRestaurant(db: Db, restaurantId: number): ReviewedRestaurant {
+  const row = getRestaurant(db, restaurantId);
+  if (!row) throw new AppError(404, `Restaurant ${restaurantId} not found`);
+  return { id: row.id, name: row.name, imageLink: null, category: row.cuisine, price: row.price.length };
+}
+
+/** An attribute members may vote on in a review, or null. */
+export function findVotableAttribute(db: Db, attributeId: number): AttributeRow | null {
+  const attribute = getAttribute(db, attributeId);
+  return attribute?.isVotable ? attribute : null;
+}
+
+/** Summaries and match scores built on the restaurant's reviews are dropped at once. */
+export function restaurantChanged(db: Db, restaurantId: number): void {
+  invalidateRestaurant(db, restaurantId);
+}

@@ -1,0 +1,32 @@
+import { apiV1_20241001 } from '@/core/api/apiClients';
+import type { DietId } from '@/diets/services/DietsService';
+import type { Coordinates, RestaurantFiltersResponse } from '@/restaurant_discovery/model/restaurant';
+
+import { queryParams } from './RestaurantsService';
+
+/** The `restaurant-filters` resource: filter options and counts of the current search. */
+export const RestaurantFiltersService = {
+  routeName: 'restaurant-filters',
+
+  async getAll(
+    dietId: DietId,
+    coordinates: Coordinates,
+    distance: number | null | undefined,
+    attributeIds: readonly number[] | undefined,
+    isVerified: boolean | undefined,
+    cuisineId: number | null | undefined,
+  ): Promise<RestaurantFiltersResponse> {
+    const response = await apiV1_20241001.get<RestaurantFiltersResponse>(RestaurantFiltersService.routeName, {
+      params: queryParams({
+        dietId,
+        latitude: coordinates.latitude,
+        longitude: coordinates.longitude,
+        distance,
+        attributeId: attributeIds && attributeIds.length > 0 ? [...attributeIds] : undefined,
+        isVerified,
+        cuisineId,
+      }),
+    });
+    return response.data;
+  },
+};
