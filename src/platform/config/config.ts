@@ -15,8 +15,6 @@ export const config = {
   documentsUrl: setting(process.env.EXPO_PUBLIC_DOCUMENTS_URL, LOCAL_BACKEND),
   /** Crash-reporting project key; the local implementation only records reports. */
   sentryDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, 'local'),
-  /** Root of the forward-geocoding service, ending in "search/geocode/v6/" (the local backend stands in). */
-  geocodingUrl: setting(process.env.EXPO_PUBLIC_GEOCODING_URL, `${LOCAL_BACKEND}/search/geocode/v6/`),
   /** The map vendor's public access token of the app's map account. */
   mapboxAccessToken: setting(process.env.EXPO_PUBLIC_MAPBOX_ACCESS_TOKEN, 'local'),
   /**
