@@ -92,7 +92,10 @@ after(async () => {
 
 test('the menu lists rated items of every chain, and the warning and tooltip go once', async () => {
   const { page } = session;
-  await page.goto(new URL('/restaurants', page.url()).toString());
+  // The tab opens on the screen the user was on last.
+  await page.evaluate(() => localStorage.setItem('lastRestaurantsScreen', '"RestaurantProducts"'));
+  await page.reload();
+  await tap(page.getByRole('tab', { name: /Restaurants/ }));
   await seen(page.getByText('Always double check!'), 30_000);
   await checkScreen(session, 'restaurant-warning');
   await tap(page.getByRole('button', { name: 'I agree' }));
