@@ -286,7 +286,7 @@ export function RestaurantProducts({ navigation }: RestaurantProductsProps) {
           iconName="map"
           textType="bodyDefaultBold"
           testID="map-button"
-          accessibilityLabel="go to restaurant map"
+          accessibilityLabel="Restaurants Near You, go to restaurant map"
           onPress={goToMap}
         >
           Restaurants Near You

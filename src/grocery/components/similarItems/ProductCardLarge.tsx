@@ -49,7 +49,12 @@ export const ProductCardLarge = memo(function ProductCardLarge({
 }: ProductCardLargeProps) {
   const side = convertImageSizeTypeToPixels(size);
   // The picture is hidden from screen readers, so its rating badge is spoken with the name.
-  const label = rating != null ? `${title ?? ''}, ${getFoodRatingConfig(rating).productDescription}` : title;
+  // The name holds every visible word (title, then subtitle), so a spoken command finds the tile.
+  const visibleText = [title ?? '', subtitle].filter(Boolean).join(', ');
+  const label =
+    rating != null
+      ? `${visibleText}, ${getFoodRatingConfig(rating).productDescription}`
+      : visibleText || title;
   return (
     <Column $width={side} style={otherContainerStyles}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
