@@ -50,7 +50,7 @@ export const ProductCardLarge = memo(function ProductCardLarge({
   const side = convertImageSizeTypeToPixels(size);
   // The picture is hidden from screen readers, so its rating badge is spoken with the name.
   // The name holds every visible word (title, then subtitle), so a spoken command finds the tile.
-  const visibleText = [title ?? '', subtitle].filter(Boolean).join(', ');
+  const visibleText = [title ?? '', subtitle].filter(Boolean).join(' ');
   const label =
     rating != null
       ? `${visibleText}, ${getFoodRatingConfig(rating).productDescription}`
