@@ -49,8 +49,11 @@ export const ProductCardLarge = memo(function ProductCardLarge({
 }: ProductCardLargeProps) {
   const side = convertImageSizeTypeToPixels(size);
   // The picture is hidden from screen readers, so its rating badge is spoken with the name.
-  // The name holds every visible word (title, then subtitle), so a spoken command finds the tile.
-  const visibleText = [title ?? '', subtitle].filter(Boolean).join(' ');
+  // The name holds every visible word in reading order (the picture's note, the title, the subtitle), so a
+  // spoken command finds the tile.
+  const visibleText = [showNoteWarning ? 'Please read note' : '', title ?? '', subtitle]
+    .filter(Boolean)
+    .join(' ');
   const label =
     rating != null
       ? `${visibleText}, ${getFoodRatingConfig(rating).productDescription}`
