@@ -73,7 +73,8 @@ export const ProductCardLarge = memo(function ProductCardLarge({
         </View>
         <TitleBox>
           <QuavaText type="titleCard" numberOfLines={2} otherStyles={titleStyles}>
-            {title ?? ''}
+            {/* The trailing space keeps the title's last word apart from the subtitle's first in the page text. */}
+            {subtitle ? `${title ?? ''} ` : (title ?? '')}
           </QuavaText>
           {subtitle ? (
             <QuavaText type="bodyDefault" color={colors.neutral500} numberOfLines={2}>
