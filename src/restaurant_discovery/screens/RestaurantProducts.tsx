@@ -232,6 +232,7 @@ export function RestaurantProducts({ navigation }: RestaurantProductsProps) {
         type="linkDefault"
         color={colors.textDefault}
         numberOfLines={2}
+        otherContainerStyles={styles.link}
         onPress={() => screen.onPressRestaurantWarningLink(selectedRestaurant ?? ALL_RESTAURANT_CHAINS_ID)}
         testID="restaurant-warning-link"
       >
@@ -281,7 +282,7 @@ export function RestaurantProducts({ navigation }: RestaurantProductsProps) {
       />
       <View style={styles.mapButton} pointerEvents="box-none">
         <QuavaButton
-          size="s"
+          size="m"
           buttonType="secondary"
           iconName="map"
           textType="bodyDefaultBold"
@@ -316,12 +317,13 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingHorizontal: 8, paddingVertical: 32, gap: 12 },
   centred: { textAlign: 'center' },
   expand: { marginTop: 12 },
+  link: { minHeight: 44, justifyContent: 'center' },
   mapButton: {
     position: 'absolute',
     bottom: 16,
     left: WINDOW_WIDTH / 2 - MAP_BUTTON_HALF_WIDTH,
     width: MAP_BUTTON_HALF_WIDTH * 2,
-    height: 44,
+    height: 48,
   },
   tooltip: {
     position: 'absolute',

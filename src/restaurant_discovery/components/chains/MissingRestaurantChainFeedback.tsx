@@ -37,7 +37,7 @@ export function MissingRestaurantChainFeedback() {
       <View style={styles.submitRow}>
         <QuavaButton
           buttonType="primary"
-          size="s"
+          size="m"
           textType="bodyDefaultBold"
           disabled={text === '' || isSubmitting}
           loading={isSubmitting}

@@ -60,7 +60,7 @@ export function RestaurantChainProductBottomSheetContent() {
         <QuavaText type="bodyLargeBold">We couldn&apos;t load this menu item</QuavaText>
         <QuavaButton
           buttonType="secondary"
-          size="s"
+          size="m"
           onPress={() =>
             void dispatch(fetchRestaurantChainProductDetailsThunk({ id, options: { forceReFetch: true } }))
           }
@@ -159,7 +159,7 @@ export function RestaurantChainProductBottomSheetContent() {
         )}
         <Divider verticalMargin={15} />
         <View style={styles.report}>
-          <QuavaButton buttonType="secondary" size="s" textType="bodyDefaultBold" onPress={onPressReport}>
+          <QuavaButton buttonType="secondary" size="m" textType="bodyDefaultBold" onPress={onPressReport}>
             Report issue
           </QuavaButton>
         </View>
