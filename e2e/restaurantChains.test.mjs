@@ -191,8 +191,12 @@ test('an item for three Quavas shows its headline and the peanut highlighted, an
   const details = detailRequests().slice(before);
   assert.equal(details.length, 3);
   assert.equal(new Set(details.map((url) => url.searchParams.get('dietId'))).size, 3);
-  const peanut = page.getByText(/peanut/i).filter({ hasNot: page.getByText(/Noodles/) });
-  await seen(peanut.first());
+  const peanut = page
+    .locator('[data-testid^="matched-ingredient-"]')
+    .filter({ hasText: /peanut/i })
+    .first();
+  await peanut.scrollIntoViewIfNeeded();
+  await seen(peanut);
   await checkScreen(session, 'restaurant-chain-product');
 
   await page.getByRole('button', { name: 'Report issue' }).scrollIntoViewIfNeeded();

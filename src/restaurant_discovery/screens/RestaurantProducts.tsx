@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
   },
   tooltip: {
     position: 'absolute',
-    bottom: 60,
+    bottom: 68,
     left: WINDOW_WIDTH / 2 - MAP_BUTTON_TOOLTIP_WIDTH / 2,
   },
 });
