@@ -51,7 +51,41 @@ const SCENARIOS = [
       headers: authHeaders(token),
     }),
   },
+  {
+    name: 'GET restaurants',
+    prepare: restaurantAccount,
+    // Around Austin's centre within 5 miles, with two attributes: staff who know allergies, separate prep.
+    request: ({ token, dietIds }) => ({
+      method: 'GET',
+      path: `/v1/restaurants?dietId=${dietIds[0]}&latitude=30.2672&longitude=-97.7431&distance=5&attributeId=14&attributeId=16&limit=25`,
+      headers: authHeaders(token),
+    }),
+  },
+  {
+    name: 'GET chain-products/search',
+    prepare: restaurantAccount,
+    request: ({ token, dietIds }) => ({
+      method: 'GET',
+      path: `/v1/restaurant-chain-products/search?dietId=${dietIds[0]}&query=chicken&limit=10`,
+      headers: authHeaders(token),
+    }),
+  },
 ];
+
+/** An anonymous account with a severe peanut Quava, the restaurants Quava of these routes. */
+async function restaurantAccount(api) {
+  const token = (await anonymousAccount(api)).idToken;
+  const response = await fetch(`${api}/v1/diets`, {
+    method: 'POST',
+    headers: { ...authHeaders(token), 'content-type': 'application/json' },
+    body: JSON.stringify({
+      name: 'Peanut',
+      dietDietTemplates: [{ id: 41, severityId: 1, isCrossContactSafe: false }],
+    }),
+  });
+  if (!response.ok) throw new Error(`making a Quava failed: ${response.status} ${await response.text()}`);
+  return { token, dietIds: [(await response.json()).data.id] };
+}
 
 /** Two Quavas that between them judge most statements: milk at Severe, then low sodium and soy. */
 const BENCH_QUAVAS = [

@@ -38,6 +38,23 @@
  *   GET    /v1/product-notifications                the user's product alerts, newest first
  *   GET    /v1/restaurant-chains                    chains [{ id, name, isAvailable, notesLink, logoLink, logo }]
  *   GET    /v1/restaurant-chain-product-categories  chain menu categories [{ id, name }], by name
+ *   GET    /v1/restaurant-chain-products/random?dietId&categoryId&restaurantChainId&excludedRating*&cursor&limit
+ *   GET    /v1/restaurant-chain-products/search?dietId&query&categoryId&restaurantChainId&excludedRating*&limit&cursor
+ *                                                   [{ id, name, image, rating, shouldWarn, shouldShowNoteWarning,
+ *                                                   restaurantChainId }], metadata { nextCursor? }
+ *   GET    /v1/restaurant-chain-products/:id?dietId  { ..., link, ratedComponents, foodRatingOverrides,
+ *                                                   orderingInstructions? }
+ *   GET    /v1/restaurants?dietId&latitude&longitude&distance&attributeId*&isVerified&cuisineId&limit&cursor
+ *   GET    /v1/restaurants/search?dietId&query&latitude&longitude&distance&limit&cursor
+ *                                                   nearest first, 25 a page, distance capped at 200 miles;
+ *                                                   metadata { nextCursor?, totalCount, distance?, filters? }
+ *   GET    /v1/restaurants/:id?dietId&latitude&longitude   the details record, rated (match score rule in
+ *                                                   src/rating/matchScore.ts)
+ *   GET    /v1/restaurant-filters?dietId&latitude&longitude&distance&attributeId*&isVerified&cuisineId
+ *                                                   { data: { userPrioritizedFilters, filterGroupings,
+ *                                                   cuisineFilters }, metadata: { totalCount } }
+ *   GET    /v1/restaurant-attributes?dietId         attributes with isRelevantToUserDiet for the Quava
+ *   GET    /assets/restaurants/:id.svg, /assets/chain-products/:id.svg   our own drawings
  *   GET    /v1/diet-templates                       the template catalogue by id [{ id, key, name, description,
  *                                                   customizationOptions, categories: [{ id, name, description,
  *                                                   type: { name }, customizationOptions, hasExclusiveTemplates,

@@ -10,6 +10,7 @@ import { profileFor } from '../ingredients/queries';
 import { ratingCacheFor } from '../products/ratingCache';
 import type { PreparedStatement, RatedComponent } from '../rating';
 import { prepareStatement, rateForQuava } from '../rating';
+import { ftsQuery } from '../restaurants/search';
 
 export interface ChainProductRow {
   id: number;
@@ -88,21 +89,13 @@ export function browseChainProducts(db: Db): readonly ChainProductRow[] {
   return load(db).browseOrder;
 }
 
-const MAX_QUERY_WORDS = 8;
 const MAX_CACHED_PHRASES = 1000;
 const phrases = new WeakMap<Db, Map<string, readonly ChainProductRow[]>>();
 
 /** Items whose name has every word of the text as a word's beginning, best match first. */
 export function searchChainProducts(db: Db, text: string): readonly ChainProductRow[] {
-  const words = text
-    .normalize('NFKC')
-    .toLowerCase()
-    .match(/[\p{L}\p{N}]+/gu);
-  if (!words) return [];
-  const query = words
-    .slice(0, MAX_QUERY_WORDS)
-    .map((word) => `"${word}"*`)
-    .join(' ');
+  const query = ftsQuery(text);
+  if (query === null) return [];
   let cache = phrases.get(db);
   if (!cache) {
     cache = new Map();

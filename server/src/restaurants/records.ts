@@ -166,13 +166,20 @@ export interface DiningQuava {
   key: string;
 }
 
+// By the Quava's profile, which is replaced whenever the Quava changes.
+const diningQuavas = new WeakMap<object, DiningQuava>();
+
 export function diningQuava(db: Db, dietId: number): DiningQuava {
   const profile = profileFor(db, dietId);
+  const known = diningQuavas.get(profile);
+  if (known) return known;
   const ids = templateCategoryIds(
     db,
     profile.templates.map((t) => t.templateId),
   ).sort((a, b) => a - b);
-  return { dietId, categoryIds: new Set(ids), key: ids.join(',') };
+  const quava = { dietId, categoryIds: new Set(ids), key: ids.join(',') };
+  diningQuavas.set(profile, quava);
+  return quava;
 }
 
 export function restaurantMatchScore(db: Db, id: number, quava: DiningQuava): number | null {

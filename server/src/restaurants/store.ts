@@ -95,8 +95,12 @@ const statements = preparedOnce((db) => ({
   categories: db.prepare('SELECT id, name FROM diet_template_categories'),
   verified: db.prepare('SELECT * FROM restaurant_verified_attributes WHERE restaurant_id = ? ORDER BY id'),
   reviews: db.prepare(
+    // Without a snapshot of its templates, a review is read with those of the Quava it names, else
+    // those of its author's restaurants Quava.
     `SELECT r.id, r.owner_uid, r.sentiment_id, r.rating, r.ratings, r.attributes, r.template_ids,
-       (SELECT json_group_array(t.template_id) FROM diet_diet_templates t WHERE t.diet_id = r.diet_id) AS diet_templates
+       (SELECT json_group_array(t.template_id) FROM diet_diet_templates t
+         WHERE t.diet_id = coalesce(r.diet_id,
+           (SELECT a.restaurant_diet_id FROM accounts a WHERE a.uid = r.owner_uid))) AS diet_templates
      FROM restaurant_reviews r WHERE r.restaurant_id = ? ORDER BY r.id`,
   ),
   templateCategories: db.prepare('SELECT template_id, category_id FROM diet_template_category_members'),

@@ -1,15 +1,10 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { closedObject, noQuery } from '../http/validation';
 import { faceOf, glyphRange, parseRange } from '../map/glyphs';
 import { basemapStyle } from '../map/style';
 import { isTile, vectorTile } from '../map/tiles';
-
-/** Addresses of our own map files: a setting, else the address the request came to. */
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
-}
 
 const DAY_S = 24 * 60 * 60;
 // An empty sprite sheet: the app adds its own marker images.
@@ -47,7 +42,7 @@ function cached(reply: FastifyReply): FastifyReply {
 /** The basemap: no sign-in, as the map kit fetches these itself. */
 export async function mapRoutes(app: FastifyInstance): Promise<void> {
   app.get('/map/style.json', { schema: { querystring: noQuery } }, async (request, reply) => {
-    return cached(reply).send(basemapStyle(baseUrl(request)));
+    return cached(reply).send(basemapStyle(publicBaseUrl(request)));
   });
 
   app.get<{ Params: { z: number; x: number; y: string } }>(

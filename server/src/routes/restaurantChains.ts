@@ -1,6 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireOwnDiet } from '../diets/store';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
+import { profileFor } from '../ingredients/queries';
 import { cursorParam, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
 import { closedObject, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
@@ -40,9 +42,24 @@ interface ItemQuery {
   limit?: number;
 }
 
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
+const MAX_ANSWERS_PER_QUAVA = 500;
+
+// Finished item pages as bytes, by the Quava's profile (replaced whenever the Quava changes) and address.
+const pages = new WeakMap<object, Map<string, Buffer>>();
+
+function cachedPage(profile: object, key: string, build: () => unknown): Buffer {
+  let held = pages.get(profile);
+  if (!held) {
+    held = new Map();
+    pages.set(profile, held);
+  }
+  let bytes = held.get(key);
+  if (!bytes) {
+    bytes = Buffer.from(JSON.stringify(build()), 'utf8');
+    if (held.size >= MAX_ANSWERS_PER_QUAVA) held.delete(held.keys().next().value!);
+    held.set(key, bytes);
+  }
+  return bytes;
 }
 
 export async function restaurantChainRoutes(app: FastifyInstance): Promise<void> {
@@ -77,16 +94,30 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
   /** A page of items for the user's own Quava, with the excluded ratings left out. */
   function itemPage(
     request: FastifyRequest<{ Querystring: ItemQuery }>,
-    candidates: readonly ChainProductRow[],
+    reply: FastifyReply,
+    candidates: () => readonly ChainProductRow[],
     pageSize: number,
   ) {
     const { uid } = requireUser(request);
+    requireOwnDiet(db, uid, request.query.dietId);
+    const bytes = cachedPage(
+      profileFor(db, request.query.dietId),
+      `${publicBaseUrl(request)} ${request.url}`,
+      () => buildPage(request, candidates(), pageSize),
+    );
+    return reply.type('application/json; charset=utf-8').send(bytes);
+  }
+
+  function buildPage(
+    request: FastifyRequest<{ Querystring: ItemQuery }>,
+    candidates: readonly ChainProductRow[],
+    pageSize: number,
+  ) {
     const q = request.query;
-    requireOwnDiet(db, uid, q.dietId);
     const excluded = new Set(q.excludedRating ?? []);
     const chainId =
       q.restaurantChainId === undefined || q.restaurantChainId === -1 ? null : q.restaurantChainId;
-    const base = baseUrl(request);
+    const base = publicBaseUrl(request);
     const cursor = parseCursor(q.cursor);
     const start = cursor ? cursor.group : 0;
     const items = [];
@@ -126,7 +157,8 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
   app.get<{ Querystring: ItemQuery }>(
     '/v1/restaurant-chain-products/random',
     { schema: { querystring: closedObject(itemQuery, ['dietId']) } },
-    async (request) => itemPage(request, browseChainProducts(db), request.query.limit ?? BROWSE_PAGE_SIZE),
+    async (request, reply) =>
+      itemPage(request, reply, () => browseChainProducts(db), request.query.limit ?? BROWSE_PAGE_SIZE),
   );
 
   app.get<{ Querystring: ItemQuery }>(
@@ -139,10 +171,11 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
         ]),
       },
     },
-    async (request) =>
+    async (request, reply) =>
       itemPage(
         request,
-        searchChainProducts(db, request.query.query ?? ''),
+        reply,
+        () => searchChainProducts(db, request.query.query ?? ''),
         request.query.limit ?? DEFAULT_SEARCH_PAGE_SIZE,
       ),
   );
@@ -165,7 +198,7 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
         data: {
           id: item.id,
           name: item.name,
-          image: `${baseUrl(request)}/assets/chain-products/${item.id}.svg`,
+          image: `${publicBaseUrl(request)}/assets/chain-products/${item.id}.svg`,
           ...(link ? { link } : {}),
           restaurantChainId: item.chainId,
           categoryId: item.categoryId,

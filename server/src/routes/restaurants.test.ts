@@ -155,6 +155,31 @@ describe('restaurants', () => {
     expect(() => invalidateRestaurant(db, restaurant.id)).not.toThrow();
   });
 
+  it("reads a review without a snapshot of its templates with its author's restaurants Quava", async () => {
+    const author = await server.signInAnonymously();
+    const authorQuava = await makeQuava(author.idToken, 41);
+    await server.call({
+      method: 'PATCH',
+      url: '/v1/me',
+      token: author.idToken,
+      payload: { restaurantPreferences: { dietId: authorQuava } },
+    });
+    const pending = (await get(`/v1/restaurants?dietId=${peanut}&${AUSTIN}&distance=6&limit=50`))
+      .json()
+      .data.find((r: { matchScore?: number }) => r.matchScore === undefined);
+    const votes = JSON.stringify([{ id: 5, text: 'Peanut-free options', isPositive: true }]);
+    for (let i = 0; i < 2; i += 1) {
+      server.app.quava.db
+        .prepare(
+          `INSERT INTO restaurant_reviews (owner_uid, restaurant_id, restaurant, sentiment_id, attributes, updated_at)
+           VALUES (?, ?, '{}', 1, ?, ?)`,
+        )
+        .run(author.uid, pending.id, votes, new Date().toISOString());
+    }
+    const after = (await get(`/v1/restaurants/${pending.id}?dietId=${peanut}`)).json().data;
+    expect(after.matchScore).toBe(1);
+  });
+
   it('reads "Pending reviews" (no score) with too little evidence', async () => {
     const withoutRestrictions = (
       await server.call({ method: 'POST', url: '/v1/diets', token, payload: { name: 'None' } })

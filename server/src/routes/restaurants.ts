@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findAccount } from '../accounts/store';
 import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { cursorParam, idList, idParam, makeCursor, parseCursor } from '../http/params';
 import { closedObject, noQuery } from '../http/validation';
@@ -23,7 +24,13 @@ import {
   countFilters,
   searchRestaurants,
 } from '../restaurants/search';
-import { getAttribute, getRestaurant, listAttributes, listCuisines } from '../restaurants/store';
+import {
+  getAttribute,
+  getRestaurant,
+  listAttributes,
+  listCuisines,
+  onRestaurantInvalidated,
+} from '../restaurants/store';
 
 /** Half the Earth's circumference: no two points lie farther apart. */
 const MAX_DISTANCE_MILES = 12_451;
@@ -63,12 +70,6 @@ interface AreaQuery {
 
 const idParams = closedObject({ id: idParam }, ['id']);
 
-/** Addresses of our own images: a setting, else the address the request came to. */
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
-}
-
 function pointOf(query: AreaQuery): Point | null {
   const { latitude, longitude } = query;
   if (latitude === undefined && longitude === undefined) return null;
@@ -83,7 +84,13 @@ function context(db: Db, request: FastifyRequest<{ Querystring: AreaQuery }>): R
   const { uid } = requireUser(request);
   const { dietId } = request.query;
   requireOwnDiet(db, uid, dietId);
-  return { db, base: baseUrl(request), uid, quava: diningQuava(db, dietId), point: pointOf(request.query) };
+  return {
+    db,
+    base: publicBaseUrl(request),
+    uid,
+    quava: diningQuava(db, dietId),
+    point: pointOf(request.query),
+  };
 }
 
 function filtersOf(query: AreaQuery, point: Point | null, text: string | null): SearchFilters {
@@ -115,25 +122,57 @@ function page(found: readonly Found[], query: AreaQuery) {
   };
 }
 
+const MAX_ANSWERS = 2000;
+
+/**
+ * Finished search pages as UTF-8 bytes, by route, user, the Quava's restrictions, address and query:
+ * building and serializing 25 restaurants costs far more than the rest of a request. All are dropped
+ * when any restaurant's evidence changes; a changed Quava has other restrictions and so other keys.
+ */
+class AnswerCache {
+  private readonly answers = new Map<string, Buffer>();
+
+  constructor(db: Db) {
+    onRestaurantInvalidated(db, () => this.answers.clear());
+  }
+
+  get(key: string, build: () => unknown): Buffer {
+    let held = this.answers.get(key);
+    if (!held) {
+      held = Buffer.from(JSON.stringify(build()), 'utf8');
+      if (this.answers.size >= MAX_ANSWERS) this.answers.delete(this.answers.keys().next().value!);
+      this.answers.set(key, held);
+    }
+    return held;
+  }
+}
+
 export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
+  const answers = new AnswerCache(db);
+  // The address holds the route and its query as sent.
+  const answerKey = (request: FastifyRequest, ctx: RecordContext) =>
+    `${ctx.uid} ${ctx.quava.key} ${ctx.base} ${request.url}`;
 
   app.get<{ Querystring: AreaQuery }>(
     '/v1/restaurants',
     { schema: { querystring: closedObject({ ...area, ...narrowing, ...paging }, ['dietId']) } },
-    async (request) => {
+    async (request, reply) => {
       const ctx = context(db, request);
-      const filters = filtersOf(request.query, ctx.point, null);
-      const found = searchRestaurants(db, filters);
-      const { items, nextCursor } = page(found, request.query);
-      return {
-        data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
-        metadata: {
-          ...(nextCursor ? { nextCursor } : {}),
-          totalCount: found.length,
-          ...(filters.distance === null ? {} : { distance: filters.distance }),
-        },
-      };
+      const bytes = answers.get(answerKey(request, ctx), () => {
+        const filters = filtersOf(request.query, ctx.point, null);
+        const found = searchRestaurants(db, filters);
+        const { items, nextCursor } = page(found, request.query);
+        return {
+          data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
+          metadata: {
+            ...(nextCursor ? { nextCursor } : {}),
+            totalCount: found.length,
+            ...(filters.distance === null ? {} : { distance: filters.distance }),
+          },
+        };
+      });
+      return reply.type('application/json; charset=utf-8').send(bytes);
     },
   );
 
@@ -147,28 +186,31 @@ export async function restaurantRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const ctx = context(db, request);
-      const filters = filtersOf(request.query, ctx.point, request.query.query ?? '');
-      const found = searchRestaurants(db, filters);
-      const { items, nextCursor } = page(found, request.query);
-      const cuisines = new Map<number, number>();
-      for (const f of found)
-        cuisines.set(f.restaurant.cuisineId, (cuisines.get(f.restaurant.cuisineId) ?? 0) + 1);
-      return {
-        data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
-        metadata: {
-          ...(nextCursor ? { nextCursor } : {}),
-          totalCount: found.length,
-          ...(filters.distance === null ? {} : { distance: filters.distance }),
-          filters: {
-            query: request.query.query,
-            cuisineFilters: listCuisines(db)
-              .filter((c) => cuisines.has(c.id))
-              .map((c) => ({ cuisine: c, count: cuisines.get(c.id)! })),
+      const bytes = answers.get(answerKey(request, ctx), () => {
+        const filters = filtersOf(request.query, ctx.point, request.query.query ?? '');
+        const found = searchRestaurants(db, filters);
+        const { items, nextCursor } = page(found, request.query);
+        const cuisines = new Map<number, number>();
+        for (const f of found)
+          cuisines.set(f.restaurant.cuisineId, (cuisines.get(f.restaurant.cuisineId) ?? 0) + 1);
+        return {
+          data: items.map((f) => restaurantListRecord(ctx, f.restaurant)),
+          metadata: {
+            ...(nextCursor ? { nextCursor } : {}),
+            totalCount: found.length,
+            ...(filters.distance === null ? {} : { distance: filters.distance }),
+            filters: {
+              query: request.query.query,
+              cuisineFilters: listCuisines(db)
+                .filter((c) => cuisines.has(c.id))
+                .map((c) => ({ cuisine: c, count: cuisines.get(c.id)! })),
+            },
           },
-        },
-      };
+        };
+      });
+      return reply.type('application/json; charset=utf-8').send(bytes);
     },
   );
 
