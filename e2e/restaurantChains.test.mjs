@@ -210,10 +210,10 @@ test('an item for three Quavas shows its headline and the peanut highlighted, an
     feedback.some((entry) => entry.type === 'productFeedback' && entry.restaurantChainProductId),
     JSON.stringify(feedback),
   );
-  await sheetClosed(page).catch(async () => {
-    await page.keyboard.press('Escape');
-    await sheetClosed(page);
-  });
+  // Sent, the feedback sheet goes back to the item; its close button closes the sheet.
+  await seen(page.getByText('Does not fit Peanut'));
+  await tap(page.getByTestId('bottom-sheet-close-button').last());
+  await sheetClosed(page);
 });
 
 test('the missing-chain form reaches feedback', async () => {
