@@ -96,20 +96,22 @@ export function RestaurantChainProductBottomSheetContent() {
 
   return frame(
     <>
-      <ProductCard
-        id={restaurantChainProduct.id}
-        name={restaurantChainProduct.name}
-        imageSrc={restaurantChainProduct.image}
-        truncateText
-        rating={rating}
-        complianceAlert={getComplianceAlert(rating, withNotes, singleSelectionSelectedDiet?.name)}
-        hasOverrideNotes={withNotes}
-        itemType="restaurant"
-        onPressOrder={() => {
-          if (link) openInSystemBrowser(link);
-        }}
-        singleSelectionQuava={{ name: singleSelectionSelectedDiet?.name ?? '', onPress: onPressQuava }}
-      />
+      <View style={styles.card}>
+        <ProductCard
+          id={restaurantChainProduct.id}
+          name={restaurantChainProduct.name}
+          imageSrc={restaurantChainProduct.image}
+          truncateText
+          rating={rating}
+          complianceAlert={getComplianceAlert(rating, withNotes, singleSelectionSelectedDiet?.name)}
+          hasOverrideNotes={withNotes}
+          itemType="restaurant"
+          onPressOrder={() => {
+            if (link) openInSystemBrowser(link);
+          }}
+          singleSelectionQuava={{ name: singleSelectionSelectedDiet?.name ?? '', onPress: onPressQuava }}
+        />
+      </View>
       <View style={styles.body}>
         {withNotes ? (
           <View style={styles.notes} testID="restaurant-chain-product-notes">
@@ -169,6 +171,7 @@ export function RestaurantChainProductBottomSheetContent() {
 }
 
 const styles = StyleSheet.create({
+  card: { marginHorizontal: 16 },
   body: { marginHorizontal: 16, paddingBottom: 24 },
   notes: {
     backgroundColor: colors.neutral300,
