@@ -51,7 +51,7 @@ export function MissingRestaurantChainFeedback() {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  container: { paddingTop: 24, paddingBottom: 24, gap: 12 },
   input: { maxHeight: 70 },
   submitRow: { alignItems: 'flex-start' },
 });
