@@ -20,6 +20,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { getTabBarHeight } from '@/core/utils/getTabBarHeight';
 import { OneSignal } from '@/platform/push/push';
 import { useEffectRequestDrivingDietsUpdate } from '@/profile_creation/hooks/useEffectRequestDrivingDietsUpdate';
+import { useRefreshOpenRestaurantChainProducts } from '@/restaurant_discovery/hooks/useRefreshOpenRestaurantChainProducts';
 import { useRestaurantChainProductCategoriesQuery } from '@/restaurant_discovery/queries/useRestaurantChainProductCategoriesQuery';
 import { useRestaurantChainsQuery } from '@/restaurant_discovery/queries/useRestaurantChainsQuery';
 import { useIsMinimalScan } from '@/scanning/hooks/useIsMinimalScan';
@@ -166,6 +167,7 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
   useEffectRequestDrivingDietsUpdate(navigation);
   useRestaurantChainProductCategoriesQuery();
   useRestaurantChainsQuery();
+  useRefreshOpenRestaurantChainProducts();
   useEffect(() => {
     void dispatch(fetchProductListsThunk());
   }, [dispatch]);

@@ -2,6 +2,7 @@ import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfter
 import { registerDietSheets } from '@/diets/components/registerDietSheets';
 import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
+import { registerRestaurantChainSheets } from '@/restaurant_discovery/registerRestaurantChainSheets';
 import { registerProfileCreationSheets } from '@/profile_creation/components/templateSelection/registerProfileCreationSheets';
 import { registerSavedListSheets } from '@/scanning/registerSavedListSheets';
 import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
@@ -14,4 +15,5 @@ export function registerSheetContents(): void {
   registerGrocerySheets();
   registerSavedListSheets();
   registerProfileCreationSheets();
+  registerRestaurantChainSheets();
 }

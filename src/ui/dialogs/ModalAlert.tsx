@@ -53,7 +53,12 @@ export function ModalAlert({
   }
 
   return (
-    <ModalOverlay isVisible={isVisible} onBackdropPress={onBackdropPress} backdropOpacity={BACKDROP_OPACITY}>
+    <ModalOverlay
+      isVisible={isVisible}
+      onBackdropPress={onBackdropPress}
+      backdropOpacity={BACKDROP_OPACITY}
+      label={header}
+    >
       <AlertBox $width={WINDOW_WIDTH - SIDE_GAP}>
         {top ? <TopSlot>{top}</TopSlot> : null}
         <QuavaText type="titleSubsection" otherStyles={CENTERED_TEXT}>

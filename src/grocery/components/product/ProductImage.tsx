@@ -117,7 +117,8 @@ export function ProductImage({
             ) : rating !== undefined ? (
               <RatingIcon rating={rating} iconSize={iconSize} />
             ) : null}
-            {showNoteWarning ? <QuavaText type="bodyDefaultBold">Please read note</QuavaText> : null}
+            {/* The trailing space keeps the note apart from the title that follows it in the page text. */}
+            {showNoteWarning ? <QuavaText type="bodyDefaultBold">{'Please read note '}</QuavaText> : null}
           </DetailsStart>
           {savedProduct ? (
             <DetailsSaveButton isEmpty={savedProduct.isEmpty} onPressSave={savedProduct.onPressSave} />

@@ -57,15 +57,19 @@ export const ProductCardLarge = memo(function ProductCardLarge({
 }: ProductCardLargeProps) {
   const side = convertImageSizeTypeToPixels(size);
   // The picture is hidden from screen readers, so its rating badge is spoken with the name.
-  // A product that cannot be rated says so in words over its picture, in place of a rating badge. The words
-  // lie outside the tile's button (whose label says the same), so its name and its visible text agree.
+  // A product that cannot be rated says so in words over its picture, in place of a rating badge. The name
+  // holds every visible word in reading order (the picture's note, the title, the subtitle) and the verdict,
+  // so a spoken command finds the tile and its name and its visible text agree.
   const isUnrated = rating === FoodRating.UNKNOWN;
   const verdict = isUnrated
     ? NOT_RATED_NOTE
     : rating != null
       ? getFoodRatingConfig(rating).productDescription
       : null;
-  const label = verdict ? `${title ?? ''}, ${verdict}` : title;
+  const visibleText = [showNoteWarning ? 'Please read note' : '', title ?? '', subtitle]
+    .filter(Boolean)
+    .join(' ');
+  const label = verdict ? `${visibleText}, ${verdict}` : visibleText || title;
   return (
     <Column $width={side} style={otherContainerStyles}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} testID={testID} onPress={onPress}>
@@ -81,7 +85,8 @@ export const ProductCardLarge = memo(function ProductCardLarge({
         </View>
         <TitleBox>
           <QuavaText type="titleCard" numberOfLines={2} otherStyles={titleStyles}>
-            {title ?? ''}
+            {/* The trailing space keeps the title's last word apart from the subtitle's first in the page text. */}
+            {subtitle ? `${title ?? ''} ` : (title ?? '')}
           </QuavaText>
           {subtitle ? (
             <QuavaText type="bodyDefault" color={colors.neutral500} numberOfLines={2}>

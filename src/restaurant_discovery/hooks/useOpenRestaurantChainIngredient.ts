@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
+import { AnalyticsOrigins } from '@/core/constants/enums';
+import { logError } from '@/core/errors/sentry';
+import { QuavaError } from '@/core/errors/QuavaError';
+import { useAppDispatch } from '@/core/store/hooks';
+import type { DietId } from '@/diets/services/DietsService';
+// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
+import { fetchSelectedIngredientThunk, setMatchedSynonym } from '@/diets/state/selectedIngredientSlice';
+import type { AnnotatedIngredient } from '@/grocery/model/ingredientRuns';
+import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+
+/** Opens the ingredient sheet on a match in a menu item's statement, for the single selected Quava. */
+export function useOpenRestaurantChainIngredient(
+  restaurantChainProductId: number | undefined,
+  dietId: DietId | null,
+) {
+  const dispatch = useAppDispatch();
+  const { openBottomSheet } = useBottomSheetActions();
+  return useCallback(
+    (match: AnnotatedIngredient) => {
+      if (dietId === null) {
+        logError(
+          new QuavaError(
+            'No single selected Quava for an ingredient tap in RestaurantChainProductBottomSheetContent',
+          ),
+        );
+        return;
+      }
+      void analyticsService
+        .logIngredientTap({
+          restaurantChainProductId,
+          ingredientId: match.id,
+          newIngredientRating: match.rating,
+          previousIngredientRating: null,
+          matchedSynonym: match.matchedSynonym,
+        })
+        .catch(() => undefined);
+      void dispatch(fetchSelectedIngredientThunk({ id: match.id, dietId }));
+      dispatch(setMatchedSynonym(match.matchedSynonym));
+      openBottomSheet({
+        screen: BottomSheetScreens.INGREDIENT,
+        origin: AnalyticsOrigins.RESTAURANT_CHAIN_PRODUCT_BOTTOM_SHEET,
+        params: { dietId },
+      });
+    },
+    [dietId, dispatch, openBottomSheet, restaurantChainProductId],
+  );
+}
