@@ -65,7 +65,6 @@ export function RestaurantMapSearch({ navigation }: RestaurantMapSearchProps) {
             : undefined
         }
       />
-      <RestaurantMapSearchResults center={chosenLocation ? center : undefined} />
       <RestaurantMapSearchControls
         coordinates={center}
         distance={NEARBY_MILES}
@@ -75,6 +74,7 @@ export function RestaurantMapSearch({ navigation }: RestaurantMapSearchProps) {
           })
         }
       />
+      <RestaurantMapSearchResults center={chosenLocation ? center : undefined} />
     </>
   );
 }
