@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import {
   ARTIFACTS,
+  SESSION_KEY,
   VIEWPORTS,
   apiUrl,
   checkScreen,
@@ -203,6 +204,18 @@ test('the finishing step counts the products that fit and leads to the home tabs
 
   const [diet] = await api('diets');
   assert.equal(diet.name, 'Peanut Free');
+
+  // The saved Quava marked the account onboarded in its profile document.
+  const uid = await page.evaluate(
+    (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.user?.uid,
+    SESSION_KEY,
+  );
+  const documents = new URL('../documents/', `${apiUrl}/`);
+  const response = await fetch(new URL(`userProfile/${uid}`, documents), {
+    headers: { authorization: `Bearer ${bearerToken()}` },
+  });
+  const document = await response.json();
+  assert.equal(document.data?.hasOnboarded, true, JSON.stringify(document));
 });
 
 test('a seeded product opened by link shows a verdict for the new Quava', async () => {

@@ -262,3 +262,32 @@ test('"View all" of What\'s New opens "New products added"', async () => {
   await tap(page.getByTestId('back-button').filter({ visible: true }).first());
   await seen(page.getByText("What's New", { exact: true }));
 });
+
+// Last in this file: it signs the shared user out.
+test('the ingredient hint of a search opens the searched Quava screen; signing out warns an anonymous user', async () => {
+  const { page } = session;
+  await tap(page.getByRole('tab', { name: /Grocery/ }));
+  const box = page.getByPlaceholder('Search for a product');
+  await tap(box);
+  await box.fill('milk');
+  await box.press('Enter');
+  await seen(page.getByText('Search results for: "milk"'));
+  await tap(page.getByText('View ingredients in your Quava'));
+  await seen(page.locator('[data-testid^="ingredient-card-"]').first().filter({ hasText: /milk/i }));
+  assert.equal(await page.getByPlaceholder('Search ingredients').inputValue(), 'milk');
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+  await checkScreen(session, 'grocery-hint-quava-screen');
+
+  await tap(page.getByTestId('quava-profile-go-back-button'));
+  await tap(page.getByRole('tab', { name: /^Profile/ }));
+  await tap(page.getByLabel('Settings button'));
+  await tap(page.getByText('Sign out', { exact: true }));
+  await seen(page.getByText(/your Quavas, lists and scans will be lost/));
+  await checkScreen(session, 'anonymous-sign-out-warning');
+  await tap(page.getByRole('button', { name: 'Cancel' }));
+  await seen(page.getByText('Contact Us'));
+  await tap(page.getByText('Sign out', { exact: true }));
+  await tap(page.getByRole('button', { name: 'Sign out' }).last());
+  await seen(page.getByText('Create Account'));
+  await checkScreen(session, 'signed-out-welcome');
+});

@@ -7,6 +7,9 @@ import {
   apiUrl,
   checkScreen,
   closeBrowser,
+  createQuava,
+  createSignedUpAccount,
+  openApp,
   openOnHomeTabs,
   seen,
   tap,
@@ -62,5 +65,66 @@ test('deleting the account returns to Welcome and the server no longer knows it'
   await seen(page.getByText('Create Account'));
   const res = await fetch(new URL('me', identityRoot), { headers: { authorization: `Bearer ${token}` } });
   assert.equal(res.status, 401);
+  await session.close();
+});
+
+/** A full account with one Quava on the Profile tab, its safety statement accepted earlier. */
+async function openProfileAsFullAccount(quava) {
+  const account = await createSignedUpAccount(`sam-${Date.now()}@example.com`, 'sam-test-password');
+  await createQuava(account.idToken, quava);
+  const session = await openApp(phone, '/', {
+    storage: { [SESSION_KEY]: JSON.stringify(account), hasAcceptedLiabilityStatement: 'true' },
+  });
+  await seen(session.page.getByRole('tab', { name: /Profile/ }), 30_000);
+  await tap(session.page.getByRole('tab', { name: /Profile/ }));
+  return session;
+}
+
+test('a name in any script survives its save and a reopen of the app', async () => {
+  const session = await openProfileAsFullAccount('Home');
+  let { page } = session;
+  const name = 'Sam سام 🥜';
+  await tap(page.getByLabel('Settings button'));
+  await tap(page.getByText('Personal Information'));
+  await tap(page.getByText('Name', { exact: true }).first());
+  const field = page.getByTestId('login-input');
+  await field.fill(name);
+  await checkScreen(session, 'name-edit');
+  // The counter lies inside the field's touch area, so only its drawing is waited for.
+  await page.getByText('10/256').waitFor();
+  await tap(page.getByText('Done'));
+  await tap(page.getByTestId('submit-button'));
+  await seen(page.getByText(name));
+
+  await page.reload();
+  await seen(page.getByRole('tab', { name: /Profile/ }), 30_000);
+  await tap(page.getByRole('tab', { name: /Profile/ }));
+  await tap(page.getByLabel('Settings button'));
+  await tap(page.getByText('Personal Information'));
+  await seen(page.getByText(name));
+  await tap(page.getByText('Name', { exact: true }).first());
+  assert.equal(await page.getByTestId('login-input').inputValue(), name);
+  await session.close();
+});
+
+test('editing a Quava opens on its name, and backing out leaves it as it was', async () => {
+  const session = await openProfileAsFullAccount('Weekday Lunch');
+  const { page } = session;
+  await tap(page.getByText('Weekday Lunch', { exact: true }).first());
+  await tap(page.getByLabel('edit diet'));
+  const field = page.getByTestId('quava-name-input');
+  await seen(field);
+  assert.equal(await field.inputValue(), 'Weekday Lunch');
+  await field.fill('Renamed');
+  await tap(page.getByTestId('next-step-button'));
+  await seen(page.getByPlaceholder('Search for a diet, allergy, or condition'));
+  await checkScreen(session, 'quava-edit-templates');
+  // The progress bar's touch area reaches over the arrow's middle, where the tap helper aims.
+  const back = page.getByTestId('profile-creation-top-bar-back-button');
+  await back.click();
+  await seen(page.getByTestId('quava-name-input'));
+  await checkScreen(session, 'quava-edit-name-again');
+  await back.click();
+  await seen(page.getByTestId('quava-profile-title').filter({ hasText: 'Weekday Lunch' }));
   await session.close();
 });

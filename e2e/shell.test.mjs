@@ -73,6 +73,24 @@ async function focusOutOfView(page, hiddenSelector, presses = 60) {
   return stray;
 }
 
+test('browser back from the home tabs never leaves them for the screens the user came through', async () => {
+  const session = await openOnHomeTabs(VIEWPORTS[0]);
+  const { page } = session;
+  // Before the tabs, this browser went through the start-up screen and the safety statement.
+  for (let press = 0; press < 2; press += 1) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(800);
+  }
+  await seen(tab(page, 'Scan'));
+  assert.match(new URL(page.url()).pathname, /^\/scan/);
+  assert.equal(await page.getByText('Create Account').count(), 0, 'back led to Welcome');
+  assert.equal(await page.getByTestId('tos-checkbox').count(), 0, 'back led to the safety statement');
+  await checkScreen(session, 'back-from-home-tabs');
+  await tap(tab(page, 'Profile'));
+  await seen(page.getByLabel('Settings button'));
+  await session.close();
+});
+
 for (const viewport of VIEWPORTS) {
   describe(`at ${viewport.width}x${viewport.height}`, () => {
     test('a new user with a first Quava lands on the Scan tab and every tab answers', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/core/analytics/EnhancedSegment';
-import { logError, routingInstrumentation } from '@/core/errors/sentry';
+import { routingInstrumentation } from '@/core/errors/sentry';
 import { linkingConfig } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootStack } from '@/app/navigation/RootStack';
@@ -14,7 +14,8 @@ import { initSingular } from '@/core/sharing/initSingular';
 import { AppEffects } from '@/app/shell/AppEffects';
 import { navigationContainerTheme } from '@/app/shell/navigationContainerTheme';
 import { NoConnectionAlert } from '@/app/shell/NoConnectionAlert';
-import { Providers } from '@/app/shell/Providers';
+import { Providers, queryClient } from '@/app/shell/Providers';
+import { RecoveringErrorBoundary } from '@/app/shell/RecoveringErrorBoundary';
 import { registerSheetContents } from '@/app/shell/registerSheetContents';
 import { TabletSafeView } from '@/app/shell/TabletSafeView';
 import { useQueryManagers } from '@/app/shell/useQueryManagers';
@@ -22,7 +23,6 @@ import { useReachability } from '@/app/shell/useReachability';
 import { branch } from '@/platform/links/links';
 import { NotificationsProvider } from '@/scanning/components/NotificationsProvider';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
-import { ErrorBoundary } from '@/ui/display/ErrorBoundary';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 registerSheetContents();
@@ -57,7 +57,7 @@ export default function App() {
   if (!fontsReady) return null;
 
   return (
-    <ErrorBoundary onError={logError}>
+    <RecoveringErrorBoundary client={queryClient}>
       <Providers>
         <GestureHandlerRootView style={styles.fill}>
           <TabletSafeView>
@@ -84,7 +84,7 @@ export default function App() {
           </TabletSafeView>
         </GestureHandlerRootView>
       </Providers>
-    </ErrorBoundary>
+    </RecoveringErrorBoundary>
   );
 }
 

@@ -11,7 +11,7 @@ import { UserProfileProvider, useUserProfile } from '@/accounts/profile/UserProf
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
+import { RootScreen, type RootScreenDescriptor, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { DietsService } from '@/diets/services/DietsService';
@@ -32,18 +32,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Blank = () => null;
 const INBOX = { screen: RootScreen.INBOX } as const;
 
-function useRouting() {
+function useRouting(returnTarget: RootScreenDescriptor | null) {
   return {
     profile: useUserProfile(),
     hasUserOnboarded: useHasUserOnboarded(),
     navigateToOnboarding: useNavigateToOnboarding(),
     navigateWithLegalAgreementCheck: useNavigateWithLegalAgreementCheck(),
     ...useOnboardingFlow(),
-    afterAuth: useEffectNavigateAfterAuth(INBOX),
+    afterAuth: useEffectNavigateAfterAuth(returnTarget ?? undefined),
   };
 }
 
-function renderRouting() {
+function renderRouting(returnTarget: RootScreenDescriptor | null = INBOX) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={setupStore()}>
@@ -66,7 +66,7 @@ function renderRouting() {
       </QueryClientProvider>
     </Provider>
   );
-  return renderHook(useRouting, { wrapper });
+  return renderHook(() => useRouting(returnTarget), { wrapper });
 }
 
 const rootRoutes = () =>
@@ -82,10 +82,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signedIn(document: Record<string, unknown> = {}) {
+async function signedIn(
+  document: Record<string, unknown> = {},
+  returnTarget: RootScreenDescriptor | null = INBOX,
+) {
   fakeDocuments.docs.set('userProfile/u1', { uid: 'u1', ...document });
   fakeIdentity.signInAs({ uid: 'u1' });
-  const hook = renderRouting();
+  const hook = renderRouting(returnTarget);
   await waitFor(() => expect(hook.result.current.profile.isLoaded).toBe(true));
   await waitFor(() => expect(getDiets).toHaveBeenCalled());
   return hook;
@@ -150,13 +153,20 @@ describe('post-sign-in routing', () => {
     );
   });
 
-  it('resets an onboarded user who accepted the statement to the initial screen after a sign-in', async () => {
-    await keyValueStorage.setItem('hasAcceptedLiabilityStatement', 'true');
-    const { result } = await signedIn();
-    await waitFor(() => expect(result.current.hasUserOnboarded).toBe(true));
-    act(() => result.current.afterAuth.setAuthResult(AuthResult.ACCOUNT_CREATED));
-    await waitFor(() => expect(rootRoutes()).toEqual([{ name: RootScreen.HOME_TABS }]));
-  });
+  it.each([
+    ['a sign-in with a return target', AuthResult.LOGGED_IN, INBOX, RootScreen.INBOX],
+    ['an account creation with a return target', AuthResult.ACCOUNT_CREATED, INBOX, RootScreen.INBOX],
+    ['an account creation without one', AuthResult.ACCOUNT_CREATED, null, RootScreen.HOME_TABS],
+  ])(
+    'resets an onboarded user who accepted the statement after %s',
+    async (_case, outcome, target, lands) => {
+      await keyValueStorage.setItem('hasAcceptedLiabilityStatement', 'true');
+      const { result } = await signedIn({}, target);
+      await waitFor(() => expect(result.current.hasUserOnboarded).toBe(true));
+      act(() => result.current.afterAuth.setAuthResult(outcome));
+      await waitFor(() => expect(rootRoutes()).toEqual([{ name: lands }]));
+    },
+  );
 });
 
 describe('isNewUser', () => {

@@ -107,7 +107,7 @@ export function useEffectNavigateAfterAuth(returnTarget?: RootScreenDescriptor) 
     if (authResult === undefined || !user || isLoadingUserDetails) return;
     if (!hasUserOnboarded) navigateToOnboarding(true);
     else if (authResult === AuthResult.ACCOUNT_LINKED) navigateAfterLinkingAccountWithEmail(returnTarget);
-    else navigateWithLegalAgreementCheck(initialScreen);
+    else navigateWithLegalAgreementCheck(returnTarget ?? initialScreen);
     // The routing has run; the holder is cleared once, after it, so it never runs twice.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAuthResult(undefined);

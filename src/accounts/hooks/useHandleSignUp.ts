@@ -1,9 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useHandleAppTrackingTransparency } from '@/accounts/hooks/useHandleAppTrackingTransparency';
 import { useNavigateToOnboarding } from '@/accounts/hooks/postSignInRouting';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { useAuth } from '@/core/auth/AuthContext';
 import { logError } from '@/core/errors/sentry';
+import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
 import { identity } from '@/platform/identity/identity';
@@ -20,10 +24,19 @@ export function useHandleSignUp() {
   const navigateToOnboarding = useNavigateToOnboarding();
   const { handleAppTrackingTransparencyPrompt } = useHandleAppTrackingTransparency();
   const { setToast } = useCustomToast();
+  const { user } = useAuth();
+  const navigation = useNavigation();
+  const isSignedIn = user !== null;
 
   const handleSignUp = useCallback(async () => {
     void analyticsService.logTapWelcomeScreenAction({ login: false });
     if (isStarting.current) return;
+    // Someone is signed in already (Welcome reached by going back): a new anonymous account would leave
+    // their Quavas behind, so the start-up decision takes them where they belong instead.
+    if (isSignedIn) {
+      resetToRootScreen(RootScreen.SPLASH, undefined, navigation);
+      return;
+    }
     isStarting.current = true;
     setIsCreateQuavaLoading(true);
     try {
@@ -38,7 +51,7 @@ export function useHandleSignUp() {
       isStarting.current = false;
       setIsCreateQuavaLoading(false);
     }
-  }, [handleAppTrackingTransparencyPrompt, navigateToOnboarding, setToast]);
+  }, [handleAppTrackingTransparencyPrompt, isSignedIn, navigateToOnboarding, navigation, setToast]);
 
   return { handleSignUp, isCreateQuavaLoading, setIsCreateQuavaLoading };
 }

@@ -4,6 +4,8 @@ import { Keyboard } from 'react-native';
 
 import { EditAccountScreen } from '@/accounts/components/EditAccountScreen';
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useAuth } from '@/core/auth/AuthContext';
+import { TEXT_LIMITS } from '@/core/constants/constants';
 import { logError } from '@/core/errors/sentry';
 import type { ProfileStackParamList, ProfileStackScreens } from '@/core/navigation/routes';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
@@ -16,7 +18,15 @@ export const NAME_SAVE_FAILED_MESSAGE = 'Your name could not be saved. Please tr
 /** Changes the account's display name. */
 export function Name(_props: NameProps) {
   const { firstName, updateUserProfile } = useUserProfile();
-  const [name, setName] = useState(firstName ?? '');
+  // The whole stored name, every character of it: the first name alone is only for greetings.
+  const savedName = useAuth().user?.displayName ?? firstName ?? '';
+  const [name, setName] = useState(savedName);
+  // The stored name can arrive after the screen opened: an untouched field follows it.
+  const [shownSavedName, setShownSavedName] = useState(savedName);
+  if (savedName !== shownSavedName) {
+    setShownSavedName(savedName);
+    if (name === shownSavedName) setName(savedName);
+  }
   const [message, setMessage] = useState<string | undefined>(undefined);
 
   const save = async () => {
@@ -40,7 +50,7 @@ export function Name(_props: NameProps) {
   return (
     <EditAccountScreen
       title="Name"
-      isUnchanged={name === (firstName ?? '')}
+      isUnchanged={name === savedName}
       onDone={() => setMessage(undefined)}
       save={save}
     >
@@ -48,6 +58,7 @@ export function Name(_props: NameProps) {
         label="Name"
         value={name}
         onChangeText={setName}
+        maxLength={TEXT_LIMITS.accountName}
         autoComplete="off"
         autoCorrect={false}
         testID="login-input"

@@ -78,7 +78,7 @@ export function PersonalInformation({ navigation }: PersonalInformationProps) {
     <ScreenContainerWithTopBar title="Personal information" onPressBack={() => navigation.goBack()}>
       <InformationRow
         header="Name"
-        value={firstName ?? ''}
+        value={user?.displayName ?? firstName ?? ''}
         enabled
         onPress={() => navigation.navigate(ProfileStackScreens.NAME)}
       />

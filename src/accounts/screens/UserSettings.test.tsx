@@ -9,9 +9,13 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { ACCOUNT_DELETED_TOAST, ACCOUNT_DELETION_FAILED_TOAST } from '@/accounts/settings/DeleteAccountModal';
 import { fakeBrowser } from '../../../test/fakes/browser';
 import { fakeIdentity } from '../../../test/fakes/identity';
-import { fakePlatformLinking } from '../../../test/fakes/links';
+import { fakeBranch, fakePlatformLinking } from '../../../test/fakes/links';
 
-import { UserSettings } from './UserSettings';
+import { fakeAnalytics } from '../../../test/fakes/analytics';
+import { fakeCrashReporter } from '../../../test/fakes/crash';
+import { fakePush } from '../../../test/fakes/push';
+
+import { ANONYMOUS_SIGN_OUT_MESSAGE, UserSettings } from './UserSettings';
 
 // Rendered once the account record has arrived, so its answer lands inside the test.
 async function renderSettings(profile = {}) {
@@ -172,5 +176,43 @@ describe('UserSettings', () => {
     fireEvent.press(await screen.findByText('Sign out'));
     await waitFor(() => expect(fakeIdentity.currentUser).toBeNull());
     expect(resetUserState).toHaveBeenCalledTimes(1);
+  });
+
+  // Every outside service forgets the account, as after any sign-out of the session.
+  async function expectForgottenEverywhere() {
+    await waitFor(() => expect(fakePush.callsTo('logout')).toHaveLength(1));
+    expect(fakeBranch.calls.map((call) => call.method)).toContain('logout');
+    expect(fakeCrashReporter.user).toBeNull();
+    expect(fakeAnalytics.calls.map((call) => call.method)).toContain('reset');
+  }
+
+  it.each([
+    ['the sign-out row', 'Sign out'],
+    ['account deletion', 'Delete Account'],
+  ])('%s goes through the whole sign-out of the session', async (_case, row) => {
+    fakeIdentity.signInAs({ uid: 'u-1', email: 'ana@example.com' });
+    deleteMe.mockResolvedValue(undefined);
+    await renderSettings();
+    await waitFor(() => expect(fakeCrashReporter.user).toMatchObject({ id: 'u-1' }));
+    fireEvent.press(await screen.findByText(row));
+    if (row === 'Delete Account') fireEvent.press(screen.getByTestId('submit-button'));
+    await waitFor(() => expect(fakeIdentity.currentUser).toBeNull());
+    await expectForgottenEverywhere();
+  });
+
+  it('warns an anonymous user that signing out loses their Quavas, and Cancel keeps them signed in', async () => {
+    fakeIdentity.signInAs({ uid: 'anon', isAnonymous: true });
+    await renderSettings();
+    fireEvent.press(await screen.findByText('Sign out'));
+    expect(await screen.findByText(ANONYMOUS_SIGN_OUT_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText(ANONYMOUS_SIGN_OUT_MESSAGE)).toBeNull());
+    expect(fakeIdentity.currentUser?.uid).toBe('anon');
+
+    fireEvent.press(screen.getByText('Sign out'));
+    await screen.findByText(ANONYMOUS_SIGN_OUT_MESSAGE);
+    // The row and the dialog's button read the same; the dialog's is drawn last.
+    fireEvent.press(screen.getAllByText('Sign out').at(-1)!);
+    await waitFor(() => expect(fakeIdentity.currentUser).toBeNull());
   });
 });

@@ -17,7 +17,6 @@ import { AuthOrigin } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useQuavaAnalyticsWithAppInteraction } from '@/core/analytics/useQuavaAnalyticsWithAppInteraction';
 import { useAuth } from '@/core/auth/AuthContext';
-import { signOut } from '@/core/auth/signOut';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FeedbackCategories } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
@@ -29,6 +28,7 @@ import { navigateToRootScreen, resetToRootScreenWithStack } from '@/core/navigat
 import { RootScreen, type ProfileStackParamList, type ProfileStackScreens } from '@/core/navigation/routes';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { BackButton } from '@/ui/buttons/BackButton';
+import { Modal } from '@/ui/dialogs/Modal';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -36,6 +36,10 @@ import { colors } from '@/ui/theme/colors';
 import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 import { platformLinking } from '@/platform/links/links';
 import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
+
+export const ANONYMOUS_SIGN_OUT_TITLE = 'Sign out without an account?';
+export const ANONYMOUS_SIGN_OUT_MESSAGE =
+  "You haven't created an account yet. If you sign out now, your Quavas, lists and scans will be lost for good.";
 
 type UserSettingsProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.USER_SETTINGS>;
 
@@ -58,13 +62,14 @@ const styles = StyleSheet.create({
 /** The account's settings: account rows (or a prompt to make a full account) and the support rows. */
 export function UserSettings({ navigation }: UserSettingsProps) {
   const insets = useSafeAreaInsets();
-  const { user } = useAuth();
+  const { user, signOut } = useAuth();
   const { resetUserState } = useUserProfile();
   const { getLayerValue } = useStatsigLayer(StatsigLayer.USER_SETTINGS);
   const { openBottomSheet } = useBottomSheetActions();
   const { logTapOnReportIssueWithAppInteraction } = useQuavaAnalyticsWithAppInteraction();
   const withOnboardingCheck = useWithRestaurantsOnboardingCheck();
   const [isVisible, setIsVisible] = useState(false);
+  const [isSignOutWarningVisible, setIsSignOutWarningVisible] = useState(false);
   const isAnonymous = user?.isAnonymous === true;
 
   const signOutSequence = async () => {
@@ -105,7 +110,9 @@ export function UserSettings({ navigation }: UserSettingsProps) {
         setIsVisible(true);
         break;
       case BladeType.SIGN_OUT:
-        void signOutSequence();
+        // An account without an e-mail cannot be signed back into: its Quavas go with it.
+        if (isAnonymous) setIsSignOutWarningVisible(true);
+        else void signOutSequence();
         break;
       default:
         break;
@@ -159,6 +166,21 @@ export function UserSettings({ navigation }: UserSettingsProps) {
         <SettingsSection title="Support" links={getSupportLinks()} renderLink={renderLink} />
       </ScrollView>
       <DeleteAccountModal isVisible={isVisible} setIsVisible={setIsVisible} />
+      <Modal
+        isVisible={isSignOutWarningVisible}
+        onClose={() => setIsSignOutWarningVisible(false)}
+        closeOnBackdropPress
+        title={ANONYMOUS_SIGN_OUT_TITLE}
+        message={ANONYMOUS_SIGN_OUT_MESSAGE}
+        primaryButton={{
+          text: 'Sign out',
+          onPress: () => {
+            setIsSignOutWarningVisible(false);
+            void signOutSequence();
+          },
+        }}
+        secondaryButton={{ text: 'Cancel', onPress: () => setIsSignOutWarningVisible(false) }}
+      />
     </View>
   );
 }

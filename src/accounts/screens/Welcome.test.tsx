@@ -24,6 +24,7 @@ function renderWelcome() {
           <Stack.Screen name={RootScreen.WELCOME} component={Welcome} />
           <Stack.Screen name={RootScreen.PROFILE_CREATION} component={Blank} />
           <Stack.Screen name={RootScreen.LOGIN} component={Blank} />
+          <Stack.Screen name={RootScreen.SPLASH} component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
     </UserProfileProvider>,
@@ -74,6 +75,15 @@ describe('Welcome', () => {
     expect(fakeIdentity.calls.filter((call) => call.method === 'signInAnonymously')).toHaveLength(1);
     expect(fakeIdentity.currentUser?.isAnonymous).toBe(true);
     await waitFor(() => expect(welcomeTaps()).toEqual([{ login: false }, { login: false }]));
+  });
+
+  it('with someone signed in already, hands over to the start-up decision instead of a new account', async () => {
+    fakeIdentity.signInAs({ uid: 'anon-with-quavas', isAnonymous: true });
+    renderWelcome();
+    fireEvent.press(screen.getByText('Create Account'));
+    await waitFor(() => expect(rootRoutes()).toEqual([{ name: RootScreen.SPLASH }]));
+    expect(fakeIdentity.calls.filter((call) => call.method === 'signInAnonymously')).toHaveLength(0);
+    expect(fakeIdentity.currentUser?.uid).toBe('anon-with-quavas');
   });
 
   it('shows the error toast, stays on Welcome and is usable again when the anonymous sign-in fails', async () => {

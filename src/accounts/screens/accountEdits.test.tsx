@@ -59,7 +59,23 @@ describe('Name', () => {
     await doneAndSave();
     expect(screen.getByText(message)).toBeTruthy();
     expect(currentRoutes()).toEqual(['Name']);
+    // The refused text stays in the field, to be corrected or sent again.
+    expect(screen.getByTestId('login-input').props.value).toBe(typed);
     expect(updateUserProfile).toHaveBeenCalledTimes(typed.trim() ? 1 : 0);
+  });
+
+  it('opens on the whole stored name in any script, with the longest name it can save', async () => {
+    fakeIdentity.signInAs({ email: 'sam@example.com', displayName: 'Sam سام 🥜' });
+    const updateUserProfile = jest.fn(async () => {});
+    // The greeting's first name is the first word only.
+    renderProfileScreen('Name', Name, { profile: { firstName: 'Sam', updateUserProfile } });
+    await act(async () => {});
+    expect(screen.getByTestId('login-input').props.value).toBe('Sam سام 🥜');
+    expect(screen.getByTestId('login-input').props.maxLength).toBe(256);
+    expect(screen.getByText('10/256')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('login-input'), 'Sam سام 🥜 Lee');
+    await doneAndSave();
+    expect(updateUserProfile).toHaveBeenCalledWith('Sam سام 🥜 Lee');
   });
 
   it('leaves at once when nothing changed', async () => {
@@ -140,6 +156,13 @@ describe('ChangePassword', () => {
 });
 
 describe('PersonalInformation', () => {
+  it('shows the whole name, not its first word', async () => {
+    fakeIdentity.signInAs({ email: 'sam@example.com', displayName: 'Sam سام 🥜' });
+    renderProfileScreen('PersonalInformation', PersonalInformation, { profile: { firstName: 'Sam' } });
+    await act(async () => {});
+    expect(screen.getByText('Sam سام 🥜')).toBeTruthy();
+  });
+
   it('lets an outside-provider account change only its name', async () => {
     const user = fakeIdentity.signInAs({ email: 'ann@example.com' });
     fakeIdentity.currentUser = {

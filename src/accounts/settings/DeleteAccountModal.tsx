@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { signOut } from '@/core/auth/signOut';
+import { useAuth } from '@/core/auth/AuthContext';
 import { logError } from '@/core/errors/sentry';
 import { MeService } from '@/core/me/MeService';
 import { Modal } from '@/ui/dialogs/Modal';
@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
 /** Asks before the account is deleted, then deletes it and signs out. */
 export function DeleteAccountModal({ isVisible, setIsVisible }: DeleteAccountModalProps) {
   const { firstName, resetUserState } = useUserProfile();
+  const { signOut } = useAuth();
   const { setToast } = useCustomToast();
   const [loading, setLoading] = useState(false);
 

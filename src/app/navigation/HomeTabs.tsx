@@ -1,18 +1,21 @@
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PushNotificationPromptOrigin } from '@/core/analytics/analyticsEnums';
 import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { useAuth } from '@/core/auth/AuthContext';
 import { IS_SANDBOX } from '@/core/constants/constants';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { useKeepOnHistoryBack } from '@/core/navigation/useKeepOnHistoryBack';
 import { useAppDispatch } from '@/core/store/hooks';
 import { getTabBarHeight } from '@/core/utils/getTabBarHeight';
 import { OneSignal } from '@/platform/push/push';
@@ -42,6 +45,7 @@ import {
   type HomeTabsParamList,
   type RootStackParamList,
 } from '@/core/navigation/routes';
+import { RecoveringErrorBoundary } from '@/app/shell/RecoveringErrorBoundary';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { Grocery, ProfileStack, RestaurantsStack, SandboxStackScreen, SavedStack } from './lazyScreens';
 import { UnmountOnBlur } from './UnmountOnBlur';
@@ -102,6 +106,10 @@ function RestaurantTabBarButton(props: BottomTabBarButtonProps) {
   );
 }
 
+function TabErrorBoundary({ children }: { children: ReactNode }) {
+  return <RecoveringErrorBoundary client={useQueryClient()}>{children}</RecoveringErrorBoundary>;
+}
+
 function UnmountingScanStack() {
   return (
     <UnmountOnBlur>
@@ -151,6 +159,9 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
   const dispatch = useAppDispatch();
 
   useAuthGuard();
+  // The browser's back never leaves a signed-in user's tabs for the screens they came through.
+  const { user } = useAuth();
+  useKeepOnHistoryBack(navigation, () => user !== null);
   usePushPermissionPrompt(hasAcceptedLiabilityStatement);
   useEffectRequestDrivingDietsUpdate(navigation);
   useRestaurantChainProductCategoriesQuery();
@@ -177,12 +188,13 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
         tabBarInactiveTintColor: colors.black,
         tabBarItemStyle: tabBarItemStyles,
       }}
-      // On the phone the platform takes a left tab out of view and focus; in the browser this does.
-      screenLayout={
-        Platform.OS === 'web'
-          ? ({ children }) => <HiddenWhenBlurred>{children}</HiddenWhenBlurred>
-          : undefined
-      }
+      // Each tab fails on its own, behind its own "Try again". On the phone the platform takes a left tab
+      // out of view and focus; in the browser the hidden wrapper does.
+      screenLayout={({ children }) => (
+        <TabErrorBoundary>
+          {Platform.OS === 'web' ? <HiddenWhenBlurred>{children}</HiddenWhenBlurred> : children}
+        </TabErrorBoundary>
+      )}
     >
       <Tab.Screen
         name={TabScreen.Grocery}

@@ -234,3 +234,12 @@ export const PROVIDER_ONBOARDING_FLOW_LINK = config.providerOnboardingUrl;
 export const CERTIFICATION_GENERIC_LINK = config.certificationUrl;
 export const QUAVA_RATING_EXPLANATION_LINK = config.ratingExplanationUrl;
 export const QUAVA_SEVERITY_LEVELS_EXPLANATION_LINK = config.severityLevelsUrl;
+
+/** The longest texts the saves accept, in characters; each field that feeds one shows it as it is typed. */
+export const TEXT_LIMITS = {
+  accountName: 256,
+  listName: 100,
+  /** What the user writes; the sent comments (5000 at most) also carry the reason and the e-mail lines. */
+  feedback: 4500,
+  email: 320,
+} as const;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
@@ -10,6 +11,9 @@ import type { Diet } from '@/diets/services/DietsService';
 import { dietRecord, ingredientDetail } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';
 import { loadedDiets, renderDietSheets, settle } from '@/diets/testing/renderDietSheets';
+
+import type { ProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
+import { ProfileCreationContext } from '@/profile_creation/state/ProfileCreationContext';
 
 import { registerDietSheets } from './registerDietSheets';
 
@@ -60,7 +64,52 @@ async function flush() {
 
 const profileUpdates = () => fakeAnalytics.tracked.filter((entry) => entry.event.endsWith('profileUpdate'));
 
+/** The wizard's ingredient state as the sheet reads it: pending ratings the wizard itself keeps. */
+function WizardWithPendingRatings({ children, onRate }: { children: ReactNode; onRate: jest.Mock }) {
+  const [pending, setPending] = useState<Record<string, FoodRating>>({});
+  const value = {
+    isProfileCreationActive: true,
+    ingredients: {
+      selectedIngredientsDictionary: pending,
+      updateIngredientRating: (ingredient: { id: unknown }, rating: FoodRating) => {
+        onRate(ingredient, rating);
+        setPending((current) => ({ ...current, [String(ingredient.id)]: rating }));
+      },
+    } as unknown as ProfileCreationIngredients,
+  };
+  return <ProfileCreationContext.Provider value={value}>{children}</ProfileCreationContext.Provider>;
+}
+
 describe('ingredient sheet', () => {
+  it("opened from the wizard rates through the wizard's pending ratings, not the server", async () => {
+    const onRate = jest.fn();
+    renderDietSheets(
+      [{ ...ENTRY, origin: AnalyticsOrigins.PROFILE_CREATION }],
+      sheetState(ingredientDetail(PEANUT_OIL, FoodRating.NON_COMPLIANT)),
+      (children) => <WizardWithPendingRatings onRate={onRate}>{children}</WizardWithPendingRatings>,
+    );
+    // No pending rating yet: nothing is selected, and there is no Quava row to switch.
+    expect(choice(FoodRating.NON_COMPLIANT, false)).toBeTruthy();
+    expect(screen.queryByTestId('quava-selection-1')).toBeNull();
+
+    fireEvent.press(choice(FoodRating.MAYBE_COMPLIANT, false)!);
+    await flush();
+    expect(onRate).toHaveBeenCalledWith(
+      expect.objectContaining({ id: PEANUT_OIL, rating: FoodRating.UNKNOWN }),
+      FoodRating.MAYBE_COMPLIANT,
+    );
+    expect(choice(FoodRating.MAYBE_COMPLIANT, true)).toBeTruthy();
+    expect(api.seen).toEqual([]);
+    expect(screen.getByText('Peanut oil changed to "Limited"')).toBeTruthy();
+    expect(profileUpdates().map((entry) => entry.properties)).toEqual([
+      expect.objectContaining({
+        newIngredientRating: 'maybeCompliant',
+        previousIngredientRating: 'unknown',
+        origin: 'ProfileCreation',
+      }),
+    ]);
+  });
+
   it("shows the ingredient, its rating for the sheet's Quava and why, strictest templates first", () => {
     const ingredient = {
       ...ingredientDetail(PEANUT_OIL, FoodRating.NON_COMPLIANT, 'PEANUT OIL'),

@@ -21,6 +21,7 @@ import {
   setSelectedIngredientLoading,
 } from '@/diets/state/selectedIngredientSlice';
 import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';
 import { foodRatingConfigs, visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
@@ -94,6 +95,9 @@ export function IngredientDrawer() {
   const { goBack } = useBottomSheetSliceActions();
   const { effectiveDietSelection } = useSelectedQuavas();
   const { selectedIngredient, selectedIngredientLoading, matchedSynonym } = useSelectedIngredientSlice();
+  const { isProfileCreationActive, ingredients: wizardIngredients } = useProfileCreation();
+  // Opened from the wizard's list, the sheet rates for the Quava being built, through the wizard.
+  const wizard = isProfileCreationActive === true ? wizardIngredients : undefined;
 
   // Both belong to this screen and are taken from its entry once.
   const [sheetDietId, setSheetDietId] = useState<DietId | undefined>(
@@ -103,7 +107,10 @@ export function IngredientDrawer() {
 
   const ingredient = selectedIngredient;
   const component = ingredient?.ratedComponents?.[0];
-  const currentRating = component?.rating ?? FoodRating.UNKNOWN;
+  const currentRating = wizard
+    ? ((ingredient ? wizard.selectedIngredientsDictionary?.[String(ingredient.id)] : undefined) ??
+      FoodRating.UNKNOWN)
+    : (component?.rating ?? FoodRating.UNKNOWN);
   const isLoading = selectedIngredientLoading === ThunkStatus.LOADING;
 
   const handleQuavaSwitch = (selection: ActiveSelection) => {
@@ -122,14 +129,24 @@ export function IngredientDrawer() {
     // Taken at the tap: the Quava whose rating the user is looking at.
     const dietId = sheetDietId;
     const previousIngredientRating = currentRating;
-    dispatch(setSelectedIngredientLoading(ThunkStatus.LOADING));
-    try {
-      await dispatch(changeIngredientWarn({ ingredient, targetRating, userId: user?.uid, dietId })).unwrap();
-    } catch {
-      // Nothing was saved: the choices come back with the rating as it was, and the user is told.
-      dispatch(setSelectedIngredientLoading(ThunkStatus.SUCCESS));
-      setToast?.(genericErrorToast);
-      return;
+    if (wizard) {
+      // The wizard holds the rating as pending and saves it itself.
+      await wizard.updateIngredientRating?.(
+        { id: ingredient.id, name: ingredient.name, rating: currentRating },
+        targetRating,
+      );
+    } else {
+      dispatch(setSelectedIngredientLoading(ThunkStatus.LOADING));
+      try {
+        await dispatch(
+          changeIngredientWarn({ ingredient, targetRating, userId: user?.uid, dietId }),
+        ).unwrap();
+      } catch {
+        // Nothing was saved: the choices come back with the rating as it was, and the user is told.
+        dispatch(setSelectedIngredientLoading(ThunkStatus.SUCCESS));
+        setToast?.(genericErrorToast);
+        return;
+      }
     }
     void analyticsService.logProfileUpdate({
       type: ProfileUpdateType.INGREDIENT_WARN,
@@ -165,13 +182,17 @@ export function IngredientDrawer() {
             </QuavaText>
           ) : null}
         </Header>
-        <ActiveQuavaSelectionRow
-          effectiveDietSelection={effectiveDietSelection}
-          activeSelection={sheetDietId}
-          setActiveSelection={handleQuavaSwitch}
-          ratingsByDiet={currentRating}
-        />
-        <Divider verticalMargin={16} />
+        {wizard ? null : (
+          <>
+            <ActiveQuavaSelectionRow
+              effectiveDietSelection={effectiveDietSelection}
+              activeSelection={sheetDietId}
+              setActiveSelection={handleQuavaSwitch}
+              ratingsByDiet={currentRating}
+            />
+            <Divider verticalMargin={16} />
+          </>
+        )}
         <QuavaText type="bodyDefault" otherStyles={centredText}>
           Tap the icons to modify the rating:
         </QuavaText>

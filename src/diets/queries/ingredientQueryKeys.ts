@@ -23,6 +23,19 @@ export const ingredientQueryKeys = {
         selectedIngredientsFilter,
       },
     ] as const,
+  /**
+   * The one-page ingredient matches of a product search. They live beside the paged lists, never under
+   * `search`, so neither cache entry is ever read in the other's shape.
+   */
+  matches: (diet: Diet | null | undefined, searchQuery: string | null | undefined) =>
+    [
+      {
+        scope: 'ingredients',
+        entity: 'matches',
+        diet: diet ?? undefined,
+        searchQuery: searchQuery && searchQuery.length >= MIN_SEARCH_QUERY_LENGTH ? searchQuery : undefined,
+      },
+    ] as const,
 };
 
 export type IngredientListKey = ReturnType<typeof ingredientQueryKeys.ingredients>;

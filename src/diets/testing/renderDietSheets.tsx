@@ -1,7 +1,7 @@
 // The real global sheet with the Quava sheets registered, under a store, a query cache and the toast host.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -41,6 +41,8 @@ export const settle = (ms = 1000) =>
 export function renderDietSheets(
   entries: NewBottomSheetStackEntry[],
   preloadedState: Partial<RootState> = {},
+  /** Puts providers of the test's own (a wizard, say) around the sheet. */
+  wrap: (children: ReactNode) => ReactNode = (children) => children,
 ) {
   const store: AppStore = setupStore(preloadedState);
   let openSheet!: Open;
@@ -58,8 +60,12 @@ export function renderDietSheets(
           <AuthProvider>
             <CustomToastProvider>
               <BottomSheetProvider>
-                <Opener expose={(next) => (openSheet = next)} />
-                <BottomSheet />
+                {wrap(
+                  <>
+                    <Opener expose={(next) => (openSheet = next)} />
+                    <BottomSheet />
+                  </>,
+                )}
               </BottomSheetProvider>
             </CustomToastProvider>
           </AuthProvider>

@@ -9,7 +9,7 @@ import { IngredientsService } from '@/diets/services/IngredientsService';
 /** The Quava's ingredients matching the product search, as one page; short texts ask nothing. */
 export function useIngredientsSearchQuery(diet: Diet | null | undefined, searchQuery: string) {
   return useQuery({
-    queryKey: ingredientQueryKeys.ingredients(diet, searchQuery, []),
+    queryKey: ingredientQueryKeys.matches(diet, searchQuery),
     queryFn: async (): Promise<IngredientListItem[]> => {
       if (!diet || !searchQuery || searchQuery.length < MIN_SEARCH_QUERY_LENGTH) return [];
       const found = await IngredientsService.getSearch(searchQuery, diet.id);

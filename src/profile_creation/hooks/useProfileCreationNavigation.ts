@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
-import { useUserProfile, type UserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/accounts/profile/UserProfileContext';
 import { ProfileAction } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
@@ -46,17 +46,6 @@ export const DIET_SAVE_FAILED_MESSAGE = 'Your Quava could not be saved. Please t
 export const INGREDIENTS_SAVE_FAILED_MESSAGE =
   'Your ingredient ratings could not be saved. Please try again.';
 
-/** The profile-document writes of the onboarding answers, as the account profile offers them. */
-export interface OnboardingAnswerWriters {
-  updateOnboardingQuestionsAnswer: (answer: {
-    id: number;
-    value: string;
-    step: ProfileCreationStep;
-  }) => Promise<void>;
-  updateHowDidYouHearAboutQuava: (channelId: number) => Promise<void>;
-  updateWhyUserCameToQuava: (reasonIds: number[]) => Promise<void>;
-}
-
 export interface ProfileCreationNavigationInputs {
   flow: ProfileCreationFlow;
   profileCreationSteps: ProfileCreationStepsState;
@@ -89,8 +78,7 @@ class TransitionError extends Error {
 }
 
 // Started and not waited for; a failure is reported, never left to reject unseen.
-const startQuietly = (write: (() => Promise<unknown>) | undefined) => {
-  if (!write) return;
+const startQuietly = (write: () => Promise<unknown>) => {
   try {
     void write().catch(logError);
   } catch (error) {
@@ -125,7 +113,7 @@ export function useProfileCreationNavigation({
   const { diets } = useDietsSlice();
   const { newDiet } = useProfileCreation();
   const { locationPermissionStatus } = useContext(LocationContext);
-  const profile = useUserProfile() as UserProfile & Partial<OnboardingAnswerWriters>;
+  const profile = useUserProfile();
   const { setToast } = useCustomToast();
   const { getLayerValue: getQuestionsValue } = useStatsigLayer(StatsigLayer.ONBOARDING_QUESTIONS);
   const { getLayerValue: getReviewValue } = useStatsigLayer(StatsigLayer.ONBOARDING_REQUEST_REVIEW);
@@ -258,10 +246,7 @@ export function useProfileCreationNavigation({
     const step = currentStep;
     const writeAnswer = (id: number | undefined, value: string | undefined) => {
       if (id === undefined || id === null) return;
-      startQuietly(
-        profile.updateOnboardingQuestionsAnswer &&
-          (() => profile.updateOnboardingQuestionsAnswer!({ id, value: value ?? '', step })),
-      );
+      startQuietly(() => profile.updateOnboardingQuestionsAnswer({ id, value: value ?? '', step }));
     };
     switch (step) {
       case Step.AGE_RANGE:
@@ -269,8 +254,8 @@ export function useProfileCreationNavigation({
         break;
       case Step.HOW_DID_YOU_HEAR_ABOUT_QUAVA: {
         const channelId = answers.selectedHowDidYouHearAboutQuava;
-        if (channelId !== undefined && channelId !== null && profile.updateHowDidYouHearAboutQuava)
-          startQuietly(() => profile.updateHowDidYouHearAboutQuava!(channelId));
+        if (channelId !== undefined && channelId !== null)
+          startQuietly(() => profile.updateHowDidYouHearAboutQuava(channelId));
         break;
       }
       case Step.WHO_ARE_YOU_HERE_FOR:
@@ -292,8 +277,7 @@ export function useProfileCreationNavigation({
         );
         break;
       case Step.REASON_TO_USE_QUAVA:
-        if (profile.updateWhyUserCameToQuava)
-          startQuietly(() => profile.updateWhyUserCameToQuava!(answers.selectedReasonsForComingToQuava));
+        startQuietly(() => profile.updateWhyUserCameToQuava(answers.selectedReasonsForComingToQuava));
         break;
       case Step.TEMPLATE_SELECTION:
         startQuietly(() => AttributionService.logDietaryRestrictionsEntered());

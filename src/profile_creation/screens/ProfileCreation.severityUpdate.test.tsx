@@ -52,12 +52,16 @@ function Home({ navigation }: NativeStackScreenProps<RootStackParamList, RootScr
   );
 }
 
+const updateHasOnboarded = jest.fn(async (_value: boolean) => {});
+
 async function openSeverityUpdate(diet: Diet = oldQuava) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(dietTemplateQueryKeys.all, templateCategories);
   renderWithProviders(
     <AsyncStorageProvider>
-      <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: 'u1', isLoaded: true }}>
+      <UserProfileContext.Provider
+        value={{ ...defaultUserProfile, userId: 'u1', isLoaded: true, updateHasOnboarded }}
+      >
         <ProfileCreationProvider>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={RootScreen.HOME_TABS} component={Home} />
@@ -81,6 +85,7 @@ const profileActions = () =>
     .map((entry) => entry.properties);
 
 beforeEach(() => {
+  updateHasOnboarded.mockClear();
   fakeIdentity.signInAs({ uid: 'u1' });
   api.answer('get', 'medical-conditions', 200, { data: [] });
   // What the wizard loads beside the steps: the account record and the Quava's ingredient list.
@@ -117,10 +122,13 @@ describe('the severity update', () => {
     await screen.findByText(FAILED);
     expect(screen.getByText(CROSS_CONTACT_TITLE)).toBeTruthy();
     expect(await storedFlag()).toBeNull();
+    expect(updateHasOnboarded).not.toHaveBeenCalled();
 
     pressContinue();
     await screen.findByText('Home screen');
     await screen.findByText(SAVED);
+    // A saved Quava marks the account onboarded in its profile document.
+    expect(updateHasOnboarded.mock.calls).toEqual([[true]]);
     const templates = saves().map((request) => (request.body as Diet).dietDietTemplates);
     expect(templates).toHaveLength(2);
     // Lactose is Severe under Dairy and still a Preference under Low FODMAP: it goes once, as Severe.

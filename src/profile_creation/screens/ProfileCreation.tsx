@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
@@ -10,6 +10,7 @@ import { addSentryBreadcrumb, logError, logQuavaError } from '@/core/errors/sent
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
+import { useKeepOnHistoryBack } from '@/core/navigation/useKeepOnHistoryBack';
 import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
@@ -26,6 +27,11 @@ import { useProfileCreationNavigation } from '@/profile_creation/hooks/useProfil
 import { useProfileCreationSteps } from '@/profile_creation/hooks/useProfileCreationSteps';
 import { useRestaurantsOnboarding } from '@/profile_creation/hooks/useRestaurantsOnboarding';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
+import {
+  initialWizardScreenState,
+  wizardScreenReducer,
+  type SimpleTextCopy,
+} from '@/profile_creation/model/wizardScreenState';
 import {
   DemoAndMostInterestingFeatureVariant,
   isOnboardingFlow,
@@ -49,56 +55,17 @@ import {
   MainKeyboardAvoidingContainer,
 } from '../components/frame/ProfileCreationFrame.styles';
 import { ProfileCreationTopBar } from '../components/frame/ProfileCreationTopBar';
-import {
-  RestaurantsOnboardingAttributes,
-  RestaurantsOnboardingDiet,
-  RestaurantsOnboardingInfo,
-  RestaurantsOnboardingLocationPermission,
-  RestaurantsOnboardingProfile,
-  RestaurantsOnboardingWelcome,
-} from '../components/restaurants/restaurantStandInSteps';
-import { AnimatedLoadingContent } from '../components/loading/AnimatedLoadingContent';
-import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
-import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
-import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/ProfileCreationDrivingDietsInfoContent';
-import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
-import {
-  ProfileCreationFullScreenSlotStep,
-  ProfileCreationSlotStep,
-} from '../components/steps/ProfileCreationSlotStep';
-import {
-  ProfileCreationWelcomeBelvioScreen,
-  ProfileCreationWelcomeOstrinScreen,
-  ProfileCreationWelcomeProviderScreen,
-} from '../components/steps/partnerWelcomes';
-import {
-  ProfileCreationAgeContent,
-  ProfileCreationAnythingElseContent,
-  ProfileCreationBestDescribesYouContent,
-  ProfileCreationFamiliarityContent,
-  ProfileCreationHowDidYouHearAboutQuavaContent,
-  ProfileCreationMostInterestingFeatureContent,
-  ProfileCreationMultipleQuavasScreenContent,
-  ProfileCreationPreDietSelectionInfoScreenContent,
-  ProfileCreationSelectReasonForQuavaContent,
-  ProfileCreationWhoAreYouHereForContent,
-} from '../components/steps/questionSteps';
-import {
-  ProfileCreationTemplateCrossContactContent,
-  ProfileCreationTemplateSeverityContent,
-} from '../components/steps/ProfileCreationTemplateSeverityContent';
 import { SelectQuavaIconBottomSheet } from '../components/steps/SelectQuavaIconBottomSheet';
-import {
-  ProfileCreationDietTemplateSelectionContent,
-  type TemplateSelectionHandle,
-} from '../components/templateSelection/ProfileCreationDietTemplateSelectionContent';
+import type { TemplateSelectionHandle } from '../components/templateSelection/ProfileCreationDietTemplateSelectionContent';
 import { SelectDietTemplateBottomSheet } from '../components/templateSelection/SelectDietTemplateBottomSheet';
 import {
   buildDietRequest,
+  buildRestoreRequest,
   doesQuavaNameAlreadyExist as findDuplicateName,
   hasMadeNoSelectionsOnThisStep as computeNoSelections,
   isContinueButtonDisabled as computeContinueDisabled,
 } from './profileCreationRules';
+import { FramedStep, FullScreenStep, isFullScreenStep, type StepInputs } from './profileCreationStepTable';
 
 const Step = ProfileCreationStep;
 const DEFAULT_DIET_AVATAR_ID = 1;
@@ -106,14 +73,10 @@ const REVIEW_DELAY_EXTRA_MS = 2000;
 
 export const MISSING_TEMPLATE_MESSAGE = 'Please select the options you avoid';
 export const DIET_UPDATE_FAILED_MESSAGE = 'Failed to save diet, please try again';
+export const EDIT_NOT_UNDONE_MESSAGE = 'Your Quava could not be put back as it was. Please check it.';
 export const SIGNED_OUT_SAVE_MESSAGE = 'Please sign in again to save your Quava.';
 
 type ProfileCreationProps = NativeStackScreenProps<RootStackParamList, RootScreen.PROFILE_CREATION>;
-
-interface SimpleTextCopy {
-  title: string;
-  text: string;
-}
 
 // What may reach crash reports of a failed save: never the Quava's templates or the request body.
 const describeFailure = (error: unknown) => {
@@ -128,10 +91,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
   const { flow, dietId } = route.params;
   const dispatch = useAppDispatch();
   const { setToast } = useCustomToast();
-  const profile = useUserProfile() as ReturnType<typeof useUserProfile> & {
-    updateHasOnboarded?: () => Promise<void>;
-    setShowRestaurantsBetaModal?: (show: boolean) => void;
-  };
+  const profile = useUserProfile();
   const { isOnboardingRestaurants, userId } = profile;
   const {
     newDiet,
@@ -164,14 +124,44 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       ? DemoAndMostInterestingFeatureVariant.MOST_INTERESTING_FEATURE_FIRST_BEFORE_DEMO
       : DemoAndMostInterestingFeatureVariant.CONTROL;
 
-  const [dietName, setDietName] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [isBottomBarHidden, setIsBottomBarHidden] = useState(false);
-  const [isTopBarHidden, setIsTopBarHidden] = useState(false);
-  const [simpleTextCopy, setSimpleTextCopy] = useState<SimpleTextCopy | undefined>();
-  const [isIconPickerOpen, setIsIconPickerOpen] = useState(false);
-  const [bypassIngredientsAnswer, setBypassIngredientsAnswer] = useState<AnythingElseAnswer | undefined>();
-  const [scrollToCategory, setScrollToCategory] = useState<number | null>(null);
+  // An edit opens with the Quava's own name.
+  const [screenState, dispatchScreen] = useReducer(wizardScreenReducer, routeDiet, initialWizardScreenState);
+  const {
+    dietName,
+    loading,
+    isBottomBarHidden,
+    isTopBarHidden,
+    simpleTextCopy,
+    isIconPickerOpen,
+    bypassIngredientsAnswer,
+    scrollToCategory,
+    originalDiet,
+  } = screenState;
+  const setDietName = useCallback((name: string) => dispatchScreen({ type: 'nameTyped', name }), []);
+  const setLoading = useCallback(
+    (value: boolean) => dispatchScreen({ type: 'loadingSet', loading: value }),
+    [],
+  );
+  const setIsBottomBarHidden = useCallback(
+    (hidden: boolean) => dispatchScreen({ type: 'barsHidden', bar: 'bottom', hidden }),
+    [],
+  );
+  const setIsTopBarHidden = useCallback(
+    (hidden: boolean) => dispatchScreen({ type: 'barsHidden', bar: 'top', hidden }),
+    [],
+  );
+  const setSimpleTextCopy = useCallback(
+    (copy: SimpleTextCopy | undefined) => dispatchScreen({ type: 'simpleTextCopySet', copy }),
+    [],
+  );
+  const setIsIconPickerOpen = useCallback(
+    (open: boolean) => dispatchScreen({ type: 'iconPickerOpened', open }),
+    [],
+  );
+  const setBypassIngredientsAnswer = useCallback(
+    (answer: AnythingElseAnswer | undefined) => dispatchScreen({ type: 'bypassAnswered', answer }),
+    [],
+  );
 
   const steps = useProfileCreationSteps(
     flow,
@@ -212,11 +202,9 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setNewDiet?.(routeDiet ?? undefined);
   }, [routeDiet, setNewDiet]);
   // The name follows the route's Quava whenever its record is first found or replaced.
-  const [nameSource, setNameSource] = useState(routeDiet);
-  if (routeDiet !== nameSource) {
-    setNameSource(routeDiet);
-    if (routeDiet) setDietName(routeDiet.name);
-  }
+  if (routeDiet !== screenState.nameSource) dispatchScreen({ type: 'routeDietSeen', diet: routeDiet });
+  const isEditingQuava = flow === ProfileCreationFlow.NAME_AND_DIET && dietId !== undefined;
+  const hasSavedEdit = useRef(false);
   useEffect(() => {
     setCurrentlySelectedDietAvatar?.(routeDiet?.avatarId ?? DEFAULT_DIET_AVATAR_ID);
     return () => setCurrentlySelectedDietAvatar?.(undefined);
@@ -291,11 +279,12 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
         try {
           const saved = await dispatch(submitDietThunk(request)).unwrap();
           setNewDiet?.(saved);
+          if (isEditingQuava) hasSavedEdit.current = true;
           void analyticsService
             .logProfileDietTemplateSave({ diet: saved, isCreatingNewProfile, flow })
             .catch(logError);
           // Only a saved Quava makes the account onboarded.
-          if (profile.updateHasOnboarded) void profile.updateHasOnboarded().catch(logError);
+          void profile.updateHasOnboarded(true).catch(logError);
           return true;
         } catch (error) {
           logQuavaError(describeFailure(error).message, {
@@ -318,9 +307,11 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       dispatch,
       flow,
       isCreatingNewProfile,
+      isEditingQuava,
       newDiet,
       profile,
       setCurrentStep,
+      setLoading,
       setNewDiet,
       userId,
     ],
@@ -361,7 +352,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     if (flow === ProfileCreationFlow.RESTAURANTS_EDIT_ATTRIBUTES) {
       leaveBack();
     } else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING) {
-      profile.setShowRestaurantsBetaModal?.(true);
+      profile.setShowRestaurantsBetaModal(true);
       navigation.replace(RootScreen.HOME_TABS, {
         screen: TabScreen.Restaurants,
         params: { screen: getInitialRestaurantsScreen() },
@@ -376,7 +367,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
         setToast?.(createToast(DIET_UPDATE_FAILED_MESSAGE, 'ERROR'));
       }
     } else {
-      if (flowIncludesRestaurants) profile.setShowRestaurantsBetaModal?.(true);
+      if (flowIncludesRestaurants) profile.setShowRestaurantsBetaModal(true);
       navigateAfterProfileCreation();
     }
     if (flowIncludesRestaurants)
@@ -395,18 +386,38 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setToast,
   ]);
 
+  // The edit saves on its way through the steps; leaving it before its end takes those saves back.
+  const restoreEditedQuava = useCallback(async () => {
+    if (!hasSavedEdit.current || !originalDiet) return;
+    hasSavedEdit.current = false;
+    try {
+      await dispatch(submitDietThunk(buildRestoreRequest(originalDiet))).unwrap();
+    } catch (error) {
+      logError(error);
+      setToast?.(createToast(EDIT_NOT_UNDONE_MESSAGE, 'ERROR'));
+    }
+  }, [dispatch, originalDiet, setToast]);
+
   const { setShowConfirmCloseModal, hasEditedRestaurantAttributes } = restaurants;
   const onPressClose = useCallback(() => {
     if (hasEditedRestaurantAttributes) {
       setShowConfirmCloseModal(true);
       return;
     }
+    void restoreEditedQuava();
     onSeverityUpdateClosed();
     if (navigation.canGoBack()) navigation.goBack();
     else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING)
       resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation as NavigationProp<RootStackParamList>);
     else resetToRootScreen(RootScreen.WELCOME, undefined, navigation as NavigationProp<RootStackParamList>);
-  }, [flow, hasEditedRestaurantAttributes, navigation, onSeverityUpdateClosed, setShowConfirmCloseModal]);
+  }, [
+    flow,
+    hasEditedRestaurantAttributes,
+    navigation,
+    onSeverityUpdateClosed,
+    restoreEditedQuava,
+    setShowConfirmCloseModal,
+  ]);
 
   const { transitionToNextStep, transitionToPreviousStep } = useProfileCreationNavigation({
     flow,
@@ -428,11 +439,11 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
 
   const onPressMainButton = useCallback(() => {
     if (isContinueButtonDisabled) {
-      const first = categoriesWithNoSelections[0];
-      if (first !== undefined) {
-        setScrollToCategory(first);
-        setToast?.(createToast(MISSING_TEMPLATE_MESSAGE, 'ERROR'));
-      }
+      dispatchScreen({
+        type: 'continueRefused',
+        firstCategoryWithoutSelection: categoriesWithNoSelections[0],
+      });
+      if (categoriesWithNoSelections.length > 0) setToast?.(createToast(MISSING_TEMPLATE_MESSAGE, 'ERROR'));
       return;
     }
     void transitionToNextStep();
@@ -446,6 +457,13 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     });
     return () => subscription.remove();
   }, [transitionToPreviousStep]);
+
+  // The browser's back steps back through the wizard, as the device's back does.
+  useKeepOnHistoryBack(
+    navigation,
+    () => true,
+    () => void transitionToPreviousStep(),
+  );
 
   // A granted location permission moves the wizard on by itself.
   const lastPermission = useRef(restaurants.locationPermissionStatus);
@@ -489,178 +507,44 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     />
   );
 
-  const fullScreen = ((): ReactNode => {
-    switch (currentStep) {
-      case Step.RESTAURANTS_WELCOME:
-        return (
-          <>
-            <RestaurantsOnboardingWelcome
-              onPressClose={onPressClose}
-              onPressContinue={() => void transitionToNextStep()}
-            />
-            {confirmCloseDialog}
-          </>
-        );
-      case Step.DIET_LOADING_SCREEN:
-        return (
-          <AnimatedLoadingContent
-            onPressContinue={() => void transitionToNextStep()}
-            flowIncludesRestaurants={flowIncludesRestaurants}
-          />
-        );
-      case Step.DEMO:
-        return (
-          <ProfileCreationFullScreenSlotStep
-            step={currentStep}
-            onPressContinue={() => void transitionToNextStep()}
-            onPressBack={currentStep === Step.DEMO ? () => void transitionToPreviousStep() : undefined}
-          />
-        );
-      case Step.DRIVING_DIETS_INFO:
-        return (
-          <ProfileCreationDrivingDietsInfoContent
-            onPressContinue={onPressMainButton}
-            onPressClose={() => void transitionToPreviousStep()}
-          />
-        );
-      case Step.INSTRUCTION:
-        return (
-          <ProfileCreationFullScreenSlotStep
-            step={currentStep}
-            onPressContinue={onPressMainButton}
-            onPressBack={() => void transitionToPreviousStep()}
-          />
-        );
-      default:
-        return null;
-    }
-  })();
-  if (fullScreen) return <MainContainer>{fullScreen}</MainContainer>;
-
-  const content = ((): ReactNode => {
-    switch (currentStep) {
-      case Step.WELCOME_FROM_OSTRIN:
-        return <ProfileCreationWelcomeOstrinScreen />;
-      case Step.WELCOME_FROM_BELVIO:
-        return <ProfileCreationWelcomeBelvioScreen />;
-      case Step.WELCOME_FROM_PROVIDER:
-        return <ProfileCreationWelcomeProviderScreen />;
-      case Step.HOW_DID_YOU_HEAR_ABOUT_QUAVA:
-        return <ProfileCreationHowDidYouHearAboutQuavaContent />;
-      case Step.AGE_RANGE:
-        return <ProfileCreationAgeContent />;
-      case Step.WHO_ARE_YOU_HERE_FOR:
-        return <ProfileCreationWhoAreYouHereForContent />;
-      case Step.BEST_DESCRIBES_YOU:
-        return <ProfileCreationBestDescribesYouContent />;
-      case Step.MOST_INTERESTING_FEATURE:
-        return <ProfileCreationMostInterestingFeatureContent />;
-      case Step.FAMILIARITY:
-        return <ProfileCreationFamiliarityContent />;
-      case Step.PRE_DIET_SELECTION_INFO_SCREEN:
-        return <ProfileCreationPreDietSelectionInfoScreenContent />;
-      case Step.MULTIPLE_QUAVAS_INFO_SCREEN:
-        return <ProfileCreationMultipleQuavasScreenContent />;
-      case Step.REASON_TO_USE_QUAVA:
-        return <ProfileCreationSelectReasonForQuavaContent />;
-      case Step.QUAVA_NAME_AND_ICON:
-        return (
-          <ProfileCreationNewQuavaSetupContent
-            quavaName={dietName}
-            setQuavaName={setDietName}
-            doesQuavaNameAlreadyExist={doesQuavaNameAlreadyExist}
-            setIsIconPickerOpen={setIsIconPickerOpen}
-          />
-        );
-      case Step.ANYTHING_ELSE:
-        return (
-          <ProfileCreationAnythingElseContent
-            question={currentStepConfig?.bypassScreenOptions?.question}
-            selectedAnswer={bypassIngredientsAnswer}
-            setSelectedAnswer={setBypassIngredientsAnswer}
-            hasChangedIngredients={!!ingredients?.hasChangedIngredients}
-            handleResetIngredients={handleResetIngredients}
-            dietId={newDiet?.id}
-          />
-        );
-      case Step.INGREDIENT_LOADING_SCREEN:
-        return (
-          <ProfileCreationIngredientLoadingContent
-            loading={loading}
-            onPressNext={() => {
-              setLoading(false);
-              void transitionToNextStep();
-            }}
-          />
-        );
-      case Step.SELECT_DIET_INGREDIENTS:
-        return (
-          <ProfileCreationIngredientSelectionContent
-            handleIngredientReset={handleResetIngredients}
-            dietId={newDiet?.id}
-            isOnboarding={isCreatingNewProfile}
-          />
-        );
-      case Step.TEMPLATE_SELECTION:
-        return (
-          <ProfileCreationDietTemplateSelectionContent
-            ref={templateSelectionRef}
-            dietTemplateSelectionsByCategory={dietTemplateSelectionsByCategory}
-            setIsBottomBarHidden={setIsBottomBarHidden}
-            setIsTopBarHidden={setIsTopBarHidden}
-            categoriesWithNoSelections={categoriesWithNoSelections}
-            scrollToCategory={scrollToCategory}
-            clearValidationError={() => setScrollToCategory(null)}
-          />
-        );
-      case Step.TEMPLATE_SEVERITY:
-        return (
-          <ProfileCreationTemplateSeverityContent
-            dietTemplateCategoriesWithFilteredTemplates={severeCategories}
-            setSimpleTextBottomSheetCopy={setSimpleTextCopy}
-          />
-        );
-      case Step.TEMPLATE_CROSS_CONTACT:
-        return (
-          <ProfileCreationTemplateCrossContactContent
-            dietTemplateCategoriesWithFilteredTemplates={crossContactCategories}
-            setSimpleTextBottomSheetCopy={setSimpleTextCopy}
-          />
-        );
-      case Step.RESTAURANTS_INFO:
-        return <RestaurantsOnboardingInfo />;
-      case Step.RESTAURANTS_DIET:
-        return (
-          <RestaurantsOnboardingDiet
-            selectedDiet={restaurants.activeRestaurantsDiet?.id}
-            setSelectedDiet={restaurants.setSelectedRestaurantsDietId}
-          />
-        );
-      case Step.RESTAURANTS_LOCATION_PERMISSION:
-        return <RestaurantsOnboardingLocationPermission />;
-      case Step.RESTAURANTS_ATTRIBUTES:
-        return (
-          <RestaurantsOnboardingAttributes
-            attributes={restaurants.restaurantAttributes}
-            isLoading={restaurants.isLoadingAttributes}
-            isPositive
-            selectedAttributes={restaurants.selectedRestaurantAttributes ?? []}
-            onPressAttribute={restaurants.onPressRestaurantAttribute}
-          />
-        );
-      case Step.RESTAURANTS_PROFILE:
-        return (
-          <RestaurantsOnboardingProfile
-            username={restaurants.username}
-            setUsername={restaurants.setUsernameWithErrorClear}
-            usernameError={restaurants.usernameError}
-          />
-        );
-      default:
-        // SLOT: template selection, severity, ingredients and the review step come with their own content.
-        return <ProfileCreationSlotStep step={currentStep} />;
-    }
-  })();
+  const stepInputs: StepInputs = {
+    currentStep,
+    currentStepConfig,
+    flowIncludesRestaurants,
+    isCreatingNewProfile,
+    newDietId: newDiet?.id,
+    loading,
+    setLoading,
+    onPressClose,
+    onPressMainButton,
+    goToNextStep: () => void transitionToNextStep(),
+    goToPreviousStep: () => void transitionToPreviousStep(),
+    confirmCloseDialog,
+    dietName,
+    setDietName,
+    doesQuavaNameAlreadyExist,
+    setIsIconPickerOpen,
+    bypassIngredientsAnswer,
+    setBypassIngredientsAnswer,
+    hasChangedIngredients: !!ingredients?.hasChangedIngredients,
+    handleResetIngredients,
+    dietTemplateSelectionsByCategory,
+    setIsBottomBarHidden,
+    setIsTopBarHidden,
+    categoriesWithNoSelections,
+    scrollToCategory,
+    clearValidationError: () => dispatchScreen({ type: 'validationCleared' }),
+    severeCategories,
+    crossContactCategories,
+    setSimpleTextCopy,
+    restaurants,
+  };
+  if (isFullScreenStep(currentStep))
+    return (
+      <MainContainer>
+        <FullScreenStep inputs={stepInputs} templateSelectionRef={templateSelectionRef} />
+      </MainContainer>
+    );
 
   const showTopBar = !isTopBarHidden && !currentStepConfig?.isTopBarHidden;
   const showBottomBar = !isBottomBarHidden && currentStep !== Step.INGREDIENT_LOADING_SCREEN;
@@ -675,7 +559,9 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
             onPressBack={isGoBackButtonDisabled ? undefined : () => void transitionToPreviousStep()}
           />
         ) : null}
-        <MainContentContainer>{content}</MainContentContainer>
+        <MainContentContainer>
+          <FramedStep inputs={stepInputs} templateSelectionRef={templateSelectionRef} />
+        </MainContentContainer>
       </MainKeyboardAvoidingContainer>
       {showBottomBar ? (
         <ProfileCreationBottomBar

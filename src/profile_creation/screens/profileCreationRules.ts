@@ -156,3 +156,17 @@ export function buildDietRequest({
     dietId: newDiet?.id ?? routeDietId,
   };
 }
+
+/** The save request that puts a stored Quava back as it was: its name, its icon and its templates. */
+export function buildRestoreRequest(diet: Diet): SubmitDietArgs {
+  return {
+    dietId: diet.id,
+    name: diet.name,
+    avatarId: diet.avatarId,
+    dietDietTemplates: (diet.dietDietTemplates ?? []).map(({ dietTemplate, severity, isCrossContactSafe }) =>
+      severity.id === null || severity.id === undefined
+        ? { id: dietTemplate.id }
+        : { id: dietTemplate.id, severityId: severity.id, isCrossContactSafe },
+    ),
+  };
+}

@@ -5,6 +5,7 @@ import { FoodRating } from '@/core/constants/enums';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
+import { TEXT_LIMITS } from '@/core/constants/constants';
 import { FloatingLabelInput, type FloatingLabelInputRef } from '@/ui/inputs/FloatingLabelInput';
 import { PillSelectGroup } from '@/ui/inputs/PillSelectGroup';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -100,6 +101,7 @@ export function FeedbackBottomSheetContent() {
               label="Let us know here!"
               value={details}
               onChangeText={setDetails}
+              maxLength={TEXT_LIMITS.feedback}
               hasError={false}
             />
           </DetailsSection>

@@ -11,11 +11,16 @@ import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { TEXT_LIMITS } from '@/core/constants/constants';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { composeFeedbackWithEmail } from './feedbackFormOptions';
+import {
+  composeFeedbackWithEmail,
+  INVALID_FEEDBACK_EMAIL_MESSAGE,
+  isPlausibleEmail,
+} from './feedbackFormOptions';
 import { useFeedbackEmailRequestParams, useSimpleTextFeedbackParams } from './feedbackSheetParams';
 import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
 import { useFeedbackSubmission } from './useFeedbackSubmission';
@@ -34,6 +39,7 @@ export function FeedbackEmailRequestSheetContent() {
   const { requestBottomSheetPosition } = useBottomSheetContext();
 
   const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState<string | undefined>(undefined);
   const { isSubmitting, send } = useSendFeedback(() => requestBottomSheetPosition(SNAP_POINTS.CLOSED));
   const [inputOffsetY, setInputOffsetY] = useState<number | undefined>(undefined);
 
@@ -67,7 +73,14 @@ export function FeedbackEmailRequestSheetContent() {
   );
 
   // On a failure the sheet stays with the address, so the user can try again.
-  const handleSubmit = () => send(() => deliver(composeFeedbackWithEmail(feedbackText, email)));
+  const handleSubmit = async () => {
+    const address = email.trim();
+    if (!isPlausibleEmail(address)) {
+      setEmailError(INVALID_FEEDBACK_EMAIL_MESSAGE);
+      return;
+    }
+    await send(() => deliver(composeFeedbackWithEmail(feedbackText, address)));
+  };
 
   // Closing the sheet without giving an address still delivers the feedback, only without the address. The
   // host empties the stack as the sheet closes, which unmounts this content; going back leaves the free-text
@@ -101,7 +114,13 @@ export function FeedbackEmailRequestSheetContent() {
             type="text"
             label="Email"
             value={email}
-            onChangeText={setEmail}
+            onChangeText={(text) => {
+              setEmail(text);
+              setEmailError(undefined);
+            }}
+            maxLength={TEXT_LIMITS.email}
+            hasError={emailError !== undefined}
+            errorMessage={emailError}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

@@ -13,6 +13,7 @@ import { useTopScreen } from '@/ui/bottomSheet/stackReaders';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { TEXT_LIMITS } from '@/core/constants/constants';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -76,6 +77,7 @@ export function SimpleTextFeedbackBottomSheetContent() {
             label="Let us know here!"
             value={text}
             onChangeText={setText}
+            maxLength={TEXT_LIMITS.feedback}
             autoFocus
             testID="simple-text-feedback-bottom-sheet-content-text-input"
           />

@@ -109,3 +109,10 @@ export function composeProductFeedbackMessage(
 export function composeFeedbackWithEmail(feedbackText: string, email: string): string {
   return `${feedbackText}\nEmail: ${email}`;
 }
+
+export const INVALID_FEEDBACK_EMAIL_MESSAGE = 'Please enter a valid email address';
+
+/** One "@" with something before it and a dotted domain after it, and no blanks: enough to reply to. */
+export function isPlausibleEmail(address: string): boolean {
+  return /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/.test(address);
+}

@@ -454,6 +454,26 @@ describe('e-mail request sheet', () => {
     expect(postOne).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['ada', 'ada@', 'ada@example', 'ada @example.com', '@example.com'])(
+    'refuses the address %p, keeping it to correct, and sends nothing until it can be answered',
+    async (address) => {
+      goToEmailRequest();
+      fireEvent.changeText(screen.getByTestId(EMAIL_INPUT), address);
+      fireEvent.press(screen.getByTestId(EMAIL_SUBMIT));
+      expect(await screen.findByText('Please enter a valid email address')).toBeTruthy();
+      expect(screen.getByTestId(EMAIL_INPUT).props.value).toBe(address);
+      expect(postOne).not.toHaveBeenCalled();
+
+      fireEvent.changeText(screen.getByTestId(EMAIL_INPUT), ' ada@example.com ');
+      expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+      fireEvent.press(screen.getByTestId(EMAIL_SUBMIT));
+      await screen.findByText(THANKS);
+      expect(posted).toEqual([
+        { comments: 'Please add lupin\nEmail: ada@example.com', type: 'genericFeedback' },
+      ]);
+    },
+  );
+
   it('goes back to the free-text sheet with the typed text, sending nothing', () => {
     const sheet = goToEmailRequest();
     fireEvent.press(screen.getByTestId('back-button'));

@@ -5,6 +5,7 @@ import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { useFeedbackSubmission } from '@/ui/feedback/useFeedbackSubmission';
 import { useSendFeedback } from '@/ui/feedback/useSendFeedback';
+import { TEXT_LIMITS } from '@/core/constants/constants';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 
@@ -33,6 +34,7 @@ export function MissingStoreFeedback() {
         testID="missingStoreInput"
         value={text}
         onChangeText={setText}
+        maxLength={TEXT_LIMITS.feedback}
         style={inputStyles}
       />
       <SubmitRow>

@@ -7,6 +7,7 @@ import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { TEXT_LIMITS } from '@/core/constants/constants';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 
@@ -43,6 +44,7 @@ export function CreateNewListForm({ onGoBack, onSubmit, isSubmitting }: CreateNe
           testID="list-name-input"
           value={name}
           onChangeText={setName}
+          maxLength={TEXT_LIMITS.listName}
           hasError={isTaken}
           errorMessage={isTaken ? LIST_NAME_TAKEN_MESSAGE : undefined}
         />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Modal } from '@/ui/dialogs/Modal';
+import { TEXT_LIMITS } from '@/core/constants/constants';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 
 export interface ListSettingsModalProps {
@@ -45,6 +46,7 @@ export function ListSettingsModal({
         testID="list-name-input"
         value={name}
         onChangeText={setName}
+        maxLength={TEXT_LIMITS.listName}
         hasError={showDuplicateListError}
         errorMessage={showDuplicateListError ? 'You already have a list with this name' : undefined}
         otherContainerStyles={styles.input}
