@@ -25,7 +25,7 @@ import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';
 import { useNavigateAfterProfileCreation } from '@/profile_creation/hooks/useNavigateAfterProfileCreation';
 import { useProfileCreationNavigation } from '@/profile_creation/hooks/useProfileCreationNavigation';
 import { useProfileCreationSteps } from '@/profile_creation/hooks/useProfileCreationSteps';
-import { useRestaurantsOnboarding } from '@/profile_creation/hooks/useRestaurantsOnboarding';
+import { useRestaurantsOnboarding } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
 import {
   initialWizardScreenState,
@@ -176,7 +176,13 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     flowIncludesRestaurants,
   } = steps;
   const restaurantDietId = newDiet?.id ?? dietId;
-  const restaurants = useRestaurantsOnboarding(currentStep, flowIncludesRestaurants, restaurantDietId);
+  const restaurants = useRestaurantsOnboarding(
+    currentStep,
+    flowStepsWithNumberLabel.findIndex((step) => step.stepKey === currentStep),
+    flow,
+    flowIncludesRestaurants,
+    restaurantDietId,
+  );
 
   const { dietTemplateSelectionsByCategory, categoriesWithNoSelections } = useDietAsCategories(dietId);
   const severeFilter = useCallback(

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode, RefObject } from 'react';
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import type { DietId } from '@/diets/services/DietsService';
-import type { useRestaurantsOnboarding } from '@/profile_creation/hooks/useRestaurantsOnboarding';
+import type { useRestaurantsOnboarding } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
 import type { ProfileCreationStepConfig } from '@/profile_creation/model/profileCreationFlows';
 import type { CategoryWithFilteredTemplates } from '@/diets/hooks/useCustomizableDietTemplateCategories';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
@@ -17,7 +17,7 @@ import {
   RestaurantsOnboardingLocationPermission,
   RestaurantsOnboardingProfile,
   RestaurantsOnboardingWelcome,
-} from '../components/restaurants/restaurantStandInSteps';
+} from '@/restaurant_discovery/components/onboarding/RestaurantsOnboardingSteps';
 import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/ProfileCreationDrivingDietsInfoContent';
 import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
 import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
