@@ -10,7 +10,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { setupStore } from '../../../test/harness/store';
 import { setupScriptedApi } from '../../../test/http/api';
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { createTestQueryClient, renderHookWithProviders } from '../../../test/render';
 
 import { useRestaurantsOnboarding } from './useRestaurantsOnboarding';
 
@@ -26,19 +26,8 @@ const attributes = Array.from({ length: 12 }, (_, index) => ({
 }));
 
 type Onboarding = ReturnType<typeof useRestaurantsOnboarding>;
-const current: { value: Onboarding | undefined } = { value: undefined };
-const hook = () => current.value!;
-
-function Host({ step }: { step: Step }) {
-  current.value = useRestaurantsOnboarding(
-    step,
-    2,
-    ProfileCreationFlow.RESTAURANTS_ONBOARDING,
-    true,
-    undefined,
-  );
-  return null;
-}
+let result: { current: Onboarding } | undefined;
+const hook = () => result!.current;
 
 function renderOnboarding(me: MeRecord, step: Step, diets: Diet[] = [bareDiet(5), bareDiet(6)]) {
   const queryClient = createTestQueryClient();
@@ -46,8 +35,13 @@ function renderOnboarding(me: MeRecord, step: Step, diets: Diet[] = [bareDiet(5)
   api.answer('get', 'restaurant-attributes', 200, { data: attributes });
   api.answer('get', 'me', 200, { data: me });
   const store = setupStore({ diets: { ...setupStore().getState().diets, diets } });
-  const view = renderWithProviders(<Host step={step} />, { queryClient, store });
-  return { ...view, goTo: (next: Step) => view.rerender(<Host step={next} />) };
+  const view = renderHookWithProviders(
+    ({ step: shown }: { step: Step }) =>
+      useRestaurantsOnboarding(shown, 2, ProfileCreationFlow.RESTAURANTS_ONBOARDING, true, undefined),
+    { queryClient, store, initialProps: { step } },
+  );
+  result = view.result;
+  return { ...view, goTo: (next: Step) => view.rerender({ step: next }) };
 }
 
 beforeEach(() => {
