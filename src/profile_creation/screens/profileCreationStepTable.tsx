@@ -22,6 +22,7 @@ import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/Prof
 import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
 import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
 import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
+import { ProfileCreationLeaveReviewContent } from '../components/steps/ProfileCreationLeaveReviewContent';
 import {
   ProfileCreationFullScreenSlotStep,
   ProfileCreationSlotStep,
@@ -212,6 +213,7 @@ const framedSteps: Partial<Record<ProfileCreationStep, StepContent>> = {
       setSimpleTextBottomSheetCopy={setSimpleTextCopy}
     />
   ),
+  [Step.LEAVE_A_REVIEW]: () => <ProfileCreationLeaveReviewContent />,
   [Step.RESTAURANTS_INFO]: () => <RestaurantsOnboardingInfo />,
   [Step.RESTAURANTS_DIET]: ({ inputs: { restaurants } }) => (
     <RestaurantsOnboardingDiet
