@@ -41,7 +41,9 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
   const held = `Holder${Date.now() % 1_000_000}`;
   await api(other, 'PATCH', 'me', { username: held });
 
+  // A Quava with one restriction, so that more than ten priorities are offered.
   const session = await openOnHomeTabs(PHONE, {
+    quavaFields: { dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }] },
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
   const { page, account } = session;
@@ -83,6 +85,7 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
   assert.ok(count >= 11, `attributes offered: ${count}`);
   for (let index = 0; index < 10; index += 1) await tap(chips.nth(index));
   await tap(chips.nth(10));
+  await page.screenshot({ path: '.e2e-artifacts/restaurants-onboarding-eleventh-phone.png' });
   await seen(page.getByText('You can only select up to 10'));
   await checkScreen(session, 'restaurants-onboarding-attributes');
   await assertTargets(page, 'the attributes step');

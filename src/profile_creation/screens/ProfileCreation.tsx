@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
@@ -138,6 +138,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     originalDiet,
   } = screenState;
   const setDietName = useCallback((name: string) => dispatchScreen({ type: 'nameTyped', name }), []);
+  // Whether the instruction step played through once in this run of the wizard.
+  const [hasSeenInstruction, setHasSeenInstruction] = useState(false);
   const setLoading = useCallback(
     (value: boolean) => dispatchScreen({ type: 'loadingSet', loading: value }),
     [],
@@ -514,6 +516,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
   );
 
   const stepInputs: StepInputs = {
+    hasSeenInstruction,
+    setHasSeenInstruction,
     currentStep,
     currentStepConfig,
     flowIncludesRestaurants,

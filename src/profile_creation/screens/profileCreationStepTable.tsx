@@ -22,6 +22,7 @@ import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/Prof
 import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
 import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
 import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
+import { ProfileCreationInstructionContent } from '../components/steps/ProfileCreationInstructionContent';
 import { ProfileCreationLeaveReviewContent } from '../components/steps/ProfileCreationLeaveReviewContent';
 import {
   ProfileCreationFullScreenSlotStep,
@@ -57,6 +58,8 @@ const Step = ProfileCreationStep;
 
 /** Everything a step's content may be given by the wizard screen. */
 export interface StepInputs {
+  hasSeenInstruction: boolean;
+  setHasSeenInstruction: (seen: boolean) => void;
   currentStep: ProfileCreationStep;
   currentStepConfig: ProfileCreationStepConfig | undefined;
   flowIncludesRestaurants: boolean;
@@ -129,11 +132,14 @@ const fullScreenSteps: Partial<Record<ProfileCreationStep, StepContent>> = {
       onPressClose={goToPreviousStep}
     />
   ),
-  [Step.INSTRUCTION]: ({ inputs: { currentStep, onPressMainButton, goToPreviousStep } }) => (
-    <ProfileCreationFullScreenSlotStep
-      step={currentStep}
+  [Step.INSTRUCTION]: ({
+    inputs: { onPressMainButton, goToPreviousStep, hasSeenInstruction, setHasSeenInstruction },
+  }) => (
+    <ProfileCreationInstructionContent
       onPressContinue={onPressMainButton}
       onPressBack={goToPreviousStep}
+      hasSeenInstruction={hasSeenInstruction}
+      setHasSeenInstruction={setHasSeenInstruction}
     />
   ),
 };
