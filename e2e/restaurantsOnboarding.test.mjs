@@ -41,13 +41,20 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
   const held = `Holder${Date.now() % 1_000_000}`;
   await api(other, 'PATCH', 'me', { username: held });
 
-  // A Quava with one restriction, so that more than ten priorities are offered.
+  // A Quava with four restrictions, so that more than ten priorities are offered.
   const session = await openOnHomeTabs(PHONE, {
-    quavaFields: { dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }] },
+    quavaFields: {
+      dietDietTemplates: [4, 31, 40, 41].map((id) => ({ id, severityId: 1, isCrossContactSafe: false })),
+    },
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
   const { page, account } = session;
   const patches = [];
+  const failures = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      failures.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+  });
   page.on('request', (request) => {
     if (request.method() === 'PATCH' && new URL(request.url()).pathname.endsWith('/me'))
       patches.push(request.postDataJSON());
@@ -83,9 +90,12 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
   await seen(chips.first());
   const count = await chips.count();
   assert.ok(count >= 11, `attributes offered: ${count}`);
-  for (let index = 0; index < 10; index += 1) await tap(chips.nth(index));
-  await tap(chips.nth(10));
-  await page.screenshot({ path: '.e2e-artifacts/restaurants-onboarding-eleventh-phone.png' });
+  const press = async (index) => {
+    await chips.nth(index).scrollIntoViewIfNeeded();
+    await tap(chips.nth(index));
+  };
+  for (let index = 0; index < 10; index += 1) await press(index);
+  await press(10);
   await seen(page.getByText('You can only select up to 10'));
   await checkScreen(session, 'restaurants-onboarding-attributes');
   await assertTargets(page, 'the attributes step');
@@ -97,6 +107,11 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
   assert.equal(await page.getByText('Which are most important to you?').count(), 0);
   await checkScreen(session, 'restaurants-onboarding-done');
 
+  // The refused name is the only failed request.
+  assert.deepEqual(
+    failures.map((failure) => failure.replace(/ http.*\/v1\//, ' ')),
+    ['422 PATCH me'],
+  );
   const saved = await api(account, 'GET', 'me');
   const quavas = await api(account, 'GET', 'diets');
   assert.equal(saved.username, mine);

@@ -1,4 +1,5 @@
-// Draws the restaurants onboarding pictures in headless Chromium and writes them to src/assets/images.
+// Draws the onboarding pictures (restaurants steps, demo backgrounds) in headless Chromium and writes them
+// to src/assets/images.
 // Run: node scripts/drawOnboardingPictures.mjs
 import path from 'node:path';
 
@@ -47,6 +48,31 @@ const pictures = [
   },
 ];
 
+
+// The demo's backgrounds: one still of each shown feature, small enough to ship.
+const demoScreen = (name, accent, rows) => ({
+  name,
+  width: 195,
+  height: 422,
+  scale: 1,
+  svg: `<rect width="195" height="422" fill="#19181A"/>
+    <rect x="12" y="24" width="171" height="300" rx="16" fill="#F4F1FD"/>
+    <rect x="24" y="40" width="90" height="12" rx="6" fill="${accent}"/>
+    ${rows
+      .map(
+        (w, i) => `<rect x="24" y="${68 + i * 44}" width="147" height="34" rx="8" fill="#ffffff"/>
+      <rect x="32" y="${75 + i * 44}" width="20" height="20" rx="5" fill="${accent}"/>
+      <rect x="60" y="${79 + i * 44}" width="${w}" height="8" rx="4" fill="#49484D"/>`,
+      )
+      .join('')}`,
+});
+pictures.push(
+  demoScreen('onboarding-demo-scanning.png', '#F6C667', [90, 70, 100, 60, 80, 50]),
+  demoScreen('onboarding-demo-profile-creation.png', '#B4A6E5', [60, 90, 75, 95, 55, 85]),
+  demoScreen('onboarding-demo-scrolling.png', '#7FC8A9', [100, 80, 95, 70, 90, 65]),
+  demoScreen('onboarding-demo-ingredient.png', '#E98A6B', [95, 100, 85, 100, 60, 40]),
+);
+
 const browser = await chromium.launch({
   executablePath: ensureChromium(),
   headless: true,
@@ -57,7 +83,7 @@ try {
     // Twice the size in points, for sharp drawing on dense screens.
     const page = await browser.newPage({
       viewport: { width: picture.width, height: picture.height },
-      deviceScaleFactor: 2,
+      deviceScaleFactor: picture.scale ?? 2,
     });
     await page.setContent(
       `<body style="margin:0"><svg xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}">${picture.svg}</svg></body>`,

@@ -22,10 +22,10 @@ import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/Prof
 import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
 import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
 import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
+import { ProfileCreationDemoContent } from '../components/demo/ProfileCreationDemoContent';
 import { ProfileCreationInstructionContent } from '../components/steps/ProfileCreationInstructionContent';
 import { ProfileCreationLeaveReviewContent } from '../components/steps/ProfileCreationLeaveReviewContent';
 import {
-  ProfileCreationFullScreenSlotStep,
   ProfileCreationSlotStep,
 } from '../components/steps/ProfileCreationSlotStep';
 import {
@@ -119,12 +119,8 @@ const fullScreenSteps: Partial<Record<ProfileCreationStep, StepContent>> = {
       flowIncludesRestaurants={flowIncludesRestaurants}
     />
   ),
-  [Step.DEMO]: ({ inputs: { currentStep, goToNextStep, goToPreviousStep } }) => (
-    <ProfileCreationFullScreenSlotStep
-      step={currentStep}
-      onPressContinue={goToNextStep}
-      onPressBack={goToPreviousStep}
-    />
+  [Step.DEMO]: ({ inputs: { goToNextStep, goToPreviousStep } }) => (
+    <ProfileCreationDemoContent onPressContinue={goToNextStep} onPressBack={goToPreviousStep} />
   ),
   [Step.DRIVING_DIETS_INFO]: ({ inputs: { onPressMainButton, goToPreviousStep } }) => (
     <ProfileCreationDrivingDietsInfoContent

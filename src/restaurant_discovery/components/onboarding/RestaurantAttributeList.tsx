@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
 import { getAttributesAsCategories, sentenceCase } from '@/restaurant_discovery/model/restaurantsOnboarding';
-import { FilterChip } from '@/ui/buttons/FilterChip';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaText } from '@/ui/text/QuavaText';
 
+import { RestaurantAttributeChip } from './RestaurantAttributeChip';
 import { AttributeGroup, AttributeGroups, ChipRows } from './RestaurantsOnboarding.styles';
 
 function attributeText(attribute: RestaurantAttribute, isPositive: boolean): string {
@@ -37,7 +37,7 @@ export function RestaurantAttributeList({
           </QuavaText>
           <ChipRows>
             {group.attributes.map((attribute) => (
-              <FilterChip
+              <RestaurantAttributeChip
                 key={attribute.id}
                 label={attributeText(attribute, isPositive)}
                 isSelected={selectedAttributes.includes(attribute.id)}
