@@ -36,6 +36,7 @@ import { useProfileCreation } from '@/profile_creation/state/ProfileCreationCont
 import { clearAllSelectedIngredientFilters } from '@/profile_creation/state/profileCreationSlice';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast, genericErrorToast } from '@/ui/toast/toast';
+import { isShownOnStep } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
 import { useUpdateMeMutation } from '@/restaurant_discovery/queries/useUpdateMeMutation';
 
 const Step = ProfileCreationStep;
@@ -345,7 +346,13 @@ export function useProfileCreationNavigation({
     logTransition(ProfileAction.NEXT);
     try {
       await storeAnswerOfStep();
-      await restaurantsStepOnNextButtonPress();
+      try {
+        await restaurantsStepOnNextButtonPress();
+      } catch (error) {
+        // The step shows the server's refusal under its field: the user stays, with nothing more to read.
+        if (isShownOnStep(error)) return;
+        throw error;
+      }
       const next = await findNextProfileCreationStep('forward');
       if (next) setCurrentStep(next);
       else onFlowEnd();

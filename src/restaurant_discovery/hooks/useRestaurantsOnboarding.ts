@@ -30,6 +30,12 @@ function httpFailure(error: unknown): { status?: number; message?: string } {
   };
 }
 
+/** A refusal the step shows under its field by itself (a 422 with the server's words), needing no toast. */
+export function isShownOnStep(error: unknown): boolean {
+  const { status, message } = httpFailure(error);
+  return status === 422 && !!message;
+}
+
 /**
  * The answers of the restaurant steps of the wizard: the restaurants Quava, the prioritised attributes and
  * the username, each saved to the account when its step is left forward.

@@ -33,6 +33,7 @@ export function RestaurantAttributeChip({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
     >
       <QuavaText type={isSelected ? 'titleBody' : 'bodyDefault'}>{label}</QuavaText>

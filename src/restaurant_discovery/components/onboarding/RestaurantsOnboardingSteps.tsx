@@ -131,6 +131,7 @@ export function RestaurantsOnboardingDiet({
               onPress={() => setSelectedDiet(diet.id)}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected }}
+              aria-checked={isSelected}
               testID={`restaurants-diet-${diet.id}`}
             >
               <QuavaProfileImage size="small" iconSize="m" iconSource={getDietAvatar(diet.avatarId)} />
