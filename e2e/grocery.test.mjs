@@ -278,8 +278,8 @@ test('the ingredient hint of a search opens the searched Quava screen; signing o
   assert.equal(await page.getByText('Something went wrong').count(), 0);
   await checkScreen(session, 'grocery-hint-quava-screen');
 
-  await tap(page.getByTestId('quava-profile-go-back-button'));
-  await tap(page.getByRole('tab', { name: /^Profile/ }));
+  // The hint opened the Profile tab on the Quava screen alone: its link leads to the tab's first screen.
+  await page.goto(new URL('/profile', page.url()).toString());
   await tap(page.getByLabel('Settings button'));
   await tap(page.getByText('Sign out', { exact: true }));
   await seen(page.getByText(/your Quavas, lists and scans will be lost/));

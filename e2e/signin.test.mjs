@@ -120,7 +120,8 @@ for (const viewport of VIEWPORTS) {
       await page.waitForTimeout(1000);
       await page.screenshot({ path: `.e2e-artifacts/confirm-modal-${viewport.name}.png` });
       await tap(page.getByTestId('submit-button'));
-      await seen(page.getByText('Ann', { exact: true }));
+      // The whole name, as saved: the first word alone is only for greetings.
+      await seen(page.getByText('Ann Lee', { exact: true }));
 
       await tap(page.getByRole('button', { name: /^Email/ }));
       await page.getByLabel('Current Password').fill('secret-123');

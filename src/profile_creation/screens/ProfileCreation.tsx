@@ -15,7 +15,10 @@ import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigatio
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
 import { useAppDispatch, useDietsSlice, useProfileCreationSlice } from '@/core/store/hooks';
-import { useCustomizableDietTemplateCategories } from '@/diets/hooks/useCustomizableDietTemplateCategories';
+import {
+  useCustomizableDietTemplateCategories,
+  type DietTemplateFilter,
+} from '@/diets/hooks/useCustomizableDietTemplateCategories';
 import { useDiet } from '@/diets/hooks/useDiet';
 
 import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';
@@ -187,16 +190,15 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
   );
 
   const { dietTemplateSelectionsByCategory, categoriesWithNoSelections } = useDietAsCategories(dietId);
-  const severeFilter = useCallback(
-    (template: { id: number }, categoryId: number) =>
-      !!dietTemplateSelectionsByCategory[categoryId]?.[template.id] &&
-      dietTemplateHasSevereOption(template as never),
+  const severeFilter = useCallback<DietTemplateFilter>(
+    (template, categoryId) =>
+      !!dietTemplateSelectionsByCategory[categoryId]?.[template.id] && dietTemplateHasSevereOption(template),
     [dietTemplateSelectionsByCategory],
   );
-  const crossContactFilter = useCallback(
-    (template: { id: number }, categoryId: number) =>
+  const crossContactFilter = useCallback<DietTemplateFilter>(
+    (template, categoryId) =>
       dietTemplateSelectionsByCategory[categoryId]?.[template.id]?.severityId === 1 &&
-      dietTemplateHasCrossContactOption(template as never),
+      dietTemplateHasCrossContactOption(template),
     [dietTemplateSelectionsByCategory],
   );
   const severeCategories = useCustomizableDietTemplateCategories(severeFilter);
@@ -327,7 +329,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
 
   const saveIngredients = useCallback(async () => {
     const saved = await ingredients?.flushIndividualIngredientSelections?.({ flow });
-    if (saved && typeof saved === 'object') setNewDiet?.(saved as never);
+    if (saved) setNewDiet?.(saved);
   }, [flow, ingredients, setNewDiet]);
 
   /** Resolves whether the ratings were reset; a failure has been told to the user. */

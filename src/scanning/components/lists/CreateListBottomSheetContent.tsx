@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { BottomSheetScreens, type ListScreenOrigin } from '@/core/constants/bottomSheetNames';
-import { useDelayedToast } from '@/scanning/hooks/useDelayedToast';
 import { useProductLists } from '@/scanning/hooks/useProductLists';
 import { useTopScreen } from '@/ui/bottomSheet/stackReaders';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';
@@ -21,27 +20,22 @@ export function CreateListBottomSheetContent() {
   const { createList } = useProductLists();
   const { goBack } = useBottomSheetSliceActions();
   const { setToast } = useCustomToast();
-  const { delayedToast } = useDelayedToast();
   const [isSubmitting, setIsSubmitting] = useState(false);
 
-  const onSubmit = async (name: string) => {
+  const onSubmit = async (name: string): Promise<boolean> => {
     setIsSubmitting(true);
     try {
       await createList({ name, origin, setAsDefault: true });
       setToast?.(createToast(`Your new list ${name} is ready!`));
+      return true;
     } catch {
-      // The form has already gone back; the toast is the only word the user gets.
-      delayedToast(createToast(CREATE_LIST_FAILED_MESSAGE, 'ERROR'));
+      // The form stays with the typed name.
+      setToast?.(createToast(CREATE_LIST_FAILED_MESSAGE, 'ERROR'));
+      return false;
     } finally {
       setIsSubmitting(false);
     }
   };
 
-  return (
-    <CreateNewListForm
-      onGoBack={goBack}
-      onSubmit={(name) => void onSubmit(name)}
-      isSubmitting={isSubmitting}
-    />
-  );
+  return <CreateNewListForm onGoBack={goBack} onSubmit={onSubmit} isSubmitting={isSubmitting} />;
 }

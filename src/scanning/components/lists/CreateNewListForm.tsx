@@ -17,8 +17,8 @@ export const LIST_NAME_TAKEN_MESSAGE = 'You already have a list with this name';
 
 export interface CreateNewListFormProps {
   onGoBack: () => void;
-  /** Given the trimmed name; not awaited. */
-  onSubmit: (name: string) => void;
+  /** Given the trimmed name; resolves whether the list was made. */
+  onSubmit: (name: string) => Promise<boolean>;
   isSubmitting: boolean;
 }
 
@@ -30,9 +30,9 @@ export function CreateNewListForm({ onGoBack, onSubmit, isSubmitting }: CreateNe
   const trimmed = name.trim();
   const isTaken = trimmed !== '' && !isListNameAvailable(trimmed, lists);
 
-  const submit = () => {
-    onSubmit(trimmed);
-    goBack();
+  // The form leaves once the list exists; a refused save keeps the typed name here, to try again.
+  const submit = async () => {
+    if (await onSubmit(trimmed)) goBack();
   };
 
   return (
@@ -52,7 +52,7 @@ export function CreateNewListForm({ onGoBack, onSubmit, isSubmitting }: CreateNe
           size="m"
           testID="submit-button"
           disabled={trimmed === '' || isTaken || isSubmitting}
-          onPress={submit}
+          onPress={() => void submit()}
         >
           {isSubmitting ? 'Creating list...' : 'Create'}
         </QuavaButton>

@@ -125,7 +125,7 @@ export function SaveListBottomSheetContent() {
       goBack();
     });
 
-  const onSubmitNewList = async (name: string) => {
+  const onSubmitNewList = async (name: string): Promise<boolean> => {
     setIsSubmitting(true);
     try {
       await createList({
@@ -137,8 +137,10 @@ export function SaveListBottomSheetContent() {
       });
       setIsFormView(false);
       setToast?.(createToast(`Saved to "${name}"`));
+      return true;
     } catch {
-      delayedToast(createToast(CREATE_LIST_FAILED_MESSAGE, 'ERROR'));
+      setToast?.(createToast(CREATE_LIST_FAILED_MESSAGE, 'ERROR'));
+      return false;
     } finally {
       setIsSubmitting(false);
     }
@@ -148,7 +150,7 @@ export function SaveListBottomSheetContent() {
     return (
       <CreateNewListForm
         onGoBack={() => setIsFormView(false)}
-        onSubmit={(name) => void onSubmitNewList(name)}
+        onSubmit={onSubmitNewList}
         isSubmitting={isSubmitting}
       />
     );

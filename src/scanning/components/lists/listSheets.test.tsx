@@ -167,5 +167,7 @@ describe('CreateList sheet', () => {
     fireEvent.press(screen.getByTestId('submit-button'));
     await settle();
     expect(screen.getByText(message)).toBeTruthy();
+    // A refused save leaves the form open with the name as typed; a made list leaves it.
+    expect(screen.queryByTestId('list-name-input')?.props.value).toBe(fails ? 'Treats' : undefined);
   });
 });
