@@ -48,7 +48,6 @@ const pictures = [
   },
 ];
 
-
 // The demo's backgrounds: one still of each shown feature, small enough to ship.
 const demoScreen = (name, accent, rows) => ({
   name,

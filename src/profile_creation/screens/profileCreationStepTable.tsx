@@ -25,9 +25,7 @@ import { ProfileCreationNewQuavaSetupContent } from '../components/steps/Profile
 import { ProfileCreationDemoContent } from '../components/demo/ProfileCreationDemoContent';
 import { ProfileCreationInstructionContent } from '../components/steps/ProfileCreationInstructionContent';
 import { ProfileCreationLeaveReviewContent } from '../components/steps/ProfileCreationLeaveReviewContent';
-import {
-  ProfileCreationSlotStep,
-} from '../components/steps/ProfileCreationSlotStep';
+import { ProfileCreationSlotStep } from '../components/steps/ProfileCreationSlotStep';
 import {
   ProfileCreationTemplateCrossContactContent,
   ProfileCreationTemplateSeverityContent,
