@@ -58,12 +58,11 @@ export function ProfileCreationDemoContent({
   onPressBack: () => void;
 }) {
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
   const leaving = useRef(false);
   const bottomSpacing = insets.bottom || NO_INSET_SPACING;
-  const pageHeight = height - (insets.bottom ? 0 : NO_INSET_SPACING);
   const captionType = width < SMALL_DEVICES_WIDTH ? 'titleBody' : 'titleSubsection';
 
   const onIndexChange = useCallback((next: number) => {
@@ -115,7 +114,8 @@ export function ProfileCreationDemoContent({
       />
       <Slider bulletsBottomSpace={BULLETS_BOTTOM_SPACE} onIndexChange={onIndexChange}>
         {demoSlides.map((slide, slideIndex) => (
-          <View key={slide.id} style={{ height: pageHeight }}>
+          // Each page fills the slider, so its caption always clears the bullets and the button bar.
+          <View key={slide.id} style={{ flex: 1 }}>
             <LinearGradient
               testID={slide.id}
               colors={['rgba(0,0,0,0)', 'rgba(0,0,0,1)']}

@@ -34,6 +34,7 @@ export function Slider({
   // Pages and paging share one width, the app's frame, so a bullet always lands on its page.
   const pageWidth = Math.min(width, MAX_SCREEN_DIMENSIONS.maxWidth);
   const [index, setIndex] = useState(0);
+  const [height, setHeight] = useState<number | undefined>();
   const scroll = useRef<ScrollView>(null);
   const report = useRef(onIndexChange);
   useEffect(() => {
@@ -52,7 +53,7 @@ export function Slider({
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <ScrollView
         ref={scroll}
         horizontal
@@ -63,7 +64,7 @@ export function Slider({
         testID="slider-container"
       >
         {pages.map((page, pageIndex) => (
-          <View key={pageIndex} style={{ width: pageWidth }}>
+          <View key={pageIndex} style={{ width: pageWidth, height }}>
             {page}
           </View>
         ))}
