@@ -12,6 +12,8 @@ import { MAX_SCREEN_DIMENSIONS } from '@/core/constants/constants';
 
 const DEFAULT_BULLETS_BOTTOM_SPACE = 60;
 const BULLET_SIZE = 10;
+// Each dot sits in a 44-point target of its own, so a finger never misses it.
+const BULLET_TARGET = 44;
 
 /** The page a scroll offset shows: the nearest whole page, within the pages there are. */
 export function pageForOffset(offset: number, pageWidth: number, pageCount: number): number {
@@ -74,10 +76,9 @@ export function Slider({
           position: 'absolute',
           left: 0,
           right: 0,
-          bottom: bulletsBottomSpace || DEFAULT_BULLETS_BOTTOM_SPACE,
+          bottom: (bulletsBottomSpace || DEFAULT_BULLETS_BOTTOM_SPACE) - (BULLET_TARGET - BULLET_SIZE) / 2,
           flexDirection: 'row',
           justifyContent: 'center',
-          gap: 8,
         }}
       >
         {pages.map((_, bullet) => (
@@ -88,7 +89,12 @@ export function Slider({
             accessibilityRole="button"
             accessibilityLabel={`Slide ${bullet + 1} of ${pages.length}`}
             accessibilityState={{ selected: bullet === index }}
-            hitSlop={17}
+            style={{
+              width: BULLET_TARGET,
+              height: BULLET_TARGET,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <View
               style={{
