@@ -63,6 +63,7 @@ test('the onboarding questions and the name', async () => {
   // The demo step.
   await seen(page.getByTestId('scanningMushroomJerky'));
   await checkScreen(session, 'full-onboarding-demo');
+  await assertTouchTargets('the demo');
   await next('Get Started 🎉');
   await tap(page.getByText('From a friend'));
   await next();
