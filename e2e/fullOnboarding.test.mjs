@@ -61,7 +61,10 @@ test('the onboarding questions and the name', async () => {
   await tap(page.getByTestId('blade-1'));
   await next('Continue');
   // The demo step.
-  await next('Continue');
+  await seen(page.getByTestId('scanningMushroomJerky'));
+  await checkScreen(session, 'full-onboarding-demo');
+  await assertTouchTargets('the demo');
+  await next('Get Started 🎉');
   await tap(page.getByText('From a friend'));
   await next();
   await tap(page.getByText('Multiple people'));
@@ -70,7 +73,10 @@ test('the onboarding questions and the name', async () => {
   await next();
   await page.getByTestId('quava-name-input').fill('Peanut Free');
   await next('Next');
-  // The instruction step.
+  // The instruction step: its parts fade in, and Continue leaves once the last one is in.
+  await seen(page.getByText('Quava covers over 2,900 dietary needs'));
+  await page.waitForTimeout(3700);
+  await checkScreen(session, 'full-onboarding-instruction');
   await next('Continue');
   await seen(page.getByText('What are your dietary restrictions?'));
 });

@@ -38,8 +38,8 @@ test('a new user answers the onboarding questions and names a Quava that the bac
   await assertBottomButton(page, 'Continue');
   await tap(next);
 
-  // The demo comes later; its slot lets the user pass.
-  await tap(next.getByText('Continue'));
+  // The demo's four slides, passed with its own button.
+  await tap(next.getByText('Get Started 🎉'));
 
   await seen(page.getByText('How did you hear about Quava?'));
   await tap(next);
@@ -71,7 +71,9 @@ test('a new user answers the onboarding questions and names a Quava that the bac
   await checkScreen(session, 'onboarding-name');
   await tap(next);
 
-  // The instruction and template selection come later; their slots pass.
+  // The instruction step moves on once its parts have faded in; template selection's slot passes.
+  await seen(page.getByText('Quava covers over 2,900 dietary needs'));
+  await page.waitForTimeout(3700);
   await tap(next.getByText('Continue'));
   await assertBottomButton(page, 'Continue to More Options');
   await tap(next);

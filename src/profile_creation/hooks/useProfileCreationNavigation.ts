@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useContext } from 'react';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
@@ -8,8 +7,6 @@ import { logError } from '@/core/errors/sentry';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { LocationContext } from '@/core/location/LocationContext';
-import { meQueryKeys } from '@/core/me/meQueryKeys';
-import { MeService } from '@/core/me/MeService';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
 import { AttributionService } from '@/core/sharing/AttributionService';
@@ -41,6 +38,8 @@ import { useProfileCreation } from '@/profile_creation/state/ProfileCreationCont
 import { clearAllSelectedIngredientFilters } from '@/profile_creation/state/profileCreationSlice';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast, genericErrorToast } from '@/ui/toast/toast';
+import { isShownOnStep } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
+import { useUpdateMeMutation } from '@/restaurant_discovery/queries/useUpdateMeMutation';
 
 const Step = ProfileCreationStep;
 
@@ -110,7 +109,7 @@ export function useProfileCreationNavigation({
   onPressClose,
 }: ProfileCreationNavigationInputs) {
   const dispatch = useAppDispatch();
-  const queryClient = useQueryClient();
+  const updateMeMutation = useUpdateMeMutation();
   const answers = useProfileCreationSelector((state) => state);
   const diets = useDietsSelector((state) => state.diets);
   const { newDiet } = useProfileCreation();
@@ -203,8 +202,7 @@ export function useProfileCreationNavigation({
         if (!(await isEntered(record))) {
           // The one Quava becomes the restaurants Quava without asking.
           if (forward && record.stepKey === Step.RESTAURANTS_DIET && activeRestaurantsDiet) {
-            await MeService.updateMe({ restaurantPreferences: { dietId: Number(activeRestaurantsDiet.id) } });
-            void queryClient.invalidateQueries({ queryKey: meQueryKeys.all });
+            await updateMeMutation.mutateAsync({ dietId: Number(activeRestaurantsDiet.id) });
           }
           continue;
         }
@@ -239,7 +237,7 @@ export function useProfileCreationNavigation({
       locationPermissionStatus,
       newDiet,
       numberOfDiets,
-      queryClient,
+      updateMeMutation,
       saveDiet,
     ],
   );
@@ -350,7 +348,13 @@ export function useProfileCreationNavigation({
     logTransition(ProfileAction.NEXT);
     try {
       await storeAnswerOfStep();
-      await restaurantsStepOnNextButtonPress();
+      try {
+        await restaurantsStepOnNextButtonPress();
+      } catch (error) {
+        // The step shows the server's refusal under its field: the user stays, with nothing more to read.
+        if (isShownOnStep(error)) return;
+        throw error;
+      }
       const next = await findNextProfileCreationStep('forward');
       if (next) setCurrentStep(next);
       else onFlowEnd();

@@ -1,6 +1,6 @@
 import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
@@ -30,7 +30,7 @@ import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';
 import { useNavigateAfterProfileCreation } from '@/profile_creation/hooks/useNavigateAfterProfileCreation';
 import { useProfileCreationNavigation } from '@/profile_creation/hooks/useProfileCreationNavigation';
 import { useProfileCreationSteps } from '@/profile_creation/hooks/useProfileCreationSteps';
-import { useRestaurantsOnboarding } from '@/profile_creation/hooks/useRestaurantsOnboarding';
+import { useRestaurantsOnboarding } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
 import {
   initialWizardScreenState,
@@ -143,6 +143,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     originalDiet,
   } = screenState;
   const setDietName = useCallback((name: string) => dispatchScreen({ type: 'nameTyped', name }), []);
+  // Whether the instruction step played through once in this run of the wizard.
+  const [hasSeenInstruction, setHasSeenInstruction] = useState(false);
   const setLoading = useCallback(
     (value: boolean) => dispatchScreen({ type: 'loadingSet', loading: value }),
     [],
@@ -181,7 +183,13 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     flowIncludesRestaurants,
   } = steps;
   const restaurantDietId = newDiet?.id ?? dietId;
-  const restaurants = useRestaurantsOnboarding(currentStep, flowIncludesRestaurants, restaurantDietId);
+  const restaurants = useRestaurantsOnboarding(
+    currentStep,
+    flowStepsWithNumberLabel.findIndex((step) => step.stepKey === currentStep),
+    flow,
+    flowIncludesRestaurants,
+    restaurantDietId,
+  );
 
   const { dietTemplateSelectionsByCategory, categoriesWithNoSelections } = useDietAsCategories(dietId);
   const severeFilter = useCallback<DietTemplateFilter>(
@@ -512,6 +520,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
   );
 
   const stepInputs: StepInputs = {
+    hasSeenInstruction,
+    setHasSeenInstruction,
     currentStep,
     currentStepConfig,
     flowIncludesRestaurants,

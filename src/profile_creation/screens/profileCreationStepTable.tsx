@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode, RefObject } from 'react';
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import type { DietId } from '@/diets/services/DietsService';
-import type { useRestaurantsOnboarding } from '@/profile_creation/hooks/useRestaurantsOnboarding';
+import type { useRestaurantsOnboarding } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
 import type { ProfileCreationStepConfig } from '@/profile_creation/model/profileCreationFlows';
 import type { CategoryWithFilteredTemplates } from '@/diets/hooks/useCustomizableDietTemplateCategories';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
@@ -17,15 +17,15 @@ import {
   RestaurantsOnboardingLocationPermission,
   RestaurantsOnboardingProfile,
   RestaurantsOnboardingWelcome,
-} from '../components/restaurants/restaurantStandInSteps';
+} from '@/restaurant_discovery/components/onboarding/RestaurantsOnboardingSteps';
 import { ProfileCreationDrivingDietsInfoContent } from '../components/steps/ProfileCreationDrivingDietsInfoContent';
 import { ProfileCreationIngredientLoadingContent } from '../components/steps/ProfileCreationIngredientLoadingContent';
 import { ProfileCreationIngredientSelectionContent } from '../components/steps/ProfileCreationIngredientSelectionContent';
 import { ProfileCreationNewQuavaSetupContent } from '../components/steps/ProfileCreationNewQuavaSetupContent';
-import {
-  ProfileCreationFullScreenSlotStep,
-  ProfileCreationSlotStep,
-} from '../components/steps/ProfileCreationSlotStep';
+import { ProfileCreationDemoContent } from '../components/demo/ProfileCreationDemoContent';
+import { ProfileCreationInstructionContent } from '../components/steps/ProfileCreationInstructionContent';
+import { ProfileCreationLeaveReviewContent } from '../components/steps/ProfileCreationLeaveReviewContent';
+import { ProfileCreationSlotStep } from '../components/steps/ProfileCreationSlotStep';
 import {
   ProfileCreationTemplateCrossContactContent,
   ProfileCreationTemplateSeverityContent,
@@ -56,6 +56,8 @@ const Step = ProfileCreationStep;
 
 /** Everything a step's content may be given by the wizard screen. */
 export interface StepInputs {
+  hasSeenInstruction: boolean;
+  setHasSeenInstruction: (seen: boolean) => void;
   currentStep: ProfileCreationStep;
   currentStepConfig: ProfileCreationStepConfig | undefined;
   flowIncludesRestaurants: boolean;
@@ -115,12 +117,8 @@ const fullScreenSteps: Partial<Record<ProfileCreationStep, StepContent>> = {
       flowIncludesRestaurants={flowIncludesRestaurants}
     />
   ),
-  [Step.DEMO]: ({ inputs: { currentStep, goToNextStep, goToPreviousStep } }) => (
-    <ProfileCreationFullScreenSlotStep
-      step={currentStep}
-      onPressContinue={goToNextStep}
-      onPressBack={goToPreviousStep}
-    />
+  [Step.DEMO]: ({ inputs: { goToNextStep, goToPreviousStep } }) => (
+    <ProfileCreationDemoContent onPressContinue={goToNextStep} onPressBack={goToPreviousStep} />
   ),
   [Step.DRIVING_DIETS_INFO]: ({ inputs: { onPressMainButton, goToPreviousStep } }) => (
     <ProfileCreationDrivingDietsInfoContent
@@ -128,11 +126,14 @@ const fullScreenSteps: Partial<Record<ProfileCreationStep, StepContent>> = {
       onPressClose={goToPreviousStep}
     />
   ),
-  [Step.INSTRUCTION]: ({ inputs: { currentStep, onPressMainButton, goToPreviousStep } }) => (
-    <ProfileCreationFullScreenSlotStep
-      step={currentStep}
+  [Step.INSTRUCTION]: ({
+    inputs: { onPressMainButton, goToPreviousStep, hasSeenInstruction, setHasSeenInstruction },
+  }) => (
+    <ProfileCreationInstructionContent
       onPressContinue={onPressMainButton}
       onPressBack={goToPreviousStep}
+      hasSeenInstruction={hasSeenInstruction}
+      setHasSeenInstruction={setHasSeenInstruction}
     />
   ),
 };
@@ -212,6 +213,7 @@ const framedSteps: Partial<Record<ProfileCreationStep, StepContent>> = {
       setSimpleTextBottomSheetCopy={setSimpleTextCopy}
     />
   ),
+  [Step.LEAVE_A_REVIEW]: () => <ProfileCreationLeaveReviewContent />,
   [Step.RESTAURANTS_INFO]: () => <RestaurantsOnboardingInfo />,
   [Step.RESTAURANTS_DIET]: ({ inputs: { restaurants } }) => (
     <RestaurantsOnboardingDiet

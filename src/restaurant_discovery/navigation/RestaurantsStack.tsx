@@ -2,12 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useMeQuery } from '@/core/me/useMeQuery';
 import { RestaurantsStackScreens, type RestaurantsStackParamList } from '@/core/navigation/routes';
 import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';
 import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
 import { RestaurantMapSearch } from '@/restaurant_discovery/screens/RestaurantMapSearch';
 import { RestaurantProducts } from '@/restaurant_discovery/screens/RestaurantProducts';
 import { RestaurantSearchDropdown } from '@/restaurant_discovery/screens/RestaurantSearchDropdown';
+
+import { RestaurantsLoadError } from './RestaurantsLoadError';
 
 const Stack = createNativeStackNavigator<RestaurantsStackParamList>();
 
@@ -20,6 +23,7 @@ export function RestaurantsStack() {
   const [initialRouteName] = useState(getInitialRestaurantsScreen);
   const { setIsOnboardingRestaurants } = useUserProfile();
   const withRestaurantsOnboardingCheck = useWithRestaurantsOnboardingCheck();
+  const { data: me, isError, isRefetching, refetch } = useMeQuery(false);
 
   // Arriving for restaurants is done once the tab is reached.
   useEffect(() => {
@@ -30,6 +34,10 @@ export function RestaurantsStack() {
   useEffect(() => {
     withRestaurantsOnboardingCheck(doNothing, true);
   }, [withRestaurantsOnboardingCheck]);
+
+  // Without the account record the tab's screens could not know the restaurants Quava: say so and offer a retry.
+  if (me === undefined && isError)
+    return <RestaurantsLoadError isRetrying={isRefetching} onPressRetry={() => void refetch()} />;
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

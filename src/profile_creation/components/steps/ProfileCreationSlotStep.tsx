@@ -1,7 +1,4 @@
-import { View } from 'react-native';
-
 import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
-import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
@@ -19,32 +16,5 @@ export function ProfileCreationSlotStep({ step }: { step: ProfileCreationStep })
         This step is not available yet. Continue to go on.
       </QuavaText>
     </ProfileCreationMainContent>
-  );
-}
-
-/** The full-screen form of the slot, with its own continue and back buttons. */
-export function ProfileCreationFullScreenSlotStep({
-  step,
-  onPressContinue,
-  onPressBack,
-}: {
-  step: ProfileCreationStep;
-  onPressContinue: () => void;
-  onPressBack?: () => void;
-}) {
-  return (
-    <View
-      style={{ flex: 1, padding: 16, gap: 12, justifyContent: 'center', backgroundColor: colors.neutral100 }}
-    >
-      <ProfileCreationSlotStep step={step} />
-      <QuavaButton size="m" fullWidth testID="next-step-button" onPress={onPressContinue}>
-        Continue
-      </QuavaButton>
-      {onPressBack ? (
-        <QuavaButton size="m" fullWidth buttonType="secondary" onPress={onPressBack}>
-          Back
-        </QuavaButton>
-      ) : null}
-    </View>
   );
 }
