@@ -57,6 +57,9 @@ function renderCheck(me: MeRecord | undefined, isSignedIn = me !== undefined) {
 
 const ONBOARDED = accountRecord();
 
+/** Waits past the query cache's batched notifications, which it schedules on a zero timeout. */
+const flushNotifications = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('useWithRestaurantsOnboardingCheck', () => {
@@ -75,10 +78,13 @@ describe('useWithRestaurantsOnboardingCheck', () => {
       .mockResolvedValue(ONBOARDED);
     const client = renderCheck(undefined, true);
     await waitFor(() => expect(client.getQueryState(meQueryKeys.me())?.status).toBe('error'));
+    // The query cache tells its observers on a later tick: let that land inside act, however slow the run.
+    await act(flushNotifications);
     expect(getMe).toHaveBeenCalledTimes(1);
     const action = jest.fn();
     await act(async () => check(action));
     await waitFor(() => expect(action).toHaveBeenCalledTimes(1));
+    await act(flushNotifications);
     expect(getMe).toHaveBeenCalledTimes(2);
   });
 
