@@ -230,7 +230,7 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
           blur: () => tabNavigation.setParams({ screen: undefined }),
         })}
       />
-      {IS_SANDBOX ? (
+      {IS_SANDBOX && SandboxStackScreen ? (
         <Tab.Screen
           name={TabScreen.SandboxStack}
           component={SandboxStackScreen}

@@ -31,10 +31,12 @@ export const RestaurantSearch = lazyScreen(
   () => import('@/restaurant_reviews/screens/RestaurantSearch'),
   'RestaurantSearch',
 );
-export const SandboxStackScreen = lazyScreen(
-  () => import('@/sandbox/SandboxStackScreen'),
-  'SandboxStackScreen',
-);
+// Sandbox builds only. The setting is compared right here, where the bundler inlines it, so that every other
+// build drops this branch, its chunk and with them every route to the sandbox.
+export const SandboxStackScreen =
+  String(process.env.EXPO_PUBLIC_SANDBOX).toLowerCase() === 'true'
+    ? lazyScreen(() => import('@/sandbox/SandboxStackScreen'), 'SandboxStackScreen')
+    : null;
 
 export const RestaurantsStack = lazyScreen(
   () => import('@/restaurant_discovery/navigation/RestaurantsStack'),
