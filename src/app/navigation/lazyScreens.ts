@@ -1,5 +1,6 @@
 // The screens that are not on the first screen (Splash, Welcome, the tabs and their Scan tab), each loaded the
 // first time it is shown. Every `import()` here is a chunk of its own in the web build.
+import { config } from '@/platform/config/config';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export const Grocery = lazyScreen(() => import('@/grocery/screens/Grocery'), 'Grocery');
@@ -31,10 +32,11 @@ export const RestaurantSearch = lazyScreen(
   () => import('@/restaurant_reviews/screens/RestaurantSearch'),
   'RestaurantSearch',
 );
-// Sandbox builds only. The setting is compared right here, where the bundler inlines it, so that every other
-// build drops this branch, its chunk and with them every route to the sandbox.
+// Sandbox builds only. A build sees the setting inlined and already lowered (babel.config.js), so this plain
+// comparison is folded and every other build drops the branch, its chunk and with them every route to the
+// sandbox; tests set the setting at run time, in any letter case.
 export const SandboxStackScreen =
-  String(process.env.EXPO_PUBLIC_SANDBOX).toLowerCase() === 'true'
+  process.env.EXPO_PUBLIC_SANDBOX === 'true' || (process.env.NODE_ENV === 'test' && config.isSandbox)
     ? lazyScreen(() => import('@/sandbox/SandboxStackScreen'), 'SandboxStackScreen')
     : null;
 
