@@ -1,6 +1,5 @@
 // The screens that are not on the first screen (Splash, Welcome, the tabs and their Scan tab), each loaded the
 // first time it is shown. Every `import()` here is a chunk of its own in the web build.
-import { config } from '@/platform/config/config';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 export const Grocery = lazyScreen(() => import('@/grocery/screens/Grocery'), 'Grocery');
@@ -36,7 +35,8 @@ export const RestaurantSearch = lazyScreen(
 // comparison is folded and every other build drops the branch, its chunk and with them every route to the
 // sandbox; tests set the setting at run time, in any letter case.
 export const SandboxStackScreen =
-  process.env.EXPO_PUBLIC_SANDBOX === 'true' || (process.env.NODE_ENV === 'test' && config.isSandbox)
+  process.env.EXPO_PUBLIC_SANDBOX === 'true' ||
+  (process.env.NODE_ENV === 'test' && String(process.env.EXPO_PUBLIC_SANDBOX).toLowerCase() === 'true')
     ? lazyScreen(() => import('@/sandbox/SandboxStackScreen'), 'SandboxStackScreen')
     : null;
 

@@ -8,7 +8,7 @@ import { MeService } from '@/core/me/MeService';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { AsyncStorageKeys } from '@/core/storage/asyncStorageKeys';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
-import { setupStore } from '@/app/store/store';
+import { setupStore } from '../../../test/harness/store';
 
 import { fakeBranch } from '../../../test/fakes/links';
 import { fakeIdentity } from '../../../test/fakes/identity';
