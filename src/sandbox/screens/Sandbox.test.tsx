@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -14,9 +13,7 @@ import { fakeBranch } from '../../../test/fakes/links';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { renderWithProviders } from '../../../test/render';
 import { SANDBOX_DEEP_LINK_PATHS } from '../sandboxActions';
-import { Sandbox } from './Sandbox';
-
-const Stack = createNativeStackNavigator();
+import { SandboxStackScreen } from '../SandboxStackScreen';
 
 function renderSandbox({ withDiet = true } = {}) {
   const initial = setupStore().getState();
@@ -36,9 +33,7 @@ function renderSandbox({ withDiet = true } = {}) {
   });
   const result = renderWithProviders(
     <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: 'u-1', isLoaded: true }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Sandbox" component={Sandbox} />
-      </Stack.Navigator>
+      <SandboxStackScreen />
     </UserProfileContext.Provider>,
     { store, navigation: true },
   );
@@ -170,5 +165,14 @@ describe('Sandbox', () => {
       expect(fakeBranch.calls.filter((c) => c.method === 'generateShortUrl')).toHaveLength(10),
     );
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('walks the demo modal stack forward and back', async () => {
+    renderSandbox();
+    press('Open Modal');
+    fireEvent.press(await screen.findByText('Go To Screen 2'));
+    fireEvent.press(await screen.findByText('Go Back To Screen 1'));
+    expect(await screen.findByText('Sandbox Modal 1')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Sandbox Modal 2')).toBeNull());
   });
 });
