@@ -137,7 +137,7 @@ describe('Sandbox', () => {
     jest.spyOn(MeService, 'deleteMe').mockRejectedValue(new Error('offline'));
     renderSandbox();
     press('Delete Account');
-    expect(await screen.findByText('The account could not be deleted, please try again')).toBeTruthy();
+    expect(await screen.findByText('Your account could not be deleted. Please try again.')).toBeTruthy();
     expect(fakeIdentity.currentUser).not.toBeNull();
   });
 

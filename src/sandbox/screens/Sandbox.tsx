@@ -92,7 +92,7 @@ export function Sandbox() {
     } catch (error) {
       // The account is still there: the user stays signed in and is told.
       logError(error);
-      setToast?.(createToast('The account could not be deleted, please try again', 'ERROR'));
+      setToast?.(createToast('Your account could not be deleted. Please try again.', 'ERROR'));
       return;
     }
     await signOut(true).catch(logError);
