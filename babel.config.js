@@ -5,6 +5,12 @@ module.exports = function (api) {
   const isJest = api.env('test');
   api.cache.using(() => platform);
   const isWeb = platform === 'web';
+  // The sandbox setting reads "true" in any letter case. A build sees it lowered to "true" or "false", so that
+  // code can test it with a plain comparison, which the bundler folds before it collects the imports.
+  if (!isJest) {
+    const sandbox = String(process.env.EXPO_PUBLIC_SANDBOX ?? '').toLowerCase() === 'true';
+    process.env.EXPO_PUBLIC_SANDBOX = sandbox ? 'true' : 'false';
+  }
   return {
     presets: [
       // The web build runs worklets as plain JavaScript: it needs the worklet markers but not the copies of

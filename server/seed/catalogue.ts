@@ -194,6 +194,9 @@ const AVOIDED_BY_TEMPLATE_KEY = seedTemplateIngredients;
 export const DEMO_SCAN_BARCODE = '855712008147';
 const DEMO_PRODUCT_NAME = 'Milk Chocolate Bar';
 
+/** The barcode of the developer sandbox's "Mock Scan (peanut butter)". */
+export const SANDBOX_PEANUT_BUTTER_BARCODE = '051500241363';
+
 function build(): SeedProduct[] {
   const matcher = new IngredientMatcher(seedIngredients);
   const idByName = new Map(seedIngredients.map((i) => [i.name.toLowerCase(), i.id]));
@@ -272,6 +275,11 @@ function build(): SeedProduct[] {
   }
   const demo = products.find((p) => p.name.endsWith(DEMO_PRODUCT_NAME) && p.ingredientStatement !== null);
   if (demo) demo.barcode = DEMO_SCAN_BARCODE;
+  // The developer sandbox's peanut-butter mock scan finds a peanut butter product, rated like any other.
+  const peanutButter = products.find(
+    (p) => p !== demo && p.name.endsWith('Peanut Butter') && p.ingredientStatement !== null,
+  );
+  if (peanutButter) peanutButter.barcode = SANDBOX_PEANUT_BUTTER_BARCODE;
   return products;
 }
 

@@ -10,7 +10,6 @@ import { PushNotificationPromptOrigin } from '@/core/analytics/analyticsEnums';
 import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useAuth } from '@/core/auth/AuthContext';
-import { IS_SANDBOX } from '@/core/constants/constants';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { OneSignalService } from '@/core/push/OneSignalService';
@@ -230,7 +229,7 @@ export function HomeTabs({ navigation }: HomeTabsProps) {
           blur: () => tabNavigation.setParams({ screen: undefined }),
         })}
       />
-      {IS_SANDBOX ? (
+      {SandboxStackScreen ? (
         <Tab.Screen
           name={TabScreen.SandboxStack}
           component={SandboxStackScreen}

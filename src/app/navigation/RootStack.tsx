@@ -44,7 +44,9 @@ export function RootStack() {
       <Stack.Screen name={RootScreen.PROFILE_STACK} component={ProfileStack} options={NO_SWIPE_BACK} />
       <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={RestaurantStack} />
       <Stack.Screen name={RootScreen.RESTAURANT_SEARCH} component={RestaurantSearch} />
-      <Stack.Screen name={RootScreen.SANDBOX_STACK} component={SandboxStackScreen} />
+      {SandboxStackScreen ? (
+        <Stack.Screen name={RootScreen.SANDBOX_STACK} component={SandboxStackScreen} />
+      ) : null}
       <Stack.Screen name={RootScreen.SPLASH} component={Splash} />
       <Stack.Screen name={RootScreen.WELCOME} component={Welcome} />
     </Stack.Navigator>

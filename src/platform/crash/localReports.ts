@@ -169,6 +169,11 @@ export function createLocalCrashReporter(log: (line: string, value: unknown) => 
       if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift();
     },
     reactNavigationIntegration: () => ({ name: 'ReactNavigation', registerNavigationContainer: () => {} }),
+    nativeCrash() {
+      // No native layer here: the crash is recorded as fatal and raised, uncaught, from the caller.
+      record('event', { level: 'fatal', message: 'Sentry native crash' });
+      throw new Error('Sentry native crash');
+    },
   };
   return reporter;
 }

@@ -75,4 +75,6 @@ export interface CrashReporter {
   setUser(user: SentryUser | null): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   reactNavigationIntegration(): RoutingInstrumentation;
+  /** The SDK's own test crash of the native layer: it ends the application. */
+  nativeCrash(): void;
 }

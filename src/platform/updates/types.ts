@@ -8,4 +8,8 @@ export interface UpdatesInfo {
   readonly isEnabled: boolean;
   /** True when the running code is the one built into the installed package. */
   readonly isEmbeddedLaunch: boolean;
+  /** The last failed download of an update, if any. */
+  readonly downloadError?: Error | null;
+  /** The last failed check for an update, if any. */
+  readonly checkError?: Error | null;
 }
