@@ -96,7 +96,9 @@ export function Restaurant({ navigation }: RestaurantProps) {
   const { coordinates } = useLocationContext();
   const details = useRestaurantDetailsQuery(restaurantId, diet, coordinates);
   const restaurant = details.data;
-  const photos = useAddRestaurantPhotos(restaurantId);
+  const photos = useAddRestaurantPhotos(restaurantId, () =>
+    navigation.navigate(RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS),
+  );
   const feedback = useRestaurantsFeedbackSheet(restaurantId);
   const contact = useRestaurantContactActions();
   const { data: groupings } = useRestaurantMenuGroupingsQuery(restaurantId, diet);
