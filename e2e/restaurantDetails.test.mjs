@@ -66,7 +66,6 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
   if (restaurant.attributesSummary?.verified?.length) {
     await seen(page.getByText('Vetted by the Quava team', { exact: true }));
   }
-  console.log('NESTED', await page.evaluate(() => [...document.querySelectorAll('button,[role=button]')].filter((b) => b.querySelector('button,[role=button],[tabindex="0"],a')).map((b) => b.outerHTML.slice(0, 600))));
   await checkScreen(session, 'restaurant-details');
   const small = async () =>
     (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);

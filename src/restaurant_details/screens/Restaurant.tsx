@@ -34,6 +34,7 @@ import type {
 } from '@/restaurant_details/model/restaurantMenu';
 import { isMenuPhotoType } from '@/restaurant_details/model/restaurantPhoto';
 import { buildReviewList } from '@/restaurant_details/model/reviewList';
+import { restaurantTabBarHeight } from '@/restaurant_details/model/restaurantScreenLayout';
 import type { VerifiedAttributeDetails } from '@/restaurant_details/model/verifiedAttributes';
 import {
   usePhotosForRestaurantQuery,
@@ -61,7 +62,9 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { LoadFailedView } from '@/ui/display/LoadFailedView';
 import { ScrollableTabBar } from '@/ui/display/ScrollableTabBar';
 import { QuavaText } from '@/ui/text/QuavaText';
+import { OptionsMenuBottomSheet } from '@/ui/dialogs/OptionsMenuBottomSheet';
 import { colors } from '@/ui/theme/colors';
+import { REPORT_REVIEW_HINT } from './RestaurantReviews';
 
 type RestaurantProps = NativeStackScreenProps<RestaurantStackParamList, RestaurantStackScreens.RESTAURANT>;
 
@@ -84,7 +87,8 @@ const styles = StyleSheet.create({
   navHeader: { position: 'absolute', left: 0, right: 0, top: 0 },
   review: { paddingHorizontal: 16, paddingVertical: 12 },
   footer: { padding: 16, paddingBottom: 48 },
-  emptyReviews: { paddingHorizontal: 16, paddingVertical: 12 },
+  answers: { flexDirection: 'row', gap: 8 },
+  tabStrip: { height: restaurantTabBarHeight },
 });
 
 /** A restaurant's whole page: its sections as the list's header, its reviews as the list's items. */
@@ -112,6 +116,8 @@ export function Restaurant({ navigation }: RestaurantProps) {
   const [ratingCategory, setRatingCategory] = useState<ReviewRatingCategory | null>(null);
   const [sentimentSheet, setSentimentSheet] = useState<boolean | null>(null);
   const [pendingDelete, setPendingDelete] = useState<RestaurantReviewRecord | null>(null);
+  const [menuReview, setMenuReview] = useState<RestaurantReviewRecord | null>(null);
+  const isOwn = (review: RestaurantReviewRecord) => !!me.data && review.reviewer.uid === me.data.id;
 
   const verified = (restaurant?.attributesSummary?.verified ?? []) as unknown as VerifiedAttributeDetails[];
   const voted = restaurant?.attributesSummary?.voted ?? [];
@@ -200,9 +206,22 @@ export function Restaurant({ navigation }: RestaurantProps) {
             <QuavaText type="bodyDefaultBold" style={styles.sectionTitle}>
               Would you recommend this restaurant?
             </QuavaText>
-            <QuavaButton buttonType="secondary" size="m" onPress={() => openReviewFlow()}>
-              Review
-            </QuavaButton>
+            <View style={styles.answers}>
+              <QuavaButton
+                buttonType="secondary"
+                size="m"
+                onPress={() => openReviewFlow({ isPositive: true })}
+              >
+                Yes
+              </QuavaButton>
+              <QuavaButton
+                buttonType="secondary"
+                size="m"
+                onPress={() => openReviewFlow({ isPositive: false })}
+              >
+                No
+              </QuavaButton>
+            </View>
           </View>
         )}
         {restaurant.userRecommendation ? (
@@ -218,6 +237,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
         tabs={animation.sectionTabs}
         currentTabIndex={animation.currentSectionIndex}
         onTabPress={animation.onTabPress}
+        contentContainerStyle={styles.tabStrip}
         testID="restaurant-tab-bar"
       />
       <Divider size="m" />
@@ -342,7 +362,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
             <RestaurantReviewListCard
               review={item}
               restaurantId={restaurantId}
-              isOwner={!!me.data && item.reviewer.uid === me.data.id}
+              isOwner={isOwn(item)}
               onPhotoPressed={(review, photo) =>
                 navigation.navigate(RestaurantStackScreens.RESTAURANT_PHOTO, {
                   photoId: photo.id,
@@ -350,14 +370,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
                 })
               }
               onSentimentPressed={setSentimentSheet}
-              onKebabButtonPressed={(review) =>
-                !!me.data && review.reviewer.uid === me.data.id
-                  ? setPendingDelete(review)
-                  : feedback.openFeedbackSheet({
-                      title: 'Report review',
-                      restaurantReviewId: review.id,
-                    })
-              }
+              onKebabButtonPressed={setMenuReview}
             />
           </View>
         )}
@@ -385,6 +398,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
             tabs={animation.sectionTabs}
             currentTabIndex={animation.currentSectionIndex}
             onTabPress={animation.onTabPress}
+            contentContainerStyle={styles.tabStrip}
           />
           <Divider />
         </Animated.View>
@@ -431,6 +445,38 @@ export function Restaurant({ navigation }: RestaurantProps) {
             setRatingCategory(null);
             openReviewFlow();
           }}
+        />
+      ) : null}
+      {menuReview ? (
+        <OptionsMenuBottomSheet
+          isModal
+          bladeConfigs={
+            isOwn(menuReview)
+              ? [
+                  {
+                    title: 'Edit review',
+                    iconName: 'pencil',
+                    onPress: () =>
+                      openReviewFlow({
+                        isPositive: menuReview.isPositive,
+                        sentimentId: menuReview.sentimentId,
+                      }),
+                  },
+                  { title: 'Delete review', iconName: 'trash', onPress: () => setPendingDelete(menuReview) },
+                ]
+              : [
+                  {
+                    title: 'Report review',
+                    iconName: 'flag',
+                    onPress: () =>
+                      feedback.openFeedbackSheet({
+                        hint: REPORT_REVIEW_HINT,
+                        restaurantReviewId: menuReview.id,
+                      }),
+                  },
+                ]
+          }
+          onClose={() => setMenuReview(null)}
         />
       ) : null}
       {sentimentSheet !== null ? (

@@ -84,7 +84,9 @@ describe('Restaurant page', () => {
     });
     renderStack({ restaurantId: 12, highlightedReviewId: 34 });
     expect(await screen.findByText('The highlighted one')).toBeOnTheScreen();
-    const texts = screen.getAllByText(/^(Review \d+|The highlighted one)$/).map((node) => node.props.children);
+    const texts = screen
+      .getAllByText(/^(Review \d+|The highlighted one)$/)
+      .map((node) => node.props.children);
     expect(texts).toEqual(['The highlighted one', 'Review 1', 'Review 2']);
     expect(screen.getByText('See all reviews')).toBeOnTheScreen();
   });
