@@ -39,6 +39,14 @@ async function member() {
   return { session, dietId, restaurants: listed.body.data };
 }
 
+/** A restaurant without a review of the user answers its own-review request with 404 by design. */
+function dropNoOwnReview(session) {
+  const kept = session.pageErrors.filter(
+    (entry) => !/^404 GET .*\/restaurant-reviews\/by\/restaurant-id/.test(entry),
+  );
+  session.pageErrors.splice(0, session.pageErrors.length, ...kept);
+}
+
 const small = async (page) =>
   (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
 
@@ -91,6 +99,7 @@ test('a link with a highlighted review lists it first, and the section tabs scro
   await seen(page.getByTestId('restaurant-floating-tabs'));
   await checkScreen(session, 'restaurant-page-photos-tab');
   assert.deepEqual(await small(page), [], 'every control of the scrolled page is finger-sized');
+  dropNoOwnReview(session);
   await session.close();
 });
 
@@ -113,6 +122,8 @@ test('the thank-you screen counts two reviews as 2/3 and its buttons take taps t
       page.url(),
     ).toString(),
   );
+  await page.waitForTimeout(3000);
+  await checkScreen(session, 'restaurant-thank-you-opened');
   await seen(page.getByText('Thanks for your review!'));
   await seen(page.getByText('2/3 reviews'));
   await seen(page.getByTestId('confetti-animation'));
@@ -120,5 +131,6 @@ test('the thank-you screen counts two reviews as 2/3 and its buttons take taps t
   assert.deepEqual(await small(page), [], 'every control of the thank-you screen is finger-sized');
   await tap(page.getByText('Return to restaurant', { exact: true }));
   await seen(page.getByText(restaurant.name, { exact: true }).first());
+  dropNoOwnReview(session);
   await session.close();
 });

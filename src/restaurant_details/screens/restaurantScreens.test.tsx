@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietRecord } from '../../../test/fixtures/diets';
-import { restaurantRecord, reviewRecord } from '../../../test/fixtures/restaurants';
+import { photoRecord, restaurantRecord, reviewRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
 import { answerRestaurantWorld } from '../../../test/http/restaurants';
 import { renderWithProviders } from '../../../test/render';
@@ -137,6 +137,35 @@ describe('RestaurantReviews', () => {
     api.answer('get', 'restaurants/:id/restaurant-reviews', 500, { message: 'boom' }, { once: true });
     renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_REVIEWS });
     expect(await screen.findByTestId('reviews-load-failed')).toBeOnTheScreen();
+  });
+});
+
+describe('RestaurantPhotos', () => {
+  it('pages past 10 photos, and asks for one type on its tab', async () => {
+    const photos = (ids: number[]) => ids.map((id) => photoRecord(id));
+    api.answer(
+      'get',
+      'restaurants/:id/restaurant-photos',
+      200,
+      { data: photos([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), metadata: { nextCursor: 'p2' } },
+      { once: true },
+    );
+    renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_PHOTOS });
+    const grid = await screen.findByTestId('restaurant-photos-grid');
+    await waitFor(() => expect(screen.getByTestId('restaurant-photos-grid').props.data).toHaveLength(10));
+    api.answer('get', 'restaurants/:id/restaurant-photos', 200, { data: photos([11, 12]), metadata: {} });
+    await act(async () => grid.props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('restaurant-photos-grid').props.data).toHaveLength(12));
+    fireEvent.press(await screen.findByText('Menu'));
+    await waitFor(() =>
+      expect(
+        api.seen.some(
+          (request) =>
+            request.path === 'restaurants/12/restaurant-photos' &&
+            request.url.searchParams.get('typeId') === '2',
+        ),
+      ).toBe(true),
+    );
   });
 });
 
