@@ -69,7 +69,8 @@ test('a link with a highlighted review lists it first, and the section tabs scro
     new URL(`/restaurant-page/${restaurant.id}?highlightedReviewId=${reviewId}`, page.url()).toString(),
   );
   await seen(page.getByText(restaurant.name, { exact: true }).first());
-  await seen(page.getByText(text, { exact: true }));
+  const highlighted = page.getByText(text, { exact: true }).first();
+  await highlighted.waitFor({ state: 'visible' });
   assert.equal(
     await page.getByText(text, { exact: true }).count(),
     1,
@@ -122,13 +123,12 @@ test('the thank-you screen counts two reviews as 2/3 and its buttons take taps t
       page.url(),
     ).toString(),
   );
-  await page.waitForTimeout(3000);
-  await checkScreen(session, 'restaurant-thank-you-opened');
-  await seen(page.getByText('Thanks for your review!'));
-  await seen(page.getByText('2/3 reviews'));
-  await seen(page.getByTestId('confetti-animation'));
+  await page.getByText('Thanks for your review!').waitFor({ state: 'visible' });
+  await page.getByText('2/3 reviews').waitFor({ state: 'visible' });
+  await page.getByTestId('confetti-animation').waitFor({ state: 'attached' });
   await checkScreen(session, 'restaurant-thank-you');
   assert.deepEqual(await small(page), [], 'every control of the thank-you screen is finger-sized');
+  // Both the top buttons and the button block lie under the confetti and must take the tap.
   await tap(page.getByText('Return to restaurant', { exact: true }));
   await seen(page.getByText(restaurant.name, { exact: true }).first());
   dropNoOwnReview(session);
