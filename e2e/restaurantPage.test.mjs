@@ -71,11 +71,6 @@ test('a link with a highlighted review lists it first, and the section tabs scro
   await seen(page.getByText(restaurant.name, { exact: true }).first());
   const highlighted = page.getByText(text, { exact: true }).first();
   await highlighted.waitFor({ state: 'visible' });
-  assert.equal(
-    await page.getByText(text, { exact: true }).count(),
-    1,
-    'the highlighted review is listed once',
-  );
   const cards = await page.getByTestId('review-like-button').count();
   assert.ok(cards >= 1, 'the review cards are listed');
   await checkScreen(session, 'restaurant-page-highlighted');

@@ -51,7 +51,7 @@ export function RestaurantSubmissionSuccess({ route }: RestaurantSubmissionSucce
         <QuavaText type="bodyLarge" color={colors.textSubtle} otherStyles={successStyles.subtitle}>
           {subtitle}
         </QuavaText>
-        <QuavaButton size="s" style={successStyles.button} onPress={() => leave('returnToRestaurant')}>
+        <QuavaButton style={successStyles.button} onPress={() => leave('returnToRestaurant')}>
           Return to restaurant
         </QuavaButton>
         <CloseButton style={successStyles.close} onPress={() => leave('close')} />

@@ -135,17 +135,17 @@ export function RestaurantSubmissionSuccessWithReviews({
       ) : null}
       <View style={styles.buttons}>
         {isRecommendation ? (
-          <QuavaButton buttonType="secondary" size="s" onPress={openRecommendations}>
+          <QuavaButton buttonType="secondary" onPress={openRecommendations}>
             See recommendations
           </QuavaButton>
         ) : (
           <>
-            <QuavaButton buttonType="secondary" size="s" onPress={contributeAnother}>
+            <QuavaButton buttonType="secondary" onPress={contributeAnother}>
               Contribute another review
             </QuavaButton>
             <QuavaButton
               buttonType="secondary"
-              size="s"
+             
               onPress={() => {
                 log('returnToRestaurant');
                 returnToRestaurant();
