@@ -145,7 +145,7 @@ export function RestaurantSubmissionSuccessWithReviews({
             </QuavaButton>
             <QuavaButton
               buttonType="secondary"
-             
+
               onPress={() => {
                 log('returnToRestaurant');
                 returnToRestaurant();
