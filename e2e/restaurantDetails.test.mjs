@@ -61,7 +61,7 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
   const restaurant = details.body.data;
 
   await page.goto(new URL(`/restaurant-page/${RESTAURANT_ID}`, page.url()).toString());
-  await seen(page.getByText(restaurant.name, { exact: true }));
+  await seen(page.getByText(restaurant.name, { exact: true }).first());
   await seen(page.getByText(/% match|Pending reviews/).first());
   if (restaurant.attributesSummary?.verified?.length) {
     await seen(page.getByText('Vetted by the Quava team', { exact: true }));
@@ -99,5 +99,10 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
     list.some((photo) => photo.caption === caption),
     `the uploaded photo carries its caption: ${JSON.stringify(list.map((photo) => photo.caption))}`,
   );
+  // No review of the user: its own-review request answers 404 by design.
+  const kept = session.pageErrors.filter(
+    (entry) => !/^404 GET .*\/restaurant-reviews\/by\/restaurant-id/.test(entry),
+  );
+  session.pageErrors.splice(0, session.pageErrors.length, ...kept);
   await session.close();
 });

@@ -1,14 +1,114 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RestaurantStackParamList, RestaurantStackScreens } from '@/core/navigation/routes';
-import { PlaceholderScreen } from '@/ui/display/PlaceholderScreen';
+import { LogTapRestaurantPhotoOrigin } from '@/core/analytics/analyticsEnums';
+import { analyticsService } from '@/core/analytics/analyticsService';
+import { RestaurantStackScreens, type RestaurantStackParamList } from '@/core/navigation/routes';
+import { RestaurantNavHeader } from '@/restaurant_details/components/RestaurantNavHeader';
+import { useRestaurantContext } from '@/restaurant_details/context/RestaurantContext';
+import {
+  usePhotosForRestaurantQuery,
+  useRestaurantPhotoTypesQuery,
+} from '@/restaurant_details/queries/restaurantPhotoQueries';
+import { ScrollLoadingFooter } from '@/restaurant_discovery/components/ScrollLoadingFooter';
+import { LoadFailedView } from '@/ui/display/LoadFailedView';
+import { ScrollableTabBar } from '@/ui/display/ScrollableTabBar';
+import { QuavaText } from '@/ui/text/QuavaText';
+import { colors } from '@/ui/theme/colors';
 
 type RestaurantPhotosProps = NativeStackScreenProps<
   RestaurantStackParamList,
   RestaurantStackScreens.RESTAURANT_PHOTOS
 >;
 
-/** A restaurant's photos. */
-export function RestaurantPhotos(_props: RestaurantPhotosProps) {
-  return <PlaceholderScreen name="RestaurantPhotos" />;
+const GAP = 4;
+const SIDE = 16;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  navHeader: { paddingHorizontal: SIDE },
+  tabStrip: { height: 48 },
+  grid: { paddingHorizontal: SIDE, paddingBottom: 32, gap: GAP },
+  row: { gap: GAP },
+  empty: { padding: SIDE, textAlign: 'center' },
+});
+
+/** Every photo of the stack's restaurant in two columns, 10 a page: all of them, or one type per tab. */
+export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
+  const { restaurantId } = useRestaurantContext();
+  const { width } = useWindowDimensions();
+  const { data: types } = useRestaurantPhotoTypesQuery();
+  const [tabIndex, setTabIndex] = useState(0);
+  const typeId = tabIndex === 0 ? null : (types?.[tabIndex - 1]?.id ?? null);
+  const photos = usePhotosForRestaurantQuery({ restaurantId, photoTypeId: typeId });
+  const items = photos.data?.pages.flatMap((page) => page.results) ?? [];
+  const tile = (width - SIDE * 2 - GAP) / 2;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <RestaurantNavHeader title="Photos" style={styles.navHeader} />
+      <ScrollableTabBar
+        tabs={['All', ...(types ?? []).map((type) => type.name)]}
+        onTabPress={setTabIndex}
+        contentContainerStyle={styles.tabStrip}
+        testID="restaurant-photos-tabs"
+      />
+      {photos.isError && items.length === 0 ? (
+        <LoadFailedView message="The photos could not be loaded." onRetry={() => void photos.refetch()} />
+      ) : (
+        <FlatList
+          key={typeId ?? 'all'}
+          testID="restaurant-photos-grid"
+          data={items}
+          numColumns={2}
+          keyExtractor={(photo) => String(photo.id)}
+          contentContainerStyle={styles.grid}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.caption || 'Photo'}
+              testID="restaurant-photos-grid-photo"
+              onPress={() => {
+                void analyticsService.logTapRestaurantPhoto({
+                  restaurantId,
+                  photoId: item.id,
+                  photoType: item.type?.name,
+                  origin: LogTapRestaurantPhotoOrigin.ALL_PHOTOS,
+                });
+                navigation.navigate(RestaurantStackScreens.RESTAURANT_PHOTO, {
+                  photoId: item.id,
+                  ...(typeId !== null ? { typeId } : {}),
+                });
+              }}
+            >
+              <Image
+                source={{ uri: item.imageLinks?.medium ?? item.imageLinks?.small }}
+                style={{ width: tile, height: tile, borderRadius: 8, backgroundColor: colors.neutral300 }}
+                contentFit="cover"
+                accessibilityLabel="Restaurant photo"
+              />
+            </Pressable>
+          )}
+          onEndReached={() => {
+            if (photos.hasNextPage && !photos.isFetching) void photos.fetchNextPage();
+          }}
+          onEndReachedThreshold={0.5}
+          ListEmptyComponent={
+            photos.isSuccess ? (
+              <View>
+                <QuavaText type="bodyDefault" color={colors.textSubtle} otherStyles={styles.empty}>
+                  No photos yet
+                </QuavaText>
+              </View>
+            ) : null
+          }
+          ListFooterComponent={photos.hasNextPage ? <ScrollLoadingFooter /> : null}
+        />
+      )}
+    </SafeAreaView>
+  );
 }

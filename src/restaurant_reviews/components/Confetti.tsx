@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { LottieAnimation } from '@/platform/animation/LottieAnimation';
 import type { LottieSource } from '@/platform/animation/types';
@@ -7,17 +7,22 @@ import confettiAnimation from '../../assets/animations/confetti.json';
 
 const CONFETTI_LAYER = 10;
 
-/** Confetti over the whole of its parent, played once; it never takes a touch. */
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: CONFETTI_LAYER },
+});
+
+/** Confetti over the whole of its parent, played once; touches go through it to what lies below. */
 export function Confetti({ style, ...viewProps }: Omit<ViewProps, 'children'>) {
   return (
-    <LottieAnimation
-      {...viewProps}
-      testID="confetti-animation"
-      source={confettiAnimation as LottieSource}
-      autoPlay
-      loop={false}
-      resizeMode="cover"
-      style={[StyleSheet.absoluteFill, { zIndex: CONFETTI_LAYER }, style]}
-    />
+    <View {...viewProps} pointerEvents="none" style={[styles.layer, style]}>
+      <LottieAnimation
+        testID="confetti-animation"
+        source={confettiAnimation as LottieSource}
+        autoPlay
+        loop={false}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }

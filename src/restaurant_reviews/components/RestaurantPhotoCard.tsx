@@ -14,8 +14,15 @@ export interface RestaurantPhotoCardProps extends Omit<PressableProps, 'children
 /** One photo, 92 by 92, with an optional remove button. */
 export function RestaurantPhotoCard({ uri, onRemovePress, ...pressable }: RestaurantPhotoCardProps) {
   return (
-    <CardPressable accessibilityRole="imagebutton" accessibilityLabel="Photo" {...pressable}>
-      {uri ? <PhotoImage source={{ uri }} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+    <CardPressable accessibilityRole="button" accessibilityLabel="Photo" {...pressable}>
+      {uri ? (
+        <PhotoImage
+          source={{ uri }}
+          contentFit="cover"
+          accessibilityLabel="Restaurant photo"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {onRemovePress ? (
         <RemoveCorner>
           <IconButton

@@ -8,6 +8,7 @@ export const TabPressArea = styled.Pressable`
   flex-shrink: 0;
   align-items: center;
   justify-content: center;
+  min-width: 44px;
   padding: 0 8px;
 `;
 

@@ -110,10 +110,11 @@ export function Tooltip({
     >
       {hasCaret && arrow.direction === 'up' ? <Caret arrow={arrow} /> : null}
       {/* Not `disabled` without a press: on the web that marks every control inside as disabled too. */}
+      {/* With a close button inside, the bubble stays a plain tap area: a button may not hold another. */}
       <Inner
         onPress={onPress}
-        focusable={onPress !== undefined}
-        accessibilityRole={onPress ? 'button' : undefined}
+        focusable={onPress !== undefined && !onCloseButtonPress}
+        accessibilityRole={onPress && !onCloseButtonPress ? 'button' : undefined}
       >
         {titleText || onCloseButtonPress ? (
           <TitleRow style={titleText ? undefined : { justifyContent: 'flex-end' }}>

@@ -1,0 +1,45 @@
+import { RestaurantReviewCard } from '@/restaurant_reviews/components/RestaurantReviewCard';
+import type {
+  RestaurantReviewPhoto,
+  RestaurantReviewRecord,
+} from '@/restaurant_reviews/model/restaurantReview';
+
+export interface RestaurantReviewListCardProps {
+  review: RestaurantReviewRecord;
+  restaurantId: number;
+  isOwner: boolean;
+  onPhotoPressed: (review: RestaurantReviewRecord, photo: RestaurantReviewPhoto) => void;
+  onSentimentPressed: (isPositive: boolean) => void;
+  onKebabButtonPressed: (review: RestaurantReviewRecord) => void;
+}
+
+/** One review of a restaurant's review list. */
+export function RestaurantReviewListCard({
+  review,
+  restaurantId,
+  isOwner,
+  onPhotoPressed,
+  onSentimentPressed,
+  onKebabButtonPressed,
+}: RestaurantReviewListCardProps) {
+  return (
+    <RestaurantReviewCard<RestaurantReviewPhoto>
+      reviewId={review.id}
+      restaurantId={restaurantId}
+      username={review.reviewer.username}
+      sentiment={review.sentimentId}
+      ratings={review.ratings}
+      dietGroupings={review.reviewer.dietBreakdowns}
+      reviewText={review.reviewText}
+      restaurantAttributes={review.attributes}
+      reviewDate={review.lastUpdatedAt}
+      photos={review.photos}
+      isOwner={isOwner}
+      isLiked={review.isLiked}
+      likeCount={review.likeCount}
+      onPhotoPressed={(photo) => onPhotoPressed(review, photo)}
+      onSentimentPressed={onSentimentPressed}
+      onKebabButtonPressed={() => onKebabButtonPressed(review)}
+    />
+  );
+}

@@ -1,0 +1,206 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeAnalytics } from '../../../test/fakes/analytics';
+import { fakeIdentity } from '../../../test/fakes/identity';
+import { dietRecord } from '../../../test/fixtures/diets';
+import { photoRecord, restaurantRecord, reviewRecord } from '../../../test/fixtures/restaurants';
+import { setupScriptedApi } from '../../../test/http/api';
+import { answerRestaurantWorld } from '../../../test/http/restaurants';
+import { renderWithProviders } from '../../../test/render';
+import { LocationContext } from '@/core/location/LocationContext';
+import { RestaurantStackScreens, RootScreen } from '@/core/navigation/routes';
+import { Slices } from '@/core/store/slices';
+import { dietsSlice } from '@/diets/state/dietsSlice';
+import { buildReviewList } from '@/restaurant_details/model/reviewList';
+import { RestaurantStack } from '@/restaurant_details/navigation/RestaurantStack';
+
+const api = setupScriptedApi();
+const quava = dietRecord(9, 'Out to eat');
+const Root = createNativeStackNavigator();
+const location = {
+  coordinates: undefined,
+  approximateCoordinates: undefined,
+  updateLocation: async () => undefined,
+  locationPermissionStatus: 'denied' as const,
+  triggerRequestLocationPermission: () => {},
+  chosenLocation: undefined,
+  setChosenLocation: () => {},
+};
+
+beforeEach(() => {
+  fakeIdentity.signInAs({ uid: 'ada' });
+  answerRestaurantWorld(api, [12]);
+  api.answer('get', 'me', 200, { data: { id: 'ada', restaurantPreferences: { dietId: 9 } } });
+  api.answer('get', 'restaurants/:id', 200, {
+    data: restaurantRecord(12, { name: 'Basil Bakery', reviewsSummary: { totalCount: 30 } }),
+  });
+});
+
+function renderStack(params: object) {
+  return renderWithProviders(
+    <LocationContext.Provider value={location}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen
+            name={RootScreen.RESTAURANT_STACK}
+            component={RestaurantStack as never}
+            initialParams={params}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+    </LocationContext.Provider>,
+    { preloadedState: { [Slices.DIETS]: { ...dietsSlice.getInitialState(), diets: [quava] } } },
+  );
+}
+
+const reviewPage = (ids: number[], nextCursor?: string) => ({
+  data: ids.map((id) => reviewRecord(id)),
+  metadata: nextCursor ? { nextCursor } : {},
+});
+
+describe('review list of the restaurant page', () => {
+  it.each([
+    ['nothing before the first page', undefined, 34, undefined],
+    ['the page as it is without a highlighted review', [1, 2], undefined, [1, 2]],
+    ['the highlighted review first and once', [1, 34, 2], 34, [34, 1, 2]],
+    ['the highlighted review ahead of a page without it', [1, 2], 34, [34, 1, 2]],
+  ])('gives %s', (_case, page, highlightedId, expected) => {
+    const list = buildReviewList(
+      page?.map((id) => reviewRecord(id)),
+      highlightedId ? reviewRecord(highlightedId) : undefined,
+    );
+    expect(list?.map((review) => review.id)).toEqual(expected);
+  });
+});
+
+describe('Restaurant page', () => {
+  it('lists the highlighted review of a link ahead of the first page', async () => {
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage([1, 34, 2]));
+    api.answer('get', 'restaurant-reviews/:id', 200, {
+      data: reviewRecord(34, { reviewText: 'The highlighted one' }),
+    });
+    renderStack({ restaurantId: 12, highlightedReviewId: 34 });
+    expect(await screen.findByText('The highlighted one')).toBeOnTheScreen();
+    const texts = screen
+      .getAllByText(/^(Review \d+|The highlighted one)$/)
+      .map((node) => node.props.children);
+    expect(texts).toEqual(['The highlighted one', 'Review 1', 'Review 2']);
+    expect(screen.getByText('See all reviews')).toBeOnTheScreen();
+  });
+
+  it('says the details failed and loads them on "Try again"', async () => {
+    api.answer('get', 'restaurants/:id', 500, { message: 'boom' }, { once: true });
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('This restaurant could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect((await screen.findAllByText('Basil Bakery')).length).toBeGreaterThan(0);
+  });
+
+  it('says a failed reviews load instead of showing no reviews', async () => {
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 500, { message: 'boom' }, { once: true });
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('The reviews could not be loaded.')).toBeOnTheScreen();
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage([1]));
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Review 1')).toBeOnTheScreen();
+  });
+
+  it('without a restaurants Quava says so instead of loading for ever', async () => {
+    api.answer('get', 'me', 200, { data: { id: 'ada', restaurantPreferences: {} } });
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByTestId('restaurant-no-quava')).toBeOnTheScreen();
+  });
+});
+
+describe('RestaurantReviews', () => {
+  it('loads 25 reviews, then the rest at the end of the list, and drops the footer', async () => {
+    const first = Array.from({ length: 25 }, (_, i) => i + 1);
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage(first, 'next'), { once: true });
+    renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_REVIEWS });
+    const list = await screen.findByTestId('restaurant-reviews-list');
+    expect(list.props.data).toHaveLength(25);
+    expect(screen.getByText('30 reviews on Quava')).toBeOnTheScreen();
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage([26, 27, 28, 29, 30]));
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('restaurant-reviews-list').props.data).toHaveLength(30));
+    const cursors = api.seen
+      .filter((request) => request.path === 'restaurants/12/restaurant-reviews')
+      .map((request) => request.url.searchParams.get('cursor'));
+    expect(cursors).toEqual([null, 'next']);
+    expect(screen.queryByTestId('scroll-loading-footer-activity-indicator')).toBeNull();
+  });
+
+  it('says a failed load with "Try again"', async () => {
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 500, { message: 'boom' }, { once: true });
+    renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_REVIEWS });
+    expect(await screen.findByTestId('reviews-load-failed')).toBeOnTheScreen();
+  });
+});
+
+describe('RestaurantPhotos', () => {
+  it('pages past 10 photos, and asks for one type on its tab', async () => {
+    const photos = (ids: number[]) => ids.map((id) => photoRecord(id));
+    api.answer(
+      'get',
+      'restaurants/:id/restaurant-photos',
+      200,
+      { data: photos([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), metadata: { nextCursor: 'p2' } },
+      { once: true },
+    );
+    renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_PHOTOS });
+    const grid = await screen.findByTestId('restaurant-photos-grid');
+    await waitFor(() => expect(screen.getByTestId('restaurant-photos-grid').props.data).toHaveLength(10));
+    api.answer('get', 'restaurants/:id/restaurant-photos', 200, { data: photos([11, 12]), metadata: {} });
+    await act(async () => grid.props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('restaurant-photos-grid').props.data).toHaveLength(12));
+    fireEvent.press(await screen.findByText('Menu'));
+    await waitFor(() =>
+      expect(
+        api.seen.some(
+          (request) =>
+            request.path === 'restaurants/12/restaurant-photos' &&
+            request.url.searchParams.get('typeId') === '2',
+        ),
+      ).toBe(true),
+    );
+  });
+});
+
+describe('thank-you screens', () => {
+  it('the simple one reads its defaults and returns to the restaurant', async () => {
+    renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS });
+    expect(await screen.findByText('Thanks for your submission!')).toBeOnTheScreen();
+    expect(screen.getByTestId('confetti-animation')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Return to restaurant'));
+    await waitFor(() =>
+      expect(fakeAnalytics.tracked).toContainEqual({
+        event: 'mobile_tapRestaurantReviewSuccessButton',
+        properties: { action: 'returnToRestaurant' },
+      }),
+    );
+    // Opened alone, it starts the stack over on the restaurant page.
+    expect((await screen.findAllByText('Basil Bakery')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Add photos')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
+  it.each([
+    [2, true],
+    [3, false],
+  ])('with %p own reviews shows the progress banner: %p', async (count, banner) => {
+    api.answer('get', 'restaurant-reviews', 200, {
+      data: Array.from({ length: count }, (_, i) => reviewRecord(i + 1)),
+    });
+    renderStack({
+      restaurantId: 12,
+      screen: RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS_WITH_REVIEWS,
+    });
+    expect(await screen.findByText('Thanks for your review!')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(String(count))).toBeOnTheScreen());
+    expect(!!screen.queryByTestId('restaurant-reviews-banner')).toBe(banner);
+    expect(screen.getByText('Contribute another review')).toBeOnTheScreen();
+  });
+});
