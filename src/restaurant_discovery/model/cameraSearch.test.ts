@@ -176,7 +176,12 @@ describe('runScreenReactions', () => {
   it('runs the due reactions in the screen order whatever order they were flagged in', () => {
     const ran: string[] = [];
     const handlers = Object.fromEntries(
-      SCREEN_REACTIONS.map((reaction) => [reaction, () => ran.push(reaction)]),
+      SCREEN_REACTIONS.map((reaction) => [
+        reaction,
+        () => {
+          ran.push(reaction);
+        },
+      ]),
     ) as Record<(typeof SCREEN_REACTIONS)[number], () => void>;
     runScreenReactions(
       { filterChange: true, routeSearchQuery: true, chosenPlace: true, fitToResults: true },
