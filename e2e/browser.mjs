@@ -135,6 +135,22 @@ export async function tap(locator) {
   await locator.click();
 }
 
+/**
+ * Passes the wizard's instruction step as a user would: each Continue hurries the part fading in, and once the
+ * last part is in, Continue leaves for the step that shows `nextText`.
+ */
+export async function passInstruction(page, nextText = 'What are your dietary restrictions?') {
+  await seen(page.getByText('Quava covers over 2,900 dietary needs'));
+  const button = page.getByTestId('next-step-button').getByText('Continue', { exact: true });
+  const after = page.getByText(nextText);
+  for (let taps = 0; taps < 10; taps += 1) {
+    if (await after.isVisible()) return;
+    await tap(button);
+    await after.waitFor({ timeout: 1_000 }).catch(() => {});
+  }
+  await seen(after);
+}
+
 /** Waits for the global sheet to come to rest open: its grab bar fully inside the window and still. */
 // The top of the global sheet: its own header, or the product sheet's top bar that stands in for it.
 const SHEET_TOP = '[data-testid="bottom-sheet-header"], [data-testid="product-sheet-top-bar"]';

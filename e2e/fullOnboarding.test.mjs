@@ -3,19 +3,20 @@ import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
-  ARTIFACTS,
-  SESSION_KEY,
-  VIEWPORTS,
   apiUrl,
+  ARTIFACTS,
   checkScreen,
   closeBrowser,
   followBearerToken,
   openApp,
+  passInstruction,
   seen,
+  SESSION_KEY,
   sheetClosed,
   sheetOpen,
   tap,
   touchTargets,
+  VIEWPORTS,
 } from './browser.mjs';
 
 let session;
@@ -75,10 +76,8 @@ test('the onboarding questions and the name', async () => {
   await next('Next');
   // The instruction step: its parts fade in, and Continue leaves once the last one is in.
   await seen(page.getByText('Quava covers over 2,900 dietary needs'));
-  await page.waitForTimeout(3700);
   await checkScreen(session, 'full-onboarding-instruction');
-  await next('Continue');
-  await seen(page.getByText('What are your dietary restrictions?'));
+  await passInstruction(page);
 });
 
 test('a diet and a severe allergen through the template sheet', async () => {

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
+import {
+  VIEWPORTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openApp,
+  passInstruction,
+  seen,
+  tap,
+} from './browser.mjs';
 
 const [phone] = VIEWPORTS;
 
@@ -72,9 +81,7 @@ test('a new user answers the onboarding questions and names a Quava that the bac
   await tap(next);
 
   // The instruction step moves on once its parts have faded in; template selection's slot passes.
-  await seen(page.getByText('Quava covers over 2,900 dietary needs'));
-  await page.waitForTimeout(3700);
-  await tap(next.getByText('Continue'));
+  await passInstruction(page);
   await assertBottomButton(page, 'Continue to More Options');
   await tap(next);
   await seen(page.getByText('Any other ingredients you avoid?'));

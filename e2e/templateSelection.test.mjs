@@ -2,17 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  fadedIn,
-  VIEWPORTS,
   apiUrl,
   checkScreen,
   closeBrowser,
+  fadedIn,
   openApp,
+  passInstruction,
   seen,
   sheetClosed,
   sheetOpen,
   tap,
   touchTargets,
+  VIEWPORTS,
 } from './browser.mjs';
 
 const SEVERE_CONFIRMATION =
@@ -45,7 +46,7 @@ async function reachTemplateSelection() {
   await page.getByText('What brings you to Quava?').waitFor({ timeout: 20_000 });
   await page.getByTestId('blade-1').click();
   await next();
-  await page.getByTestId('next-step-button').getByText('Continue').click();
+  await page.getByTestId('next-step-button').getByText('Get Started').click();
   await page.getByText('From a friend').click();
   await next();
   await page.getByText('Multiple people').click();
@@ -54,8 +55,7 @@ async function reachTemplateSelection() {
   await next();
   await page.getByTestId('quava-name-input').fill('Peanut Free');
   await next();
-  await page.getByTestId('next-step-button').getByText('Continue').click();
-  await seen(page.getByText('What are your dietary restrictions?'));
+  await passInstruction(page);
 }
 
 /** Waits until the element sits inside the window and has not moved for several frames. */
