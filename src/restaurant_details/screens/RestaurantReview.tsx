@@ -86,8 +86,12 @@ type Subcategory = GroupedAttributeSubcategory<RestaurantAttribute>;
 
 function readParams(params: unknown): RestaurantReviewParams {
   const raw = (params ?? {}) as Record<string, unknown>;
-  const flag = (value: unknown) =>
-    value === true || value === 'true' ? true : value === 'false' ? false : undefined;
+  // Links give texts, navigation gives booleans.
+  const flag = (value: unknown) => {
+    if (value === true || value === 'true') return true;
+    if (value === false || value === 'false') return false;
+    return undefined;
+  };
   const sentiment = Number(raw.initialSentimentId);
   const category = Number(raw.recommendationCategoryId);
   return {

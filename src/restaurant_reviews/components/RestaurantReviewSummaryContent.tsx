@@ -32,7 +32,10 @@ const CARD_SUBCATEGORIES: { id: RestaurantAttributeSubcategories; question?: str
   { id: RestaurantAttributeSubcategories.ACCOMMODATION_CATCH_ALL },
   { id: RestaurantAttributeSubcategories.ALLERGEN_EQUIPMENT },
   { id: RestaurantAttributeSubcategories.DIET_FRIENDLY_FOOD },
-  { id: RestaurantAttributeSubcategories.FREE_FROM, question: 'Was the place 100% free from any ingredients?' },
+  {
+    id: RestaurantAttributeSubcategories.FREE_FROM,
+    question: 'Was the place 100% free from any ingredients?',
+  },
 ];
 
 const CONTENT = { paddingHorizontal: 16, paddingTop: 8, gap: 24 } as const;
@@ -143,7 +146,11 @@ export function RestaurantReviewSummaryContent({
       {showPhotoStrip ? (
         <Section>
           <QuavaText type="titleBody">Photos</QuavaText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={PhotoStripContent}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={PhotoStripContent}
+          >
             {photos.length < MAX_PHOTO_SUBMISSIONS ? (
               <RestaurantAddPhotoCard testID="add-photo-card" onPress={addPhotos} />
             ) : null}
