@@ -62,7 +62,7 @@ export interface RestaurantReviewBody {
   attributes: { id: number; isPositive: boolean }[];
   reviewText?: string;
   rating?: number | null;
-  ratings?: Partial<RestaurantReviewRatings>;
+  ratings?: Partial<RestaurantReviewRatings> | null;
 }
 
 /** What the review flow holds when it saves. */
