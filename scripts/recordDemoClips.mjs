@@ -21,6 +21,8 @@ import { serveStatic } from './staticServer.mjs';
 
 const FRAME_MS = 125;
 const OUTPUT_WIDTH = 240;
+// The top of the window (the app's header) is left out: the demo lays its own back button over the clip.
+const CLIP_AREA = { x: 0, y: 64, width: 390, height: 780 };
 const VIDEOS = path.join(ROOT, 'src', 'assets', 'videos');
 
 const chromium = ensureChromium();
@@ -55,7 +57,7 @@ async function record(page, name, act) {
     while (recording) {
       const started = Date.now();
       const file = path.join(dir, `${String(frame).padStart(4, '0')}.jpg`);
-      await page.screenshot({ path: file, type: 'jpeg', quality: 70 });
+      await page.screenshot({ path: file, type: 'jpeg', quality: 70, clip: CLIP_AREA });
       frame += 1;
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, FRAME_MS - (Date.now() - started))));
     }
