@@ -47,7 +47,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      transform: { '\\.mjs$': 'babel-jest', '\\.svg$': '<rootDir>/test/svgTransformer.js' },
+      transform: {
+        '\\.mjs$': 'babel-jest',
+        '\\.svg$': '<rootDir>/test/svgTransformer.js',
+        '\\.webm$': '<rootDir>/test/clipTransformer.js',
+      },
       transformIgnorePatterns: [
         `/node_modules/(?!(${transformPackages.join('|')}))`,
         '/node_modules/react-native-reanimated/plugin/',

@@ -47,6 +47,23 @@ test('a new user answers the onboarding questions and names a Quava that the bac
   await assertBottomButton(page, 'Continue');
   await tap(next);
 
+  // The first slide's clip plays, muted and looping, over its still picture.
+  await seen(page.getByTestId('scanningMushroomJerky'));
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('[data-testid="demo-clip"] video');
+      return (
+        video !== null &&
+        video.muted &&
+        video.loop &&
+        video.currentTime > 0.3 &&
+        getComputedStyle(video).opacity === '1'
+      );
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  await checkScreen(session, 'onboarding-demo');
   // The demo's four slides, passed with its own button.
   await tap(next.getByText('Get Started 🎉'));
 

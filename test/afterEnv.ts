@@ -23,6 +23,7 @@ import { fakeLocation } from './fakes/location';
 import { fakePermissions } from './fakes/permissions';
 import { fakeBarcodeCamera } from './fakes/barcode';
 import { fakeHaptics } from './fakes/haptics';
+import { fakeStoreReview } from './fakes/storeReview';
 import { fakeMap } from './fakes/map';
 
 configure({ asyncUtilTimeout: 5000 });
@@ -74,6 +75,7 @@ afterEach(async () => {
   fakePermissions.reset();
   fakeBarcodeCamera.reset();
   fakeHaptics.reset();
+  fakeStoreReview.reset();
   fakeLocation.reset();
   fakeAppState.reset();
   fakePhotoCamera.reset();

@@ -64,6 +64,10 @@ jest.mock('@/platform/permissions/permissions', () => ({
 }));
 jest.mock('@/platform/location/location', () => ({ location: require('./fakes/location').fakeLocation }));
 jest.mock('@/platform/haptics/haptics', () => ({ haptics: require('./fakes/haptics').fakeHaptics }));
+jest.mock('@/platform/video/LoopingClip', () => ({ LoopingClip: require('./fakes/video').FakeLoopingClip }));
+jest.mock('@/platform/storeReview/storeReview', () => ({
+  storeReview: require('./fakes/storeReview').fakeStoreReview,
+}));
 jest.mock('@/platform/barcode/DataCaptureView', () => ({
   DataCaptureView: require('./fakes/barcode').FakeDataCaptureView,
 }));

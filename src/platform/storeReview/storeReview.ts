@@ -1,21 +1,17 @@
-/** The platform's in-app store-review prompt. */
-export interface StoreReview {
-  /** Whether the prompt can be shown on this device. */
-  isAvailableAsync(): Promise<boolean>;
-  requestReview(): Promise<void>;
-}
+import * as ExpoStoreReview from 'expo-store-review';
 
-const MAX_RECORDED_REQUESTS = 20;
-/** When the local stand-in was asked for the prompt (newest last, the last 20 only). */
-export const recordedReviewRequests: number[] = [];
+import type { StoreReview } from './types';
 
-// The local build has no store to rate the app in: the prompt is never offered, and a request is recorded.
+// The store's own in-app prompt; the store decides whether it actually appears, and says nothing either way.
 export const storeReview: StoreReview = {
   async isAvailableAsync() {
-    return false;
+    try {
+      return await ExpoStoreReview.isAvailableAsync();
+    } catch {
+      return false;
+    }
   },
   async requestReview() {
-    recordedReviewRequests.push(Date.now());
-    if (recordedReviewRequests.length > MAX_RECORDED_REQUESTS) recordedReviewRequests.shift();
+    await ExpoStoreReview.requestReview();
   },
 };

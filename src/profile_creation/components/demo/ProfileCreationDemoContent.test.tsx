@@ -35,8 +35,11 @@ describe('ProfileCreationDemoContent', () => {
     act(() => swipeTo(1));
     fireEvent.press(screen.getByTestId('bullet-3'));
     const backgroundOnThree = screen.getByTestId('demo-background').props.source;
+    const clipOnThree = screen.getByTestId('demo-clip').props.accessibilityHint;
     fireEvent.press(screen.getByTestId('bullet-0'));
+    // Each slide plays its own clip over its own still picture.
     expect(screen.getByTestId('demo-background').props.source).not.toEqual(backgroundOnThree);
+    expect(screen.getByTestId('demo-clip').props.accessibilityHint).not.toEqual(clipOnThree);
     act(() => swipeTo(1));
     fireEvent.press(screen.getByText('Get Started 🎉'));
     expect(onPressContinue).toHaveBeenCalledTimes(1);

@@ -8,8 +8,13 @@ import demoIngredient from '@/assets/images/onboarding-demo-ingredient.png';
 import demoProfileCreation from '@/assets/images/onboarding-demo-profile-creation.png';
 import demoScanning from '@/assets/images/onboarding-demo-scanning.png';
 import demoScrolling from '@/assets/images/onboarding-demo-scrolling.png';
+import clipIngredient from '@/assets/videos/demo-ingredient.webm';
+import clipProfileCreation from '@/assets/videos/demo-profile-creation.webm';
+import clipScanning from '@/assets/videos/demo-scanning.webm';
+import clipScrolling from '@/assets/videos/demo-scrolling.webm';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { MARKETING_NUMBER_OF_INGREDIENTS, SMALL_DEVICES_WIDTH } from '@/core/constants/constants';
+import { LoopingClip } from '@/platform/video/LoopingClip';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -28,26 +33,39 @@ export const demoSlides = [
     id: DemoSlideId.SCANNING_MUSHROOM_JERKY,
     caption: 'Check ingredients instantly.\nSave hours of precious time.',
     background: demoScanning,
+    clip: clipScanning,
   },
   {
     id: DemoSlideId.PROFILE_CREATION,
     caption: `Supports all of your restrictions.\n${MARKETING_NUMBER_OF_INGREDIENTS}+ to choose from.`,
     background: demoProfileCreation,
+    clip: clipProfileCreation,
   },
   {
     id: DemoSlideId.SCROLLING,
     caption: 'See everything you CAN eat.\nThis is what food freedom feels like.',
     background: demoScrolling,
+    clip: clipScrolling,
   },
   {
     id: DemoSlideId.INGREDIENT,
     caption: 'And learn about any ingredient.\nCrafted by our dietitian team.',
     background: demoIngredient,
+    clip: clipIngredient,
   },
 ] as const;
 
 const BULLETS_BOTTOM_SPACE = 80;
 const NO_INSET_SPACING = 16;
+const FILL = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  width: '100%',
+  height: '100%',
+} as const;
 
 /** Four full-screen slides of what the app does, before any question is asked. */
 export function ProfileCreationDemoContent({
@@ -64,6 +82,7 @@ export function ProfileCreationDemoContent({
   const leaving = useRef(false);
   const bottomSpacing = insets.bottom || NO_INSET_SPACING;
   const captionType = width < SMALL_DEVICES_WIDTH ? 'titleBody' : 'titleSubsection';
+  const current = demoSlides[index];
 
   const onIndexChange = useCallback((next: number) => {
     const previous = indexRef.current;
@@ -106,12 +125,16 @@ export function ProfileCreationDemoContent({
   return (
     <View style={{ flex: 1, backgroundColor: '#000000' }}>
       <Image
-        source={demoSlides[index]?.background}
+        source={current?.background}
         resizeMode="cover"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' }}
+        style={FILL}
         accessibilityIgnoresInvertColors
         testID="demo-background"
       />
+      {/* The slide's clip plays over its still picture, which shows while the clip loads or if it fails. */}
+      {current ? (
+        <LoopingClip key={current.id} source={current.clip} style={FILL} testID="demo-clip" />
+      ) : null}
       <Slider bulletsBottomSpace={BULLETS_BOTTOM_SPACE} onIndexChange={onIndexChange}>
         {demoSlides.map((slide, slideIndex) => (
           // Each page fills the slider, so its caption always clears the bullets and the button bar.
