@@ -192,6 +192,8 @@ describe('the severity update', () => {
     expect(saves().map((request) => (request.body as Diet).dietDietTemplates)).toEqual([
       [{ id: 60, severityId: Severity.LOW, isCrossContactSafe: null }],
     ]);
+    // The wizard records the answered update after the save: let that land inside act, however slow the run.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   });
 
   it('closes from the info step only after "Are you sure?", leaving the Quava as it was', async () => {
