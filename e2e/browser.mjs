@@ -115,6 +115,24 @@ export async function seen(locator, timeout = 15_000) {
   return locator;
 }
 
+/**
+ * An `openOnHomeTabs` preparation that gives the account restaurant settings (a username made from `prefix`, its
+ * first Quava as the restaurants Quava, one prioritised attribute), so the Restaurants tab skips its onboarding.
+ */
+export function withRestaurantSettings(prefix) {
+  return async (account, [quava]) => {
+    const response = await fetch(`${apiUrl}/me`, {
+      method: 'PATCH',
+      headers: { authorization: `Bearer ${account.idToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: `${prefix}${Date.now() % 1_000_000}`,
+        restaurantPreferences: { dietId: quava.id, attributeIds: [1] },
+      }),
+    });
+    assert.ok(response.ok, await response.text());
+  };
+}
+
 /** Waits until the text is fully opaque: its dialog's fade-in has ended. */
 export async function fadedIn(page, text) {
   await page.waitForFunction(

@@ -6,7 +6,6 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 
 import {
-  apiUrl,
   ARTIFACTS,
   checkScreen,
   closeBrowser,
@@ -14,6 +13,7 @@ import {
   seen,
   tap,
   touchTargets,
+  withRestaurantSettings,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -22,18 +22,6 @@ const POSITION = { latitude: 30.2672, longitude: -97.7431 };
 const PHONE = { name: 'phone', width: 390, height: 844 };
 /** Each filters answer is held back this long, so the button's spinner can be seen. */
 const FILTERS_DELAY_MS = 600;
-
-async function restaurantSettings(account, [quava]) {
-  const response = await fetch(`${apiUrl}/me`, {
-    method: 'PATCH',
-    headers: { authorization: `Bearer ${account.idToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: `filterer${Date.now() % 1_000_000}`,
-      restaurantPreferences: { dietId: quava.id, attributeIds: [1] },
-    }),
-  });
-  assert.ok(response.ok, await response.text());
-}
 
 /** The number the footer button shows, once it is no longer loading. */
 async function seeResultsCount(page) {
@@ -64,7 +52,7 @@ async function waitForBusyButton(page) {
 
 test('filters narrow the counts and the search, "Clear" restores them, and a place from "spr" is searched', async () => {
   const session = await openOnHomeTabs(PHONE, {
-    prepare: restaurantSettings,
+    prepare: withRestaurantSettings('filterer'),
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
   const { page } = session;

@@ -7,7 +7,6 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 
 import {
-  apiUrl,
   ARTIFACTS,
   checkScreen,
   closeBrowser,
@@ -15,6 +14,7 @@ import {
   seen,
   tap,
   touchTargets,
+  withRestaurantSettings,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -23,18 +23,6 @@ after(closeBrowser);
 const POSITION = { latitude: 30.2672, longitude: -97.7431 };
 const PHONE = { name: 'phone', width: 390, height: 844 };
 const MIN_TOUCH = 44;
-
-async function restaurantSettings(account, [quava]) {
-  const response = await fetch(`${apiUrl}/me`, {
-    method: 'PATCH',
-    headers: { authorization: `Bearer ${account.idToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: `lister${Date.now() % 1_000_000}`,
-      restaurantPreferences: { dietId: quava.id, attributeIds: [1] },
-    }),
-  });
-  assert.ok(response.ok, await response.text());
-}
 
 /** Height of the visible sheet above the tab bar: from the top of its handle to the top of the tab bar. */
 async function sheetHeight(page) {
@@ -77,7 +65,7 @@ function smallTargets(targets) {
 
 test('the results sheet shows match cards, pages to the end and rests at its three heights', async () => {
   const session = await openOnHomeTabs(PHONE, {
-    prepare: restaurantSettings,
+    prepare: withRestaurantSettings('lister'),
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
   const { page } = session;

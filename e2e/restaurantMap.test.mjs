@@ -18,6 +18,7 @@ import {
   seen,
   tap,
   VIEWPORTS,
+  withRestaurantSettings,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -26,21 +27,9 @@ after(closeBrowser);
 const POSITION = { latitude: 30.2672, longitude: -97.7431 };
 const PHONE = { name: 'phone', width: 390, height: 844 };
 
-async function restaurantSettings(account, [quava]) {
-  const response = await fetch(`${apiUrl}/me`, {
-    method: 'PATCH',
-    headers: { authorization: `Bearer ${account.idToken}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      username: `mapper${Date.now() % 1_000_000}`,
-      restaurantPreferences: { dietId: quava.id, attributeIds: [1] },
-    }),
-  });
-  assert.ok(response.ok, await response.text());
-}
-
 async function openRestaurantsTab(viewport = PHONE) {
   const session = await openOnHomeTabs(viewport, {
-    prepare: restaurantSettings,
+    prepare: withRestaurantSettings('mapper'),
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
   const outside = [];
