@@ -115,6 +115,17 @@ export async function seen(locator, timeout = 15_000) {
   return locator;
 }
 
+/** One call of the REST API as the signed-in account: its status and its parsed body (null when empty). */
+export async function api(idToken, method, urlPath, body) {
+  const response = await fetch(`${apiUrl}/${urlPath}`, {
+    method,
+    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
 /**
  * An `openOnHomeTabs` preparation that gives the account restaurant settings (a username made from `prefix`, its
  * first Quava as the restaurants Quava, one prioritised attribute), so the Restaurants tab skips its onboarding.

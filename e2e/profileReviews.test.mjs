@@ -3,13 +3,13 @@ import { after, test } from 'node:test';
 
 import {
   VIEWPORTS,
-  apiUrl,
   checkScreen,
   closeBrowser,
   openOnHomeTabs,
   seen,
   tap,
   touchTargets,
+  api,
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
@@ -19,16 +19,6 @@ after(closeBrowser);
 const LONG_TEXT =
   'The staff walked me through every dish, kept my plate away from the shared fryer and checked the sauces ' +
   'with the kitchen twice. Portions were generous, the room was calm, and I would go back with my family.';
-
-async function api(idToken, method, path, body) {
-  const response = await fetch(`${apiUrl}/${path}`, {
-    method,
-    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
 
 /** Reviews of two restaurants written through the API, as the review flow would. */
 async function writeReviews(idToken, dietId) {

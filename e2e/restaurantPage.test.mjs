@@ -3,28 +3,18 @@ import { after, test } from 'node:test';
 
 import {
   VIEWPORTS,
-  apiUrl,
   checkScreen,
   closeBrowser,
   openOnHomeTabs,
   seen,
   tap,
   touchTargets,
+  api,
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
 
 after(closeBrowser);
-
-async function api(idToken, method, urlPath, body) {
-  const response = await fetch(`${apiUrl}/${urlPath}`, {
-    method,
-    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
 
 /** A signed-in member whose restaurants Quava is set, and the first restaurants rated for it. */
 async function member() {
