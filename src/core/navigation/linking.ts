@@ -34,6 +34,7 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
     },
   },
   [RootScreen.RESTAURANT_STACK]: 'restaurant-page/:restaurantId',
+  [RootScreen.RESTAURANT_SEARCH]: 'restaurant-search',
   [RootScreen.INBOX]: 'inbox',
   [RootScreen.NEW_GROCERY_PRODUCTS]: 'new-products',
   [RootScreen.NO_INGREDIENT_CHANGE_ALERT]: 'no-ingredient-change-alert',
@@ -51,6 +52,7 @@ const LINK_ID_PARAMS: Record<string, { required: string[]; optional: string[] }>
   [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: { required: ['restaurantId'], optional: ['reviewId'] },
   SavedList: { required: ['listId'], optional: [] },
   [RootScreen.RESTAURANT_STACK]: { required: ['restaurantId'], optional: [] },
+  [RootScreen.RESTAURANT_SEARCH]: { required: [], optional: ['recommendationCategoryId'] },
 };
 
 /** The decimal text of a positive safe integer, or undefined for anything else. */

@@ -43,10 +43,7 @@ import {
   type ReviewFlowAction,
   type ReviewFlowState,
 } from '@/restaurant_reviews/model/reviewFlow';
-import {
-  useCreateRecommendationMutation,
-  useUpdateRecommendationMutation,
-} from '@/restaurant_reviews/queries/restaurantRecommendationQueries';
+import { useRecommendationChanges } from '@/restaurant_reviews/hooks/useRecommendationChanges';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
@@ -151,9 +148,8 @@ export function RestaurantReview({ navigation, route }: RestaurantReviewProps) {
   const keyboardHeight = keyboardShown > 0 ? Math.max(0, keyboardShown - insets.bottom) : 0;
 
   const submit = useSubmitRestaurantReviewMutation();
-  const createRecommendation = useCreateRecommendationMutation();
-  const updateRecommendation = useUpdateRecommendationMutation();
-  const recommending = createRecommendation.isPending || updateRecommendation.isPending;
+  const recommendationChanges = useRecommendationChanges();
+  const recommending = recommendationChanges.isPending;
 
   const defaults = getReviewFlowDefaults(
     ownReview,
@@ -272,17 +268,15 @@ export function RestaurantReview({ navigation, route }: RestaurantReviewProps) {
   const followUpRecommendation = async () => {
     const categoryId = params.recommendationCategoryId;
     if (!categoryId) return;
-    const record = { restaurantId, categoryId, origin: 'RestaurantReview' } as const;
     try {
-      if (params.isRecommendationUpdate) {
-        await updateRecommendation.mutateAsync({ categoryId, restaurantId });
-        await analyticsService.logRestaurantRecommendationUpdate(record);
-      } else {
-        await createRecommendation.mutateAsync({ categoryId, restaurantId });
-        await analyticsService.logRestaurantRecommendationCreate(record);
-      }
+      await recommendationChanges.featureAfterReview({
+        restaurantId,
+        categoryId,
+        isUpdate: params.isRecommendationUpdate === true,
+      });
     } catch (error) {
       logQuavaError('Error creating/updating recommendation', { error });
+      // The review itself was saved; the thank-you screen follows with this toast over it.
       setToast?.(createToast(RECOMMENDATION_FAILED, 'ERROR'));
     }
   };
@@ -292,13 +286,14 @@ export function RestaurantReview({ navigation, route }: RestaurantReviewProps) {
       setToast?.(createToast(SELECT_SENTIMENT_TOAST, 'INFO'));
       return;
     }
-    // Saving without knowing whether a review exists could create a second one.
-    if (ownReviewQuery.isError) {
+    // Saving without knowing whether a review exists could create a second one: while the own review is
+    // being fetched the buttons wait; when it could not be fetched (failed, or held back offline) say so.
+    if (ownReviewQuery.data === undefined) {
+      if (ownReviewQuery.fetchStatus === 'fetching') return;
       setToast?.(createToast(OWN_REVIEW_NOT_LOADED, 'ERROR'));
       void ownReviewQuery.refetch();
       return;
     }
-    if (ownReviewQuery.isPending) return;
     const review = buildReviewFlowBody(flow, defaults, enableV2, diet.id);
     const reviewId = ownReview?.id;
     const { pendingPhotos, deletedPhotos } = photoEdits;
@@ -375,7 +370,7 @@ export function RestaurantReview({ navigation, route }: RestaurantReviewProps) {
     dispatchFlow({ type: 'continue' });
   };
 
-  const waitingForOwnReview = ownReviewQuery.isPending && ownReviewQuery.fetchStatus !== 'idle';
+  const waitingForOwnReview = ownReviewQuery.data === undefined && ownReviewQuery.fetchStatus === 'fetching';
   const busy = submit.isPending || recommending;
   const disabled = !hasSelectedSentiment(enableV2, values) || busy || submit.isSuccess || waitingForOwnReview;
   const positiveFirst = isSentimentPositive(
