@@ -16,7 +16,7 @@ import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
 import { RestaurantContext } from '@/restaurant_details/context/RestaurantContext';
 import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
 
-import { RestaurantReview } from './RestaurantReview';
+import { RECOMMENDATION_FAILED, RestaurantReview } from './RestaurantReview';
 
 const api = setupScriptedApi();
 const Stack = createNativeStackNavigator();
@@ -206,5 +206,69 @@ describe('the review flow', () => {
       await screen.findByText('Something went wrong submitting your review, please try again'),
     ).toBeTruthy();
     expect(screen.getByText("Why don't you recommend Casa Verde?")).toBeTruthy();
+  });
+
+  it('waits for the own review while it loads, then edits it instead of creating a second one', async () => {
+    let release: () => void = () => {};
+    api.answer(
+      'get',
+      'restaurant-reviews/by/restaurant-id',
+      200,
+      { data: ownReview },
+      { delay: new Promise<void>((resolve) => (release = resolve)) },
+    );
+    renderFlow(false, { restaurantName: 'Casa Verde', initialSentimentIsPositive: true });
+    expect(await screen.findByText(/Do you recommend Casa Verde/)).toBeTruthy();
+    expect(screen.getByText('Save & Post')).toBeDisabled();
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('Save & Post'));
+    await act(async () => {});
+    expect(saves()).toEqual([]);
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByText('Save & Post')).toBeEnabled());
+    fireEvent.press(screen.getByText('Save & Post'));
+    expect(await screen.findByText('Thanks for your review!')).toBeTruthy();
+    expect(saves().map(({ method, path }) => `${method} ${path}`)).toEqual(['PATCH restaurant-reviews/70']);
+  });
+
+  describe('the recommendation saved after the review', () => {
+    const recommendationWrites = () =>
+      api.seen
+        .filter((r) => r.path.startsWith('restaurant-recommendations') && r.method !== 'GET')
+        .map((r) => `${r.method} ${r.path} ${JSON.stringify(r.body ?? null)}`);
+    const params = {
+      restaurantName: 'Casa Verde',
+      initialSentimentIsPositive: true,
+      recommendationCategoryId: 2,
+    };
+
+    it('features the restaurant, then takes it out of the category that still lists it', async () => {
+      api.answer('post', 'restaurant-recommendations/me', 201, { data: null });
+      api.answer('get', 'restaurant-recommendations/me', 200, {
+        data: [
+          { restaurantRecommendationCategoryId: 1, restaurant: { id: 5, name: 'Casa Verde' } },
+          { restaurantRecommendationCategoryId: 2, restaurant: { id: 5, name: 'Casa Verde' } },
+        ],
+      });
+      api.answer('delete', 'restaurant-recommendations/me/restaurant-recommendation-categories/:id', 204);
+      renderFlow(false, params);
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      fireEvent.press(screen.getByText('Save & Post'));
+      expect(await screen.findByText('Thanks for your review!')).toBeTruthy();
+      expect(recommendationWrites()).toEqual([
+        'POST restaurant-recommendations/me {"restaurantRecommendationCategoryId":2,"restaurantId":5}',
+        'DELETE restaurant-recommendations/me/restaurant-recommendation-categories/1 null',
+      ]);
+    });
+
+    it('tells the user when it could not be saved, over the thank-you screen', async () => {
+      api.answer('post', 'restaurant-recommendations/me', 500, { message: 'down' });
+      renderFlow(false, params);
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+      fireEvent.press(screen.getByText('Save & Post'));
+      expect(await screen.findByText('Thanks for your review!')).toBeTruthy();
+      expect(await screen.findByText(RECOMMENDATION_FAILED)).toBeTruthy();
+      expect(recommendationWrites()).toHaveLength(1);
+    });
   });
 });
