@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import type { RecommendationCategoryId } from '@/core/constants/enums';
 import { useLocationContext } from '@/core/location/useLocationContext';
 import { isRouteFlagSet } from '@/core/navigation/navigationHelpers';
-import type { RootScreen, RootStackParamList } from '@/core/navigation/routes';
+import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { LocationSearchResults } from '@/restaurant_discovery/components/LocationSearchResults';
 import { RestaurantsFlatList } from '@/restaurant_discovery/components/RestaurantsFlatList';
 import { useLocationSearch } from '@/restaurant_discovery/hooks/useLocationSearch';
@@ -37,6 +37,7 @@ export const PICKER_SUBTITLE =
 export const FIRST_REVIEW_SUBTITLE =
   "Sharing your experience won't take long, and it makes a big difference in helping others on Quava.";
 const PICKER_ORIGIN = 'restaurantSearch';
+const HOME_TABS = RootScreen.HOME_TABS;
 const SAFE_EDGES = ['top', 'left', 'right'] as const;
 
 /** The category of a route parameter (links give text), or undefined for anything but 1, 2 or 3. */
@@ -116,6 +117,11 @@ export function RestaurantSearch({ navigation, route }: RestaurantSearchProps) {
   const { setSearchCoordinates, setSearchDistance } = search;
 
   const isPending = recommendationChanges.isPending;
+  // Opened by a link there may be nothing beneath: the home tabs take its place then.
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: HOME_TABS }] });
+  };
   const dialog = getFeaturedDialogContent(pendingRestaurant, category);
   const clearPending = () => {
     if (!isPending) setPendingRestaurant(undefined);
@@ -169,7 +175,7 @@ export function RestaurantSearch({ navigation, route }: RestaurantSearchProps) {
       savingRef.current = false;
       setIsLoadingRestaurantId(undefined);
       setPendingRestaurant(undefined);
-      navigation.goBack();
+      close();
     }
   };
 
@@ -232,7 +238,7 @@ export function RestaurantSearch({ navigation, route }: RestaurantSearchProps) {
   return (
     <Screen edges={SAFE_EDGES}>
       <HeaderRow>
-        <CloseButton onPress={() => navigation.goBack()} />
+        <CloseButton onPress={close} />
       </HeaderRow>
       <RestaurantsFlatList
         testID="restaurants-flat-list"
