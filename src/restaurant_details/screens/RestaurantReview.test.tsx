@@ -110,7 +110,7 @@ describe('the review flow', () => {
     renderFlow(false);
     expect(await screen.findByText(/Do you recommend Casa Verde/)).toBeTruthy();
     expect(continueButton()).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Positive review button'));
+    fireEvent.press(screen.getByLabelText(/Positive review button/));
     fireEvent.press(continueButton());
     expect(await screen.findByText('Why do you recommend Casa Verde?')).toBeTruthy();
     fireEvent.press(await screen.findByText('Knowledgeable staff'));

@@ -56,7 +56,8 @@ export function RestaurantSentiment({
           $isSelected={isPositive === option.value}
           disabled={!setIsPositive}
           accessibilityRole={setIsPositive ? 'button' : undefined}
-          accessibilityLabel={setIsPositive ? option.tileLabel : undefined}
+          // The name starts with the visible answer, so speech input can say what it sees.
+          accessibilityLabel={setIsPositive ? `${option.label}, ${option.tileLabel}` : undefined}
           accessibilityState={setIsPositive ? { selected: isPositive === option.value } : undefined}
           onPress={() => setIsPositive?.(option.value)}
         >
