@@ -5,9 +5,14 @@ import { colors } from '@/ui/theme/colors';
 
 export const PHOTO_CARD_SIZE = 92;
 
-export const CardPressable = styled.Pressable`
+export const CardFrame = styled.View`
   width: ${PHOTO_CARD_SIZE}px;
   height: ${PHOTO_CARD_SIZE}px;
+`;
+
+export const CardPressable = styled.Pressable`
+  width: 100%;
+  height: 100%;
   border-radius: 8px;
   overflow: hidden;
   background-color: ${colors.neutral300};

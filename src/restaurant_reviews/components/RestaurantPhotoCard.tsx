@@ -4,25 +4,36 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { Icon } from '@/ui/icons/Icon';
 import { colors } from '@/ui/theme/colors';
 
-import { AddPhotoFrame, CardPressable, PhotoImage, RemoveCorner } from './RestaurantPhotoCard.styles';
+import {
+  AddPhotoFrame,
+  CardFrame,
+  CardPressable,
+  PhotoImage,
+  RemoveCorner,
+} from './RestaurantPhotoCard.styles';
 
 export interface RestaurantPhotoCardProps extends Omit<PressableProps, 'children'> {
   uri?: string | null;
   onRemovePress?: () => void;
 }
 
-/** One photo, 92 by 92, with an optional remove button. */
+/**
+ * One photo, 92 by 92, with an optional remove button. The button lies over the card beside it, not inside
+ * it, so that neither press control holds the other.
+ */
 export function RestaurantPhotoCard({ uri, onRemovePress, ...pressable }: RestaurantPhotoCardProps) {
   return (
-    <CardPressable accessibilityRole="button" accessibilityLabel="Photo" {...pressable}>
-      {uri ? (
-        <PhotoImage
-          source={{ uri }}
-          contentFit="cover"
-          accessibilityLabel="Restaurant photo"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
+    <CardFrame>
+      <CardPressable accessibilityRole="button" accessibilityLabel="Photo" {...pressable}>
+        {uri ? (
+          <PhotoImage
+            source={{ uri }}
+            contentFit="cover"
+            accessibilityLabel="Restaurant photo"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+      </CardPressable>
       {onRemovePress ? (
         <RemoveCorner>
           <IconButton
@@ -37,7 +48,7 @@ export function RestaurantPhotoCard({ uri, onRemovePress, ...pressable }: Restau
           />
         </RemoveCorner>
       ) : null}
-    </CardPressable>
+    </CardFrame>
   );
 }
 

@@ -130,6 +130,7 @@ export function RestaurantReviewSummaryContent({
         <CheckboxInput
           isChecked={isAnonymous}
           onPress={() => setIsAnonymous(!isAnonymous)}
+          accessibilityLabel="Make my name and picture anonymous"
           testID="is-anonymous-checkbox"
         />
         <AnonymousText>
