@@ -50,16 +50,12 @@ function ReviewStand({ route }: { route: { params?: object } }) {
   return <Text testID="review-flow">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderPicker(params?: object) {
+function renderPicker(context: LocationContextValue) {
   return renderWithProviders(
-    <LocationContext.Provider value={location}>
+    <LocationContext.Provider value={context}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen
-          name={RootScreen.RESTAURANT_SEARCH}
-          component={RestaurantSearch as never}
-          initialParams={params}
-        />
+        <Stack.Screen name={RootScreen.RESTAURANT_SEARCH} component={RestaurantSearch as never} />
         <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={ReviewStand as never} />
       </Stack.Navigator>
     </LocationContext.Provider>,
@@ -70,8 +66,8 @@ function renderPicker(params?: object) {
   );
 }
 
-async function openPicker(params?: object) {
-  const rendered = renderPicker();
+async function openPicker(params?: object, context = location) {
+  const rendered = renderPicker(context);
   const { navigationRef } = await import('@/core/navigation/navigationRef');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.dispatch(CommonActions.navigate(RootScreen.RESTAURANT_SEARCH, params)));
@@ -202,5 +198,48 @@ describe('the restaurant picker', () => {
         body: { restaurantId: 9 },
       },
     ]);
+  });
+
+  describe('the location box', () => {
+    const PLACE_BOX = 'Neighborhood, city, state, or zip code';
+    const searchedLatitudes = () =>
+      api.seen.filter((r) => r.path === 'restaurants').map((r) => r.url.searchParams.get('latitude'));
+
+    it.each([
+      ['left untouched, it keeps the search where it is', false, 'granted', false, 0],
+      ['erased and left, it searches around the refreshed device position', true, 'granted', true, 0],
+      ['erased and left without permission, it asks for it', true, 'denied', false, 1],
+    ] as const)('%s', async (_case, erase, permission, moves, asks) => {
+      const updateLocation = jest.fn(async () => ({ latitude: 31.5, longitude: -97.1 }));
+      const triggerRequestLocationPermission = jest.fn();
+      await openPicker(
+        { recommendationCategoryId: 1 },
+        {
+          ...location,
+          locationPermissionStatus: permission,
+          updateLocation,
+          triggerRequestLocationPermission,
+        },
+      );
+      if (permission === 'granted') await screen.findByText('Casa Verde');
+      const box = screen.getByPlaceholderText(PLACE_BOX);
+      fireEvent(box, 'focus');
+      if (erase) {
+        fireEvent.changeText(box, 'Aus');
+        fireEvent.changeText(box, '');
+      }
+      fireEvent(box, 'blur');
+      await act(async () => {});
+      if (moves) await waitFor(() => expect(searchedLatitudes()).toContain('31.5'));
+      else expect(searchedLatitudes()).not.toContain('31.5');
+      expect(updateLocation).toHaveBeenCalledTimes(erase && permission === 'granted' ? 1 : 0);
+      expect(triggerRequestLocationPermission).toHaveBeenCalledTimes(asks);
+    });
+  });
+
+  it('in review mode asks for another review once the user has written one', async () => {
+    api.answer('get', 'restaurant-reviews', 200, { data: [{ id: 1, restaurant: { id: 9 } }] });
+    await openPicker();
+    expect(await screen.findByText('Write a review')).toBeTruthy();
   });
 });
