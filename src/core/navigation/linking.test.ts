@@ -62,6 +62,16 @@ describe('the path table', () => {
     ['new-products', [{ name: 'NewGroceryProducts' }]],
     ['no-ingredient-change-alert', [{ name: 'NoIngredientChangeAlert' }]],
     ['splash?goToRestaurants=true', [{ name: 'Splash', params: { goToRestaurants: 'true' } }]],
+    ['restaurant-search', [{ name: 'RestaurantSearch', params: {} }]],
+    [
+      'restaurant-search?recommendationCategoryId=2&isRecommendationUpdate=true',
+      [
+        {
+          name: 'RestaurantSearch',
+          params: { recommendationCategoryId: '2', isRecommendationUpdate: 'true' },
+        },
+      ],
+    ],
     [
       'login?navIsLogin=false&isOnboardingWebToApp=1',
       [{ name: 'Login' }, { name: 'Auth', params: { navIsLogin: 'false', isOnboardingWebToApp: '1' } }],
@@ -91,6 +101,7 @@ describe('the path table', () => {
     'list?listId=',
     'list?listId=abc',
     'list?listId=0',
+    'restaurant-search?recommendationCategoryId=x',
     'list?listId=1&listId=2',
     'nowhere',
     '',
