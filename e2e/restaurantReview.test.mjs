@@ -246,7 +246,8 @@ for (const threeWay of [false, true]) {
     // Reopened, the flow shows the review; the edit's second photo fails to upload the first time.
     await page.evaluate(() => document.querySelector('[data-testid="restaurant-list"]')?.scrollTo(0, 0));
     await tap(page.getByText(/^(Edit review|Review)$/).first());
-    if (threeWay) await seen(page.getByLabel('Great', { exact: true }));
+    const savedTile = threeWay ? 'Great' : 'Yes, Positive review button';
+    await seen(page.locator(`[aria-label="${savedTile}"][aria-checked="true"]`));
     await tap(continueButton(page));
     await tap(continueButton(page));
     await tap(continueButton(page));

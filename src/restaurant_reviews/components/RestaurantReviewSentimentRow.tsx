@@ -36,9 +36,11 @@ export function RestaurantReviewSentimentRow({
         <ThreeWayTile
           key={option.id}
           $isSelected={selectedSentiment === option.id}
-          accessibilityRole="button"
+          // One choice of three: a radio, whose checked state the web reads from its aria form.
+          accessibilityRole="radio"
           accessibilityLabel={SENTIMENT_LABELS[option.id]}
           accessibilityState={{ selected: selectedSentiment === option.id }}
+          aria-checked={selectedSentiment === option.id}
           onPress={() => setSelectedSentiment(option.id)}
         >
           <Icon iconSource={option.icon} iconSize={62} color={option.color} rotation={option.rotation} />

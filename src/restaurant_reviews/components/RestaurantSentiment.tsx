@@ -55,10 +55,12 @@ export function RestaurantSentiment({
           $size={size.tile}
           $isSelected={isPositive === option.value}
           disabled={!setIsPositive}
-          accessibilityRole={setIsPositive ? 'button' : undefined}
+          // One answer of two: a radio, whose checked state the web reads from its aria form.
+          accessibilityRole={setIsPositive ? 'radio' : undefined}
           // The name starts with the visible answer, so speech input can say what it sees.
           accessibilityLabel={setIsPositive ? `${option.label}, ${option.tileLabel}` : undefined}
           accessibilityState={setIsPositive ? { selected: isPositive === option.value } : undefined}
+          aria-checked={setIsPositive ? isPositive === option.value : undefined}
           onPress={() => setIsPositive?.(option.value)}
         >
           <IconCircle $diameter={size.circle} $color={option.color}>
