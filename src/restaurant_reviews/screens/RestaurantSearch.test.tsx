@@ -10,6 +10,7 @@ import { dietRecord } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
+import { SEARCH_DEBOUNCE_TIME } from '@/core/constants/constants';
 import { LocationContext, type LocationContextValue } from '@/core/location/LocationContext';
 import { RootScreen } from '@/core/navigation/routes';
 import { Slices } from '@/core/store/slices';
@@ -212,7 +213,7 @@ describe('the restaurant picker', () => {
     ] as const)('%s', async (_case, erase, permission, moves, asks) => {
       const updateLocation = jest.fn(async () => ({ latitude: 31.5, longitude: -97.1 }));
       const triggerRequestLocationPermission = jest.fn();
-      await openPicker(
+      const { queryClient } = await openPicker(
         { recommendationCategoryId: 1 },
         {
           ...location,
@@ -234,6 +235,9 @@ describe('the restaurant picker', () => {
       else expect(searchedLatitudes()).not.toContain('31.5');
       expect(updateLocation).toHaveBeenCalledTimes(erase && permission === 'granted' ? 1 : 0);
       expect(triggerRequestLocationPermission).toHaveBeenCalledTimes(asks);
+      // The place box's debounce and whatever the screen still had in flight land before the test ends.
+      await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_TIME + 50)));
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     });
   });
 
