@@ -78,7 +78,13 @@ export function productsFor(db: Db): Held {
   return result;
 }
 
-function preparedFor(db: Db, product: ProductRow): PreparedStatement {
+/** Drops what was read and rated of the catalogue, after products were written. */
+export function forgetProducts(db: Db): void {
+  held.delete(db);
+  ratingCacheFor(db).clear();
+}
+
+export function preparedFor(db: Db, product: ProductRow): PreparedStatement {
   const all = productsFor(db);
   let prepared = all.statements.get(product.id);
   if (!prepared) {
