@@ -12,7 +12,8 @@ rmSync(jestReport, { force: true });
 rmSync(tapFile, { force: true });
 
 const steps = [
-  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  // Cached by content (.eslintcache, not committed): a clean clone lints everything, a second run only changes.
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0', '--cache', '--cache-strategy', 'content']],
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['types (app)', 'npx', ['tsc', '--noEmit']],
   ['types (backend)', 'npx', ['tsc', '--noEmit', '-p', 'server']],
