@@ -142,7 +142,12 @@ async function restaurantAccount(api) {
 function typedPhrases() {
   const Database = serverRequire('better-sqlite3');
   const db = new Database(path.join(dataDir, 'quava.sqlite'), { readonly: true, fileMustExist: true });
-  const names = db.prepare('SELECT name FROM products ORDER BY id').all();
+  // Names alone, then brand and name together, as a user looking for one brand's product types it.
+  const names = db
+    .prepare(
+      "SELECT name FROM products UNION ALL SELECT brand || ' ' || name FROM products WHERE brand IS NOT NULL",
+    )
+    .all();
   db.close();
   const phrases = new Set();
   for (const { name } of names) {
@@ -237,22 +242,27 @@ const BARE_ROUTE = `
 import Fastify from 'fastify';
 const app = Fastify();
 app.get('/bare', async () => ({ data: { ok: true } }));
-await app.listen({ host: '${HOST}', port: Number(process.env.BARE_PORT) });
-process.stdout.write('ready\\n');
+await app.listen({ host: '${HOST}', port: 0 });
+process.stdout.write(\`ready \${app.server.address().port}\\n\`);
 `;
 
 /** The bare route in a process of its own, like the backend, so neither shares a core with the load. */
-async function startBareRoute(port) {
+async function startBareRoute() {
   const child = spawn(process.execPath, ['--input-type=module', '-e', BARE_ROUTE], {
     cwd: SERVER,
-    env: { ...process.env, BARE_PORT: String(port) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => chunk.toString().includes('ready') && resolve());
+  // It takes a free port itself and names it, so no other process can take the port in between.
+  const port = await new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk.toString();
+      const ready = /ready (\d+)/.exec(output);
+      if (ready) resolve(Number(ready[1]));
+    });
     child.on('exit', (code) => reject(new Error(`the bare route exited with code ${code}`)));
   });
-  return { stop: () => child.kill('SIGTERM') };
+  return { port, stop: () => child.kill('SIGTERM') };
 }
 
 function load(autocannon, origin, { path: route, ...request }, duration) {
@@ -305,14 +315,15 @@ process.stderr.write(\`The catalogue has \${count} products.\\n\`);
 ensureDependencies();
 const serverRequire = createRequire(path.join(SERVER, 'package.json'));
 const autocannon = serverRequire('autocannon');
-const reserved = await reservePorts(2);
-const [apiPort, barePort] = reserved.ports;
+const reserved = await reservePorts(1);
+const [apiPort] = reserved.ports;
 await reserved.release();
 const dataDir = tempDir('quava-bench-');
 const api = `http://${HOST}:${apiPort}`;
 if (CATALOGUE_FACTOR > 1) seedLargerCatalogue(CATALOGUE_FACTOR);
 const backend = await startBackend({ port: apiPort, dataDir, webOrigin: `http://${HOST}:8081`, quiet: true });
-const bare = await startBareRoute(barePort);
+const bare = await startBareRoute();
+const barePort = bare.port;
 let failed = false;
 try {
   log(

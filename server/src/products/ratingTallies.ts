@@ -39,6 +39,11 @@ export class RatingTallies {
   // A Map iterates in insertion order; a use moves its entry to the end, so the first is the oldest.
   private readonly kept = new Map<number, Kept>();
   private readonly running = new Map<number, Job>();
+  // The last counts of each set of Quavas asked for, with the ratings they came from.
+  private readonly tallied = new Map<
+    string,
+    { catalogue: Catalogue; from: Kept[]; counts: Record<FoodRating, number> }
+  >();
 
   constructor(private readonly db: Db) {
     ratingCacheFor(db).onForgetDiet((dietId) => this.forget(dietId));
@@ -60,17 +65,30 @@ export class RatingTallies {
       const current =
         kept.every((k, i) => k !== null && k.catalogue === catalogue && this.kept.get(dietIds[i]!) === k) &&
         sameIds(dietIdsNow(), dietIds);
-      if (current)
-        return tally(
-          catalogue,
-          kept.map((k) => k!.ranks),
-        );
+      if (current) return this.tallyOf(dietIds, kept as Kept[], catalogue);
       if (round === MAX_ROUNDS)
         return tally(
           catalogue,
           dietIdsNow().map((dietId) => this.rateAll(dietId, catalogue)),
         );
     }
+  }
+
+  private tallyOf(dietIds: number[], kept: Kept[], catalogue: Catalogue): Record<FoodRating, number> {
+    const key = dietIds.join(',');
+    const held = this.tallied.get(key);
+    const same = held?.catalogue === catalogue && held.from.length === kept.length;
+    if (held && same && held.from.every((k, i) => k === kept[i])) {
+      return { ...held.counts };
+    }
+    const counts = tally(
+      catalogue,
+      kept.map((k) => k.ranks),
+    );
+    this.tallied.delete(key);
+    this.tallied.set(key, { catalogue, from: kept, counts });
+    if (this.tallied.size > MAX_KEPT_QUAVAS) this.tallied.delete(this.tallied.keys().next().value!);
+    return { ...counts };
   }
 
   private async ranksOf(dietId: number): Promise<Kept | null> {
@@ -142,12 +160,12 @@ function tally(catalogue: Catalogue, ranksOfQuavas: readonly Uint8Array[]): Reco
     for (const product of rows) counts[product.ingredientStatement ? 'compliant' : 'unknown'] += 1;
     return counts;
   }
-  const byRank = [0, 0, 0, 0];
-  for (let i = 0; i < rows.length; i += 1) {
-    let worst = 0;
-    for (const ranks of ranksOfQuavas) if (ranks[i]! > worst) worst = ranks[i]!;
-    byRank[worst]! += 1;
+  const worst = new Uint8Array(rows.length);
+  for (const ranks of ranksOfQuavas) {
+    for (let i = 0; i < ranks.length; i += 1) if (ranks[i]! > worst[i]!) worst[i] = ranks[i]!;
   }
+  const byRank = [0, 0, 0, 0];
+  for (let i = 0; i < worst.length; i += 1) byRank[worst[i]!]! += 1;
   BY_RANK.forEach((rating, rank) => {
     counts[rating] = byRank[rank]!;
   });
