@@ -193,7 +193,15 @@ let status = 1;
 try {
   await Promise.all(
     Array.from({ length: count }, async (_, index) => {
-      const worker = await startWorker(index, shared, chromium);
+      let worker;
+      try {
+        worker = await startWorker(index, shared, chromium);
+      } catch (error) {
+        // The other workers take its flows.
+        log(`  worker ${index + 1} did not start: ${error.message}`);
+        results.push({ name: `worker ${index + 1}`, logFile: null, code: 1, pass: 0, fail: 1, seconds: 0 });
+        return;
+      }
       workers.push(worker);
       for (let flow = queue.shift(); flow; flow = queue.shift()) {
         const flowStarted = Date.now();
@@ -212,7 +220,7 @@ try {
   for (const worker of workers) worker.stop();
 }
 
-for (const result of results.filter((r) => r.code !== 0)) {
+for (const result of results.filter((r) => r.code !== 0 && r.logFile)) {
   log(`\n--- ${result.name}: ${path.relative(ROOT, result.logFile)} ---`);
   log(readFileSync(result.logFile, 'utf8'));
 }
@@ -223,9 +231,7 @@ writeFileSync(
   TAP_FILE,
   `TAP version 13\n1..${pass + fail}\n# tests ${pass + fail}\n# pass ${pass}\n# fail ${fail}\n`,
 );
-writeFileSync(
-  DURATIONS,
-  `${JSON.stringify({ ...durations, ...Object.fromEntries(results.map((r) => [r.name, r.seconds])) }, null, 2)}\n`,
-);
+const timings = Object.fromEntries(results.filter((r) => r.logFile).map((r) => [r.name, r.seconds]));
+writeFileSync(DURATIONS, `${JSON.stringify({ ...durations, ...timings }, null, 2)}\n`);
 log(`End-to-end flows: ${pass} passed, ${fail} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 process.exit(status);

@@ -207,6 +207,8 @@ const groceryCatalogue: SeedStep = {
       for (const link of p.stores) insertStoreLink.run(p.id, link.storeId, link.link);
       for (const ingredientId of p.ingredientIds) insertIngredient.run(p.id, ingredientId);
     }
+    // Rows added one at a time leave the search index in many pieces; one piece answers faster.
+    db.exec("INSERT INTO products_fts (products_fts) VALUES ('optimize')");
     forgetProducts(db);
     forgetStores(db);
   },

@@ -76,6 +76,7 @@ export function growCatalogue(db: Db, factor: number): number {
         copyIngredients.run(id, row.id);
       }
     }
+    db.exec("INSERT INTO products_fts (products_fts) VALUES ('optimize')");
   })();
   return originals.length * factor;
 }
