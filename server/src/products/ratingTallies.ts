@@ -58,6 +58,14 @@ export class RatingTallies {
 
   /** How many products rate each way for the Quavas together; without Quavas, by whether they have a statement. */
   async counts(dietIdsNow: () => number[]): Promise<Record<FoodRating, number>> {
+    const first = dietIdsNow();
+    const catalogueNow = productsFor(this.db);
+    const ready = first.map((dietId) => this.kept.get(dietId));
+    // Usually every Quava's ratings are at hand, and nothing need wait.
+    if (ready.every((k) => k?.catalogue === catalogueNow)) {
+      first.forEach((dietId, i) => this.touch(dietId, ready[i]!));
+      return this.tallyOf(first, ready as Kept[], catalogueNow);
+    }
     for (let round = 1; ; round += 1) {
       const dietIds = dietIdsNow();
       const kept = await Promise.all(dietIds.map((dietId) => this.ranksOf(dietId)));
@@ -91,12 +99,17 @@ export class RatingTallies {
     return { ...counts };
   }
 
+  /** Moves the Quava's ratings to the newest end of the order in which they are forgotten. */
+  private touch(dietId: number, kept: Kept): void {
+    this.kept.delete(dietId);
+    this.kept.set(dietId, kept);
+  }
+
   private async ranksOf(dietId: number): Promise<Kept | null> {
     const catalogue = productsFor(this.db);
     const held = this.kept.get(dietId);
     if (held && held.catalogue === catalogue) {
-      this.kept.delete(dietId);
-      this.kept.set(dietId, held);
+      this.touch(dietId, held);
       return held;
     }
     return (this.running.get(dietId) ?? this.start(dietId, catalogue)).done;
