@@ -25,6 +25,8 @@ export interface ProductRow {
 interface Held {
   rows: ProductRow[];
   byId: Map<number, ProductRow>;
+  /** Where each product stands in `rows`, by id. */
+  positions: Map<number, number>;
   byGtin: Map<string, ProductRow>;
   statements: Map<number, PreparedStatement>;
 }
@@ -71,6 +73,7 @@ export function productsFor(db: Db): Held {
   const result: Held = {
     rows,
     byId,
+    positions: new Map(rows.map((row, index) => [row.id, index])),
     byGtin: new Map(rows.map((row) => [row.gtin, row])),
     statements: new Map(),
   };

@@ -4,6 +4,7 @@ import { FOOD_RATINGS } from '../rating';
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
 import { compositeRating, forgetProducts, productsFor } from './catalogue';
+import { ratingTalliesFor } from './ratingTallies';
 
 describe('product rating estimates', () => {
   let server: TestServer;
@@ -34,6 +35,17 @@ describe('product rating estimates', () => {
     const counts = Object.fromEntries(FOOD_RATINGS.map((r) => [r, 0])) as Record<FoodRating, number>;
     for (const product of productsFor(db).rows) counts[compositeRating(db, dietIds, product)] += 1;
     return counts;
+  };
+
+  /** What a list shows for each product, one byte per Quava, against each product's own rating. */
+  const listsAgree = () => {
+    const { db } = server.app.quava;
+    const dietIds = (
+      db.prepare('SELECT id FROM diets WHERE owner_uid = ? ORDER BY id').all(uid) as { id: number }[]
+    ).map((row) => row.id);
+    const { rows } = productsFor(db);
+    const listed = rows.map((product) => ratingTalliesFor(db).compositeOf(dietIds, product));
+    expect(listed).toEqual(rows.map((product) => compositeRating(db, dietIds, product)));
   };
 
   const call = (method: 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
@@ -90,7 +102,9 @@ describe('product rating estimates', () => {
     let before = first;
     for (const [change, make] of steps) {
       await make();
+      listsAgree();
       const after = await estimates();
+      listsAgree();
       expect({ change, counts: after }).toEqual({ change, counts: oneByOne() });
       expect({ change, same: after }).not.toEqual({ change, same: before });
       before = after;

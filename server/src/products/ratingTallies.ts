@@ -2,6 +2,7 @@ import type { Db } from '../db/database';
 import { profileFor } from '../ingredients/queries';
 import type { FoodRating } from '../rating';
 import { FOOD_RATINGS, rateForQuava } from '../rating';
+import type { ProductRow } from './catalogue';
 import { preparedFor, productsFor } from './catalogue';
 import { ratingCacheFor } from './ratingCache';
 
@@ -9,6 +10,7 @@ import { ratingCacheFor } from './ratingCache';
 const BY_RANK: readonly FoodRating[] = ['compliant', 'unknown', 'maybeCompliant', 'nonCompliant'];
 const RANK = Object.fromEntries(BY_RANK.map((rating, rank) => [rating, rank])) as Record<FoodRating, number>;
 
+const UNRATED = 255;
 /** How long rating runs before it lets other requests in. */
 const SLICE_MS = 4;
 /** Quavas whose ratings are kept: one byte a product each. */
@@ -39,6 +41,8 @@ export class RatingTallies {
   // A Map iterates in insertion order; a use moves its entry to the end, so the first is the oldest.
   private readonly kept = new Map<number, Kept>();
   private readonly running = new Map<number, Job>();
+  // Ratings of the products a Quava was shown so far, UNRATED for the others, until all are kept.
+  private readonly partial = new Map<number, Kept>();
   // The last counts of each set of Quavas asked for, with the ratings they came from.
   private readonly tallied = new Map<
     string,
@@ -51,9 +55,54 @@ export class RatingTallies {
 
   forget(dietId: number): void {
     this.kept.delete(dietId);
+    this.partial.delete(dietId);
     const job = this.running.get(dietId);
     if (job) job.cancelled = true;
     this.running.delete(dietId);
+  }
+
+  /**
+   * A product's rating for the Quavas together, the one its detail shows, from one byte per Quava: a list
+   * needs no more than that of each item.
+   */
+  compositeOf(dietIds: readonly number[], product: ProductRow): FoodRating {
+    if (dietIds.length === 0) return product.ingredientStatement ? 'compliant' : 'unknown';
+    const catalogue = productsFor(this.db);
+    const at = catalogue.positions.get(product.id);
+    let worst = 0;
+    for (const dietId of dietIds) {
+      let rank: number;
+      const held = this.kept.get(dietId);
+      if (at !== undefined && held?.catalogue === catalogue) {
+        rank = held.ranks[at]!;
+      } else {
+        rank = this.partialRank(dietId, product, at, catalogue);
+      }
+      if (rank > worst) worst = rank;
+    }
+    return BY_RANK[worst]!;
+  }
+
+  private partialRank(
+    dietId: number,
+    product: ProductRow,
+    at: number | undefined,
+    catalogue: Catalogue,
+  ): number {
+    const rate = () =>
+      RANK[
+        rateForQuava(preparedFor(this.db, product), profileFor(this.db, dietId), product.certifications)
+          .rating
+      ];
+    if (at === undefined) return rate();
+    let held = this.partial.get(dietId);
+    if (held?.catalogue !== catalogue) {
+      held = { catalogue, ranks: new Uint8Array(catalogue.rows.length).fill(UNRATED) };
+      this.partial.set(dietId, held);
+      if (this.partial.size > MAX_KEPT_QUAVAS) this.partial.delete(this.partial.keys().next().value!);
+    }
+    if (held.ranks[at] === UNRATED) held.ranks[at] = rate();
+    return held.ranks[at]!;
   }
 
   /** How many products rate each way for the Quavas together; without Quavas, by whether they have a statement. */
@@ -149,6 +198,7 @@ export class RatingTallies {
     if (stale()) return null;
     const kept = { catalogue, ranks };
     this.kept.set(dietId, kept);
+    this.partial.delete(dietId);
     if (this.kept.size > MAX_KEPT_QUAVAS) this.kept.delete(this.kept.keys().next().value!);
     return kept;
   }

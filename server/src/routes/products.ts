@@ -7,7 +7,7 @@ import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } fro
 import { closedObject } from '../http/validation';
 import { invalidToken, requireUser } from '../identity/requireUser';
 import type { ProductRow } from '../products/catalogue';
-import { compositeRating, productsFor, ratedComponents } from '../products/catalogue';
+import { productsFor, ratedComponents } from '../products/catalogue';
 import { gtinOf } from '../products/barcode';
 import { productImageSvg } from '../products/images';
 import { ratingCacheFor } from '../products/ratingCache';
@@ -82,7 +82,7 @@ function listItem(db: Db, base: string, dietIds: readonly number[], product: Pro
     brand: product.brand,
     barcode: product.barcode,
     image: `${base}/assets/products/${product.id}.svg`,
-    rating: compositeRating(db, dietIds, product),
+    rating: ratingTalliesFor(db).compositeOf(dietIds, product),
     category: product.category,
     subcategory: product.subcategory,
     stores: product.stores,
