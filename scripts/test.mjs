@@ -1,5 +1,5 @@
-// npm test: lint, formatting, both type-checks and Jest (app and backend) side by side, then the end-to-end flows.
-// The checks run at once, each with its output held and printed whole when it ends, so none interleave.
+// npm test: lint, formatting and both type-checks side by side, then Jest (app and backend), then the end-to-end
+// flows. The checks run at once, each with its output held and printed whole when it ends, so none interleave.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,8 +22,9 @@ const checks = [
   ['format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']],
   ['types (app)', 'npx', ['tsc', '--noEmit']],
   ['types (backend)', 'npx', ['tsc', '--noEmit', '-p', 'server']],
-  ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]],
 ];
+// After the checks, alone: it spreads over every core, and its timing-sensitive tests want them.
+const jest = ['jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]];
 
 const seconds = (started) => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 
@@ -55,6 +56,10 @@ ensureChromium();
 
 const started = Date.now();
 const failedChecks = (await Promise.all(checks.map(check))).filter(Boolean);
+if (failedChecks.length === 0) {
+  const failedJest = await check(jest);
+  if (failedJest) failedChecks.push(failedJest);
+}
 let failed = failedChecks[0] ?? null;
 if (!failed) {
   const e2eStarted = Date.now();
