@@ -175,7 +175,8 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'import/no-cycle': 'error',
+      // Cycles can only close through our own modules, so the rule need not read into node_modules.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // styled-components/native exports `styled` both as default and by name; the default is the documented use.
       'import/no-named-as-default': 'off',
     },

@@ -72,7 +72,11 @@ function pickEncoding(entry, accepted) {
 export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = path.resolve(dir);
   if (!statSync(root).isDirectory()) throw new Error(`${root} is not a folder`);
-  const files = prepareFiles(root);
+  return serveFiles(prepareFiles(root), port, host);
+}
+
+/** Serves files made by `prepareFiles`, the same way. */
+export function serveFiles(files, port, host = '127.0.0.1') {
   const index = files.get('/index.html');
   const server = http.createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {

@@ -547,6 +547,19 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX refresh_tokens_user ON refresh_tokens(uid, chain_id);
     `,
   },
+  {
+    version: 11,
+    name: 'prefix index of product names',
+    up: `
+      -- Search asks for word prefixes as they are typed; an index of 1 to 3 letter prefixes answers the short ones.
+      DROP TABLE products_fts;
+      CREATE VIRTUAL TABLE products_fts USING fts5(
+        name, brand, content='products', content_rowid='id', tokenize='unicode61 remove_diacritics 2',
+        prefix='1 2 3'
+      );
+      INSERT INTO products_fts (products_fts) VALUES ('rebuild');
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

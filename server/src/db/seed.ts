@@ -21,6 +21,8 @@ import {
 import { hashPassword } from '../identity/passwords';
 import { createEmailUser, findUserByEmail, setPassword } from '../identity/users';
 import { forgetCatalogue } from '../ingredients/catalogue';
+import { forgetProducts } from '../products/catalogue';
+import { forgetStores } from '../products/stores';
 import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile, demoReviewsOfListedRestaurants } from '../restaurantReviews/seed';
@@ -205,6 +207,10 @@ const groceryCatalogue: SeedStep = {
       for (const link of p.stores) insertStoreLink.run(p.id, link.storeId, link.link);
       for (const ingredientId of p.ingredientIds) insertIngredient.run(p.id, ingredientId);
     }
+    // Rows added one at a time leave the search index in many pieces; one piece answers faster.
+    db.exec("INSERT INTO products_fts (products_fts) VALUES ('optimize')");
+    forgetProducts(db);
+    forgetStores(db);
   },
 };
 

@@ -1,6 +1,7 @@
 import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
-import { compositeRating, productsFor } from '../products/catalogue';
+import { productsFor } from '../products/catalogue';
+import { ratingTalliesFor } from '../products/ratingTallies';
 import type { ProductListRecord } from './store';
 
 /** The address of a product's picture, our own drawing. */
@@ -48,7 +49,7 @@ export function listProductItems(
         brand: product.brand,
         barcode: product.barcode,
         image: productImageUrl(base, product.id),
-        rating: compositeRating(db, unique, product),
+        rating: ratingTalliesFor(db).compositeOf(unique, product),
         category: product.category,
         subcategory: product.subcategory,
         stores: product.stores,

@@ -25,6 +25,8 @@ export interface ProductRow {
 interface Held {
   rows: ProductRow[];
   byId: Map<number, ProductRow>;
+  /** Where each product stands in `rows`, by id. */
+  positions: Map<number, number>;
   byGtin: Map<string, ProductRow>;
   statements: Map<number, PreparedStatement>;
 }
@@ -71,6 +73,7 @@ export function productsFor(db: Db): Held {
   const result: Held = {
     rows,
     byId,
+    positions: new Map(rows.map((row, index) => [row.id, index])),
     byGtin: new Map(rows.map((row) => [row.gtin, row])),
     statements: new Map(),
   };
@@ -78,7 +81,13 @@ export function productsFor(db: Db): Held {
   return result;
 }
 
-function preparedFor(db: Db, product: ProductRow): PreparedStatement {
+/** Drops what was read and rated of the catalogue, after products were written. */
+export function forgetProducts(db: Db): void {
+  held.delete(db);
+  ratingCacheFor(db).clear();
+}
+
+export function preparedFor(db: Db, product: ProductRow): PreparedStatement {
   const all = productsFor(db);
   let prepared = all.statements.get(product.id);
   if (!prepared) {

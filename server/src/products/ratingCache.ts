@@ -31,6 +31,7 @@ export class RatingCache {
   // A Map iterates in insertion order; a hit moves its entry to the end, so the first is the oldest.
   private readonly entries = new Map<string, Entry>();
   private readonly keysOfDiet = new Map<number, Set<string>>();
+  private readonly forgetListeners: ((dietId: number) => void)[] = [];
   private totalBytes = 0;
 
   constructor(private readonly maxBytes: number = DEFAULT_RATING_CACHE_BYTES) {}
@@ -107,6 +108,19 @@ export class RatingCache {
 
   forgetDiet(dietId: number): void {
     for (const key of [...(this.keysOfDiet.get(dietId) ?? [])]) this.drop(key);
+    for (const listener of this.forgetListeners) listener(dietId);
+  }
+
+  /** Also tells `listener` of every Quava forgotten, for what else keeps ratings. */
+  onForgetDiet(listener: (dietId: number) => void): void {
+    this.forgetListeners.push(listener);
+  }
+
+  /** Forgets everything, for when the catalogue itself has changed. */
+  clear(): void {
+    this.entries.clear();
+    this.keysOfDiet.clear();
+    this.totalBytes = 0;
   }
 
   /** Entries held and their estimated bytes, with the Quavas indexed (what stays flat under churn). */

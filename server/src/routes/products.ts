@@ -7,19 +7,21 @@ import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } fro
 import { closedObject } from '../http/validation';
 import { invalidToken, requireUser } from '../identity/requireUser';
 import type { ProductRow } from '../products/catalogue';
-import { compositeRating, productsFor, ratedComponents } from '../products/catalogue';
+import { productsFor, ratedComponents } from '../products/catalogue';
 import { gtinOf } from '../products/barcode';
 import { productImageSvg } from '../products/images';
 import { ratingCacheFor } from '../products/ratingCache';
+import { ratingTalliesFor } from '../products/ratingTallies';
 import { scanLogFor } from '../products/scans';
+import { searchProducts } from '../products/search';
+import { storesAnswer } from '../products/stores';
 import type { FoodRating } from '../rating';
-import { FOOD_RATINGS, normalizePhrase } from '../rating';
+import { normalizePhrase } from '../rating';
 import { hash } from '../../seed/catalogue';
 
 const DEFAULT_PAGE_SIZE = 10;
 const RECENT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 50;
-const SEARCH_CACHE_SIZE = 500;
 
 const CATEGORY_LABELS = [
   ...new Set(
@@ -80,7 +82,7 @@ function listItem(db: Db, base: string, dietIds: readonly number[], product: Pro
     brand: product.brand,
     barcode: product.barcode,
     image: `${base}/assets/products/${product.id}.svg`,
-    rating: compositeRating(db, dietIds, product),
+    rating: ratingTalliesFor(db).compositeOf(dietIds, product),
     category: product.category,
     subcategory: product.subcategory,
     stores: product.stores,
@@ -97,20 +99,37 @@ function page(
   q: RatedQuery,
   group: number,
 ) {
-  const limit = q.limit ?? DEFAULT_PAGE_SIZE;
-  const cursor = parseCursor(q.cursor);
+  const cursor = cursorIn(q, group);
   let start = 0;
   if (cursor) {
-    if (cursor.group !== group) throw new AppError(400, 'querystring/cursor belongs to another list');
     const at = ordered.findIndex((p) => p.id === cursor.id);
     if (at < 0) throw new AppError(400, 'querystring/cursor is not a cursor this server gave out');
     start = at + 1;
   }
+  return pageOf(db, base, dietIds, ordered.slice(start), q, group);
+}
+
+function cursorIn(q: RatedQuery, group: number) {
+  const cursor = parseCursor(q.cursor);
+  if (cursor && cursor.group !== group) throw new AppError(400, 'querystring/cursor belongs to another list');
+  return cursor;
+}
+
+/** One page of the candidates that follow the cursor, leaving out the excluded ratings. */
+function pageOf(
+  db: Db,
+  base: string,
+  dietIds: readonly number[],
+  candidates: Iterable<ProductRow>,
+  q: RatedQuery,
+  group: number,
+) {
+  const limit = q.limit ?? DEFAULT_PAGE_SIZE;
   const excluded = new Set(q.excludedRating ?? []);
   const items: ReturnType<typeof listItem>[] = [];
   let next: string | undefined;
-  for (let i = start; i < ordered.length; i += 1) {
-    const item = listItem(db, base, dietIds, ordered[i]!);
+  for (const product of candidates) {
+    const item = listItem(db, base, dietIds, product);
     if (excluded.has(item.rating)) continue;
     if (items.length === limit) {
       next = makeCursor(group, items.at(-1)!.id);
@@ -136,40 +155,11 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
 
   const s = {
-    fts: db.prepare('SELECT rowid AS id FROM products_fts WHERE products_fts MATCH ? ORDER BY rank'),
-    byIngredient: db.prepare(
-      `SELECT DISTINCT pi.product_id AS id FROM ingredient_synonyms s
-       JOIN product_ingredients pi ON pi.ingredient_id = s.ingredient_id WHERE s.norm = ?`,
-    ),
     recent: db.prepare(
       'SELECT id, product_id, scanned_at FROM scans WHERE owner_uid = ? AND id < ? ORDER BY id DESC LIMIT ?',
     ),
     diets: db.prepare('SELECT id FROM diets WHERE owner_uid = ? ORDER BY id'),
-    stores: db.prepare('SELECT id, name, is_available, logo FROM stores ORDER BY id'),
     logo: db.prepare('SELECT logo FROM stores WHERE id = ?'),
-  };
-
-  // The catalogue does not change while the server runs, so a phrase's matches are kept.
-  const matches = new Map<string, ProductRow[]>();
-  const matching = (phrase: string, anyWord: boolean): ProductRow[] => {
-    const key = `${anyWord ? 'any' : 'all'}:${phrase}`;
-    const held = matches.get(key);
-    if (held) {
-      matches.delete(key);
-      matches.set(key, held);
-      return held;
-    }
-    // Words are letters and digits only, so each can be quoted as an FTS prefix term.
-    const terms = phrase.split(' ').map((word) => `"${word}"*`);
-    const byName = (s.fts.all(terms.join(anyWord ? ' OR ' : ' ')) as { id: number }[]).map((r) => r.id);
-    const byIngredient = (s.byIngredient.all(phrase) as { id: number }[])
-      .map((r) => r.id)
-      .sort((a, b) => a - b);
-    const all = productsFor(db);
-    const found = [...new Set([...byName, ...byIngredient])].flatMap((id) => all.byId.get(id) ?? []);
-    matches.set(key, found);
-    if (matches.size > SEARCH_CACHE_SIZE) matches.delete(matches.keys().next().value!);
-    return found;
   };
 
   /** The answer's bytes, kept until one of the Quavas changes. */
@@ -292,8 +282,14 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         q.cursor,
       ])}`;
       const answer = ratingCacheFor(db).answer(key, dietIds, () => {
-        const ordered = phrase ? matching(phrase, anyWord) : productsFor(db).rows;
-        return JSON.stringify(page(db, base, dietIds, narrow(ordered, q), q, 0));
+        const cursor = cursorIn(q, 0);
+        const found = searchProducts(
+          db,
+          { phrase, anyWord, category: q.category, subcategories: q.subcategory, storeIds: q.storeId },
+          cursor?.id ?? null,
+          (q.limit ?? DEFAULT_PAGE_SIZE) + 1,
+        );
+        return JSON.stringify(pageOf(db, base, dietIds, found, q, 0));
       });
       return reply.type('application/json; charset=utf-8').send(answer);
     },
@@ -362,27 +358,14 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: { type: 'object' } } },
     async (request) => {
       const { uid } = requireUser(request);
-      const dietIds = (s.diets.all(uid) as { id: number }[]).map((r) => r.id);
-      const counts = Object.fromEntries(FOOD_RATINGS.map((r) => [r, 0])) as Record<FoodRating, number>;
-      for (const product of productsFor(db).rows) counts[compositeRating(db, dietIds, product)] += 1;
-      return { data: counts };
+      const dietIds = () => (s.diets.all(uid) as { id: number }[]).map((r) => r.id);
+      return { data: await ratingTalliesFor(db).counts(dietIds) };
     },
   );
 
-  app.get('/v1/stores', { schema: { querystring: { type: 'object' } } }, async (request) => {
+  app.get('/v1/stores', { schema: { querystring: { type: 'object' } } }, async (request, reply) => {
     requireUser(request);
-    const base = baseUrl(request);
-    return {
-      data: (s.stores.all() as { id: number; name: string; is_available: number; logo: string }[]).map(
-        (r) => ({
-          id: r.id,
-          name: r.name,
-          isAvailable: r.is_available === 1,
-          logoLink: `${base}/assets/stores/${r.id}.svg`,
-          logo: r.logo,
-        }),
-      ),
-    };
+    return reply.type('application/json; charset=utf-8').send(storesAnswer(db, baseUrl(request)));
   });
 
   const svgParams = closedObject({ file: { type: 'string', pattern: '^[0-9]{1,10}\\.svg$' } }, ['file']);
