@@ -322,6 +322,9 @@ export async function createQuava(idToken, name, fields = {}) {
   return (await response.json()).data;
 }
 
+/** Device values of one-time welcomes that would cover the screens a flow is about; pass `storage: {}` to see them. */
+export const SEEN_WELCOMES = { hasSeenRestaurantsBetaModal: 'true' };
+
 /**
  * A user on the home tabs, the way one gets there after the onboarding: an anonymous account with the
  * given Quavas (made through the backend, as the wizard would), the safety statement accepted on its
@@ -330,7 +333,7 @@ export async function createQuava(idToken, name, fields = {}) {
  */
 export async function openOnHomeTabs(
   viewport,
-  { quavas = ['Family Table'], quavaFields = {}, prepare, contextOptions } = {},
+  { quavas = ['Family Table'], quavaFields = {}, prepare, contextOptions, storage = SEEN_WELCOMES } = {},
 ) {
   assert.ok(quavas.length > 0, 'an anonymous user without a Quava is sent to the onboarding');
   const account = await createAnonymousAccount();
@@ -339,7 +342,7 @@ export async function openOnHomeTabs(
   // Anything else the account should hold before the app starts, such as its restaurant settings.
   await prepare?.(account, made);
   const session = await openApp(viewport, '/', {
-    storage: { [SESSION_KEY]: JSON.stringify(account) },
+    storage: { ...storage, [SESSION_KEY]: JSON.stringify(account) },
     contextOptions,
   });
   const { page } = session;

@@ -128,8 +128,22 @@ for (const viewport of VIEWPORTS) {
       lone.id,
       { polling: 'raf', timeout: 10_000 },
     );
+    // Selecting moves the map north or south so the marker stands above the card: measure it where it is now.
+    await page.waitForFunction(
+      () => {
+        const canvas = document.querySelector('[data-testid="show-map"] canvas');
+        const map = canvas?.parentElement?.parentElement?.maplibreMap;
+        return map && !map.isMoving();
+      },
+      null,
+      { polling: 'raf', timeout: 10_000 },
+    );
     await page.waitForTimeout(300);
-    const darkSelected = await chipBrightness(page, lone);
+    const moved = (await drawnChips(page)).find(
+      (chip) => chip.id === lone.id && chip.layer.includes('-selectedRestaurant-'),
+    );
+    assert.ok(moved, 'the selected chip is drawn');
+    const darkSelected = await chipBrightness(page, moved);
     await page.screenshot({ path: path.join(ARTIFACTS, `restaurant-map-selected-${viewport.name}.png`) });
     assert.ok(
       darkSelected < lightBefore - 60,
@@ -138,6 +152,9 @@ for (const viewport of VIEWPORTS) {
 
     // A click on the bare map, away from every chip.
     const all = await drawnChips(page);
+    const card = await page.getByTestId('selected-restaurant-card').boundingBox();
+    const onCard = ([x, y]) =>
+      card && x > card.x - 20 && x < card.x + card.width + 20 && y > card.y - 60 && y < card.y + card.height;
     const bare = [
       [0.15, 0.25],
       [0.85, 0.25],
@@ -146,7 +163,7 @@ for (const viewport of VIEWPORTS) {
       [0.5, 0.5],
     ]
       .map(([fx, fy]) => [frame.x + frame.width * fx, frame.y + frame.height * fy])
-      .find(([x, y]) => all.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 60));
+      .find(([x, y]) => !onCard([x, y]) && all.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 60));
     assert.ok(bare, 'a bare spot of map');
     await page.mouse.click(bare[0], bare[1]);
     await page.waitForFunction(
@@ -159,7 +176,7 @@ for (const viewport of VIEWPORTS) {
       { polling: 'raf', timeout: 10_000 },
     );
     await page.waitForTimeout(300);
-    const lightAgain = await chipBrightness(page, lone);
+    const lightAgain = await chipBrightness(page, moved);
     assert.ok(lightAgain > darkSelected + 60, `the chip is light again (${darkSelected} then ${lightAgain})`);
 
     assert.deepEqual(session.outside, [], 'requests outside the app and its backend');
