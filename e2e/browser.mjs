@@ -386,3 +386,41 @@ export async function launchApp(
   await page.goto(new URL(path, appUrl).toString());
   return { browser, context, page, pageErrors };
 }
+
+/** The chips drawn now, with their restaurant ids and where they are on the page. */
+export function drawnChips(page) {
+  return page.evaluate(() => {
+    const container = document.querySelector('[data-testid="show-map"] .maplibregl-canvas')?.parentElement
+      ?.parentElement;
+    const map = container?.maplibreMap;
+    if (!map || !map.loaded()) return [];
+    const layers = map
+      .getLayersOrder()
+      .filter((id) => id.startsWith('restaurant-marker-') && !id.startsWith('restaurant-marker-shadow-'));
+    const box = map.getCanvas().getBoundingClientRect();
+    return map.queryRenderedFeatures({ layers }).map((feature) => {
+      const point = map.project(feature.geometry.coordinates);
+      return {
+        id: feature.properties.id,
+        layer: feature.layer.id,
+        x: box.left + point.x,
+        y: box.top + point.y,
+      };
+    });
+  });
+}
+
+/** Waits until the restaurant map has loaded its style and draws at least one restaurant chip. */
+export async function waitForChips(page) {
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="show-map"] canvas');
+      const map = canvas?.parentElement?.parentElement?.maplibreMap;
+      if (!map || !map.loaded() || !map.isStyleLoaded()) return false;
+      const layers = map.getLayersOrder().filter((id) => id.startsWith('restaurant-marker-'));
+      return layers.length > 0 && map.queryRenderedFeatures({ layers }).length > 0;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
+}

@@ -14,10 +14,12 @@ import {
   ARTIFACTS,
   checkScreen,
   closeBrowser,
+  drawnChips,
   openOnHomeTabs,
   seen,
   tap,
   VIEWPORTS,
+  waitForChips,
   withRestaurantSettings,
 } from './browser.mjs';
 
@@ -43,43 +45,6 @@ async function openRestaurantsTab(viewport = PHONE) {
   await tap(session.page.getByRole('tab', { name: /Restaurants/ }));
   await seen(session.page.getByTestId('show-map'));
   return { ...session, outside, opened };
-}
-
-/** The chips drawn now, with their restaurant ids and where they are on the page. */
-function drawnChips(page) {
-  return page.evaluate(() => {
-    const container = document.querySelector('[data-testid="show-map"] .maplibregl-canvas')?.parentElement
-      ?.parentElement;
-    const map = container?.maplibreMap;
-    if (!map || !map.loaded()) return [];
-    const layers = map
-      .getLayersOrder()
-      .filter((id) => id.startsWith('restaurant-marker-') && !id.startsWith('restaurant-marker-shadow-'));
-    const box = map.getCanvas().getBoundingClientRect();
-    return map.queryRenderedFeatures({ layers }).map((feature) => {
-      const point = map.project(feature.geometry.coordinates);
-      return {
-        id: feature.properties.id,
-        layer: feature.layer.id,
-        x: box.left + point.x,
-        y: box.top + point.y,
-      };
-    });
-  });
-}
-
-async function waitForChips(page) {
-  await page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('[data-testid="show-map"] canvas');
-      const map = canvas?.parentElement?.parentElement?.maplibreMap;
-      if (!map || !map.loaded() || !map.isStyleLoaded()) return false;
-      const layers = map.getLayersOrder().filter((id) => id.startsWith('restaurant-marker-'));
-      return layers.length > 0 && map.queryRenderedFeatures({ layers }).length > 0;
-    },
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
 }
 
 /** How dark the chip at a point is: the mean brightness of a strip along its lower edge, below the text. */

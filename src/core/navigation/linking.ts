@@ -26,7 +26,9 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
       [TabScreen.Restaurants]: {
         screens: {
           [RestaurantsStackScreens.RESTAURANT_PRODUCTS]: 'restaurants',
-          [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: 'restaurant/:restaurantId/:reviewId?',
+          // The id is optional in the pattern only so that the map without a selection has an address of its own;
+          // a link still needs a restaurant id (LINK_ID_PARAMS).
+          [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: 'restaurant/:restaurantId?/:reviewId?',
         },
       },
       [TabScreen.ScanStack]: 'scan',

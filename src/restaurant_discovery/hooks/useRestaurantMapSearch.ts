@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { BOUNDS_CENTER_SENSITIVITY } from '@/core/constants/constants';
 import { SNAP_POINTS } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
@@ -54,6 +55,7 @@ import {
 } from '@/restaurant_discovery/model/mapSearchReactions';
 import { SELECTED_RESTAURANT_CARD_MAX_HEIGHT } from '@/restaurant_discovery/model/mapSearchLayout';
 import type { Coordinates, RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import { areCoordinatesWithinDistance } from '@/restaurant_discovery/model/restaurantSearch';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { useRestaurantFiltersQuery } from '@/restaurant_discovery/queries/useRestaurantFiltersQuery';
 import {
@@ -313,9 +315,12 @@ export function useRestaurantMapSearch({
     return () => debounce.cancel();
   }, []);
   const onCameraChanged = useCallback(
-    (southWest: Position, northEast: Position, center: Position) =>
-      cameraDebounce.current?.call({ southWest, northEast, center }),
-    [],
+    (southWest: Position, northEast: Position, center: Position) => {
+      // A fit that animates longer than its window is still the fit's own move.
+      if (flags.current.fitting) restartFittingTimer();
+      cameraDebounce.current?.call({ southWest, northEast, center });
+    },
+    [restartFittingTimer],
   );
 
   const markMapTouched = useCallback(() => {
@@ -511,6 +516,7 @@ export function useRestaurantMapSearch({
     [selectedAttributeIds, filterIsVerified, selectedCuisineId],
   );
   const memory = useRef<ReactionMemory>(initialReactionMemory(filters));
+  const firstCameraPoint = useRef<Coordinates | undefined>(undefined);
   const hasResults = !search.isLoading && (!!restaurantsFirstPage || !search.hasLocationPermission);
 
   useEffect(() => {
@@ -538,7 +544,14 @@ export function useRestaurantMapSearch({
     memory.current = next;
 
     const firstCamera = (point: Coordinates) => {
-      if (!isRouteRestaurantPending) {
+      // A precise fix at the coarse point changes nothing and would only undo the fit to its results.
+      const isSamePoint = areCoordinatesWithinDistance(
+        point,
+        firstCameraPoint.current,
+        BOUNDS_CENTER_SENSITIVITY,
+      );
+      if (!isRouteRestaurantPending && !isSamePoint) {
+        firstCameraPoint.current = point;
         map.current?.setCamera(getDefaultCamera(point));
         setSearchDistance(undefined);
         setSearchCoordinates({ latitude: point.latitude, longitude: point.longitude });
@@ -644,7 +657,12 @@ export function useRestaurantMapSearch({
 
   const openMenuItems = useCallback(() => {
     void storage.setLastRestaurantsScreen(RestaurantsStackScreens.RESTAURANT_PRODUCTS);
-    navigation.navigate(RestaurantsStackScreens.RESTAURANT_PRODUCTS);
+    // Back to the chain menu below when the user came from there, else a new one on top.
+    const isBelow = navigation
+      .getState()
+      .routes.some((stacked) => stacked.name === RestaurantsStackScreens.RESTAURANT_PRODUCTS);
+    if (isBelow) navigation.popTo(RestaurantsStackScreens.RESTAURANT_PRODUCTS);
+    else navigation.navigate(RestaurantsStackScreens.RESTAURANT_PRODUCTS);
   }, [navigation, storage]);
 
   const showMap = useCallback(() => {

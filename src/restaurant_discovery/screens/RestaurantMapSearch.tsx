@@ -112,8 +112,11 @@ function MapSearchHeader({ model, top }: { model: RestaurantMapSearchModel; top:
           secondaryText={model.searchSecondaryText}
           placeholder="Search restaurants"
           onUneditablePress={model.openSearchDropdown}
-          enableClearXButton={!!model.searchQuery}
-          onClearInputAndCancel={model.clearSearchText}
+          enableBackButton={false}
+          // The read-only box reports its clear control as an empty submission.
+          onSubmit={(text) => {
+            if (text === '') model.clearSearchText();
+          }}
         />
       </RestaurantSearchBoxSlot>
       <FilterChipsRow $top={top}>
