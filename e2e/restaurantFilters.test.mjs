@@ -168,7 +168,8 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   const searchesBefore = searches.length;
   await tap(place);
 
-  await seen(page.getByTestId('show-map'));
+  // Back on the map, whose middle the floating "Menu Items" button may cover while the sheet is half open.
+  await page.getByTestId('show-map').waitFor();
   await page.waitForFunction(
     () => !document.querySelector('input[placeholder="Neighborhood, city, state, or zip code"]'),
   );

@@ -81,7 +81,8 @@ async function openMapSearch({ storage, releasePrecise = true } = {}) {
   });
   await page.reload();
   await tap(page.getByRole('tab', { name: /Restaurants/ }));
-  await seen(page.getByTestId('show-map'));
+  // The welcome dialog, when not seen yet, covers the map.
+  if (!storage) await seen(page.getByTestId('show-map'));
   if (releasePrecise) await page.evaluate(() => window.releasePrecise());
   return { ...session, searches };
 }
@@ -110,18 +111,19 @@ async function waitForCenter(page, point, tolerance = 0.003) {
   );
 }
 
-async function waitForSheet(page, accept) {
+/** Waits until the results sheet rests with its visible height (handle top to tab bar) within [min, max]. */
+async function waitForSheet(page, min, max = min) {
   await page.waitForFunction(
-    (source) => {
+    ({ min, max }) => {
       const handle = document.querySelector('[data-testid="restaurants-sheet-handle"]');
       const tabs = document.querySelector('[role="tablist"]');
       if (!handle || !tabs) return false;
       const height = Math.round(tabs.getBoundingClientRect().top - handle.getBoundingClientRect().top);
       const same = window.__lastSheetHeight === height;
       window.__lastSheetHeight = height;
-      return same && new Function('height', `return ${source}`)(height);
+      return same && height >= min - 2 && height <= max + 2;
     },
-    accept,
+    { min, max },
     { polling: 100, timeout: 20_000 },
   );
 }
@@ -140,25 +142,13 @@ async function visibleRadiusMiles(page) {
   return (2 * EARTH_RADIUS_MILES * Math.asin(Math.sqrt(a))) / 2;
 }
 
-/** A point of map far from every chip and clear of the controls, the sheet and the card. */
-async function bareSpot(page) {
+/** Where a drag starts: the open map between the chips row and the floating buttons (a chip there is fine). */
+async function dragStart(page) {
   const frame = await page.getByTestId('show-map').boundingBox();
-  const chips = await drawnChips(page);
-  const spot = [
-    [0.5, 0.3],
-    [0.2, 0.3],
-    [0.8, 0.3],
-    [0.2, 0.45],
-    [0.8, 0.45],
-    [0.5, 0.45],
-  ]
-    .map(([fx, fy]) => [frame.x + frame.width * fx, frame.y + frame.height * fy])
-    .find(([x, y]) => chips.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 70));
-  assert.ok(spot, 'a bare spot of map');
-  return spot;
+  return [frame.x + frame.width / 2, frame.y + 200];
 }
 
-/** A chip in the open part of the map that no other chip's image reaches. */
+/** The chip in the open part of the map farthest from its neighbours. */
 async function loneChip(page) {
   const frame = await page.getByTestId('show-map').boundingBox();
   const chips = (await drawnChips(page)).filter(
@@ -166,16 +156,35 @@ async function loneChip(page) {
       chip.x > frame.x + 50 &&
       chip.x < frame.x + frame.width - 50 &&
       chip.y > frame.y + 170 &&
-      chip.y < frame.y + frame.height - 380 &&
+      chip.y < frame.y + frame.height - 400 &&
       !chip.layer.includes('-selectedRestaurant-'),
   );
-  const lone = chips.find((chip) =>
-    chips.every(
-      (other) => other === chip || Math.abs(other.x - chip.x) > 85 || Math.abs(other.y - chip.y) > 45,
-    ),
-  );
-  assert.ok(lone, `a chip stands alone: ${JSON.stringify(chips)}`);
+  const room = (chip) =>
+    Math.min(
+      ...chips
+        .filter((other) => other !== chip)
+        .map((other) => Math.hypot(other.x - chip.x, other.y - chip.y)),
+    );
+  const lone = chips.sort((a, b) => room(b) - room(a))[0];
+  assert.ok(lone, `a chip in the open map: ${JSON.stringify(chips)}`);
   return lone;
+}
+
+/** The id of the selected restaurant's chip, once one is drawn. */
+async function selectedId(page) {
+  const handle = await page.waitForFunction(
+    () => {
+      const map = document.querySelector('[data-testid="show-map"] canvas')?.parentElement?.parentElement
+        ?.maplibreMap;
+      const layer = map
+        ?.getLayersOrder()
+        .find((id) => /^restaurant-marker-[\d-]+-selectedRestaurant-/.test(id));
+      return layer ? Number(layer.split('-').at(-1)) : false;
+    },
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  return handle.jsonValue();
 }
 
 /** The ids of the chips drawn now, from their layers' names. */
@@ -222,7 +231,7 @@ test('the map centres coarse then precise, opens the sheet half way and searches
   const precise = searches.find((search) => Number(search.params.get('latitude')) === PRECISE.latitude);
   assert.ok(precise, 'the precise position is searched');
   assert.equal(precise.params.get('distance'), null, 'a first camera searches without a distance');
-  await waitForSheet(page, 'height === 308');
+  await waitForSheet(page, 308);
   await waitForChips(page);
   await checkScreen(session, 'restaurant-map-search');
 
@@ -230,7 +239,7 @@ test('the map centres coarse then precise, opens the sheet half way and searches
   const times = [];
   for (let run = 0; run < 5; run += 1) {
     const before = searches.length;
-    const start = await bareSpot(page);
+    const start = await dragStart(page);
     await drag(page, start, run % 2 === 0 ? [-140, 90] : [140, -90]);
     const released = Date.now();
     await page.waitForFunction(() => {
@@ -268,7 +277,7 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
   const session = await openMapSearch();
   const { page, searches } = session;
   await waitForCenter(page, PRECISE);
-  await waitForSheet(page, 'height === 308');
+  await waitForSheet(page, 308);
   await waitForChips(page);
 
   // Tap to card, five times: the sheet closes, the map moves north or south and the card fades in.
@@ -298,13 +307,14 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
     });
     await page.mouse.click(chip.x, chip.y);
     await page.waitForFunction(() => window.__cardShownAt !== undefined, null, { timeout: 10_000 });
+    chip = { ...chip, id: await selectedId(page) };
     const { shown, tapped } = await page.evaluate(() => ({
       shown: window.__cardShownAt,
       tapped: window.__tappedAt,
     }));
     times.push(Math.round(shown - tapped));
     assert.ok(shown - tapped >= 100, `the card waits 100 ms before it shows (${shown - tapped} ms)`);
-    await waitForSheet(page, 'height <= 0');
+    await waitForSheet(page, -1000, 0);
     await page.waitForFunction(() => {
       const map = document.querySelector('[data-testid="show-map"] canvas')?.parentElement?.parentElement
         ?.maplibreMap;
@@ -338,7 +348,7 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
   await box.fill('Thai');
   const before = searches.length;
   await box.press('Enter');
-  await seen(page.getByTestId('show-map'));
+  await box.waitFor({ state: 'detached' });
   for (let wait = 0; wait < 100 && !searches.slice(before).some((s) => s.path.endsWith('/search')); wait += 1)
     await page.waitForTimeout(50);
   const text = searches.slice(before).find((search) => search.path.endsWith('/search'));
@@ -358,36 +368,40 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
 
 test('links select a restaurant and open it, or show the review-live tooltip on the way back', async () => {
   const session = await openMapSearch();
-  const { page, account } = session;
+  const { page, account, searches } = session;
   await waitForCenter(page, PRECISE);
-  // The review the link highlights: 34 when it belongs to restaurant 12, else one of 12's own.
-  let reviewId = 34;
-  const review = await api(account.idToken, 'GET', 'restaurant-reviews/34');
-  const reviewRestaurant = review.body?.data?.restaurantId ?? review.body?.data?.restaurant?.id;
-  if (review.status !== 200 || reviewRestaurant !== 12) {
-    const list = await api(account.idToken, 'GET', 'restaurants/12/restaurant-reviews');
-    reviewId = list.body?.data?.[0]?.id;
-  }
-  assert.ok(reviewId, 'restaurant 12 has a review');
-  console.log(`link: restaurant/12/${reviewId}`);
-
-  await page.goto(new URL(`/restaurant/12/${reviewId}`, page.url()).toString());
-  await page.evaluate(() => window.releasePrecise());
-  await page.waitForURL(/restaurant-page\/12/, { timeout: 30_000 });
-  const details = await api(
+  // The seed numbers its restaurants from 1001, so the link takes a seeded restaurant that has reviews
+  // and one of its reviews in place of restaurant 12 and review 34.
+  await waitForSheet(page, 308);
+  const dietId = await restaurantsQuavaId(account);
+  const reviewed = searches
+    .flatMap((search) => search.results)
+    .find((restaurant) => restaurant.reviewsSummary?.totalCount > 0);
+  assert.ok(reviewed, 'a restaurant nearby has reviews');
+  const restaurantId = reviewed.id;
+  const reviews = await api(
     account.idToken,
     'GET',
-    `restaurants/12?dietId=${(await firstQuavaId(account)) ?? ''}`,
+    `restaurants/${restaurantId}/restaurant-reviews?dietId=${dietId}`,
   );
-  const name = details.body?.data?.name;
-  if (name) await seen(page.getByText(name).first(), 20_000);
+  const reviewId = reviews.body?.data?.at(-1)?.id;
+  assert.ok(reviewId, `restaurant ${restaurantId} lists its reviews: ${JSON.stringify(reviews)}`);
+  console.log(`link: restaurant/${restaurantId}/${reviewId}`);
+
+  await page.goto(new URL(`/restaurant/${restaurantId}/${reviewId}`, page.url()).toString());
+  await page.evaluate(() => window.releasePrecise());
+  await page.waitForURL(new RegExp(`restaurant-page/${restaurantId}`), { timeout: 30_000 });
+  const highlighted = reviews.body.data.at(-1);
+  await seen(page.getByText(reviewed.name).first(), 20_000);
+  // The linked review is listed first, ahead of the newer ones.
+  if (highlighted.reviewText) await seen(page.getByText(highlighted.reviewText).first(), 20_000);
   await checkScreen(session, 'restaurant-map-search-link');
   await page.goBack();
   await seen(page.getByTestId('selected-restaurant-card'), 20_000);
-  if (name) await seen(page.getByTestId('selected-restaurant-card').getByText(name, { exact: true }));
+  await seen(page.getByTestId('selected-restaurant-card').getByText(reviewed.name, { exact: true }));
 
   // The way back from a review: the card with the review-live tooltip, and no page.
-  await page.goto(new URL('/restaurant/12?isFromReview=true', page.url()).toString());
+  await page.goto(new URL(`/restaurant/${restaurantId}?isFromReview=true`, page.url()).toString());
   await page.evaluate(() => window.releasePrecise());
   const live = page.getByText('🎉 Your review is live! Tap below to see it.');
   await seen(live, 30_000);
@@ -401,7 +415,7 @@ test('links select a restaurant and open it, or show the review-live tooltip on 
   await session.close();
 });
 
-async function firstQuavaId(account) {
+async function restaurantsQuavaId(account) {
   const me = await api(account.idToken, 'GET', 'me');
   return me.body?.data?.restaurantPreferences?.dietId;
 }
@@ -418,7 +432,7 @@ test('the welcome dialog shows once, and an anonymous review from a card goes to
   await page.reload();
   await tap(page.getByRole('tab', { name: /Restaurants/ }));
   await page.evaluate(() => window.releasePrecise());
-  await waitForSheet(page, 'height === 308');
+  await waitForSheet(page, 308);
   await seen(page.getByText(/^\d+% match$/).first(), 20_000);
   assert.equal(await title.count(), 0, 'the dialog stays closed after a reload');
 

@@ -9,13 +9,16 @@ import { LocationContext, type LocationContextValue } from '@/core/location/Loca
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RestaurantsStackScreens, RootScreen } from '@/core/navigation/routes';
 import { Slices } from '@/core/store/slices';
+import { SNAP_POINTS } from '@/core/constants/enums';
 import { dietsSlice } from '@/diets/state/dietsSlice';
 import { geodesy } from '@/platform/geodesy/geodesy';
 import type { Position } from '@/platform/map/types';
 import {
   restaurantsSearchSlice,
+  toggleAttribute,
   type RestaurantsSearchState,
 } from '@/restaurant_discovery/state/restaurantsSearchSlice';
+import { updateCurrentPosition } from '@/ui/bottomSheet/state/bottomSheetPositionSlice';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
@@ -215,6 +218,46 @@ describe('the camera-driven search', () => {
         .slice(before)
         .every((request) => !request.url.searchParams.get('distance')),
     ).toBe(true);
+  });
+});
+
+describe('the search and the rest of the screen', () => {
+  it('pauses while the global sheet is open and runs the waiting search once it closes', async () => {
+    const { store } = await renderScreen();
+    await advance(1500);
+    act(() => store.dispatch(updateCurrentPosition(SNAP_POINTS.OPEN_TOP)));
+    act(() => fakeMap.touch([5, 300]));
+    act(() => fakeMap.moveTo([-97.6, 30.35], fakeMap.zoom));
+    await advance(300);
+    expect(searches()).toHaveLength(1);
+    act(() => store.dispatch(updateCurrentPosition(SNAP_POINTS.CLOSED)));
+    await flush();
+    expect(searches()).toHaveLength(2);
+    expect(Number(lastSearch().get('latitude'))).toBeCloseTo(30.35, 6);
+  });
+
+  it('drops the text when a filter is set, and searches the area on screen when the last one goes', async () => {
+    api.answer('get', 'restaurants/search', 200, { data: nearby, metadata: { filters: {} } });
+    const { store } = await renderScreen({
+      params: { searchQuery: 'thai' },
+      search: { searchQuery: 'thai' },
+    });
+    const textSearch = api.seen.find((request) => request.path === 'restaurants/search');
+    expect(textSearch?.url.searchParams.get('query')).toBe('thai');
+    await advance(1500);
+    const radius = visibleRadiusMiles();
+
+    act(() => store.dispatch(toggleAttribute(1)));
+    await flush();
+    expect(store.getState()[Slices.RESTAURANTS_SEARCH].searchQuery).toBe('');
+    expect(lastSearch().getAll('attributeId')).toEqual(['1']);
+    expect(lastSearch().get('query')).toBeNull();
+
+    act(() => store.dispatch(toggleAttribute(1)));
+    await flush();
+    expect(lastSearch().getAll('attributeId')).toEqual([]);
+    expect(Number(lastSearch().get('distance'))).toBeCloseTo(radius, 2);
+    expect(Number(lastSearch().get('latitude'))).toBeCloseTo(fakeMap.center[1], 6);
   });
 });
 
