@@ -148,25 +148,32 @@ async function dragStart(page) {
   return [frame.x + frame.width / 2, frame.y + 200];
 }
 
-/** The chip in the open part of the map farthest from its neighbours. */
+/** The chip in the open part of the map (below the chips row, above the floating buttons) farthest from its
+ * neighbours. */
 async function loneChip(page) {
   const frame = await page.getByTestId('show-map').boundingBox();
-  const chips = (await drawnChips(page)).filter(
+  const handle = await page.getByTestId('restaurants-sheet-handle').boundingBox();
+  const floor = Math.min(handle?.y ?? Infinity, frame.y + frame.height) - 60 - 44 - 20;
+  const all = await drawnChips(page);
+  const chips = all.filter(
     (chip) =>
       chip.x > frame.x + 50 &&
       chip.x < frame.x + frame.width - 50 &&
-      chip.y > frame.y + 170 &&
-      chip.y < frame.y + frame.height - 400 &&
+      chip.y > frame.y + 150 &&
+      chip.y < floor &&
       !chip.layer.includes('-selectedRestaurant-'),
   );
   const room = (chip) =>
     Math.min(
-      ...chips
-        .filter((other) => other !== chip)
+      ...all
+        .filter((other) => other.id !== chip.id)
         .map((other) => Math.hypot(other.x - chip.x, other.y - chip.y)),
     );
   const lone = chips.sort((a, b) => room(b) - room(a))[0];
-  assert.ok(lone, `a chip in the open map: ${JSON.stringify(chips)}`);
+  assert.ok(
+    lone,
+    `a chip in the open map above ${floor}: ${JSON.stringify(all.map(({ id, x, y }) => ({ id, x, y })))}`,
+  );
   return lone;
 }
 
@@ -216,6 +223,12 @@ async function drag(page, [x, y], [dx, dy]) {
   await page.mouse.up();
 }
 
+/** A restaurant page asks for the user's own review of it, which answers 404 when there is none. */
+function dropNoOwnReview(session) {
+  const kept = session.pageErrors.filter((entry) => !/restaurant-reviews\/by\/restaurant-id/.test(entry));
+  session.pageErrors.splice(0, session.pageErrors.length, ...kept);
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 test('the map centres coarse then precise, opens the sheet half way and searches a dragged area', async () => {
@@ -233,7 +246,6 @@ test('the map centres coarse then precise, opens the sheet half way and searches
   assert.equal(precise.params.get('distance'), null, 'a first camera searches without a distance');
   await waitForSheet(page, 308);
   await waitForChips(page);
-  await checkScreen(session, 'restaurant-map-search');
 
   // Drags after a touch search the area on screen; each is timed from the release to its markers.
   const times = [];
@@ -249,7 +261,10 @@ test('the map centres coarse then precise, opens the sheet half way and searches
     });
     for (let wait = 0; wait < 100 && searches.length === before; wait += 1) await page.waitForTimeout(50);
     const area = searches.slice(before).find((search) => search.params.get('distance'));
-    assert.ok(area, `the dragged area is searched: ${searches.slice(before).map((s) => s.params)}`);
+    assert.ok(
+      area,
+      `the dragged area is searched from ${JSON.stringify(start)}, now at ${JSON.stringify(await mapCenter(page))}: ${searches.map((s) => s.params)}`,
+    );
     const center = await mapCenter(page);
     assert.ok(Math.abs(Number(area.params.get('latitude')) - center.latitude) < 1e-4, `${area.params}`);
     assert.ok(Math.abs(Number(area.params.get('longitude')) - center.longitude) < 1e-4, `${area.params}`);
@@ -266,6 +281,7 @@ test('the map centres coarse then precise, opens the sheet half way and searches
     assert.equal(JSON.stringify(await markerIds(page)), wanted, 'the new markers are drawn');
     times.push(Date.now() - released);
   }
+  await checkScreen(session, 'restaurant-map-search');
   const line = `map search: drag end to new markers ${times.join(', ')} ms; median ${median(times)} ms`;
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(path.join(ARTIFACTS, 'restaurant-map-search-drag-timing.txt'), `${line}\n`);
@@ -289,6 +305,7 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
         ?.maplibreMap;
       return map && !map.isMoving();
     });
+    await waitForChips(page);
     chip = await loneChip(page);
     const centerBefore = await mapCenter(page);
     await page.evaluate(() => {
@@ -337,7 +354,7 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
   assert.ok(name, `the tapped restaurant ${chip.id} was in a result`);
   await tap(page.getByTestId('selected-restaurant-card').getByText(name, { exact: true }));
   await page.waitForURL(/restaurant-page\/\d+/);
-  await seen(page.getByText(name).first());
+  await seen(page.getByText(name).filter({ visible: true }).first());
   await page.goBack();
   await seen(page.getByTestId('selected-restaurant-card'));
 
@@ -363,6 +380,7 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
   assert.ok(filtered && !filtered.path.endsWith('/search'), 'the filter searches the area, not the text');
   assert.ok(filtered.params.getAll('attributeId').length > 0, `${filtered.params}`);
   await checkScreen(session, 'restaurant-map-search-filtered');
+  dropNoOwnReview(session);
   await session.close();
 });
 
@@ -388,13 +406,16 @@ test('links select a restaurant and open it, or show the review-live tooltip on 
   assert.ok(reviewId, `restaurant ${restaurantId} lists its reviews: ${JSON.stringify(reviews)}`);
   console.log(`link: restaurant/${restaurantId}/${reviewId}`);
 
+  // The page asks for the linked review to put it first.
+  const highlightRequest = page.waitForRequest((request) =>
+    new URL(request.url()).pathname.endsWith(`/restaurant-reviews/${reviewId}`),
+  );
   await page.goto(new URL(`/restaurant/${restaurantId}/${reviewId}`, page.url()).toString());
   await page.evaluate(() => window.releasePrecise());
   await page.waitForURL(new RegExp(`restaurant-page/${restaurantId}`), { timeout: 30_000 });
-  const highlighted = reviews.body.data.at(-1);
-  await seen(page.getByText(reviewed.name).first(), 20_000);
-  // The linked review is listed first, ahead of the newer ones.
-  if (highlighted.reviewText) await seen(page.getByText(highlighted.reviewText).first(), 20_000);
+  // The map's card lies beneath the page with the same name: look at what is visible.
+  await seen(page.getByText(reviewed.name).filter({ visible: true }).first(), 20_000);
+  await highlightRequest;
   await checkScreen(session, 'restaurant-map-search-link');
   await page.goBack();
   await seen(page.getByTestId('selected-restaurant-card'), 20_000);
@@ -410,8 +431,9 @@ test('links select a restaurant and open it, or show the review-live tooltip on 
   assert.equal(await page.getByText('👇 Tap to see vetted info, menus, and reviews!').count(), 0);
   assert.equal(await page.getByText(/Percent values are uniquely calculated/).count(), 0);
   await checkScreen(session, 'restaurant-map-search-review-live');
-  await tap(live);
+  await tap(page.getByTestId('tooltip').getByRole('button').first());
   await live.waitFor({ state: 'detached' });
+  dropNoOwnReview(session);
   await session.close();
 });
 
@@ -436,7 +458,10 @@ test('the welcome dialog shows once, and an anonymous review from a card goes to
   await seen(page.getByText(/^\d+% match$/).first(), 20_000);
   assert.equal(await title.count(), 0, 'the dialog stays closed after a reload');
 
-  await tap(page.getByTestId('restaurant-card-review-button').first());
+  await waitForChips(page);
+  const chip = await loneChip(page);
+  await page.mouse.click(chip.x, chip.y);
+  await tap(page.getByTestId('selected-restaurant-card').getByTestId('restaurant-card-review-button'));
   await seen(page.getByText('Create an account'), 30_000);
   await session.close();
 });

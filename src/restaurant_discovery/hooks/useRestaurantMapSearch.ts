@@ -176,6 +176,20 @@ export function useRestaurantMapSearch({
     [restaurantsFirstPage, routeRestaurant, onlyRatedMinimum],
   );
 
+  // What a fit depends on, as text: a refetch that brings the same page (the app coming back to the
+  // foreground, say) must not refit the map under the user's fingers.
+  const fitSignature = useMemo(() => {
+    if (!restaurantsFirstPage) return undefined;
+    const { coordinates: point, distance, searchQuery: query } = restaurantsFirstPage;
+    return JSON.stringify([
+      point?.latitude,
+      point?.longitude,
+      distance ?? null,
+      query ?? null,
+      markers.map((marker) => [marker.id, marker.location?.coordinates]),
+    ]);
+  }, [restaurantsFirstPage, markers]);
+
   const map = useRef<RestaurantMapHandle>(null);
   const sheet = useRef<RestaurantsBottomSheetHandle>(null);
   const sheetPosition = useSharedValue(0);
@@ -314,10 +328,14 @@ export function useRestaurantMapSearch({
     cameraDebounce.current = debounce;
     return () => debounce.cancel();
   }, []);
+  const lastReport = useRef<string | undefined>(undefined);
   const onCameraChanged = useCallback(
     (southWest: Position, northEast: Position, center: Position) => {
-      // A fit that animates longer than its window is still the fit's own move.
-      if (flags.current.fitting) restartFittingTimer();
+      // A fit that animates longer than its window is still the fit's own move; a report of the same view
+      // (the map redrawn at its size) is no move at all.
+      const view = JSON.stringify([southWest, northEast, center]);
+      if (flags.current.fitting && view !== lastReport.current) restartFittingTimer();
+      lastReport.current = view;
       cameraDebounce.current?.call({ southWest, northEast, center });
     },
     [restartFittingTimer],
@@ -326,6 +344,11 @@ export function useRestaurantMapSearch({
   const markMapTouched = useCallback(() => {
     flags.current.mapTouched = true;
     setIsMapTouched(true);
+  }, []);
+  // A touch takes the camera over: what moves it now is the user, even inside a fit's window.
+  const endFitOnTouch = useCallback(() => {
+    flags.current.fitting = false;
+    clearTimeout(fittingTimer.current);
   }, []);
 
   const recentre = useCallback(async () => {
@@ -456,6 +479,7 @@ export function useRestaurantMapSearch({
   const onTouchStart = useCallback(
     (event: MapTouchEvent) => {
       markMapTouched();
+      endFitOnTouch();
       const ratio = PixelRatio.get();
       const { locationX, locationY } = event.nativeEvent;
       const listAtTouch = latest.current.restaurants;
@@ -471,7 +495,7 @@ export function useRestaurantMapSearch({
         })
         .catch(() => {});
     },
-    [markMapTouched, snapSheet],
+    [endFitOnTouch, markMapTouched, snapSheet],
   );
 
   const onFitToRestaurants = useCallback(
@@ -523,8 +547,8 @@ export function useRestaurantMapSearch({
     const { reactions, memory: next } = planScreenReactions(memory.current, {
       routeSearchQuery: params?.searchQuery,
       routeRecenter: params?.shouldRecenterMap,
-      firstPage: restaurantsFirstPage,
-      markers,
+      firstPage: fitSignature,
+      markers: fitSignature,
       routeRestaurantId,
       hasPrecisePosition: !!coordinates,
       hasCoarsePosition: !!approximateCoordinates,

@@ -267,7 +267,6 @@ function SelectedRestaurantCard({
               arrow={DOWN_ARROW}
               style={TOOLTIP_ABOVE_CARD}
               onDisplayCallback={tooltips.onCardTooltipDisplay}
-              onPress={tooltips.dismissCardTooltip}
               onCloseButtonPress={tooltips.dismissCardTooltip}
             >
               <QuavaText type="bodyDefault" color={colors.white}>
@@ -279,7 +278,6 @@ function SelectedRestaurantCard({
               fullWidth
               arrow={DOWN_ARROW}
               style={TOOLTIP_ABOVE_CARD}
-              onPress={tooltips.dismissReviewTooltip}
               onCloseButtonPress={tooltips.dismissReviewTooltip}
             >
               <QuavaText type="bodyDefault" color={colors.white}>
@@ -387,7 +385,6 @@ export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchPr
             isVisible={tooltips.isRatingTooltipVisible}
             fullWidth
             onDisplayCallback={tooltips.onRatingTooltipDisplay}
-            onPress={() => tooltips.dismissRatingTooltip(null)}
             onCloseButtonPress={() => tooltips.dismissRatingTooltip('close')}
           >
             <Icon iconSource="infoRound" iconSize="s" color={colors.white} />
