@@ -194,6 +194,17 @@ describe('the camera-driven search', () => {
     expect(Number(lastSearch().get('distance'))).toBeCloseTo(visibleRadiusMiles(), 2);
   });
 
+  it('searches a drag that begins inside the window of a fit that just ended', async () => {
+    await renderScreen();
+    await advance(500);
+    // The fit's report has settled; its window runs on for a second, but a touch ends it.
+    act(() => fakeMap.touch([5, 300]));
+    act(() => fakeMap.moveTo([-97.6, 30.35], fakeMap.zoom));
+    await advance(250);
+    expect(searches()).toHaveLength(2);
+    expect(Number(lastSearch().get('distance'))).toBeCloseTo(visibleRadiusMiles(), 2);
+  });
+
   it('sends no area search for a selection move or a recentre, and shows the card 100 ms after a marker press', async () => {
     await renderScreen();
     await advance(1500);
