@@ -322,6 +322,9 @@ export async function createQuava(idToken, name, fields = {}) {
   return (await response.json()).data;
 }
 
+/** Device values of one-time welcomes that would cover the screens a flow is about; pass `storage: {}` to see them. */
+export const SEEN_WELCOMES = { hasSeenRestaurantsBetaModal: 'true' };
+
 /**
  * A user on the home tabs, the way one gets there after the onboarding: an anonymous account with the
  * given Quavas (made through the backend, as the wizard would), the safety statement accepted on its
@@ -330,7 +333,7 @@ export async function createQuava(idToken, name, fields = {}) {
  */
 export async function openOnHomeTabs(
   viewport,
-  { quavas = ['Family Table'], quavaFields = {}, prepare, contextOptions } = {},
+  { quavas = ['Family Table'], quavaFields = {}, prepare, contextOptions, storage = SEEN_WELCOMES } = {},
 ) {
   assert.ok(quavas.length > 0, 'an anonymous user without a Quava is sent to the onboarding');
   const account = await createAnonymousAccount();
@@ -339,7 +342,7 @@ export async function openOnHomeTabs(
   // Anything else the account should hold before the app starts, such as its restaurant settings.
   await prepare?.(account, made);
   const session = await openApp(viewport, '/', {
-    storage: { [SESSION_KEY]: JSON.stringify(account) },
+    storage: { ...storage, [SESSION_KEY]: JSON.stringify(account) },
     contextOptions,
   });
   const { page } = session;
@@ -382,4 +385,42 @@ export async function launchApp(
   });
   await page.goto(new URL(path, appUrl).toString());
   return { browser, context, page, pageErrors };
+}
+
+/** The chips drawn now, with their restaurant ids and where they are on the page. */
+export function drawnChips(page) {
+  return page.evaluate(() => {
+    const container = document.querySelector('[data-testid="show-map"] .maplibregl-canvas')?.parentElement
+      ?.parentElement;
+    const map = container?.maplibreMap;
+    if (!map || !map.loaded()) return [];
+    const layers = map
+      .getLayersOrder()
+      .filter((id) => id.startsWith('restaurant-marker-') && !id.startsWith('restaurant-marker-shadow-'));
+    const box = map.getCanvas().getBoundingClientRect();
+    return map.queryRenderedFeatures({ layers }).map((feature) => {
+      const point = map.project(feature.geometry.coordinates);
+      return {
+        id: feature.properties.id,
+        layer: feature.layer.id,
+        x: box.left + point.x,
+        y: box.top + point.y,
+      };
+    });
+  });
+}
+
+/** Waits until the restaurant map has loaded its style and draws at least one restaurant chip. */
+export async function waitForChips(page) {
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="show-map"] canvas');
+      const map = canvas?.parentElement?.parentElement?.maplibreMap;
+      if (!map || !map.loaded() || !map.isStyleLoaded()) return false;
+      const layers = map.getLayersOrder().filter((id) => id.startsWith('restaurant-marker-'));
+      return layers.length > 0 && map.queryRenderedFeatures({ layers }).length > 0;
+    },
+    null,
+    { polling: 'raf', timeout: 30_000 },
+  );
 }

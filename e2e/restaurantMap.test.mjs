@@ -14,10 +14,12 @@ import {
   ARTIFACTS,
   checkScreen,
   closeBrowser,
+  drawnChips,
   openOnHomeTabs,
   seen,
   tap,
   VIEWPORTS,
+  waitForChips,
   withRestaurantSettings,
 } from './browser.mjs';
 
@@ -43,43 +45,6 @@ async function openRestaurantsTab(viewport = PHONE) {
   await tap(session.page.getByRole('tab', { name: /Restaurants/ }));
   await seen(session.page.getByTestId('show-map'));
   return { ...session, outside, opened };
-}
-
-/** The chips drawn now, with their restaurant ids and where they are on the page. */
-function drawnChips(page) {
-  return page.evaluate(() => {
-    const container = document.querySelector('[data-testid="show-map"] .maplibregl-canvas')?.parentElement
-      ?.parentElement;
-    const map = container?.maplibreMap;
-    if (!map || !map.loaded()) return [];
-    const layers = map
-      .getLayersOrder()
-      .filter((id) => id.startsWith('restaurant-marker-') && !id.startsWith('restaurant-marker-shadow-'));
-    const box = map.getCanvas().getBoundingClientRect();
-    return map.queryRenderedFeatures({ layers }).map((feature) => {
-      const point = map.project(feature.geometry.coordinates);
-      return {
-        id: feature.properties.id,
-        layer: feature.layer.id,
-        x: box.left + point.x,
-        y: box.top + point.y,
-      };
-    });
-  });
-}
-
-async function waitForChips(page) {
-  await page.waitForFunction(
-    () => {
-      const canvas = document.querySelector('[data-testid="show-map"] canvas');
-      const map = canvas?.parentElement?.parentElement?.maplibreMap;
-      if (!map || !map.loaded() || !map.isStyleLoaded()) return false;
-      const layers = map.getLayersOrder().filter((id) => id.startsWith('restaurant-marker-'));
-      return layers.length > 0 && map.queryRenderedFeatures({ layers }).length > 0;
-    },
-    null,
-    { polling: 'raf', timeout: 30_000 },
-  );
 }
 
 /** How dark the chip at a point is: the mean brightness of a strip along its lower edge, below the text. */
@@ -128,8 +93,22 @@ for (const viewport of VIEWPORTS) {
       lone.id,
       { polling: 'raf', timeout: 10_000 },
     );
+    // Selecting moves the map north or south so the marker stands above the card: measure it where it is now.
+    await page.waitForFunction(
+      () => {
+        const canvas = document.querySelector('[data-testid="show-map"] canvas');
+        const map = canvas?.parentElement?.parentElement?.maplibreMap;
+        return map && !map.isMoving();
+      },
+      null,
+      { polling: 'raf', timeout: 10_000 },
+    );
     await page.waitForTimeout(300);
-    const darkSelected = await chipBrightness(page, lone);
+    const moved = (await drawnChips(page)).find(
+      (chip) => chip.id === lone.id && chip.layer.includes('-selectedRestaurant-'),
+    );
+    assert.ok(moved, 'the selected chip is drawn');
+    const darkSelected = await chipBrightness(page, moved);
     await page.screenshot({ path: path.join(ARTIFACTS, `restaurant-map-selected-${viewport.name}.png`) });
     assert.ok(
       darkSelected < lightBefore - 60,
@@ -138,6 +117,9 @@ for (const viewport of VIEWPORTS) {
 
     // A click on the bare map, away from every chip.
     const all = await drawnChips(page);
+    const card = await page.getByTestId('selected-restaurant-card').boundingBox();
+    const onCard = ([x, y]) =>
+      card && x > card.x - 20 && x < card.x + card.width + 20 && y > card.y - 60 && y < card.y + card.height;
     const bare = [
       [0.15, 0.25],
       [0.85, 0.25],
@@ -146,7 +128,7 @@ for (const viewport of VIEWPORTS) {
       [0.5, 0.5],
     ]
       .map(([fx, fy]) => [frame.x + frame.width * fx, frame.y + frame.height * fy])
-      .find(([x, y]) => all.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 60));
+      .find(([x, y]) => !onCard([x, y]) && all.every((chip) => Math.hypot(chip.x - x, chip.y - y) > 60));
     assert.ok(bare, 'a bare spot of map');
     await page.mouse.click(bare[0], bare[1]);
     await page.waitForFunction(
@@ -159,7 +141,7 @@ for (const viewport of VIEWPORTS) {
       { polling: 'raf', timeout: 10_000 },
     );
     await page.waitForTimeout(300);
-    const lightAgain = await chipBrightness(page, lone);
+    const lightAgain = await chipBrightness(page, moved);
     assert.ok(lightAgain > darkSelected + 60, `the chip is light again (${darkSelected} then ${lightAgain})`);
 
     assert.deepEqual(session.outside, [], 'requests outside the app and its backend');

@@ -34,12 +34,23 @@ describe('the path table', () => {
       [{ name: 'HomeTabs' }, { name: 'Grocery', params: { upcToOpen: '0757528008680' } }],
     ],
     ['profile', [{ name: 'HomeTabs' }, { name: 'ProfileStack' }]],
-    ['restaurants', [{ name: 'HomeTabs' }, { name: 'Restaurants' }, { name: 'RestaurantProducts' }]],
+    // The tab also names its linked screen, which its navigator follows over its own first screen.
+    [
+      'restaurants',
+      [
+        { name: 'HomeTabs' },
+        { name: 'Restaurants', params: { screen: 'RestaurantProducts' } },
+        { name: 'RestaurantProducts' },
+      ],
+    ],
     [
       'restaurant/12/7',
       [
         { name: 'HomeTabs' },
-        { name: 'Restaurants' },
+        {
+          name: 'Restaurants',
+          params: { screen: 'RestaurantMapSearch', params: { restaurantId: '12', reviewId: '7' } },
+        },
         { name: 'RestaurantMapSearch', params: { restaurantId: '12', reviewId: '7' } },
       ],
     ],
@@ -47,7 +58,7 @@ describe('the path table', () => {
       'restaurant/12',
       [
         { name: 'HomeTabs' },
-        { name: 'Restaurants' },
+        { name: 'Restaurants', params: { screen: 'RestaurantMapSearch', params: { restaurantId: '12' } } },
         { name: 'RestaurantMapSearch', params: { restaurantId: '12' } },
       ],
     ],

@@ -26,7 +26,9 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
       [TabScreen.Restaurants]: {
         screens: {
           [RestaurantsStackScreens.RESTAURANT_PRODUCTS]: 'restaurants',
-          [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: 'restaurant/:restaurantId/:reviewId?',
+          // The id is optional in the pattern only so that the map without a selection has an address of its own;
+          // a link still needs a restaurant id (LINK_ID_PARAMS).
+          [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: 'restaurant/:restaurantId?/:reviewId?',
         },
       },
       [TabScreen.ScanStack]: 'scan',
@@ -90,6 +92,22 @@ function checkRouteIds(route: LinkRoute): LinkRoute | undefined {
   return { ...route, ...(params !== undefined && { params }), ...(nested && { state: nested }) };
 }
 
+/**
+ * The Restaurants tab is given its first screen as a parameter, which its navigator follows on mount; a link
+ * into the tab names its screen and parameters there too, so the tab opens the linked screen as linked.
+ */
+function withRestaurantsTabTarget(route: LinkRoute): LinkRoute {
+  const nested = route.state;
+  if (!nested) return route;
+  const routes = nested.routes.map(withRestaurantsTabTarget);
+  const child = routes.at(-1);
+  const params =
+    route.name === TabScreen.Restaurants && child && route.params === undefined
+      ? { params: { screen: child.name, params: child.params } }
+      : {};
+  return { ...route, ...params, state: { ...nested, routes } };
+}
+
 /** Resolves a path like the toolkit does, but opens nothing when an id of the link is malformed. */
 export const getDeepLinkState: typeof getStateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
@@ -98,7 +116,7 @@ export const getDeepLinkState: typeof getStateFromPath = (path, options) => {
   for (const route of state.routes) {
     const checked = checkRouteIds(route);
     if (!checked) return undefined;
-    routes.push(checked);
+    routes.push(withRestaurantsTabTarget(checked));
   }
   return { ...state, routes };
 };

@@ -37,7 +37,9 @@ const SHEET_SHADOW = {
   borderTopLeftRadius: 16,
   borderTopRightRadius: 16,
 } as const;
-const HANDLE = { minHeight: 32 } as const;
+// At full height the search bar and the chips lie over the sheet's top; this height puts the handle's
+// middle in the gap between them, where a drag still reaches it.
+const HANDLE = { minHeight: 48 } as const;
 
 function RestaurantsSheetHandle() {
   return <BottomSheetHandle style={HANDLE} testID="restaurants-sheet-handle" />;
