@@ -11,7 +11,14 @@ import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsD
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
 import { getSearchableQuery } from '@/restaurant_discovery/model/restaurantSearch';
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
-import { useRestaurantsSearchSlice } from '@/restaurant_discovery/state/restaurantsSearchSlice';
+import {
+  clearFilters,
+  setSearchQuery,
+  useRestaurantsSearchSlice,
+} from '@/restaurant_discovery/state/restaurantsSearchSlice';
+import { RestaurantReviewPromptBottomSheet } from '@/restaurant_reviews/components/RestaurantReviewPromptBottomSheet';
+import { useRestaurantReviewPromptRule } from '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule';
+import { useAppDispatch } from '@/core/store/hooks';
 
 type RestaurantMapSearchProps = NativeStackScreenProps<
   RestaurantsStackParamList,
@@ -23,7 +30,15 @@ const NEARBY_MILES = 5;
 
 /** The restaurant map search: for now the map of the restaurants near the device, fitted around them. */
 export function RestaurantMapSearch({ navigation }: RestaurantMapSearchProps) {
-  const { coordinates, chosenLocation } = useLocationContext();
+  const {
+    coordinates,
+    chosenLocation,
+    setChosenLocation,
+    locationPermissionStatus,
+    triggerRequestLocationPermission,
+  } = useLocationContext();
+  const reviewPrompt = useRestaurantReviewPromptRule();
+  const dispatch = useAppDispatch();
   const diet = useRestaurantsDiet();
   const { searchQuery, selectedAttributeIds, filterIsVerified, selectedCuisineId } =
     useRestaurantsSearchSlice();
@@ -34,7 +49,7 @@ export function RestaurantMapSearch({ navigation }: RestaurantMapSearchProps) {
     () => (latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined),
     [latitude, longitude],
   );
-  const { data } = useRestaurantsSearchQuery(
+  const { data, isLoading, isFetching, hasNextPage, fetchNextPage } = useRestaurantsSearchQuery(
     getSearchableQuery(searchQuery),
     diet,
     center,
@@ -75,6 +90,34 @@ export function RestaurantMapSearch({ navigation }: RestaurantMapSearchProps) {
         }
       />
       <RestaurantMapSearchResults center={chosenLocation ? center : undefined} />
+      {reviewPrompt.isOnboardingReviewSearch ? (
+        <RestaurantReviewPromptBottomSheet
+          {...reviewPrompt.sheetProps}
+          restaurants={data?.pages.flatMap((page) => page.results)}
+          hasLocationPermission={locationPermissionStatus === 'granted'}
+          isLoading={isLoading}
+          isFetching={isFetching}
+          hasNextPage={hasNextPage}
+          fetchNextPage={() => void fetchNextPage()}
+          isSearchQuery={!!searchQuery}
+          isFiltered={selectedAttributeIds.length > 0 || filterIsVerified || selectedCuisineId !== undefined}
+          isCenteredOnUser={!chosenLocation}
+          searchQuery={searchQuery}
+          onSearchQueryChange={(text) => dispatch(setSearchQuery(text))}
+          onCurrentLocationPress={() =>
+            locationPermissionStatus === 'granted'
+              ? setChosenLocation(undefined)
+              : triggerRequestLocationPermission()
+          }
+          onTrySearchingPress={() =>
+            navigation.navigate(RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN, {
+              isCenteredOnUser: !chosenLocation,
+            })
+          }
+          onAllowLocationAccessPress={triggerRequestLocationPermission}
+          onClearFiltersPress={() => dispatch(clearFilters())}
+        />
+      ) : null}
     </>
   );
 }
