@@ -35,13 +35,18 @@ export function getReviewPromptSnapPoints({
 }): [number, number, number, number] {
   const d = canDismiss ? 0 : REQUIRED_PROMPT_OFFSET;
   const full = Math.max(availableHeight, 4);
-  const main = Math.min(variant === 'actionButtons' ? 702 - d : 483 - d, full - 1);
-  const question = Math.min(getInitialPromptContentHeight(windowWidth), full - 2, main);
-  const parked = Math.min(CONTENT_HEIGHT_DO_THIS_LATER, full - 3, question);
+  const question = Math.min(getInitialPromptContentHeight(windowWidth), full - 2);
+  // The question needs its full height on a narrow window; the main view then stands just above it.
+  const mainHeight = Math.max(variant === 'actionButtons' ? 702 - d : 483 - d, question + 1);
+  const main = Math.min(mainHeight, full - 1);
+  const parked = Math.min(CONTENT_HEIGHT_DO_THIS_LATER, full - 3);
   // Equal neighbours only on an impossibly short window; keep the order strict all the same.
-  return [Math.min(parked, question - 1), Math.min(question, main - 1), main, full].map((value, index) =>
-    Math.max(value, index + 1),
-  ) as [number, number, number, number];
+  return [parked, question, main, full].map((value, index) => Math.max(value, index + 1)) as [
+    number,
+    number,
+    number,
+    number,
+  ];
 }
 
 export interface ReviewPromptShowInputs {
