@@ -48,7 +48,7 @@ export function DisappearingBottomSheetHandle({
     transform: [{ translateY: interpolate(animatedIndex.value, [0, 2], [8, 0], CLAMP_EXTRAPOLATION_TYPE) }],
   }));
   return (
-    <BottomSheetHandleContainer {...rest} style={[styles.frame, style]}>
+    <BottomSheetHandleContainer testID="review-prompt-handle" {...rest} style={[styles.frame, style]}>
       <Animated.View style={[styles.bar, frameStyle]}>
         <Animated.View style={barStyle}>
           <HandleBar bottomMargin={0} />

@@ -11,7 +11,7 @@ export const CARD_IMAGE_HEIGHT = 135;
 // Dark at a quarter opacity, 4 down and blurred over 12; the text form is the one both the device and the web read.
 export const CARD_SHADOW = { boxShadow: `0px 4px 12px ${colors.black}40` } as const;
 
-export const CardFrame = styled.Pressable`
+export const CardFrame = styled.View`
   width: ${CARD_WIDTH}px;
   height: ${CARD_HEIGHT}px;
   border-radius: ${CARD_RADIUS}px;
@@ -19,19 +19,22 @@ export const CardFrame = styled.Pressable`
   elevation: 8;
 `;
 
-export const CardContent = styled.View`
-  flex: 1;
-  padding: 12px;
-  gap: 12px;
-`;
-
 export const CardTopRow = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
+  padding: 12px 12px 0;
+  margin-bottom: -6px;
+`;
+
+/** The restaurant's texts and picture: the part of the card that opens the restaurant. */
+export const CardPressArea = styled.Pressable`
+  flex: 1;
+  justify-content: space-between;
 `;
 
 export const CardTexts = styled.View`
+  padding: 12px;
   gap: 2px;
 `;
 

@@ -8,8 +8,8 @@ import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatt
 
 import {
   CARD_SHADOW,
-  CardContent,
   CardFrame,
+  CardPressArea,
   CardImage,
   CardTexts,
   CardTopRow,
@@ -41,25 +41,22 @@ function FilledRecommendationCard({
   restaurantState,
   restaurantImageLink,
   onKebabButtonPress,
+  testID,
   ...pressableProps
 }: RestaurantRecommendationCardProps) {
+  // The options button lies beside the card's own press area, not inside it: controls do not nest.
   return (
-    <CardFrame
-      accessibilityRole="button"
-      accessibilityLabel={restaurantName}
-      style={CARD_SHADOW}
-      {...pressableProps}
-    >
-      <CardContent>
-        <CardTopRow>
-          <RestaurantRecommendationBadge recommendationCategoryId={recommendationCategoryId} />
-          <KebabMenuButton
-            buttonSize={44}
-            accessibilityLabel="Recommendation options"
-            testID="recommendation-options-button"
-            onPress={onKebabButtonPress}
-          />
-        </CardTopRow>
+    <CardFrame style={CARD_SHADOW} testID={testID}>
+      <CardTopRow>
+        <RestaurantRecommendationBadge recommendationCategoryId={recommendationCategoryId} />
+        <KebabMenuButton
+          buttonSize={44}
+          accessibilityLabel="Recommendation options"
+          testID="recommendation-options-button"
+          onPress={onKebabButtonPress}
+        />
+      </CardTopRow>
+      <CardPressArea accessibilityRole="button" {...pressableProps}>
         <CardTexts>
           <QuavaText type="bodyDefaultBold" numberOfLines={1}>
             {restaurantName}
@@ -71,12 +68,12 @@ function FilledRecommendationCard({
             {formatCityAndState(restaurantCity, restaurantState)}
           </QuavaText>
         </CardTexts>
-      </CardContent>
-      <CardImage
-        source={restaurantImageLink ? { uri: restaurantImageLink } : null}
-        contentFit="cover"
-        accessibilityIgnoresInvertColors
-      />
+        <CardImage
+          source={restaurantImageLink ? { uri: restaurantImageLink } : null}
+          contentFit="cover"
+          accessibilityLabel={`Photo of ${restaurantName}`}
+        />
+      </CardPressArea>
     </CardFrame>
   );
 }
