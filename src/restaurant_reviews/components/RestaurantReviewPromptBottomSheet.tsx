@@ -39,6 +39,8 @@ export interface RestaurantReviewPromptBottomSheetProps extends ReviewPromptList
   onCurrentLocationPress: () => void;
   canDismiss: boolean;
   onRestaurantCardPress: (restaurant: RestaurantRecord, recommendationCategoryId?: number) => void;
+  /** Told the index the sheet has come to rest at. */
+  onChange?: (index: number) => void;
 }
 
 const HANDLE_BAR_FADE: readonly [number, number] = [2, 3];
@@ -52,6 +54,7 @@ const styles = StyleSheet.create({
 export function RestaurantReviewPromptBottomSheet({
   onClose,
   canDismiss,
+  onChange,
   ...contentProps
 }: RestaurantReviewPromptBottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -152,6 +155,7 @@ export function RestaurantReviewPromptBottomSheet({
           backgroundComponent={PlainSheetBackground}
           keyboardBehavior="extend"
           onClose={onClose}
+          onChange={onChange}
           accessible={false}
           accessibilityRole={null}
           accessibilityLabel={null}
