@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { CLAMP_EXTRAPOLATION_TYPE, WINDOW_WIDTH } from '@/core/constants/constants';
+import { CLAMP_EXTRAPOLATION_TYPE } from '@/core/constants/constants';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { LottieAnimation } from '@/platform/animation/LottieAnimation';
@@ -29,7 +29,7 @@ import { useLocationSearch } from '@/restaurant_discovery/hooks/useLocationSearc
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
 import type { RestaurantRecommendationCategory } from '@/restaurant_reviews/model/recommendationCategories';
 import {
-  getPromptLottieHeight,
+  PROMPT_TO_REVIEW_LOTTIE_HEIGHT,
   ReviewPromptState,
   type ReviewPromptEvent,
 } from '@/restaurant_reviews/model/reviewPrompt';
@@ -38,9 +38,6 @@ import promptAnimation from '../../assets/animations/prompt-to-review-favorite-r
 
 import { RecommendationActionButtons } from './RecommendationActionButtons';
 import { promptStyles as styles } from './RestaurantReviewPromptContent.styles';
-
-/** Height of the animation header, from the window width at start. */
-export const PROMPT_TO_REVIEW_LOTTIE_HEIGHT = getPromptLottieHeight(WINDOW_WIDTH);
 
 export const NOT_YET_TOAST = 'Good to know—Quava can help with that!';
 const FOCUS_DELAY_MS = 100;

@@ -1,4 +1,4 @@
-import { SMALL_SCREEN_WIDTH } from '@/core/constants/constants';
+import { SMALL_SCREEN_WIDTH, WINDOW_WIDTH } from '@/core/constants/constants';
 
 /** Sheet height of the parked view. */
 export const CONTENT_HEIGHT_DO_THIS_LATER = 316;
@@ -14,6 +14,9 @@ export function getInitialPromptContentHeight(windowWidth: number): number {
 export function getPromptLottieHeight(windowWidth: number): number {
   return (windowWidth - 32) / PROMPT_TO_REVIEW_LOTTIE_ASPECT_RATIO;
 }
+
+/** Height of the prompt's animation header (and of the categories sheet's), from the window width at start. */
+export const PROMPT_TO_REVIEW_LOTTIE_HEIGHT = getPromptLottieHeight(WINDOW_WIDTH);
 
 export type ReviewPromptVariant = 'searchBox' | 'actionButtons' | string;
 
