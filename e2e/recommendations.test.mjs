@@ -163,6 +163,34 @@ test('on a short window every position of the prompt stays on screen', async () 
   await seen(page.getByTestId('review-prompt-close-button'));
   await promptAtRest(page);
   await checkScreen(session, 'review-prompt-full');
+  // At full height the nearby restaurants scroll inside the prompt.
+  // The map's own results list behind the prompt holds cards of the same restaurants.
+  const firstCard = page
+    .getByTestId('review-prompt-list')
+    .getByTestId(/^restaurant-card-\d+$/)
+    .first();
+  const before = await firstCard.boundingBox();
+  const scrolledUp = async () => (await firstCard.boundingBox()).y < before.y - 200;
+  await page.mouse.move(195, 500);
+  for (let turns = 0; turns < 3 && !(await scrolledUp()); turns += 1) {
+    await page.mouse.wheel(0, 300);
+    // The browser scrolls smoothly: give each turn of the wheel time to play out.
+    await page
+      .waitForFunction(
+        (top) => {
+          const card = [
+            ...document.querySelectorAll(
+              '[data-testid="review-prompt-list"] [data-testid^="restaurant-card-"]',
+            ),
+          ].find((element) => /^restaurant-card-\d+$/.test(element.getAttribute('data-testid')));
+          return card !== undefined && card.getBoundingClientRect().top < top - 200;
+        },
+        before.y,
+        { timeout: 2_000 },
+      )
+      .catch(() => {});
+  }
+  assert.ok(await scrolledUp(), 'the list scrolls inside the prompt');
 
   await tap(page.getByTestId('review-prompt-close-button'));
   await seen(page.getByText(PARKED_TITLE));

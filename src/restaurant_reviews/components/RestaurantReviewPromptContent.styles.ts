@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 export const promptStyles = StyleSheet.create({
+  list: { flex: 1 },
   header: { paddingHorizontal: 16, gap: 8 },
   lottie: { width: '100%', borderRadius: 12, overflow: 'hidden' },
   texts: { gap: 8, paddingBottom: 8 },

@@ -286,7 +286,9 @@ export function RestaurantReviewPromptContent({
   return (
     <RestaurantsFlatList
       {...listProps}
-      isInBottomSheet
+      // A plain list: the sheet takes no drags of its own, so the list scrolls as any list does.
+      isInBottomSheet={false}
+      style={styles.list}
       hideRatingButton
       hideData={showsLocationResults || !isExpanded}
       keyboardShouldPersistTaps="handled"
