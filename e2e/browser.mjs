@@ -44,7 +44,7 @@ export async function closeBrowser() {
  * responses are collected so that a flow can assert there were none. `storage` entries are in the
  * browser's storage before the app first starts (once: a reload sees what the app made of them).
  */
-export async function openApp(viewport, urlPath = '/', { storage, contextOptions = {} } = {}) {
+export async function openApp(viewport, urlPath = '/', { storage, contextOptions = {}, flagOverrides } = {}) {
   const context = await (
     await sharedBrowser()
   ).newContext({
@@ -52,6 +52,7 @@ export async function openApp(viewport, urlPath = '/', { storage, contextOptions
     ...contextOptions,
   });
   if (storage) await seedStorage(context, storage);
+  if (flagOverrides) await serveFlagOverrides(context, flagOverrides);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -259,6 +260,30 @@ export async function touchTargets(page) {
   );
 }
 
+/**
+ * Serves the web build with remote-flag values of the flow's own ({layers: {...}, configs: {...}, gates: {...}}),
+ * as a build with `EXPO_PUBLIC_FLAG_OVERRIDES` set would have them, without building the app a second time.
+ */
+async function serveFlagOverrides(context, overrides) {
+  const text = JSON.stringify(JSON.stringify(overrides));
+  const unset = /flagOverrides:(\w+)\(void 0,''\)/;
+  await context.route(/\/_expo\/static\/js\/web\/[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const bundle = await response.text();
+    // Only the chunk that holds the settings changes; every other one goes through as it came.
+    if (!unset.test(bundle)) {
+      await route.fulfill({ response });
+      return;
+    }
+    // The body is handed on decoded, so it goes without the compression headers it came with.
+    const headers = { ...response.headers() };
+    delete headers['content-encoding'];
+    delete headers['content-length'];
+    const body = bundle.replace(unset, (_, read) => `flagOverrides:${read}(void 0,${text})`);
+    await route.fulfill({ status: response.status(), headers, body });
+  });
+}
+
 async function seedStorage(context, entries) {
   await context.addInitScript((seed) => {
     if (sessionStorage.getItem('e2e.seeded')) return;
@@ -333,7 +358,14 @@ export const SEEN_WELCOMES = { hasSeenRestaurantsBetaModal: 'true' };
  */
 export async function openOnHomeTabs(
   viewport,
-  { quavas = ['Family Table'], quavaFields = {}, prepare, contextOptions, storage = SEEN_WELCOMES } = {},
+  {
+    quavas = ['Family Table'],
+    quavaFields = {},
+    prepare,
+    contextOptions,
+    storage = SEEN_WELCOMES,
+    flagOverrides,
+  } = {},
 ) {
   assert.ok(quavas.length > 0, 'an anonymous user without a Quava is sent to the onboarding');
   const account = await createAnonymousAccount();
@@ -344,6 +376,7 @@ export async function openOnHomeTabs(
   const session = await openApp(viewport, '/', {
     storage: { ...storage, [SESSION_KEY]: JSON.stringify(account) },
     contextOptions,
+    flagOverrides,
   });
   const { page } = session;
   const agree = page.getByTestId('tos-checkbox');

@@ -59,11 +59,18 @@ test("the Profile tab's Reviews tab shows the user's reviews as cards, and one c
 
   await tap(page.getByRole('tab', { name: /Profile/ }));
   await tap(page.getByText('Reviews', { exact: true }).first());
+  // The recommendations and the counter come first; the review cards lie below them.
+  await seen(page.getByText('My recommendations'));
+  await page.getByText(names[0], { exact: true }).scrollIntoViewIfNeeded();
   await seen(page.getByText(names[0], { exact: true }));
+  await page.getByText(names[1], { exact: true }).scrollIntoViewIfNeeded();
   await seen(page.getByText(names[1], { exact: true }));
+  await page.getByText('Recommended', { exact: true }).scrollIntoViewIfNeeded();
   await seen(page.getByText('Recommended', { exact: true }));
+  await page.getByText('Not Recommended', { exact: true }).scrollIntoViewIfNeeded();
   await seen(page.getByText('Not Recommended', { exact: true }));
   await checkScreen(session, 'profile-reviews');
+  await page.getByRole('button', { name: 'Read more' }).scrollIntoViewIfNeeded();
   await seen(page.getByRole('button', { name: 'Read more' }));
   const small = (await touchTargets(page)).filter(({ width, height }) => width < 44 || height < 44);
   assert.deepEqual(small, [], 'every control of the Reviews tab is finger-sized');

@@ -8,6 +8,7 @@ import { AvatarsService } from '@/diets/services/AvatarsService';
 import { DietsService } from '@/diets/services/DietsService';
 import type { Diet } from '@/diets/services/DietsService';
 import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import { RestaurantRecommendationsService } from '@/restaurant_reviews/services/RestaurantRecommendationsService';
 import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { Slices } from '@/core/store/slices';
@@ -44,6 +45,8 @@ beforeEach(() => {
     jest.spyOn(MeService, 'getMe').mockResolvedValue({ username: 'ana' }),
     jest.spyOn(AvatarsService, 'get').mockResolvedValue([{ id: 1, avatar: '<svg/>' }]),
     jest.spyOn(RestaurantReviewsService, 'getReviews').mockResolvedValue([review]),
+    jest.spyOn(RestaurantRecommendationsService, 'getMyRecommendations').mockResolvedValue([]),
+    jest.spyOn(MeService, 'getStats').mockResolvedValue({ restaurantReviewLikeCount: 0 }),
   );
 });
 afterEach(() => {
@@ -121,7 +124,8 @@ describe('Profile', () => {
     await renderProfile(quavas(1));
     fireEvent.press(screen.getAllByText('Reviews')[0]!);
     expect(await screen.findByText('Corner Bistro')).toBeTruthy();
-    expect(screen.getByText('1 Review')).toBeTruthy();
+    expect(screen.getByText(/^restaurant review contributed/)).toBeTruthy();
+    expect(await screen.findByText('Add a recommendation')).toBeTruthy();
     fakeShareSheet.control.failures.set('share', new Error('share failed'));
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Share review'));

@@ -43,10 +43,10 @@ import {
   type RestaurantReviewCardProps,
 } from '@/restaurant_reviews/components/RestaurantReviewCard';
 import type {
-  RecommendationCategory,
   RestaurantReviewPhoto,
   RestaurantReviewRecord,
 } from '@/restaurant_reviews/model/restaurantReview';
+import type { PopulatedRecommendationCategory } from '@/restaurant_reviews/queries/restaurantRecommendationQueries';
 import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
 import { GuidedTourTooltip, guidedTourTooltipOtherStyles } from '@/scanning/components/GuidedTourTooltip';
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
@@ -254,9 +254,9 @@ export function Profile({ navigation, route }: ProfileProps) {
     onKebabButtonPressed: () => setMenuReview({ review, fromSheet }),
   });
 
-  const onRecommendationCardPress = (category: RecommendationCategory) => {
-    const restaurantId = category.recommendation?.restaurantId;
-    if (category.recommendation && typeof restaurantId === 'number') {
+  const onRecommendationCardPress = (category: PopulatedRecommendationCategory) => {
+    const restaurantId = category.recommendation?.restaurant?.id;
+    if (typeof restaurantId === 'number') {
       navigateToRootScreen(RootScreen.RESTAURANT_STACK, {
         restaurantId,
         screen: RestaurantStackScreens.RESTAURANT,
@@ -265,7 +265,7 @@ export function Profile({ navigation, route }: ProfileProps) {
     }
     navigateToRootScreen(RootScreen.RESTAURANT_SEARCH, {
       recommendationCategoryId: category.id,
-      ...(category.recommendation ? { isRecommendationUpdate: true } : {}),
+      isRecommendationUpdate: !!category.recommendation,
     });
   };
 

@@ -21,6 +21,8 @@ import {
   type RestaurantMapSearchModel,
 } from '@/restaurant_discovery/hooks/useRestaurantMapSearch';
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import { RestaurantReviewPromptBottomSheet } from '@/restaurant_reviews/components/RestaurantReviewPromptBottomSheet';
+import { useRestaurantReviewPromptRule } from '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule';
 import { getRestaurantAddress } from '@/restaurant_reviews/model/displayFormatters';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { CloseButton } from '@/ui/buttons/CloseButton';
@@ -58,9 +60,6 @@ type RestaurantMapSearchProps = NativeStackScreenProps<
   RestaurantsStackParamList,
   RestaurantsStackScreens.RESTAURANT_MAP_SEARCH
 >;
-
-/** The first-review prompt's search mode of this screen; the prompt itself switches it on. */
-const isOnboardingReviewSearch = false;
 
 const DOWN_ARROW = { alignment: ArrowAlignments.CENTER, direction: 'down', offset: 0 } as const;
 const TOOLTIP_ABOVE_CARD = { left: 0, right: 0, bottom: 4 } as const;
@@ -326,10 +325,11 @@ function SelectedRestaurantCard({
  * over it, the search bar and chips above, the selected restaurant's card, tooltips, banner and welcome.
  */
 export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchProps) {
+  const reviewPrompt = useRestaurantReviewPromptRule();
   const { model, mapRef, sheetRef } = useRestaurantMapSearch({
     navigation,
     params: route.params,
-    isOnboardingReviewSearch,
+    isOnboardingReviewSearch: reviewPrompt.isOnboardingReviewSearch,
   });
   const { insets, tooltips, selectedRestaurant } = model;
   // While the banner shows it sits above the map area, which then starts at its top edge.
@@ -403,6 +403,9 @@ export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchPr
           distance={model.filterCountsDistance ?? null}
           onClose={model.closeFilters}
         />
+      ) : null}
+      {reviewPrompt.isOnboardingReviewSearch ? (
+        <RestaurantReviewPromptBottomSheet {...model.reviewPromptListProps} {...reviewPrompt.sheetProps} />
       ) : null}
     </RestaurantMapSearchOuterContainer>
   );

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-s
 
 import { QuavaText, type QuavaTextProps } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+import { fontFamilies } from '@/ui/theme/fontFamily';
 import { textStyleDefinitions, type TextStyleName } from '@/ui/theme/typography';
 
 import { gradientPoints } from './CarouselGradient';
@@ -42,7 +43,13 @@ export function GradientText({
       <QuavaText type={type} style={[{ color: 'transparent' }, style]} {...rest}>
         {text}
       </QuavaText>
-      <Svg style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} pointerEvents="none">
+      {/* Sized to the text's box: without a size the browser draws an SVG 300 wide, off the text's centre. */}
+      <Svg
+        width="100%"
+        height="100%"
+        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        pointerEvents="none"
+      >
         <Defs>
           <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
             {gradientColors.map((color, index) => (
@@ -53,6 +60,7 @@ export function GradientText({
         <SvgText
           fill={`url(#${id})`}
           fontSize={fontSize}
+          fontFamily={fontFamilies.semibold}
           fontWeight="600"
           x="50%"
           y={lineHeight * 0.78}

@@ -1,8 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LottieAnimation } from '@/platform/animation/LottieAnimation';
+import type { LottieSource } from '@/platform/animation/types';
 import { StandaloneBottomSheet, type StandaloneBottomSheetProps } from '@/ui/dialogs/StandaloneBottomSheet';
 import { QuavaText } from '@/ui/text/QuavaText';
 import type { RestaurantRecommendationCategory } from '@/restaurant_reviews/model/recommendationCategories';
+import { PROMPT_TO_REVIEW_LOTTIE_HEIGHT } from '@/restaurant_reviews/model/reviewPrompt';
+
+import promptAnimation from '../../assets/animations/prompt-to-review-favorite-restaurant-v6.json';
 
 import { RecommendationActionButtons } from './RecommendationActionButtons';
 
@@ -15,6 +20,7 @@ export interface RestaurantRecommendationCategoriesBottomSheetProps extends Omit
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, gap: 8 },
+  animation: { width: '100%', height: PROMPT_TO_REVIEW_LOTTIE_HEIGHT, borderRadius: 12, overflow: 'hidden' },
 });
 
 /** Invites the user to feature a restaurant in one of the categories; its host closes it. */
@@ -25,6 +31,13 @@ export function RestaurantRecommendationCategoriesBottomSheet({
   return (
     <StandaloneBottomSheet isModal handleBarBottomMargin={0} {...sheetProps}>
       <View style={styles.content}>
+        <LottieAnimation
+          source={promptAnimation as LottieSource}
+          autoPlay
+          loop
+          resizeMode="cover"
+          style={styles.animation}
+        />
         <QuavaText type="titleSection">Want to help someone else dine with confidence?</QuavaText>
         <QuavaText type="bodyLarge">Start by reviewing a place you love!</QuavaText>
         <RecommendationActionButtons onActionButtonPress={onActionButtonPress} />
