@@ -46,29 +46,11 @@ function photoFiles(count) {
   });
 }
 
-/**
- * Serves the app as the flag service would for these layers: the local flag client serves the values the
- * build was given, so the main bundle gets them in place of its empty ones.
- */
-async function serveFlags(page, layers) {
-  const overrides = JSON.stringify({ layers });
-  const served = { count: 0 };
-  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
-    const response = await route.fetch();
-    const source = await response.text();
-    const body = source.replace(/flagOverrides:(\w+)\(void 0,''\)/, (_all, setting) => {
-      served.count += 1;
-      return `flagOverrides:${setting}(void 0,${JSON.stringify(overrides)})`;
-    });
-    await route.fulfill({ response, body });
-  });
-  return served;
-}
-
 /** A member with restaurant settings, a seeded restaurant near Austin and the attributes offered for it. */
-async function member(prefix) {
+async function member(prefix, flagOverrides) {
   const session = await openOnHomeTabs(phone, {
     quavas: ['Out to eat'],
+    flagOverrides,
     prepare: withRestaurantSettings(prefix),
     contextOptions: { geolocation: POSITION, permissions: ['geolocation'] },
   });
@@ -149,9 +131,10 @@ for (const threeWay of [false, true]) {
   const form = threeWay ? 'three-way' : 'two-way';
 
   test(`${form}: a review written on the restaurant page reaches the backend and the page, and edits after a half-failed photo sync`, async () => {
-    const { session, dietId, restaurants, attributes } = await member(threeWay ? 'great' : 'yes');
+    // The three-way form is the layer's value from the flag service; the flow would find no "Great" without it.
+    const flags = threeWay ? { layers: { 'restaurant-review': { enableV2: true } } } : undefined;
+    const { session, dietId, restaurants, attributes } = await member(threeWay ? 'great' : 'yes', flags);
     const { page, account } = session;
-    const flags = threeWay ? await serveFlags(page, { 'restaurant-review': { enableV2: true } }) : null;
     const writes = followWrites(page);
     const restaurant = restaurants[0];
     const attribute = positiveAttribute(attributes, threeWay);
@@ -161,7 +144,6 @@ for (const threeWay of [false, true]) {
 
     await page.goto(new URL(`/restaurant-page/${restaurant.id}`, page.url()).toString());
     await seen(page.getByText(restaurant.name, { exact: true }).first());
-    if (flags) assert.ok(flags.count > 0, 'the app was served with the three-way flag value');
     if (threeWay) {
       await tap(page.getByText('Review', { exact: true }).first());
       await seen(page.getByText(`How was ${restaurant.name} for your dietary restrictions?`));
