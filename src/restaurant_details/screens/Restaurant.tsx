@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import Animated, { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -277,16 +277,18 @@ export function Restaurant({ navigation }: RestaurantProps) {
   const highlightIndex =
     highlighted && reviewList ? reviewList.findIndex((r) => r.id === highlighted.id) : -1;
   const highlightReady = !!highlighted && !!reviewList && reviewList.length > 0 && !!restaurant;
-  const { navigateToReview, onTabPress, sectionTabs } = animation;
+  const scrollToHighlight = useEffectEvent(() => {
+    if (highlightIndex >= 0) animation.navigateToReview(highlightIndex);
+    else animation.onTabPress(animation.sectionTabs.length - 1);
+  });
   useEffect(() => {
     if (!highlightReady || scrolledToHighlight.current) return;
-    scrolledToHighlight.current = true;
     const timer = setTimeout(() => {
-      if (highlightIndex >= 0) navigateToReview(highlightIndex);
-      else onTabPress(sectionTabs.length - 1);
+      scrolledToHighlight.current = true;
+      scrollToHighlight();
     }, HIGHLIGHT_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [highlightReady, highlightIndex, navigateToReview, onTabPress, sectionTabs.length]);
+  }, [highlightReady]);
 
   const toggleRatingTooltip = () => {
     if (hasSeenRestaurantRatingToolTip === false) void setHasSeenRestaurantRatingToolTip(true);
