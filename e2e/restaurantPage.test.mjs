@@ -218,7 +218,8 @@ test('a link with a highlighted review lists it first and scrolls it under the t
   await openPage(page, restaurant.id, `?highlightedReviewId=${reviewId}`);
   await seen(page.getByText(restaurant.name, { exact: true }).first());
   const highlighted = page.getByText(text, { exact: true }).first();
-  await orShot(page, 'restaurant-page-highlighted', () => seen(highlighted));
+  // The card's text is also laid out once, unseen, to measure it: any shown copy counts.
+  await highlighted.waitFor({ state: 'attached' });
   const first = await page.evaluate(
     () =>
       document.querySelector('[data-testid="restaurant-list"] [data-testid="review-like-button"]') !== null,
@@ -226,11 +227,19 @@ test('a link with a highlighted review lists it first and scrolls it under the t
   assert.ok(first, 'the review cards are listed');
   // The page scrolls once so that the highlighted card sits just under the floating tab bar.
   await seen(page.getByTestId('restaurant-floating-tabs'));
-  const cardTop = await page.evaluate((wanted) => {
-    const node = [...document.querySelectorAll('div')].find((el) => el.textContent === wanted);
-    return node ? Math.round(node.getBoundingClientRect().top) : null;
-  }, text);
-  assert.ok(cardTop !== null && cardTop > 100 && cardTop < 300, `the highlighted review is at ${cardTop}`);
+  await orShot(page, 'restaurant-page-highlighted', () =>
+    page.waitForFunction(
+      (wanted) =>
+        [...document.querySelectorAll('div')].some((el) => {
+          if (el.textContent !== wanted) return false;
+          const box = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + 4, box.top + box.height / 2);
+          return box.top > 100 && box.top < 320 && hit !== null && (hit === el || el.contains(hit));
+        }),
+      text,
+      { polling: 100, timeout: 10_000 },
+    ),
+  );
   await checkScreen(session, 'restaurant-page-highlighted');
   dropExpected(session);
   await session.close();
@@ -298,7 +307,9 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
   await orShot(page, 'restaurant-photo-grid', () => seen(page.getByTestId('photo-card').first()));
   await checkScreen(session, 'restaurant-photo-grid');
   assert.deepEqual(await small(page), [], 'every control of the grid is finger-sized');
-  await tap(page.getByTestId('photo-card').first());
+  // The gallery opened from the page's own first page of photos loads the next page itself.
+  await tap(page.getByLabel('Back').last());
+  await tap(page.getByTestId('restaurant-photo-card').first());
   // The caption lets swipes through to the photo under it, so it is only looked at, never tapped.
   const captionShown = (n) =>
     orShot(page, 'restaurant-photo-gallery', () =>
@@ -307,7 +318,7 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
   await captionShown(10);
 
   // The newest photo is the user's own: its options change or remove it.
-  await tap(page.getByLabel('Photo options'));
+  await orShot(page, 'restaurant-photo-gallery-options', () => tap(page.getByLabel('Photo options')));
   await seen(page.getByText('Edit caption', { exact: true }));
   await seen(page.getByText('Remove this photo', { exact: true }));
   assert.equal(await page.getByText('Report photo', { exact: true }).count(), 0);

@@ -160,6 +160,7 @@ const styles = StyleSheet.create({
   tabStrip: { height: restaurantTabBarHeight, minWidth: WINDOW_WIDTH },
   tooltip: { position: 'absolute', top: headerHeight - 12 + CARET_SPACING, left: 16, zIndex: 2 },
   noQuava: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  reviewsHeader: { paddingHorizontal: 16 },
   creatorCard: { paddingHorizontal: 16, paddingVertical: 12 },
 });
 
@@ -679,13 +680,15 @@ export function Restaurant({ navigation }: RestaurantProps) {
           <Divider size="m" />
         </View>
       ) : null}
-      <RestaurantReviewsHeader
-        count={restaurant.reviewsSummary?.totalCount}
-        ratingCategoryBreakdowns={restaurant.reviewsSummary?.ratingCategoryBreakdowns}
-        selectedRatingCategory={ratingCategory}
-        onRatingCategoryPress={setRatingCategory}
-        onLeaveReviewPress={ownReview ? undefined : () => openReviewEntry('reviewsHeader')}
-      />
+      <View style={styles.reviewsHeader}>
+        <RestaurantReviewsHeader
+          count={restaurant.reviewsSummary?.totalCount}
+          ratingCategoryBreakdowns={restaurant.reviewsSummary?.ratingCategoryBreakdowns}
+          selectedRatingCategory={ratingCategory}
+          onRatingCategoryPress={setRatingCategory}
+          onLeaveReviewPress={ownReview ? undefined : () => openReviewEntry('reviewsHeader')}
+        />
+      </View>
       {reviews.isError ? (
         <LoadFailedView
           message="The reviews could not be loaded."

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: 16,
     zIndex: 2,
     backgroundColor: colors.neutral800,
   },
@@ -148,6 +148,8 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
   const remove = useDeleteRestaurantPhotoMutation();
   const feedback = useRestaurantsFeedbackSheet(restaurantId);
 
+  // Read while rendering, so that the paging rule below sees their current values.
+  const { hasNextPage, isFetching, fetchNextPage } = pages;
   const index = getCurrentPhotoIndex(photos, reportedIndex, photoId);
   const photo = photos[index];
   const isOwner = isPhotoOwner(photo, user?.uid, isReviewGallery ? review?.reviewer.uid : undefined);
@@ -172,11 +174,11 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
         index: next,
         length: photos.length,
         isPagedList,
-        isFetching: pages.isFetching,
-        hasNextPage: !!pages.hasNextPage,
+        isFetching,
+        hasNextPage: !!hasNextPage,
       })
     ) {
-      void pages.fetchNextPage();
+      void fetchNextPage();
     }
   };
 

@@ -35,6 +35,7 @@ const styles = StyleSheet.create({
   tabStrip: { height: 48 },
   grid: { paddingTop: GAP, paddingBottom: 32, gap: GAP },
   row: { gap: GAP },
+  list: { flex: 1 },
   empty: { padding: SIDE, textAlign: 'center' },
 });
 
@@ -48,6 +49,8 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
   const selected = tabs[tabIndex];
   const typeId = selected && selected.id > 0 ? selected.id : null;
   const photos = usePhotosForRestaurantQuery({ restaurantId, photoTypeId: typeId });
+  // Read while rendering, so that a change of either renders the grid again.
+  const { hasNextPage, isFetching, fetchNextPage } = photos;
   const items = photos.data?.pages.flatMap((page) => page.results) ?? [];
   const tile = (Math.min(width, WINDOW_WIDTH) - GAP) / 2;
 
@@ -72,6 +75,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
         <FlatList
           key={typeId ?? 'all'}
           testID="restaurant-photos-grid"
+          style={styles.list}
           data={items}
           numColumns={2}
           keyExtractor={(photo) => String(photo.id)}
@@ -104,7 +108,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
             </Pressable>
           )}
           onEndReached={() => {
-            if (photos.hasNextPage && !photos.isFetching) void photos.fetchNextPage();
+            if (hasNextPage && !isFetching) void fetchNextPage();
           }}
           onEndReachedThreshold={0.9}
           ListEmptyComponent={
@@ -116,7 +120,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
               </View>
             ) : null
           }
-          ListFooterComponent={photos.hasNextPage ? <ScrollLoadingFooter /> : null}
+          ListFooterComponent={hasNextPage ? <ScrollLoadingFooter /> : null}
         />
       )}
     </SafeAreaView>

@@ -139,6 +139,21 @@ describe('RestaurantReviews', () => {
     expect(screen.queryByTestId('scroll-loading-footer-activity-indicator')).toBeNull();
   });
 
+  it('opened from the page, whose first page it asks for again, still loads the next page at the end', async () => {
+    const first = Array.from({ length: 25 }, (_, i) => i + 1);
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage(first, 'next'));
+    renderStack({ restaurantId: 12 });
+    fireEvent.press(await screen.findByText('See all reviews'));
+    const list = await screen.findByTestId('restaurant-reviews-list');
+    const reviewLoads = () => api.seen.filter((r) => r.path === 'restaurants/12/restaurant-reviews');
+    // The page's cached first page is asked for again when the screen opens; wait until that is back.
+    await waitFor(() => expect(reviewLoads()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage([26, 27, 28, 29, 30]));
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(reviewLoads().map((r) => r.url.searchParams.get('cursor'))).toContain('next'));
+  });
+
   it('says a failed load with "Try again"', async () => {
     api.answer('get', 'restaurants/:id/restaurant-reviews', 500, { message: 'boom' }, { once: true });
     renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_REVIEWS });
