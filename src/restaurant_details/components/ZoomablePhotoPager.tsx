@@ -113,6 +113,8 @@ export function ZoomablePhotoPager<T>({
   const count = data.length;
   const [index, setIndex] = useState(() => clamp(initialIndex, 0, Math.max(count - 1, 0)));
   const current = useSharedValue(index);
+  const settled = useSharedValue(index);
+  const closeRequests = useSharedValue(0);
   const pageCount = useSharedValue(count);
   const dragX = useSharedValue(0);
   const closeY = useSharedValue(0);
@@ -154,12 +156,29 @@ export function ZoomablePhotoPager<T>({
   const close = () => onSwipeToClose?.();
   const reportScale = (value: number) => onScaleChange?.(value);
 
+  // The gestures only move shared values; these reactions, made again with every render, hand the results
+  // to the caller's current handlers (a gesture's own callbacks may be those of an earlier render).
+  useAnimatedReaction(
+    () => settled.get(),
+    (value, previous) => {
+      if (previous !== null && value !== previous) runOnJS(goTo)(value);
+    },
+    [goTo],
+  );
+  useAnimatedReaction(
+    () => closeRequests.get(),
+    (value, previous) => {
+      if (previous !== null && value !== previous) runOnJS(close)();
+    },
+    [close],
+  );
   useAnimatedReaction(
     () => scale.get() > 1.01,
     (zoomed, previous) => {
       if (previous === null || zoomed === previous) return;
       runOnJS(reportScale)(zoomed ? scale.get() : 1);
     },
+    [reportScale],
   );
 
   const area = { width, height };
@@ -176,7 +195,7 @@ export function ZoomablePhotoPager<T>({
         if (!finished) return;
         current.set(target);
         dragX.set(0);
-        runOnJS(goTo)(target);
+        settled.set(target);
       }),
     );
   };
@@ -220,7 +239,9 @@ export function ZoomablePhotoPager<T>({
       if (mode.get() === PAGING) {
         settleTo(getSwipeTarget(current.get(), pageCount.get(), dragX.get(), event.velocityX, width));
       } else if (mode.get() === CLOSING) {
-        if (closeY.get() > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) runOnJS(close)();
+        if (closeY.get() > CLOSE_DISTANCE || event.velocityY > CLOSE_VELOCITY) {
+          closeRequests.set(closeRequests.get() + 1);
+        }
         closeY.set(withTiming(0));
       }
       mode.set(UNDECIDED);

@@ -40,10 +40,10 @@ import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestau
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { CloseButton } from '@/ui/buttons/CloseButton';
-import { ProfileImage } from '@/ui/display/ProfileImage';
 import { KebabMenuButton } from '@/ui/dialogs/KebabMenuButton';
 import { Modal } from '@/ui/dialogs/Modal';
 import { OptionsMenuBottomSheet } from '@/ui/dialogs/OptionsMenuBottomSheet';
+import { Icon } from '@/ui/icons/Icon';
 import { StandaloneBottomSheet } from '@/ui/dialogs/StandaloneBottomSheet';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
@@ -301,7 +301,7 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
         </View>
       ) : null}
       <View style={styles.submitter}>
-        <ProfileImage size={40} />
+        <Icon iconSource="emptyProfile" iconSize={40} color={colors.neutral100} />
         <View style={styles.names}>
           <QuavaText type="linkDefault" color={colors.neutral100} numberOfLines={1}>
             {name}

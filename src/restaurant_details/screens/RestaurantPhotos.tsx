@@ -55,7 +55,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
   const tile = (Math.min(width, WINDOW_WIDTH) - GAP) / 2;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="restaurant-photos-screen">
       <RestaurantNavHeader title="Photos" style={styles.navHeader} />
       <ScrollableTabBar
         tabs={tabs.map((tab) => tab.name)}

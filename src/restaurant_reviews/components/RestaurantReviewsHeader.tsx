@@ -68,6 +68,7 @@ export function RestaurantReviewsHeader({
           <QuavaButton
             size={MIN_TOUCH_TARGET}
             iconName="pencilWriting"
+            iconPosition="relative"
             textType="bodyDefaultBold"
             onPress={onLeaveReviewPress}
           >
