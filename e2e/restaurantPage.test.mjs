@@ -296,7 +296,7 @@ test('three photos with one failed upload say "photos", keep one to send and sho
 });
 
 test('the gallery pages past the first ten photos and offers edit and remove only to the submitter', async () => {
-  const { session, restaurants } = await member();
+  const { session, restaurants } = await member({ contextOptions: { hasTouch: true } });
   const { page, account } = session;
   const restaurant = restaurants[2];
   for (let i = 1; i <= 10; i += 1) await uploadPhoto(account.idToken, restaurant.id, `Upload ${i}`, i * 20);
@@ -308,8 +308,10 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
   await checkScreen(session, 'restaurant-photo-grid');
   assert.deepEqual(await small(page), [], 'every control of the grid is finger-sized');
   // The gallery opened from the page's own first page of photos loads the next page itself.
-  await tap(page.getByLabel('Back').last());
-  await tap(page.getByTestId('restaurant-photo-card').first());
+  await orShot(page, 'restaurant-photo-grid-back', async () => {
+    await tap(page.getByTestId('restaurant-photos-screen').getByLabel('Back'));
+    await tap(page.getByTestId('restaurant-photo-card').first());
+  });
   // The caption lets swipes through to the photo under it, so it is only looked at, never tapped.
   const captionShown = (n) =>
     orShot(page, 'restaurant-photo-gallery', () =>
@@ -323,38 +325,40 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
   await seen(page.getByText('Remove this photo', { exact: true }));
   assert.equal(await page.getByText('Report photo', { exact: true }).count(), 0);
   await checkScreen(session, 'restaurant-photo-owner-options');
-  await page.keyboard.press('Escape');
-  await page
-    .getByText('Edit caption', { exact: true })
-    .waitFor({ state: 'detached' })
-    .catch(async () => {
-      // The sheet's backdrop closes it where Escape does not.
-      await page.mouse.click(195, 80);
-      await page.getByText('Edit caption', { exact: true }).waitFor({ state: 'detached' });
-    });
+  // A tap on the dimmed backdrop above the sheet closes it.
+  await page.mouse.click(195, 80);
+  await page.getByText('Edit caption', { exact: true }).waitFor({ state: 'detached' });
 
   const pager = await page.getByTestId('restaurant-photo-pager').boundingBox();
+  // A finger swipe from right to left, as the phone's touch screen sends it.
+  const touch = await page.context().newCDPSession(page);
   const swipe = async () => {
     const y = pager.y + pager.height / 2;
-    await page.mouse.move(pager.x + pager.width - 30, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(pager.x + pager.width - 30 - (step * (pager.width - 60)) / 12, y);
+    const from = pager.x + pager.width - 30;
+    const to = pager.x + 30;
+    const point = (x) => [{ x, y, id: 1 }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let step = 1; step <= 20; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from + ((to - from) * step) / 20),
+      });
       await page.waitForTimeout(16);
     }
-    await page.mouse.up();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await page.waitForTimeout(300);
   };
-  const nextPage = page.waitForRequest(
-    (request) => /restaurant-photos\?.*cursor=/.test(request.url()) && request.method() === 'GET',
-  );
+  const nextPage = [];
+  page.on('request', (request) => {
+    if (/restaurant-photos\?.*cursor=/.test(request.url())) nextPage.push(request.url());
+  });
   for (let shown = 9; shown >= 1; shown -= 1) {
     await swipe();
     await captionShown(shown);
   }
   // Past the tenth photo, the seeded ones of the next page follow.
   await swipe();
-  await nextPage;
+  assert.equal(nextPage.length, 1, 'the gallery asked for the next page itself');
   await seen(page.getByText('Anonymous', { exact: true }));
   await checkScreen(session, 'restaurant-photo-gallery');
   assert.deepEqual(await small(page), [], 'every control of the gallery is finger-sized');
