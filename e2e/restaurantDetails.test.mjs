@@ -80,7 +80,7 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
   await page.getByTestId('photo-caption-input').fill(caption);
   await checkScreen(session, 'restaurant-photo-caption');
   await tap(page.getByText('Done', { exact: true }));
-  await seen(page.getByText('Thanks for sharing your photos!'));
+  await seen(page.getByText('Thanks for your submission!'));
 
   const photos = await api(account.idToken, 'GET', `restaurants/${RESTAURANT_ID}/restaurant-photos?limit=50`);
   assert.equal(photos.status, 200, JSON.stringify(photos.body));

@@ -27,7 +27,7 @@ import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile, demoReviewsOfListedRestaurants } from '../restaurantReviews/seed';
 import { restaurantPhotosAndMenus } from '../restaurantPhotos/seed';
-import { restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
+import { muchReviewedRestaurant, restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
 import type { Db } from './database';
 
 /**
@@ -232,6 +232,7 @@ export const seedSteps: readonly SeedStep[] = [
   restaurantChainMenus,
   restaurantPhotosAndMenus,
   demoReviewsOfListedRestaurants,
+  muchReviewedRestaurant,
 ];
 
 /** Gives the seeded demo account the password of the setting; there is no built-in one. */

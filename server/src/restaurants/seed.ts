@@ -187,3 +187,60 @@ export const restaurantChainMenus: SeedStep = {
     forgetChainProducts(db);
   },
 };
+
+/** One Seattle coffee house that every seeded reviewer but ten has reviewed: more reviews than one page. */
+export const MUCH_REVIEWED_RESTAURANT_ID = 6011;
+const MUCH_REVIEWED_COUNT = 30;
+
+export const muchReviewedRestaurant: SeedStep = {
+  name: '013-a-restaurant-with-many-reviews',
+  run: (db) => {
+    const restaurant = db
+      .prepare('SELECT id, name, price FROM restaurants WHERE id = ?')
+      .get(MUCH_REVIEWED_RESTAURANT_ID) as { id: number; name: string; price: string } | undefined;
+    if (!restaurant) return;
+    const snapshot = JSON.stringify({
+      id: restaurant.id,
+      name: restaurant.name,
+      imageLink: null,
+      category: 'Cafe',
+      price: restaurant.price.length,
+    });
+    const reviewed = new Set(
+      db
+        .prepare('SELECT owner_uid FROM restaurant_reviews WHERE restaurant_id = ?')
+        .pluck()
+        .all(restaurant.id) as string[],
+    );
+    const insert = db.prepare(
+      `INSERT INTO restaurant_reviews (owner_uid, restaurant_id, restaurant, sentiment_id, rating, ratings,
+         review_text, attributes, updated_at, diet_id, template_ids) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    let added = 0;
+    for (const [index, reviewer] of seedReviewers.entries()) {
+      if (added >= MUCH_REVIEWED_COUNT) break;
+      const user = findUserByEmail(db, reviewerEmail(reviewer.username));
+      if (!user || reviewed.has(user.json.uid)) continue;
+      const dietId = db
+        .prepare('SELECT restaurant_diet_id FROM accounts WHERE uid = ?')
+        .pluck()
+        .get(user.json.uid) as number | null;
+      const stars = 3 + (index % 3);
+      insert.run(
+        user.json.uid,
+        restaurant.id,
+        snapshot,
+        stars >= 4 ? 1 : 2,
+        stars,
+        JSON.stringify({ taste: stars, atmosphere: stars, value: null }),
+        `Visit ${added + 1}: the staff walked me through the allergens without a fuss.`,
+        '[]',
+        new Date(Date.UTC(2025, 0, 1 + index)).toISOString(),
+        dietId ?? null,
+        JSON.stringify(reviewer.templateIds),
+      );
+      added += 1;
+    }
+    forgetRestaurants(db);
+  },
+};

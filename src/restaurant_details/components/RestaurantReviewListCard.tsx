@@ -8,6 +8,8 @@ export interface RestaurantReviewListCardProps {
   review: RestaurantReviewRecord;
   restaurantId: number;
   isOwner: boolean;
+  isCreatorView?: boolean;
+  onShareButtonPressed?: (review: RestaurantReviewRecord) => void;
   onPhotoPressed: (review: RestaurantReviewRecord, photo: RestaurantReviewPhoto) => void;
   onSentimentPressed: (isPositive: boolean) => void;
   onKebabButtonPressed: (review: RestaurantReviewRecord) => void;
@@ -18,6 +20,8 @@ export function RestaurantReviewListCard({
   review,
   restaurantId,
   isOwner,
+  isCreatorView = false,
+  onShareButtonPressed,
   onPhotoPressed,
   onSentimentPressed,
   onKebabButtonPressed,
@@ -35,11 +39,13 @@ export function RestaurantReviewListCard({
       reviewDate={review.lastUpdatedAt}
       photos={review.photos}
       isOwner={isOwner}
+      isCreatorView={isCreatorView}
       isLiked={review.isLiked}
       likeCount={review.likeCount}
       onPhotoPressed={(photo) => onPhotoPressed(review, photo)}
       onSentimentPressed={onSentimentPressed}
       onKebabButtonPressed={() => onKebabButtonPressed(review)}
+      onShareButtonPressed={onShareButtonPressed ? () => onShareButtonPressed(review) : undefined}
     />
   );
 }

@@ -1,14 +1,28 @@
 import { useCallback, useRef } from 'react';
 
+import { analyticsService } from '@/core/analytics/analyticsService';
+import type { RestaurantAddPhotoParams } from '@/core/analytics/analyticsParams';
 import { logQuavaError } from '@/core/errors/sentry';
 import { UpdateRestaurantPhotosError } from '@/core/errors/QuavaError';
 import { useEditPhotos } from '@/restaurant_details/hooks/useEditPhotos';
 import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
 import { useSubmitRestaurantPhotosMutation } from '@/restaurant_details/queries/restaurantPhotoQueries';
 import { selectPhotos } from '@/restaurant_details/services/selectPhotos';
-import { UPDATE_PHOTOS_ERROR } from '@/restaurant_details/services/updateRestaurantPhotos';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
+
+/** "Something went wrong uploading your photo(s), please try again", by how many photos were sent. */
+export function getPhotoUploadErrorText(sentCount: number): string {
+  return `Something went wrong uploading your photo${sentCount > 1 ? 's' : ''}, please try again`;
+}
+
+export interface StartAddingPhotos {
+  limit: number;
+  origin: RestaurantAddPhotoParams['origin'];
+  typeId?: number | null;
+  /** Photos of the first photo page (of the type, when one is given); none while that page has not arrived. */
+  currentPhotoCount?: number;
+}
 
 /**
  * Picking, captioning and uploading photos of one restaurant. After a partly failed upload the pending photos
@@ -22,40 +36,62 @@ export function useAddRestaurantPhotos(restaurantId: number, onUploaded?: () => 
   const typeIdRef = useRef<number | null>(null);
 
   const startAddingPhotos = useCallback(
-    (limit: number, typeId?: number | null) => {
+    ({ limit, origin, typeId, currentPhotoCount }: StartAddingPhotos) => {
+      void analyticsService.logRestaurantAddPhoto({
+        restaurantId,
+        photoTypeId: typeId ?? null,
+        currentPhotoCount: currentPhotoCount as number,
+        origin,
+      });
       typeIdRef.current = typeId ?? null;
       void selectPhotos(limit, (images) => {
         uploaded.current.clear();
         edits.addPhotosForProcessing(images.map(({ uri }) => ({ uri })));
       });
     },
-    [edits],
+    [edits, restaurantId],
   );
   const onComplete = useCallback(
     (list: EditablePhoto[]) => {
       const toSend = list.filter((photo) => !photo.uri || !uploaded.current.has(photo.uri));
+      const photoTypeId = typeIdRef.current;
       mutation.mutate(
-        { restaurantId, photos: toSend, typeId: typeIdRef.current },
+        { restaurantId, photos: toSend, typeId: photoTypeId },
         {
           onSuccess: () => {
-            edits.resetPendingPhotos();
             edits.onFinishedProcessing();
+            edits.resetPendingPhotos();
             uploaded.current.clear();
-            setToast?.(createToast('Thanks for sharing your photos!'));
+            void analyticsService.logAddRestaurantPhotos({
+              restaurantId,
+              numberOfPhotos: toSend.length,
+              photoTypeId,
+            });
             onUploaded?.();
           },
           onError: (error) => {
-            logQuavaError('Failed to upload restaurant photos', { restaurantId });
+            let remainingPhotos: EditablePhoto[] | undefined;
             if (error instanceof UpdateRestaurantPhotosError) {
-              const failed = new Set((error.remainingPhotos as EditablePhoto[]).map((photo) => photo.uri));
+              remainingPhotos = error.remainingPhotos as EditablePhoto[];
+              const failed = new Set(remainingPhotos.map((photo) => photo.uri));
               for (const photo of toSend)
                 if (photo.uri && !failed.has(photo.uri)) uploaded.current.add(photo.uri);
-              edits.onError(
-                error.remainingDeletedPhotos as number[],
-                error.remainingPhotos as EditablePhoto[],
-              );
+              edits.onError(error.remainingDeletedPhotos as number[], remainingPhotos);
+              if (remainingPhotos.length < toSend.length) {
+                void analyticsService.logAddRestaurantPhotos({
+                  restaurantId,
+                  numberOfPhotos: toSend.length - remainingPhotos.length,
+                  photoTypeId,
+                });
+              }
             }
-            setToast?.(createToast(UPDATE_PHOTOS_ERROR, 'ERROR'));
+            logQuavaError('Error submitting restaurant photos', {
+              restaurantId,
+              newPhotos: toSend,
+              typeId: photoTypeId,
+              ...(remainingPhotos ? { remainingPhotos } : {}),
+            });
+            setToast?.(createToast(getPhotoUploadErrorText(toSend.length), 'ERROR'));
           },
         },
       );
@@ -64,8 +100,8 @@ export function useAddRestaurantPhotos(restaurantId: number, onUploaded?: () => 
   );
 
   const onCancel = useCallback(() => {
-    edits.resetPendingPhotos();
     edits.onFinishedProcessing();
+    edits.resetPendingPhotos();
     uploaded.current.clear();
   }, [edits]);
 

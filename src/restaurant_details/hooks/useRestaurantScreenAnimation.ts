@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, type FlatList, type LayoutChangeEvent } from 'react-native';
 import {
   interpolateColor,
@@ -93,9 +93,25 @@ export function useRestaurantScreenAnimation({
     [flatListRef, layout, restaurantId, top],
   );
 
+  // Where the review cards sit in the list, measured as they are laid out: scrolling by index needs every
+  // cell's size up front, which a list of cards of varying height cannot give (and it does nothing on the web).
+  const listHeaderHeight = useRef(0);
+  const reviewHeights = useRef<number[]>([]);
+  const onListHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    listHeaderHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onReviewLayout = useCallback(
+    (index: number) => (event: LayoutChangeEvent) => {
+      reviewHeights.current[index] = event.nativeEvent.layout.height;
+    },
+    [],
+  );
+
   const navigateToReview = useCallback(
     (index: number) => {
-      flatListRef.current?.scrollToIndex({ index, animated: true, viewOffset: stickyHeaderOffset });
+      const above = reviewHeights.current.slice(0, index).reduce((sum, height) => sum + (height ?? 0), 0);
+      const offset = Math.max(0, listHeaderHeight.current + above - stickyHeaderOffset);
+      flatListRef.current?.scrollToOffset({ offset, animated: true });
     },
     [flatListRef, stickyHeaderOffset],
   );
@@ -108,6 +124,8 @@ export function useRestaurantScreenAnimation({
     onMenuLayout: measure('menu'),
     onInfoLayout: measure('info'),
     onPhotosLayout: measure('photos'),
+    onListHeaderLayout,
+    onReviewLayout,
     sectionTabs: layout.sectionTabs,
     currentSectionIndex,
     isTabBarVisible,

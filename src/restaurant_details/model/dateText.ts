@@ -41,3 +41,10 @@ export function formatMonthYear(text: string | null | undefined): string | undef
   if (!date) return undefined;
   return `${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }
+
+/** "March 7, 2024" (full month, unpadded day); nothing for an unreadable date. */
+export function formatFullDate(text: string | null | undefined): string | undefined {
+  const date = parseApiDate(text);
+  if (!date) return undefined;
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}

@@ -68,9 +68,15 @@ export function useRestaurantPhotoTypesQuery() {
   });
 }
 
+/** Every photo list of a restaurant (typed and untyped) and its menu groupings, which carry menu photos. */
+export function invalidateRestaurantPhotoLists(queryClient: QueryClient, restaurantId: number): void {
+  void queryClient.invalidateQueries({ queryKey: [{ ...restaurantQueryKeys.photos()[0], restaurantId }] });
+  void queryClient.invalidateQueries({ queryKey: [{ ...restaurantQueryKeys.menus()[0], restaurantId }] });
+}
+
 /**
  * After a photo changed: the restaurant's review lists, the user's own review of it, every photo list of it
- * (typed and untyped) and, with a review id, that review. Marked stale without waiting.
+ * (typed and untyped), its menu groupings and, with a review id, that review. Marked stale without waiting.
  */
 export function invalidatePhotosQueries(
   queryClient: QueryClient,
@@ -79,13 +85,16 @@ export function invalidatePhotosQueries(
 ): void {
   void queryClient.invalidateQueries({ queryKey: restaurantQueryKeys.reviewsForRestaurant(restaurantId) });
   void queryClient.invalidateQueries({ queryKey: restaurantQueryKeys.userReview(restaurantId) });
-  void queryClient.invalidateQueries({ queryKey: [{ ...restaurantQueryKeys.photos()[0], restaurantId }] });
+  invalidateRestaurantPhotoLists(queryClient, restaurantId);
   if (reviewId) void queryClient.invalidateQueries({ queryKey: restaurantQueryKeys.review(reviewId) });
 }
 
-/** Uploads new photos of one type to a restaurant; refreshes nothing. */
+/** Uploads new photos of one type to a restaurant; once it ends, the restaurant's photo lists show what went up. */
 export function useSubmitRestaurantPhotosMutation() {
+  const queryClient = useQueryClient();
   return useMutation({
+    onSettled: (_result, _error, { restaurantId }) =>
+      invalidateRestaurantPhotoLists(queryClient, restaurantId),
     mutationFn: ({
       restaurantId,
       photos,

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LogTapRestaurantPhotoOrigin } from '@/core/analytics/analyticsEnums';
+import { WINDOW_WIDTH } from '@/core/constants/constants';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { RestaurantStackScreens, type RestaurantStackParamList } from '@/core/navigation/routes';
 import { RestaurantNavHeader } from '@/restaurant_details/components/RestaurantNavHeader';
@@ -26,13 +27,15 @@ type RestaurantPhotosProps = NativeStackScreenProps<
 
 const GAP = 4;
 const SIDE = 16;
+const ALL_TAB = { id: -1, name: 'All' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   navHeader: { paddingHorizontal: SIDE },
   tabStrip: { height: 48 },
-  grid: { paddingHorizontal: SIDE, paddingBottom: 32, gap: GAP },
+  grid: { paddingTop: GAP, paddingBottom: 32, gap: GAP },
   row: { gap: GAP },
+  list: { flex: 1 },
   empty: { padding: SIDE, textAlign: 'center' },
 });
 
@@ -42,17 +45,27 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
   const { width } = useWindowDimensions();
   const { data: types } = useRestaurantPhotoTypesQuery();
   const [tabIndex, setTabIndex] = useState(0);
-  const typeId = tabIndex === 0 ? null : (types?.[tabIndex - 1]?.id ?? null);
+  const tabs = [ALL_TAB, ...(types ?? [])];
+  const selected = tabs[tabIndex];
+  const typeId = selected && selected.id > 0 ? selected.id : null;
   const photos = usePhotosForRestaurantQuery({ restaurantId, photoTypeId: typeId });
+  // Read while rendering, so that a change of either renders the grid again.
+  const { hasNextPage, isFetching, fetchNextPage } = photos;
   const items = photos.data?.pages.flatMap((page) => page.results) ?? [];
-  const tile = (width - SIDE * 2 - GAP) / 2;
+  const tile = (Math.min(width, WINDOW_WIDTH) - GAP) / 2;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={styles.screen} edges={['top']} testID="restaurant-photos-screen">
       <RestaurantNavHeader title="Photos" style={styles.navHeader} />
       <ScrollableTabBar
-        tabs={['All', ...(types ?? []).map((type) => type.name)]}
-        onTabPress={setTabIndex}
+        tabs={tabs.map((tab) => tab.name)}
+        onTabPress={(index) => {
+          void analyticsService.logAllRestaurantPhotosToggle({
+            restaurantId,
+            toggledTo: tabs[index]?.name ?? ALL_TAB.name,
+          });
+          setTabIndex(index);
+        }}
         contentContainerStyle={styles.tabStrip}
         testID="restaurant-photos-tabs"
       />
@@ -62,6 +75,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
         <FlatList
           key={typeId ?? 'all'}
           testID="restaurant-photos-grid"
+          style={styles.list}
           data={items}
           numColumns={2}
           keyExtractor={(photo) => String(photo.id)}
@@ -71,7 +85,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={item.caption || 'Photo'}
-              testID="restaurant-photos-grid-photo"
+              testID="photo-card"
               onPress={() => {
                 void analyticsService.logTapRestaurantPhoto({
                   restaurantId,
@@ -81,22 +95,22 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
                 });
                 navigation.navigate(RestaurantStackScreens.RESTAURANT_PHOTO, {
                   photoId: item.id,
-                  ...(typeId !== null ? { typeId } : {}),
+                  ...(typeId !== null ? { photoTypeId: typeId } : {}),
                 });
               }}
             >
               <Image
                 source={{ uri: item.imageLinks?.medium ?? item.imageLinks?.small }}
-                style={{ width: tile, height: tile, borderRadius: 8, backgroundColor: colors.neutral300 }}
+                style={{ width: tile, height: tile, backgroundColor: colors.neutral300 }}
                 contentFit="cover"
                 accessibilityLabel="Restaurant photo"
               />
             </Pressable>
           )}
           onEndReached={() => {
-            if (photos.hasNextPage && !photos.isFetching) void photos.fetchNextPage();
+            if (hasNextPage && !isFetching) void fetchNextPage();
           }}
-          onEndReachedThreshold={0.5}
+          onEndReachedThreshold={0.9}
           ListEmptyComponent={
             photos.isSuccess ? (
               <View>
@@ -106,7 +120,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
               </View>
             ) : null
           }
-          ListFooterComponent={photos.hasNextPage ? <ScrollLoadingFooter /> : null}
+          ListFooterComponent={hasNextPage ? <ScrollLoadingFooter /> : null}
         />
       )}
     </SafeAreaView>

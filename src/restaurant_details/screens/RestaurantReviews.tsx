@@ -34,6 +34,8 @@ export const REPORT_REVIEW_HINT = 'Ex. “they have a gluten free fryer now”';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   navHeader: { paddingHorizontal: 16 },
+  list: { flex: 1 },
+  header: { paddingHorizontal: 16 },
   review: { paddingHorizontal: 16, paddingVertical: 12 },
 });
 
@@ -54,10 +56,11 @@ export function RestaurantReviews({ navigation }: RestaurantReviewsProps) {
   const [sentimentSheet, setSentimentSheet] = useState<boolean | null>(null);
 
   const items = reviews.data?.pages.flatMap((page) => page.results) ?? [];
+  // Read while rendering, so the screen follows them: a flag first read inside a callback is never
+  // subscribed to, and the callback would keep seeing the value of the last render.
+  const { hasNextPage, isFetching, fetchNextPage } = reviews;
   const loadMore = () => {
-    if (reviews.hasNextPage && !reviews.isFetchingNextPage && !reviews.isFetching) {
-      void reviews.fetchNextPage();
-    }
+    if (hasNextPage && !isFetching) void fetchNextPage();
   };
 
   return (
@@ -73,10 +76,15 @@ export function RestaurantReviews({ navigation }: RestaurantReviewsProps) {
       {items.length > 0 ? (
         <FlatList
           testID="restaurant-reviews-list"
+          style={styles.list}
           data={items}
           keyExtractor={(review) => String(review.id)}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={<RestaurantReviewsHeader count={restaurant?.reviewsSummary?.totalCount} />}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <RestaurantReviewsHeader count={restaurant?.reviewsSummary?.totalCount} />
+            </View>
+          }
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
             <View style={styles.review}>
@@ -103,7 +111,7 @@ export function RestaurantReviews({ navigation }: RestaurantReviewsProps) {
           )}
           onEndReached={loadMore}
           onEndReachedThreshold={0.7}
-          ListFooterComponent={reviews.hasNextPage ? <ScrollLoadingFooter /> : null}
+          ListFooterComponent={hasNextPage ? <ScrollLoadingFooter /> : null}
         />
       ) : null}
       {menuReview ? (

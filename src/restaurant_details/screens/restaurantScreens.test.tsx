@@ -1,13 +1,16 @@
 /** @jest-environment node */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { fakePhotoPicker } from '../../../test/fakes/photoPicker';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { photoRecord, restaurantRecord, reviewRecord } from '../../../test/fixtures/restaurants';
-import { setupScriptedApi } from '../../../test/http/api';
+import { API_BASE, setupScriptedApi } from '../../../test/http/api';
 import { answerRestaurantWorld } from '../../../test/http/restaurants';
 import { renderWithProviders } from '../../../test/render';
 import { LocationContext } from '@/core/location/LocationContext';
@@ -16,6 +19,7 @@ import { Slices } from '@/core/store/slices';
 import { dietsSlice } from '@/diets/state/dietsSlice';
 import { buildReviewList } from '@/restaurant_details/model/reviewList';
 import { RestaurantStack } from '@/restaurant_details/navigation/RestaurantStack';
+import { isRatingTooltipVisible } from '@/restaurant_details/screens/Restaurant';
 
 const api = setupScriptedApi();
 const quava = dietRecord(9, 'Out to eat');
@@ -42,15 +46,17 @@ beforeEach(() => {
 function renderStack(params: object) {
   return renderWithProviders(
     <LocationContext.Provider value={location}>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen
-            name={RootScreen.RESTAURANT_STACK}
-            component={RestaurantStack as never}
-            initialParams={params}
-          />
-        </Root.Navigator>
-      </NavigationContainer>
+      <BottomSheetModalProvider>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen
+              name={RootScreen.RESTAURANT_STACK}
+              component={RestaurantStack as never}
+              initialParams={params}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+      </BottomSheetModalProvider>
     </LocationContext.Provider>,
     { preloadedState: { [Slices.DIETS]: { ...dietsSlice.getInitialState(), diets: [quava] } } },
   );
@@ -133,6 +139,21 @@ describe('RestaurantReviews', () => {
     expect(screen.queryByTestId('scroll-loading-footer-activity-indicator')).toBeNull();
   });
 
+  it('opened from the page, whose first page it asks for again, still loads the next page at the end', async () => {
+    const first = Array.from({ length: 25 }, (_, i) => i + 1);
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage(first, 'next'));
+    renderStack({ restaurantId: 12 });
+    fireEvent.press(await screen.findByText('See all reviews'));
+    const list = await screen.findByTestId('restaurant-reviews-list');
+    const reviewLoads = () => api.seen.filter((r) => r.path === 'restaurants/12/restaurant-reviews');
+    // The page's cached first page is asked for again when the screen opens; wait until that is back.
+    await waitFor(() => expect(reviewLoads()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, reviewPage([26, 27, 28, 29, 30]));
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(reviewLoads().map((r) => r.url.searchParams.get('cursor'))).toContain('next'));
+  });
+
   it('says a failed load with "Try again"', async () => {
     api.answer('get', 'restaurants/:id/restaurant-reviews', 500, { message: 'boom' }, { once: true });
     renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_REVIEWS });
@@ -202,5 +223,105 @@ describe('thank-you screens', () => {
     await waitFor(() => expect(screen.getByText(String(count))).toBeOnTheScreen());
     expect(!!screen.queryByTestId('restaurant-reviews-banner')).toBe(banner);
     expect(screen.getByText('Contribute another review')).toBeOnTheScreen();
+  });
+});
+
+describe('RestaurantPhoto', () => {
+  const openGallery = (params: object) =>
+    renderStack({ restaurantId: 12, screen: RestaurantStackScreens.RESTAURANT_PHOTO, params });
+  const requestsTo = (path: string, method = 'GET') =>
+    api.seen.filter((request) => request.path === path && request.method === method).length;
+
+  it("offers the submitter of a menu photo edit and remove, the note, and a removal refreshes the menu's photos", async () => {
+    const mine = photoRecord(7, { submitter: { uid: 'ada', username: 'ada.eats' }, caption: 'Allergy menu' });
+    api.answer('get', 'restaurants/:id/restaurant-menu-groupings', 200, {
+      data: [{ id: 1, type: { id: 2, name: 'Allergy' }, menus: [{ id: 3, photos: [mine] }] }],
+    });
+    api.answer('delete', 'restaurant-photos/:id', 200, { data: null });
+    openGallery({ photoId: 7, menuId: 3 });
+    expect(await screen.findByText('ada.eats')).toBeOnTheScreen();
+    expect(screen.getByText('Allergy menu')).toBeOnTheScreen();
+    expect(screen.getByText('Added December 1, 2026')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Quava Note'));
+    expect(await screen.findByText('Note from Quava')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Photo options'));
+    expect(await screen.findByText('Edit caption')).toBeOnTheScreen();
+    expect(screen.queryByText('Report photo')).toBeNull();
+    const menuLoads = requestsTo('restaurants/12/restaurant-menu-groupings');
+    fireEvent.press(screen.getByText('Remove this photo'));
+    fireEvent.press(await screen.findByText('Delete'));
+    await waitFor(() => expect(requestsTo('restaurant-photos/7', 'DELETE')).toBe(1));
+    await waitFor(() =>
+      expect(requestsTo('restaurants/12/restaurant-menu-groupings')).toBeGreaterThan(menuLoads),
+    );
+    expect(fakeAnalytics.tracked).toContainEqual({
+      event: 'mobile_editRestaurantPhoto',
+      properties: { restaurantId: 12, photoId: 7, action: 'delete' },
+    });
+  });
+
+  it('lets anyone else only report a restaurant photo, names a missing submitter, and shows no note', async () => {
+    api.answer('get', 'restaurants/:id/restaurant-photos', 200, {
+      data: [photoRecord(1, { submitter: null }), photoRecord(2)],
+      metadata: {},
+    });
+    openGallery({ photoId: 2 });
+    expect(await screen.findByText('Anonymous')).toBeOnTheScreen();
+    expect(screen.queryByText('Quava Note')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Photo options'));
+    expect(await screen.findByText('Report photo')).toBeOnTheScreen();
+    expect(screen.queryByText('Edit caption')).toBeNull();
+    expect(screen.queryByText('Remove this photo')).toBeNull();
+  });
+});
+
+describe('photos added from the page', () => {
+  it('one failed upload of three says "photos", keeps one, and the page shows the two that went', async () => {
+    api.answer('get', 'restaurants/:id/restaurant-photos', 200, { data: [], metadata: {} });
+    let posts = 0;
+    api.server.use(
+      http.post(`${API_BASE}/restaurants/12/restaurant-photos`, () => {
+        posts += 1;
+        return posts === 2
+          ? HttpResponse.json({ message: 'boom' }, { status: 500 })
+          : HttpResponse.json({ data: photoRecord(100 + posts) }, { status: 201 });
+      }),
+    );
+    renderStack({ restaurantId: 12 });
+    fakePhotoPicker.pickNext('file:///a.png', 'file:///b.png', 'file:///c.png');
+    fireEvent.press(await screen.findByText('Add photos'));
+    expect(await screen.findByText('Add caption  (1/3)')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Next'));
+    fireEvent.press(await screen.findByText('Next'));
+    const photoLoads = api.seen.filter((r) => r.path === 'restaurants/12/restaurant-photos').length;
+    fireEvent.press(await screen.findByText('Done'));
+    expect(
+      await screen.findByText('Something went wrong uploading your photos, please try again'),
+    ).toBeOnTheScreen();
+    expect(fakeAnalytics.tracked).toContainEqual({
+      event: 'mobile_addRestaurantPhotos',
+      properties: { restaurantId: 12, numberOfPhotos: 2, photoTypeId: null },
+    });
+    // The photos that went up are asked for again, so the page and the gallery show them.
+    await waitFor(() =>
+      expect(
+        api.seen.filter((r) => r.path === 'restaurants/12/restaurant-photos' && r.method === 'GET').length,
+      ).toBeGreaterThan(photoLoads),
+    );
+    fireEvent.press(screen.getByText('Done'));
+    expect(await screen.findByText('Thanks for your submission!')).toBeOnTheScreen();
+    expect(posts).toBe(4);
+  });
+});
+
+describe('rating tooltip', () => {
+  it.each([
+    ['before the device value is read', null, false, false],
+    ['with the default "seen"', true, false, false],
+    ['when never seen', false, false, true],
+    ['opened by the user', true, true, true],
+  ])('%s: shown %p', (_case, hasSeen, isShown, expected) => {
+    expect(isRatingTooltipVisible(hasSeen, isShown)).toBe(expected);
   });
 });

@@ -7,6 +7,7 @@ import { Tooltip } from '@/grocery/components/tooltip/Tooltip';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
+import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import { pluralize } from '@/restaurant_reviews/model/displayFormatters';
 
 import {
@@ -65,8 +66,9 @@ export function RestaurantReviewsHeader({
         </View>
         {onLeaveReviewPress ? (
           <QuavaButton
-            size="xs"
+            size={MIN_TOUCH_TARGET}
             iconName="pencilWriting"
+            iconPosition="relative"
             textType="bodyDefaultBold"
             onPress={onLeaveReviewPress}
           >
