@@ -36,6 +36,38 @@ async function openFeedbackSheet(page) {
   await sheetOpen(page);
 }
 
+/**
+ * Taps a tab the page has not shown yet and gives the time, in the page's own clock, from the tap to the
+ * first frame in which the tab's screen shows `marker` (a text, or an accessibility label) outside the bar.
+ */
+async function timeFirstVisit(page, name, marker) {
+  await page.evaluate(({ text, label }) => {
+    window.tabVisit = {};
+    const shown = () =>
+      [...document.querySelectorAll(label ? `[aria-label="${label}"]` : 'div, span')].some(
+        (element) =>
+          !element.closest('[role="tablist"]') &&
+          (label !== undefined || (element.childElementCount === 0 && element.textContent === text)) &&
+          element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
+    document.addEventListener(
+      'click',
+      () => {
+        window.tabVisit.tapped = performance.now();
+        const check = () => {
+          if (shown()) window.tabVisit.drawn = performance.now();
+          else requestAnimationFrame(check);
+        };
+        check();
+      },
+      { capture: true, once: true },
+    );
+  }, marker);
+  await tap(tab(page, name));
+  await page.waitForFunction(() => window.tabVisit.drawn !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => Math.round(window.tabVisit.drawn - window.tabVisit.tapped));
+}
+
 /** The tab bar answers at once: another tab's screen shows, and Profile's screen is where it was. */
 async function tabsAnswer(page, profileMarker = page.getByText('Contact Us')) {
   await tap(tab(page, 'Grocery'));
@@ -97,15 +129,18 @@ for (const viewport of VIEWPORTS) {
       const session = await openOnHomeTabs(viewport);
       const { page } = session;
       await checkScreen(session, 'scan');
-      for (const [name, marker] of [
-        ['Grocery', page.getByText('Grocery', { exact: true }).last()],
-        ['Saved', page.getByText('Saved', { exact: true }).last()],
-        ['Profile', page.getByLabel('Settings button')],
+      const visits = [];
+      for (const [name, marker, shown] of [
+        ['Grocery', page.getByText('Grocery', { exact: true }).last(), { text: 'Grocery' }],
+        ['Saved', page.getByText('Saved', { exact: true }).last(), { text: 'Saved' }],
+        ['Profile', page.getByLabel('Settings button'), { label: 'Settings button' }],
       ]) {
-        await tap(tab(page, name));
+        visits.push(`${name} ${await timeFirstVisit(page, name, shown)} ms`);
         await seen(marker);
         await checkScreen(session, name.toLowerCase());
       }
+      // A figure to read, not a limit: the suite must pass on a busy machine.
+      console.log(`tab timing: first visits, tap to the tab's screen drawn: ${visits.join(', ')}`);
       const drawings = await page
         .locator('[role="tab"] svg')
         .evaluateAll((nodes) => nodes.map((node) => node.innerHTML));

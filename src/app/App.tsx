@@ -8,6 +8,7 @@ import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/core/analytics/E
 import { routingInstrumentation } from '@/core/errors/sentry';
 import { linkingConfig } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { preloadScreensWhenIdle } from '@/app/navigation/preloadScreens';
 import { RootStack } from '@/app/navigation/RootStack';
 import { useScreenTracking } from '@/app/navigation/useScreenTracking';
 import { initSingular } from '@/core/sharing/initSingular';
@@ -52,6 +53,7 @@ export default function App() {
   const handleReady = useCallback(() => {
     onReady();
     routingInstrumentation.registerNavigationContainer(navigationRef);
+    preloadScreensWhenIdle();
   }, [onReady]);
 
   if (!fontsReady) return null;
