@@ -38,17 +38,14 @@ async function openFeedbackSheet(page) {
 
 /**
  * Taps a tab the page has not shown yet and gives the time, in the page's own clock, from the tap to the
- * first frame in which the tab's screen shows `marker` (a text, or an accessibility label) outside the bar.
+ * first frame in which the tab's screen shows the element `selector` finds.
  */
-async function timeFirstVisit(page, name, marker) {
-  await page.evaluate(({ text, label }) => {
+async function timeFirstVisit(page, name, selector) {
+  await page.evaluate((wanted) => {
     window.tabVisit = {};
     const shown = () =>
-      [...document.querySelectorAll(label ? `[aria-label="${label}"]` : 'div, span')].some(
-        (element) =>
-          !element.closest('[role="tablist"]') &&
-          (label !== undefined || (element.childElementCount === 0 && element.textContent === text)) &&
-          element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      [...document.querySelectorAll(wanted)].some((element) =>
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
       );
     document.addEventListener(
       'click',
@@ -62,7 +59,7 @@ async function timeFirstVisit(page, name, marker) {
       },
       { capture: true, once: true },
     );
-  }, marker);
+  }, selector);
   await tap(tab(page, name));
   await page.waitForFunction(() => window.tabVisit.drawn !== undefined, null, { timeout: 30_000 });
   return page.evaluate(() => Math.round(window.tabVisit.drawn - window.tabVisit.tapped));
@@ -131,9 +128,9 @@ for (const viewport of VIEWPORTS) {
       await checkScreen(session, 'scan');
       const visits = [];
       for (const [name, marker, shown] of [
-        ['Grocery', page.getByText('Grocery', { exact: true }).last(), { text: 'Grocery' }],
-        ['Saved', page.getByText('Saved', { exact: true }).last(), { text: 'Saved' }],
-        ['Profile', page.getByLabel('Settings button'), { label: 'Settings button' }],
+        ['Grocery', page.getByText('Grocery', { exact: true }).last(), '[data-testid="search-header"]'],
+        ['Saved', page.getByText('Saved', { exact: true }).last(), '[data-testid="saved-tab-saved"]'],
+        ['Profile', page.getByLabel('Settings button'), '[aria-label="Settings button"]'],
       ]) {
         visits.push(`${name} ${await timeFirstVisit(page, name, shown)} ms`);
         await seen(marker);
