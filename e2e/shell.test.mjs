@@ -129,7 +129,7 @@ for (const viewport of VIEWPORTS) {
       const visits = [];
       for (const [name, marker, shown] of [
         ['Grocery', page.getByText('Grocery', { exact: true }).last(), '[data-testid="search-header"]'],
-        ['Saved', page.getByText('Saved', { exact: true }).last(), '[data-testid="saved-tab-saved"]'],
+        ['Saved', page.getByText('Saved', { exact: true }).last(), '[data-testid="saved-tab-lists"]'],
         ['Profile', page.getByLabel('Settings button'), '[aria-label="Settings button"]'],
       ]) {
         visits.push(`${name} ${await timeFirstVisit(page, name, shown)} ms`);
