@@ -10,6 +10,8 @@ config.resolver.blockList = ['server', 'e2e', '\\.data'].map((dir) => new RegExp
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// The web build's faces are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 module.exports = config;
 
 // A second compression pass takes about 1.5 KiB (gzip) more off the web build's first download.

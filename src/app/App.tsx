@@ -6,6 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/core/analytics/EnhancedSegment';
 import { routingInstrumentation } from '@/core/errors/sentry';
+// Its history listener must be in place before the navigator's own, which the container adds as it mounts;
+// the screens that ask it come later, with their own chunk.
+import '@/core/navigation/historyTraversal';
 import { linkingConfig } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { preloadScreensWhenIdle } from '@/app/navigation/preloadScreens';
