@@ -75,18 +75,28 @@ export function decodeFrames(
   const findVideo = (): VideoWithFrames | null =>
     host instanceof Element ? (host.querySelector('video') as VideoWithFrames | null) : null;
 
-  // The next frame, or a short wait while no video plays yet (or the browser cannot tell frames apart).
+  // The frame on screen when the video first has one is read at once; after it, each new frame as the
+  // browser presents it (or after a short wait where it cannot tell frames apart), and a short wait while
+  // there is no video yet.
+  let hasReadFirstFrame = false;
   const schedule = () => {
     if (stopped) return;
     video = findVideo();
-    if (video?.requestVideoFrameCallback) frameHandle = video.requestVideoFrameCallback(readFrame);
-    else timer = setTimeout(readFrame, video ? 16 : 50);
+    if (video && !hasReadFirstFrame && video.readyState >= video.HAVE_CURRENT_DATA && video.videoWidth) {
+      hasReadFirstFrame = true;
+      timer = setTimeout(readFrame, 0);
+    } else if (video?.requestVideoFrameCallback) {
+      frameHandle = video.requestVideoFrameCallback(readFrame);
+    } else {
+      timer = setTimeout(readFrame, 16);
+    }
   };
 
   async function readFrame() {
-    if (stopped) return;
+    // Reading starts once the decoder is ready (see below).
+    if (stopped || !detector) return;
     const current = findVideo();
-    if (!detector || !current || current.readyState < current.HAVE_CURRENT_DATA || !current.videoWidth) {
+    if (!current || current.readyState < current.HAVE_CURRENT_DATA || !current.videoWidth) {
       schedule();
       return;
     }
