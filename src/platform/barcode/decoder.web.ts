@@ -100,6 +100,7 @@ export function decodeFrames(
       schedule();
       return;
     }
+    hasReadFirstFrame = true;
     try {
       const results = await detector.detect(current);
       if (stopped) return;
