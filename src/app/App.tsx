@@ -20,16 +20,20 @@ import { navigationContainerTheme } from '@/app/shell/navigationContainerTheme';
 import { NoConnectionAlert } from '@/app/shell/NoConnectionAlert';
 import { Providers, queryClient } from '@/app/shell/Providers';
 import { RecoveringErrorBoundary } from '@/app/shell/RecoveringErrorBoundary';
-import { registerSheetContents } from '@/app/shell/registerSheetContents';
+import { loadSheetContents } from '@/app/shell/loadSheetContents';
 import { TabletSafeView } from '@/app/shell/TabletSafeView';
 import { useQueryManagers } from '@/app/shell/useQueryManagers';
 import { useReachability } from '@/app/shell/useReachability';
 import { branch } from '@/platform/links/links';
 import { NotificationsProvider } from '@/scanning/components/NotificationsProvider';
+import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
+import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
-registerSheetContents();
+// The sheet host runs its close policies from its first draw on, so they are registered before it.
+registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
+loadSheetContents();
 
 let didStartAttribution = false;
 
