@@ -17,11 +17,11 @@ function symbologyOf(barcode) {
   throw new Error(`Cannot draw the barcode "${barcode}"`);
 }
 
-/** Writes `file`: a still image of width by height grey values, repeated for a few frames. */
-function writeStill(luma, file) {
+/** Writes `file`: a still image of width by height grey values, repeated for a few frames at `fps`. */
+function writeStill(luma, file, fps = 10) {
   // Grey carries no colour: both chroma planes stay at their middle value.
   const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F${fps}:1 Ip A1:1 C420jpeg\n`);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
 }
@@ -31,8 +31,11 @@ export function writeBlankVideo(file) {
   writeStill(Buffer.alloc(WIDTH * HEIGHT, 200), file);
 }
 
-/** Writes `file`: black bars on white, the code centred with a quiet zone. */
-export async function writeBarcodeVideo(barcode, file) {
+/**
+ * Writes `file`: black bars on white, the code centred with a quiet zone; `fps` frames a second (a phone's
+ * camera gives 30).
+ */
+export async function writeBarcodeVideo(barcode, file, { fps } = {}) {
   const png = PNG.sync.read(
     await bwipjs.toBuffer({
       bcid: symbologyOf(barcode),
@@ -55,5 +58,5 @@ export async function writeBarcodeVideo(barcode, file) {
       luma[(top + y) * WIDTH + left + x] = Math.round(value);
     }
   }
-  writeStill(luma, file);
+  writeStill(luma, file, fps);
 }

@@ -172,7 +172,8 @@ before(async () => {
   productName = product.name;
   assert.match(barcode, /^\d{8,13}$/);
   storageState = signedInDeviceState(session);
-  await writeBarcodeVideo(barcode, BARCODE_VIDEO);
+  // At a phone camera's 30 frames a second, so that the timing counts the app, not a slow test video.
+  await writeBarcodeVideo(barcode, BARCODE_VIDEO, { fps: 30 });
   await writeBarcodeVideo(UNKNOWN_BARCODE, UNKNOWN_VIDEO);
   writeBlankVideo(BLANK_VIDEO);
 });

@@ -36,6 +36,35 @@ async function openFeedbackSheet(page) {
   await sheetOpen(page);
 }
 
+/**
+ * Taps a tab the page has not shown yet and gives the time, in the page's own clock, from the tap to the
+ * first frame in which the tab's screen shows the element `selector` finds.
+ */
+async function timeFirstVisit(page, name, selector) {
+  await page.evaluate((wanted) => {
+    window.tabVisit = {};
+    const shown = () =>
+      [...document.querySelectorAll(wanted)].some((element) =>
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+      );
+    document.addEventListener(
+      'click',
+      () => {
+        window.tabVisit.tapped = performance.now();
+        const check = () => {
+          if (shown()) window.tabVisit.drawn = performance.now();
+          else requestAnimationFrame(check);
+        };
+        check();
+      },
+      { capture: true, once: true },
+    );
+  }, selector);
+  await tap(tab(page, name));
+  await page.waitForFunction(() => window.tabVisit.drawn !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => Math.round(window.tabVisit.drawn - window.tabVisit.tapped));
+}
+
 /** The tab bar answers at once: another tab's screen shows, and Profile's screen is where it was. */
 async function tabsAnswer(page, profileMarker = page.getByText('Contact Us')) {
   await tap(tab(page, 'Grocery'));
@@ -97,15 +126,18 @@ for (const viewport of VIEWPORTS) {
       const session = await openOnHomeTabs(viewport);
       const { page } = session;
       await checkScreen(session, 'scan');
-      for (const [name, marker] of [
-        ['Grocery', page.getByText('Grocery', { exact: true }).last()],
-        ['Saved', page.getByText('Saved', { exact: true }).last()],
-        ['Profile', page.getByLabel('Settings button')],
+      const visits = [];
+      for (const [name, marker, shown] of [
+        ['Grocery', page.getByText('Grocery', { exact: true }).last(), '[data-testid="search-header"]'],
+        ['Saved', page.getByText('Saved', { exact: true }).last(), '[data-testid="saved-tab-lists"]'],
+        ['Profile', page.getByLabel('Settings button'), '[aria-label="Settings button"]'],
       ]) {
-        await tap(tab(page, name));
+        visits.push(`${name} ${await timeFirstVisit(page, name, shown)} ms`);
         await seen(marker);
         await checkScreen(session, name.toLowerCase());
       }
+      // A figure to read, not a limit: the suite must pass on a busy machine.
+      console.log(`tab timing: first visits, tap to the tab's screen drawn: ${visits.join(', ')}`);
       const drawings = await page
         .locator('[role="tab"] svg')
         .evaluateAll((nodes) => nodes.map((node) => node.innerHTML));

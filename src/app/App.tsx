@@ -6,8 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { analytics, SEGMENT_ANONYMOUS_ID_METADATA_KEY } from '@/core/analytics/EnhancedSegment';
 import { routingInstrumentation } from '@/core/errors/sentry';
+// Its history listener must be in place before the navigator's own, which the container adds as it mounts;
+// the screens that ask it come later, with their own chunk.
+import '@/core/navigation/historyTraversal';
 import { linkingConfig } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { preloadScreensWhenIdle } from '@/app/navigation/preloadScreens';
 import { RootStack } from '@/app/navigation/RootStack';
 import { useScreenTracking } from '@/app/navigation/useScreenTracking';
 import { initSingular } from '@/core/sharing/initSingular';
@@ -16,16 +20,20 @@ import { navigationContainerTheme } from '@/app/shell/navigationContainerTheme';
 import { NoConnectionAlert } from '@/app/shell/NoConnectionAlert';
 import { Providers, queryClient } from '@/app/shell/Providers';
 import { RecoveringErrorBoundary } from '@/app/shell/RecoveringErrorBoundary';
-import { registerSheetContents } from '@/app/shell/registerSheetContents';
+import { loadSheetContents } from '@/app/shell/loadSheetContents';
 import { TabletSafeView } from '@/app/shell/TabletSafeView';
 import { useQueryManagers } from '@/app/shell/useQueryManagers';
 import { useReachability } from '@/app/shell/useReachability';
 import { branch } from '@/platform/links/links';
 import { NotificationsProvider } from '@/scanning/components/NotificationsProvider';
+import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
+import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
-registerSheetContents();
+// The sheet host runs its close policies from its first draw on, so they are registered before it.
+registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
+loadSheetContents();
 
 let didStartAttribution = false;
 
@@ -52,6 +60,7 @@ export default function App() {
   const handleReady = useCallback(() => {
     onReady();
     routingInstrumentation.registerNavigationContainer(navigationRef);
+    preloadScreensWhenIdle();
   }, [onReady]);
 
   if (!fontsReady) return null;

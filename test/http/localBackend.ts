@@ -1,10 +1,12 @@
-// The real local backend on a free loopback port for the calling test file (node environment), with both
-// REST clients pointed at it. Call at the top of a test file.
+// The real local backend on a free loopback port for the calling test file (environment
+// test/nodeHttpEnvironment.js, whose Node fetch the REST clients use meanwhile), with both REST clients pointed
+// at it. Call at the top of a test file.
 import { apiV1_20231218, apiV1_20241001 } from '@/core/api/apiClients';
 import { config } from '@/core/config';
 
 import { buildApp, type BuildAppOptions } from '../../server/src/app';
 import { fakeIdentity } from '../fakes/identity';
+import { nodeFetch } from '../nodeFetch';
 
 type Backend = Awaited<ReturnType<typeof buildApp>>;
 
@@ -17,7 +19,9 @@ export interface LocalBackend {
 
 export function startLocalBackend(options: Partial<BuildAppOptions> = {}): LocalBackend {
   let app: Backend | undefined;
+  const presetFetch = globalThis.fetch;
   beforeAll(async () => {
+    globalThis.fetch = nodeFetch();
     app = await buildApp({
       dbPath: ':memory:',
       tokenSecret: 'local-backend-test-secret-0123456789',
@@ -28,6 +32,7 @@ export function startLocalBackend(options: Partial<BuildAppOptions> = {}): Local
     apiV1_20231218.defaults.baseURL = `${address}/v1`;
   });
   afterAll(async () => {
+    globalThis.fetch = presetFetch;
     apiV1_20241001.defaults.baseURL = config.apiV1Url;
     apiV1_20231218.defaults.baseURL = config.apiV1Url;
     await app?.close();

@@ -47,7 +47,11 @@ import {
 } from '@/core/navigation/routes';
 import { RecoveringErrorBoundary } from '@/app/shell/RecoveringErrorBoundary';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
-import { Grocery, ProfileStack, RestaurantsStack, SandboxStackScreen, SavedStack } from './lazyScreens';
+import { Grocery } from '@/grocery/screens/Grocery';
+import { RestaurantsStack } from '@/restaurant_discovery/navigation/RestaurantsStack';
+import { SavedStack } from '@/scanning/navigation/SavedStack';
+import { ProfileStack } from './ProfileStack';
+import { SandboxStackScreen } from './sandboxScreen';
 import { UnmountOnBlur } from './UnmountOnBlur';
 import { useAuthGuard } from './useAuthGuard';
 import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/useGetInitialRestaurantsScreen';

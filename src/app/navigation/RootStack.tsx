@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Splash } from '@/accounts/screens/Splash';
 import { Welcome } from '@/accounts/screens/Welcome';
 
-import { HomeTabs } from './HomeTabs';
 import {
   Grocery,
+  HomeTabs,
   Inbox,
   LegalAgreement,
   LoginStack,

@@ -1,47 +1,34 @@
-// The screens that are not on the first screen (Splash, Welcome, the tabs and their Scan tab), each loaded the
-// first time it is shown. Every `import()` here is a chunk of its own in the web build.
+// The screens that are not on the first screen (Splash and Welcome), loaded the first time one is shown (or
+// ahead of it, once the app is idle). They come in one chunk of the web build, see screenModules.ts.
+import type { ComponentProps, ComponentType } from 'react';
+
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
-export const Grocery = lazyScreen(() => import('@/grocery/screens/Grocery'), 'Grocery');
-export const Inbox = lazyScreen(() => import('@/scanning/screens/Inbox'), 'Inbox');
-export const LegalAgreement = lazyScreen(() => import('@/accounts/screens/LegalAgreement'), 'LegalAgreement');
-export const LoginStack = lazyScreen(() => import('@/accounts/navigation/LoginStack'), 'LoginStack');
-export const NewGroceryProducts = lazyScreen(
-  () => import('@/grocery/screens/NewGroceryProducts'),
-  'NewGroceryProducts',
-);
-export const NoIngredientChangeAlert = lazyScreen(
-  () => import('@/scanning/screens/NoIngredientChangeAlert'),
-  'NoIngredientChangeAlert',
-);
-export const PictureFeedback = lazyScreen(
-  () => import('@/scanning/screens/PictureFeedback'),
-  'PictureFeedback',
-);
-export const ProfileCreation = lazyScreen(
-  () => import('@/profile_creation/screens/ProfileCreation'),
-  'ProfileCreation',
-);
-export const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
-export const RestaurantStack = lazyScreen(
-  () => import('@/restaurant_details/navigation/RestaurantStack'),
-  'RestaurantStack',
-);
-export const RestaurantSearch = lazyScreen(
-  () => import('@/restaurant_reviews/screens/RestaurantSearch'),
-  'RestaurantSearch',
-);
-// Sandbox builds only. A build sees the setting inlined and already lowered (babel.config.js), so this plain
-// comparison is folded and every other build drops the branch, its chunk and with them every route to the
-// sandbox; tests set the setting at run time, in any letter case.
-export const SandboxStackScreen =
-  process.env.EXPO_PUBLIC_SANDBOX === 'true' ||
-  (process.env.NODE_ENV === 'test' && String(process.env.EXPO_PUBLIC_SANDBOX).toLowerCase() === 'true')
-    ? lazyScreen(() => import('@/sandbox/SandboxStackScreen'), 'SandboxStackScreen')
-    : null;
+type ScreenModules = typeof import('./screenModules');
+const loadScreens = () => import('./screenModules');
 
-export const RestaurantsStack = lazyScreen(
-  () => import('@/restaurant_discovery/navigation/RestaurantsStack'),
-  'RestaurantsStack',
-);
-export const SavedStack = lazyScreen(() => import('@/scanning/navigation/SavedStack'), 'SavedStack');
+/** One screen of the shared chunk, typed by its own props. */
+function screen<Name extends keyof ScreenModules>(name: Name) {
+  type Props = ComponentProps<ScreenModules[Name]> & object;
+  return lazyScreen<Name, Props>(
+    loadScreens as unknown as () => Promise<Record<Name, ComponentType<Props>>>,
+    name,
+  );
+}
+
+export const HomeTabs = screen('HomeTabs');
+export const Grocery = screen('Grocery');
+export const Inbox = screen('Inbox');
+export const LegalAgreement = screen('LegalAgreement');
+export const LoginStack = screen('LoginStack');
+export const NewGroceryProducts = screen('NewGroceryProducts');
+export const NoIngredientChangeAlert = screen('NoIngredientChangeAlert');
+export const PictureFeedback = screen('PictureFeedback');
+export const ProfileCreation = screen('ProfileCreation');
+export const ProfileStack = screen('ProfileStack');
+export const RestaurantStack = screen('RestaurantStack');
+export const RestaurantSearch = screen('RestaurantSearch');
+export { SandboxStackScreen } from './sandboxScreen';
+
+export const RestaurantsStack = screen('RestaurantsStack');
+export const SavedStack = screen('SavedStack');

@@ -1,17 +1,14 @@
-import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
 import { registerDietSheets } from '@/diets/components/registerDietSheets';
-import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
 import { registerRestaurantChainSheets } from '@/restaurant_discovery/registerRestaurantChainSheets';
 import { registerProfileCreationSheets } from '@/profile_creation/components/templateSelection/registerProfileCreationSheets';
 import { registerSavedListSheets } from '@/scanning/registerSavedListSheets';
 import { registerFeedbackSheets } from '@/ui/feedback/registerFeedbackSheets';
 
-/** Fills the global sheet's registry with every feature's sheet contents and close policies, once per process. */
+/** Fills the global sheet's registry with every feature's sheet contents, once per process. */
 export function registerSheetContents(): void {
   registerFeedbackSheets();
   registerDietSheets();
-  registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
   registerGrocerySheets();
   registerSavedListSheets();
   registerProfileCreationSheets();

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/nodeHttpEnvironment.js */
 import { MeService } from '@/core/me/MeService';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';

@@ -134,13 +134,13 @@ describe('error step', () => {
       errorMessage: 'You may not edit this Quava',
     });
     expect(event?.contexts?.apiV1Error).toMatchObject({
-      name: 'AxiosError',
+      name: 'HttpError',
       message: 'You may not edit this Quava',
       status: 403,
       method: 'patch',
       url: 'diets/9',
     });
-    expect(event?.exception).toEqual({ name: 'AxiosError', message: 'You may not edit this Quava' });
+    expect(event?.exception).toEqual({ name: 'HttpError', message: 'You may not edit this Quava' });
   });
 
   it('keeps the identity token and headers out of the report', async () => {

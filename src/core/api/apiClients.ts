@@ -1,11 +1,12 @@
 import {
-  create,
-  isAxiosError,
+  createHttpClient,
+  ERR_NETWORK,
   isCancel,
-  type AxiosError,
-  type AxiosInstance,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+  isHttpError,
+  type HttpClient,
+  type HttpError,
+  type HttpRequestConfig,
+} from '@/platform/http/httpClient';
 
 import { logError, logQuavaError } from '@/core/errors/sentry';
 import { config } from '@/core/config';
@@ -19,8 +20,8 @@ export const NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated';
 /** A request that has not answered by then ends as a network failure instead of loading for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-function createApiClient(quavaVersion: string): AxiosInstance {
-  const client = create({
+function createApiClient(quavaVersion: string): HttpClient {
+  const client = createHttpClient({
     baseURL: config.apiV1Url,
     responseType: 'json',
     timeout: REQUEST_TIMEOUT_MS,
@@ -44,12 +45,12 @@ export const apiV1_20241001 = createApiClient('2024-10-01');
 export const apiV1_20231218 = createApiClient('2023-12-18');
 
 /** Nothing is sent without a signed-in user; the token is fetched per call so the service can refresh it. */
-async function addIdentityToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function addIdentityToken(request: HttpRequestConfig): Promise<HttpRequestConfig> {
   const user = identity.currentUser;
   if (!user) {
     logQuavaError(NOT_AUTHENTICATED_MESSAGE, {
       endpoint: request.url,
-      method: request.method?.toLowerCase(),
+      method: request.method,
     });
     throw new Error(NOT_AUTHENTICATED_MESSAGE);
   }
@@ -64,11 +65,11 @@ export const OFFLINE_MESSAGE = 'You appear to be offline. Check your connection 
 /** Puts the server's message into the error and reports client errors; the caller decides what to show. */
 function handleApiError(error: unknown): Promise<never> {
   // No answer at all (no network, or a time-out, which is what a lost network looks like) reads as offline.
-  if (isAxiosError(error) && !error.response && !isCancel(error)) {
-    error.code = 'ERR_NETWORK';
+  if (isHttpError(error) && !error.response && !isCancel(error)) {
+    error.code = ERR_NETWORK;
     error.message = OFFLINE_MESSAGE;
   }
-  if (isAxiosError(error) && error.response && hasBody(error.response.data)) {
+  if (isHttpError(error) && error.response && hasBody(error.response.data)) {
     error.message = serverMessage(error.response.data);
     const status = error.response.status;
     if (status >= 400 && status < 500 && status !== 404) reportClientError(error, status);
@@ -90,7 +91,7 @@ function serverMessage(body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function reportClientError(error: AxiosError, status: number): void {
+function reportClientError(error: HttpError, status: number): void {
   const path = error.config?.url ?? '';
   const method = error.config?.method?.toLowerCase() ?? '';
   const statusCode = String(status);
@@ -104,7 +105,7 @@ function reportClientError(error: AxiosError, status: number): void {
 }
 
 // Built from safe fields only: the request's headers carry the user's identity token.
-function serializeError(error: AxiosError, status: number): Record<string, unknown> {
+function serializeError(error: HttpError, status: number): Record<string, unknown> {
   return {
     name: error.name,
     message: error.message,

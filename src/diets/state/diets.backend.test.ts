@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/nodeHttpEnvironment.js */
 import { DietsService } from '@/diets/services/DietsService';
 import { IngredientsService } from '@/diets/services/IngredientsService';
 import { fetchAllDietsThunk, submitDietThunk } from '@/diets/state/dietsSlice';

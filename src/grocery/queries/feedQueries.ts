@@ -1,5 +1,5 @@
 import { useIsFetching, useQuery } from '@tanstack/react-query';
-import { isCancel } from 'axios';
+import { isCancel } from '@/platform/http/httpClient';
 import { useEffect } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { http, HttpResponse, delay } from 'msw';
-import { isCancel } from 'axios';
+import { isCancel } from '@/platform/http/httpClient';
 
 import { FoodRating } from '@/core/constants/enums';
 import { ProductCategories } from '@/grocery/model/productCategories';

@@ -1,4 +1,4 @@
-import { CanceledError, isAxiosError, isCancel } from 'axios';
+import { CanceledError, isCancel, isHttpError } from '@/platform/http/httpClient';
 
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiMetadata, ApiResponse, PaginationParams } from '@/core/api/types';
@@ -64,7 +64,7 @@ export function assertPositiveId(id: unknown, name: string): asserts id is numbe
 
 /** Only a 404 means there is no such product; any other failure is passed on so it can be retried. */
 function nullWhenNotFound(error: unknown): null {
-  if (isAxiosError(error) && error.response?.status === 404) return null;
+  if (isHttpError(error) && error.response?.status === 404) return null;
   throw error;
 }
 

@@ -12,7 +12,7 @@ import {
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DataCaptureContext } from './captureKit';
-import { isDecoderLoaded, loadDecoder } from './decoder';
+import { DECODES_FRAMES_ITSELF, decodeFrames, loadDecoder } from './decoder';
 import { ContextStatusCode, FrameSourceState, Symbology, type FrameData } from './types';
 
 const CAMERA_TYPES: Record<Symbology, BarcodeType[]> = {
@@ -28,8 +28,8 @@ const SYMBOLOGY_OF: Record<string, Symbology> = {
   ean8: Symbology.EAN8,
 };
 
-// The camera's code comes with the decoder, when a camera is about to start, so the first download goes without
-// it. A failed load is tried again next time.
+// The camera's code loads when a capture view is first shown (the decoder with it), so the first download goes
+// without it. A failed load is tried again next time.
 let cameraModule: Promise<typeof import('expo-camera')> | null = null;
 let isCameraLoaded = false;
 function loadCamera() {
@@ -109,35 +109,48 @@ export function DataCaptureView({ context, style }: DataCaptureViewProps) {
   );
 
   const isOn = state === FrameSourceState.On;
-  const [isDecoderReady, setIsDecoderReady] = useState(() => isDecoderLoaded() && isCameraLoaded);
+  // The camera's code and the decoder load side by side as soon as the view is shown, so the decoder is
+  // ready while the camera starts; the camera waits only for its own code.
+  const [isCameraReady, setIsCameraReady] = useState(() => isCameraLoaded);
   useEffect(() => {
-    if (!isOn || isDecoderReady) return;
     let isCurrent = true;
-    Promise.all([loadDecoder(), loadCamera()]).then(
-      () => {
-        if (isCurrent) setIsDecoderReady(true);
-      },
-      (error: unknown) => {
-        if (!isCurrent) return;
-        const message = error instanceof Error ? error.message : String(error);
-        context.reportStatus({ code: ContextStatusCode.CAMERA_UNAVAILABLE, message, isValid: false });
-      },
-    );
+    const reportFailure = (error: unknown) => {
+      if (!isCurrent) return;
+      const message = error instanceof Error ? error.message : String(error);
+      context.reportStatus({ code: ContextStatusCode.CAMERA_UNAVAILABLE, message, isValid: false });
+    };
+    loadDecoder().catch(reportFailure);
+    if (!isCameraReady) {
+      loadCamera().then(() => {
+        if (isCurrent) setIsCameraReady(true);
+      }, reportFailure);
+    }
     return () => {
       isCurrent = false;
     };
-  }, [context, isDecoderReady, isOn]);
+  }, [context, isCameraReady]);
+
+  // Where the view reads the frames itself (the browser), every frame is decoded as it comes.
+  const host = useRef<View>(null);
+  const isScanning = isOn && isCameraReady && DECODES_FRAMES_ITSELF;
+  useEffect(() => {
+    if (!isScanning) return;
+    return decodeFrames(host.current, barcodeTypes, ({ type, data }) => {
+      const symbology = SYMBOLOGY_OF[type];
+      if (symbology) context.deliver({ data, symbology }, getFrameData);
+    });
+  }, [barcodeTypes, context, getFrameData, isScanning]);
 
   return (
-    <View style={[StyleSheet.absoluteFill, style]} testID="data-capture-view">
-      {isOn && isDecoderReady ? (
+    <View ref={host} style={[StyleSheet.absoluteFill, style]} testID="data-capture-view">
+      {isOn && isCameraReady ? (
         <Suspense fallback={null}>
           <LazyCameraView
             ref={camera}
             style={StyleSheet.absoluteFill}
             facing="back"
             barcodeScannerSettings={{ barcodeTypes }}
-            onBarcodeScanned={onBarcodeScanned}
+            onBarcodeScanned={DECODES_FRAMES_ITSELF ? undefined : onBarcodeScanned}
             onMountError={onMountError}
           />
         </Suspense>

@@ -1,11 +1,11 @@
-import { create, isAxiosError } from 'axios';
+import { createHttpClient, isHttpError } from '../http/httpClient';
 
 import { config } from '../config/config';
 import { GeocodingError, type GeocodingAnswer, type GeocodingClient } from './types';
 
 /** The vendor's web service on an HTTP client of its own: no identity token, no API headers. */
 export function createGeocodingClient(baseURL: string, accessToken: string): GeocodingClient {
-  const http = create({
+  const http = createHttpClient({
     baseURL,
     responseType: 'json',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
@@ -18,7 +18,7 @@ export function createGeocodingClient(baseURL: string, accessToken: string): Geo
         return response.data;
       } catch (error) {
         // The request's address and parameters hold the token: only the status goes on.
-        const status = isAxiosError(error) ? error.response?.status : undefined;
+        const status = isHttpError(error) ? error.response?.status : undefined;
         throw new GeocodingError(
           status ? `Place search failed with status ${status}` : 'Place search could not reach the service',
           status,

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/nodeHttpEnvironment.js */
 import { act, waitFor } from '@testing-library/react-native';
 
 import { startLocalBackend } from '../../../test/http/localBackend';

@@ -1,4 +1,4 @@
-import { CanceledError, isAxiosError } from 'axios';
+import { CanceledError, isHttpError } from '@/platform/http/httpClient';
 
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse, PaginationParams } from '@/core/api/types';
@@ -128,7 +128,7 @@ function createRestaurantChainProductsService() {
         );
         return response.data.data ?? null;
       } catch (error) {
-        if (isAxiosError(error) && error.response?.status === 404) return null;
+        if (isHttpError(error) && error.response?.status === 404) return null;
         throw error;
       }
     },

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/nodeHttpEnvironment.js */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startLocalBackend } from '../../../test/http/localBackend';
@@ -13,15 +13,6 @@ import { RestaurantReviewsService } from '@/restaurant_reviews/services/Restaura
 import { RestaurantReviewCard } from './RestaurantReviewCard';
 
 const backend = startLocalBackend();
-
-// On devices and in browsers a request without a body goes out without a content type; Node's adapter would
-// label it a form, which the backend refuses. The test sends what the app sends there.
-beforeAll(() => {
-  apiV1_20241001.interceptors.request.use((request) => {
-    if (request.data === undefined) request.headers['Content-Type'] = false;
-    return request;
-  });
-});
 
 /** A card fed by the cached review, as the restaurant screens feed it. */
 function LiveCard({ reviewId, diet }: { reviewId: number; diet: Diet }) {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/platform/http/httpClient';
 
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
@@ -51,7 +51,7 @@ export const RestaurantReviewsService = {
       );
       return response.data.data;
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) return null;
+      if (isHttpError(error) && error.response?.status === 404) return null;
       throw new Error(GET_RESTAURANT_REVIEW_ERROR);
     }
   },

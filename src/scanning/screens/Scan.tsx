@@ -20,6 +20,7 @@ import { usePermissionsContext } from '@/core/permissions/usePermissionsContext'
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useGuidedTourSelector } from '@/scanning/hooks/useScanningSelectors';
+import { useBottomSheetScreenContent } from '@/ui/bottomSheet/bottomSheetContentRegistry';
 import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { haptics } from '@/platform/haptics/haptics';
@@ -41,6 +42,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { isSmallScreen } from '@/ui/utils/isSmallScreen';
+import { preloadComponent } from '@/ui/utils/lazyNamedComponent';
 
 import {
   BottomBar,
@@ -122,6 +124,12 @@ export function Scan({ navigation }: ScanProps) {
       };
     }, [dispatch]),
   );
+
+  // The product sheet's code is fetched while the camera starts, so that a read opens the sheet at once.
+  const productSheetContent = useBottomSheetScreenContent(BottomSheetScreens.PRODUCT);
+  useEffect(() => {
+    void preloadComponent(productSheetContent);
+  }, [productSheetContent]);
 
   // A read is accepted again once the sheet it opened has closed.
   useEffect(() => {

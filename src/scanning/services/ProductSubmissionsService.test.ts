@@ -24,7 +24,7 @@ const FRAME_URI = `data:image/png;base64,${FRAME}`;
 
 let post: jest.SpyInstance;
 beforeEach(() => {
-  post = jest.spyOn(apiV1_20241001, 'post').mockResolvedValue({ status: 201, data: {} });
+  post = jest.spyOn(apiV1_20241001, 'post').mockResolvedValue({ status: 201, data: {} } as never);
 });
 afterEach(() => post.mockRestore());
 

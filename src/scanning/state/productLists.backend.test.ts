@@ -1,10 +1,11 @@
-/** @jest-environment node */
+/** @jest-environment ./test/nodeHttpEnvironment.js */
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import { Slices } from '@/core/store/slices';
 import { setupStore } from '../../../test/harness/store';
 import { config } from '@/core/config';
 import { buildApp } from '../../../server/src/app';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { nodeFetch } from '../../../test/nodeFetch';
 
 import {
   addProductToListThunk,
@@ -16,8 +17,10 @@ import {
 } from './productListsSlice';
 
 let app: Awaited<ReturnType<typeof buildApp>>;
+const presetFetch = globalThis.fetch;
 
 beforeAll(async () => {
+  globalThis.fetch = nodeFetch();
   app = await buildApp({
     dbPath: ':memory:',
     tokenSecret: 'lists-test-secret-0123456789abcdef',
@@ -26,6 +29,7 @@ beforeAll(async () => {
   apiV1_20241001.defaults.baseURL = `${await app.listen({ port: 0, host: '127.0.0.1' })}/v1`;
 });
 afterAll(async () => {
+  globalThis.fetch = presetFetch;
   apiV1_20241001.defaults.baseURL = config.apiV1Url;
   await app.close();
 });

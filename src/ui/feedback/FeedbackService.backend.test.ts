@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./test/nodeHttpEnvironment.js */
 import { FeedbackType } from '@/core/constants/enums';
 import { startLocalBackend } from '../../../test/http/localBackend';
 

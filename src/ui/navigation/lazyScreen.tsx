@@ -1,9 +1,9 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { colors } from '@/ui/theme/colors';
-import { lazyNamedComponent } from '@/ui/utils/lazyNamedComponent';
+import { lazyNamedComponent, type PreloadableComponent } from '@/ui/utils/lazyNamedComponent';
 
 /** What a screen shows while its code is still on the way: the app's background with the spinner. */
 export function ScreenLoadingFallback() {
@@ -21,7 +21,7 @@ export function ScreenLoadingFallback() {
 export function lazyScreen<Name extends string, Props extends object>(
   load: () => Promise<Record<Name, ComponentType<Props>>>,
   name: Name,
-): (props: Props) => ReactElement {
+): PreloadableComponent<Props> {
   return lazyNamedComponent(load, name, <ScreenLoadingFallback />);
 }
 

@@ -1,14 +1,7 @@
-import { Outfit_400Regular, Outfit_600SemiBold, Outfit_700Bold } from '@expo-google-fonts/outfit';
 import { useFonts } from 'expo-font';
 import { Platform } from 'react-native';
 
-import { fontFamilies } from './fontFamily';
-
-const FONT_FILES = {
-  [fontFamilies.regular]: Outfit_400Regular,
-  [fontFamilies.semibold]: Outfit_600SemiBold,
-  [fontFamilies.bold]: Outfit_700Bold,
-};
+import { FONT_FILES } from './fontFiles';
 
 /**
  * Loads the three faces; whether the app may draw. Android waits for them (they come from the package, in

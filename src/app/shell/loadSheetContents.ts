@@ -1,0 +1,23 @@
+const RETRY_MS = 5000;
+const MAX_TRIES = 12;
+
+let started = false;
+
+/**
+ * Registers every feature's sheet contents as soon as their code is here (a chunk of its own in the web
+ * build, fetched beside the first screen instead of before it). The registry is read as the sheet draws, so
+ * a sheet opened meanwhile fills in once they arrive. A failed fetch (a dropped connection) is tried again.
+ */
+export function loadSheetContents(): void {
+  if (started) return;
+  started = true;
+  const attempt = (tries: number) => {
+    import('./registerSheetContents').then(
+      ({ registerSheetContents }) => registerSheetContents(),
+      () => {
+        if (tries + 1 < MAX_TRIES) setTimeout(() => attempt(tries + 1), RETRY_MS);
+      },
+    );
+  };
+  attempt(0);
+}
