@@ -351,10 +351,10 @@ export async function createQuava(idToken, name, fields = {}) {
 export const SEEN_WELCOMES = { hasSeenRestaurantsBetaModal: 'true' };
 
 /**
- * A user on the home tabs, the way one gets there after the onboarding: an anonymous account with the
- * given Quavas (made through the backend, as the wizard would), the safety statement accepted on its
- * screen, and the tab bar in reach. `quavaFields` go into every Quava made. Returns the session of `openApp`
- * plus the account.
+ * A user on the home tabs, the way one gets there after the onboarding: an anonymous account (or the given
+ * `account`) with the given Quavas (made through the backend, as the wizard would), the safety statement
+ * accepted on its screen, and the tab bar in reach. `quavaFields` go into every Quava made. Returns the
+ * session of `openApp` plus the account.
  */
 export async function openOnHomeTabs(
   viewport,
@@ -365,10 +365,11 @@ export async function openOnHomeTabs(
     contextOptions,
     storage = SEEN_WELCOMES,
     flagOverrides,
+    account: given,
   } = {},
 ) {
   assert.ok(quavas.length > 0, 'an anonymous user without a Quava is sent to the onboarding');
-  const account = await createAnonymousAccount();
+  const account = given ?? (await createAnonymousAccount());
   const made = [];
   for (const name of quavas) made.push(await createQuava(account.idToken, name, quavaFields));
   // Anything else the account should hold before the app starts, such as its restaurant settings.

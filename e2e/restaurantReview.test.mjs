@@ -14,6 +14,7 @@ import {
   api,
   checkScreen,
   closeBrowser,
+  createSignedUpAccount,
   fadedIn,
   openOnHomeTabs,
   seen,
@@ -46,9 +47,13 @@ function photoFiles(count) {
   });
 }
 
-/** A member with restaurant settings, a seeded restaurant near Austin and the attributes offered for it. */
+/**
+ * A signed-up member with restaurant settings, a seeded restaurant near Austin and the attributes offered for
+ * it. An anonymous user would be sent to sign-up before the review flow.
+ */
 async function member(prefix, flagOverrides) {
   const session = await openOnHomeTabs(phone, {
+    account: await createSignedUpAccount(`${prefix}-${Date.now()}@example.com`, 'review-test-password'),
     quavas: ['Out to eat'],
     flagOverrides,
     prepare: withRestaurantSettings(prefix),
@@ -146,7 +151,8 @@ for (const threeWay of [false, true]) {
     await seen(page.getByText(restaurant.name, { exact: true }).first());
     if (threeWay) {
       await tap(page.getByText('Review', { exact: true }).first());
-      await seen(page.getByText(`How was ${restaurant.name} for your dietary restrictions?`));
+      // The page beneath asks the same question; the flow's is the later one.
+      await seen(page.getByText(`How was ${restaurant.name} for your dietary restrictions?`).last());
       assert.equal(await continueButton(page).isEnabled(), false, 'Continue waits for a sentiment');
       await tap(page.getByLabel('Great', { exact: true }));
     } else {
