@@ -54,6 +54,21 @@ async function promptAtRest(page) {
 }
 
 /** Waits until the map search has its own reviews answered, the moment the prompt would show. */
+/**
+ * Waits until a touch on the bare map, between the chips and the results sheet, lands on the map itself and not
+ * on a layer over it. (The map's own centre is where the floating "Menu Items" button rides over a half-open
+ * results sheet.)
+ */
+async function mapTakesTouches(page) {
+  await page.waitForFunction(() => {
+    const map = document.querySelector('[data-testid="show-map"]');
+    const chips = document.querySelector('[data-testid="restaurant-filters-chip"]');
+    if (!map || !chips) return false;
+    const hit = document.elementFromPoint(window.innerWidth / 2, chips.getBoundingClientRect().bottom + 80);
+    return hit !== null && map.contains(hit);
+  });
+}
+
 async function openRestaurants(page) {
   const ownReviews = page.waitForResponse(
     (response) => /\/restaurant-reviews(\?|$)/.test(response.url()) && response.request().method() === 'GET',
@@ -130,12 +145,14 @@ test('the first-review prompt greets a newcomer on the map and, under "once", ne
   await checkScreen(session, 'review-prompt-parked');
   await tap(page.getByText('Remind me later', { exact: true }));
   await page.getByText(PARKED_TITLE).waitFor({ state: 'detached' });
+  // The close is stored once the sheet has finished sliding away, when its layer leaves the screen.
+  await page.getByTestId('review-prompt-layer').waitFor({ state: 'detached' });
   // Gone for good: the map takes touches again, and a fresh start of the app does not bring the prompt back.
-  await seen(page.getByTestId('show-map'));
+  await mapTakesTouches(page);
   await page.reload();
   await seen(page.getByRole('tab', { name: /Scan/ }), 30_000);
   await openRestaurants(page);
-  await seen(page.getByTestId('show-map'));
+  await mapTakesTouches(page);
   assert.equal(await page.getByText(MAIN_TITLE).count(), 0, 'the prompt stays away once closed');
   await session.close();
 });
