@@ -104,10 +104,17 @@ for (const viewport of VIEWPORTS) {
       { polling: 'raf', timeout: 10_000 },
     );
     await page.waitForTimeout(300);
-    const moved = (await drawnChips(page)).find(
-      (chip) => chip.id === lone.id && chip.layer.includes('-selectedRestaurant-'),
-    );
+    // The search that follows the move redraws the chips: wait for the selected one to be drawn again.
+    let moved;
+    for (const started = Date.now(); !moved && Date.now() - started < 10_000;) {
+      moved = (await drawnChips(page)).find(
+        (chip) => chip.id === lone.id && chip.layer.includes('-selectedRestaurant-'),
+      );
+      if (!moved) await page.waitForTimeout(100);
+    }
     assert.ok(moved, 'the selected chip is drawn');
+    // Redrawn chips fade in: measure the selected one once it has settled.
+    await page.waitForTimeout(300);
     const darkSelected = await chipBrightness(page, moved);
     await page.screenshot({ path: path.join(ARTIFACTS, `restaurant-map-selected-${viewport.name}.png`) });
     assert.ok(

@@ -259,15 +259,22 @@ test('the map centres coarse then precise, opens the sheet half way and searches
         ?.maplibreMap;
       return map && !map.isMoving();
     });
-    for (let wait = 0; wait < 100 && searches.length === before; wait += 1) await page.waitForTimeout(50);
-    const area = searches.slice(before).find((search) => search.params.get('distance'));
+    // On a slow machine the view before the drag may still be reported as the drag begins: the dragged area
+    // is the search of the centre the map came to rest on.
+    const center = await mapCenter(page);
+    const isAtRest = (search) =>
+      search.params.get('distance') &&
+      Math.abs(Number(search.params.get('latitude')) - center.latitude) < 1e-4 &&
+      Math.abs(Number(search.params.get('longitude')) - center.longitude) < 1e-4;
+    let area;
+    for (let wait = 0; wait < 100 && !area; wait += 1) {
+      area = searches.slice(before).find(isAtRest);
+      if (!area) await page.waitForTimeout(50);
+    }
     assert.ok(
       area,
-      `the dragged area is searched from ${JSON.stringify(start)}, now at ${JSON.stringify(await mapCenter(page))}: ${searches.map((s) => s.params)}`,
+      `the dragged area is searched from ${JSON.stringify(start)}, now at ${JSON.stringify(center)}: ${searches.map((s) => s.params)}`,
     );
-    const center = await mapCenter(page);
-    assert.ok(Math.abs(Number(area.params.get('latitude')) - center.latitude) < 1e-4, `${area.params}`);
-    assert.ok(Math.abs(Number(area.params.get('longitude')) - center.longitude) < 1e-4, `${area.params}`);
     const radius = await visibleRadiusMiles(page);
     assert.ok(
       Math.abs(Number(area.params.get('distance')) - radius) < 0.01,

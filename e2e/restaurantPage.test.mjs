@@ -155,7 +155,8 @@ test('a card of the results list opens the page; its tabs follow the scroll and 
   const card = page.locator('[data-testid^="restaurant-card-"]').first();
   await card.waitFor({ state: 'visible', timeout: 30_000 });
   const cardId = (await card.getAttribute('data-testid')).replace('restaurant-card-', '');
-  await tap(card);
+  // The sheet opens to the middle, where the first card shows its photo and the rest runs below the window.
+  await tap(card.getByRole('img').first());
   await seen(page.getByTestId('restaurant-tab-bar'));
   for (const title of ['Menu', 'Photos', 'Reviews']) {
     await page.getByText(title, { exact: true }).first().waitFor({ state: 'attached' });
