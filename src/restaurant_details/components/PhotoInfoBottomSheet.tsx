@@ -1,19 +1,16 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { WINDOW_HEIGHT } from '@/core/constants/constants';
 import { useStateWithDefault } from '@/restaurant_details/hooks/useStateWithDefault';
 import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
-import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
-import { StandaloneBottomSheet, type StandaloneBottomSheetRef } from '@/ui/dialogs/StandaloneBottomSheet';
+import type { StandaloneBottomSheetRef } from '@/ui/dialogs/StandaloneBottomSheet';
 import { FloatingLabelInput, type FloatingLabelInputRef } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { BottomSheetFullHeader } from './BottomSheetFullHeader';
+import { FullHeightFormSheet } from './FullHeightFormSheet';
 
 export interface PhotoInfoBottomSheetProps {
   photos: EditablePhoto[];
@@ -51,7 +48,6 @@ export function PhotoInfoBottomSheet({
   onClose,
   isLoading = false,
 }: PhotoInfoBottomSheetProps) {
-  const insets = useSafeAreaInsets();
   const sheet = useRef<StandaloneBottomSheetRef>(null);
   const input = useRef<FloatingLabelInputRef>(null);
   const [index, setIndex] = useState(0);
@@ -94,34 +90,17 @@ export function PhotoInfoBottomSheet({
     backToStart();
   };
 
-  const snapPoint = WINDOW_HEIGHT - insets.top - 8 - (StatusBar.currentHeight ?? 0);
-
   return (
-    <StandaloneBottomSheet
-      ref={sheet}
+    <FullHeightFormSheet
+      sheetRef={sheet}
       onClose={() => onClose?.()}
       index={openOnMount ? 0 : -1}
-      snapPoints={[snapPoint]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      handleComponent={() => (
-        <BottomSheetFullHeader
-          title={getCaptionSheetTitle(index, photos.length)}
-          nextText={isLast ? 'Done' : 'Next'}
-          onPressCancel={onPressCancel}
-          onPressNext={onNext}
-          isLoading={isLoading}
-        />
-      )}
-      backdropComponent={(props) => (
-        <CustomBottomSheetBackdrop
-          {...props}
-          opacity={0.5}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior="none"
-        />
-      )}
+      topGap={8}
+      title={getCaptionSheetTitle(index, photos.length)}
+      nextText={isLast ? 'Done' : 'Next'}
+      onPressCancel={onPressCancel}
+      onPressNext={onNext}
+      isLoading={isLoading}
     >
       <Image
         source={imageOf(photo)}
@@ -147,6 +126,6 @@ export function PhotoInfoBottomSheet({
           testID="photo-caption-input"
         />
       </View>
-    </StandaloneBottomSheet>
+    </FullHeightFormSheet>
   );
 }

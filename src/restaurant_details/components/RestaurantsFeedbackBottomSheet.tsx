@@ -1,22 +1,19 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useAuth } from '@/core/auth/AuthContext';
-import { WINDOW_HEIGHT } from '@/core/constants/constants';
 import { FeedbackType } from '@/core/constants/enums';
 import { postSentryFeedback } from '@/core/errors/sentry';
 import { usePostFeedbackMutation } from '@/restaurant_details/queries/usePostFeedbackMutation';
-import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
-import { StandaloneBottomSheet, type StandaloneBottomSheetRef } from '@/ui/dialogs/StandaloneBottomSheet';
+import type { StandaloneBottomSheetRef } from '@/ui/dialogs/StandaloneBottomSheet';
 import { FloatingLabelInput, type FloatingLabelInputRef } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
-import { BottomSheetFullHeader } from './BottomSheetFullHeader';
+import { FullHeightFormSheet } from './FullHeightFormSheet';
 
 export interface RestaurantFeedbackOptions {
   title?: string;
@@ -44,7 +41,6 @@ export function RestaurantsFeedbackBottomSheet({
   onClose,
   ...fields
 }: RestaurantsFeedbackBottomSheetProps) {
-  const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const { setToast } = useCustomToast();
   const sheet = useRef<StandaloneBottomSheetRef>(null);
@@ -91,30 +87,14 @@ export function RestaurantsFeedbackBottomSheet({
   };
 
   return (
-    <StandaloneBottomSheet
-      ref={sheet}
+    <FullHeightFormSheet
+      sheetRef={sheet}
       onClose={onClose}
-      snapPoints={[WINDOW_HEIGHT - insets.top - (StatusBar.currentHeight ?? 0)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      handleComponent={() => (
-        <BottomSheetFullHeader
-          title={title}
-          nextText="Submit"
-          onPressCancel={close}
-          onPressNext={submit}
-          isLoading={isSubmitting}
-        />
-      )}
-      backdropComponent={(props) => (
-        <CustomBottomSheetBackdrop
-          {...props}
-          opacity={0.5}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior="none"
-        />
-      )}
+      title={title}
+      nextText="Submit"
+      onPressCancel={close}
+      onPressNext={submit}
+      isLoading={isSubmitting}
     >
       <View style={styles.content}>
         <QuavaText type="titleSubsection">Add a comment</QuavaText>
@@ -128,6 +108,6 @@ export function RestaurantsFeedbackBottomSheet({
           testID="feedback-input"
         />
       </View>
-    </StandaloneBottomSheet>
+    </FullHeightFormSheet>
   );
 }
