@@ -134,6 +134,7 @@ export function useRestaurantMapSearch({
   const [areFiltersOpen, setAreFiltersOpen] = useState(false);
   const [isBannerClosed, setIsBannerClosed] = useState(false);
 
+  const origin = isOnboardingReviewSearch ? 'reviewPromptBottomSheet' : 'restaurantMapSearch';
   const setSliceQuery = useCallback((text: string) => dispatch(setSearchQuery(text)), [dispatch]);
   const search = useRestaurantSearch({
     diet,
@@ -147,7 +148,7 @@ export function useRestaurantMapSearch({
     enabled: !isGlobalSheetOpen && !isRecentring,
     shouldKeepPreviousData: !isOnboardingReviewSearch,
     userHasCentered,
-    origin: isOnboardingReviewSearch ? 'reviewPromptBottomSheet' : 'restaurantMapSearch',
+    origin,
   });
   const {
     restaurants,
@@ -230,7 +231,7 @@ export function useRestaurantMapSearch({
   const hasFilters = selectedAttributeIds.length > 0 || filterIsVerified;
 
   // What the delayed handlers (camera reports, timers, touches) read: the screen as of its last render.
-  const latest = useRef({
+  const snapshot = {
     boundsRadius,
     boundsCenter,
     search,
@@ -241,23 +242,12 @@ export function useRestaurantMapSearch({
     lastFit,
     restaurants,
     selectedRestaurant,
-  });
+  };
+  const latest = useRef(snapshot);
   useEffect(() => {
-    latest.current = {
-      boundsRadius,
-      boundsCenter,
-      search,
-      chosenLocation,
-      searchQuery,
-      selectedAttributeIds,
-      filterIsVerified,
-      lastFit,
-      restaurants,
-      selectedRestaurant,
-    };
+    latest.current = snapshot;
   });
 
-  const origin = isOnboardingReviewSearch ? 'reviewPromptBottomSheet' : 'restaurantMapSearch';
   const onSettledCamera = useCallback(
     (report: CameraReport) => {
       const now = latest.current;
