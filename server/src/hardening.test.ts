@@ -477,6 +477,8 @@ describe('malformed input', () => {
     '/v1/restaurants/1001',
     '/v1/restaurant-filters',
     '/v1/restaurant-attributes',
+    '/v1/restaurant-chains',
+    '/v1/restaurant-chain-product-categories',
     '/v1/restaurant-chain-products/random',
     '/v1/restaurant-chain-products/search',
     '/v1/restaurant-chain-products/1001',

@@ -39,6 +39,7 @@ import type {
   SymbolLayerProps,
   UserLocationProps,
 } from './types';
+import { stopPadding } from './types';
 
 type Bounds = [west: number, south: number, east: number, north: number];
 const toBounds = (ne: Position, sw: Position): Bounds => [sw[0], sw[1], ne[0], ne[1]];
@@ -48,11 +49,6 @@ function toPadding(padding: number | number[] | undefined) {
   const [top = 0, right = top, bottom = top, left = right] =
     typeof padding === 'number' ? [padding] : padding;
   return { top, right, bottom, left };
-}
-
-function stopPadding(stop: CameraStop) {
-  const { paddingTop = 0, paddingRight = 0, paddingBottom = 0, paddingLeft = 0 } = stop.padding ?? {};
-  return { top: paddingTop, right: paddingRight, bottom: paddingBottom, left: paddingLeft };
 }
 
 const EASING = {

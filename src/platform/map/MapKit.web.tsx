@@ -20,6 +20,7 @@ import type {
   Position,
   UserLocationProps,
 } from './types';
+import { stopPadding } from './types';
 
 export {
   Camera,
@@ -91,7 +92,7 @@ class WebMapEngine implements SceneEngine {
       ...(stop?.bounds
         ? {
             bounds: [stop.bounds.sw, stop.bounds.ne],
-            fitBoundsOptions: { padding: this.stopPadding(stop) },
+            fitBoundsOptions: { padding: stopPadding(stop) },
           }
         : {}),
       bearing: stop?.heading ?? 0,
@@ -137,11 +138,6 @@ class WebMapEngine implements SceneEngine {
     this.map = null;
   }
 
-  private stopPadding(stop: CameraStop) {
-    const { paddingTop = 0, paddingRight = 0, paddingBottom = 0, paddingLeft = 0 } = stop.padding ?? {};
-    return { top: paddingTop, right: paddingRight, bottom: paddingBottom, left: paddingLeft };
-  }
-
   private whenReady(move: (map: MaplibreMap) => void) {
     const run = () => this.map && move(this.map);
     if (this.loaded) run();
@@ -156,7 +152,7 @@ class WebMapEngine implements SceneEngine {
         const bearing = stop.heading;
         if (stop.bounds) {
           map.fitBounds([stop.bounds.sw, stop.bounds.ne], {
-            padding: this.stopPadding(stop),
+            padding: stopPadding(stop),
             bearing,
             duration,
           });

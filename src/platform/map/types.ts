@@ -32,6 +32,12 @@ export interface CameraStop {
   animationDuration?: number;
 }
 
+/** A stop's padding as the kits take it: top, right, bottom and left, each zero when not given. */
+export function stopPadding(stop: CameraStop) {
+  const { paddingTop = 0, paddingRight = 0, paddingBottom = 0, paddingLeft = 0 } = stop.padding ?? {};
+  return { top: paddingTop, right: paddingRight, bottom: paddingBottom, left: paddingLeft };
+}
+
 export interface CameraRef {
   setCamera(stop: CameraStop): void;
   /** Padding in points: one number for every side, or [top, right, bottom, left]. */
