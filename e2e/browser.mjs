@@ -133,15 +133,11 @@ export async function api(idToken, method, urlPath, body) {
  */
 export function withRestaurantSettings(prefix) {
   return async (account, [quava]) => {
-    const response = await fetch(`${apiUrl}/me`, {
-      method: 'PATCH',
-      headers: { authorization: `Bearer ${account.idToken}`, 'content-type': 'application/json' },
-      body: JSON.stringify({
-        username: `${prefix}${Date.now() % 1_000_000}`,
-        restaurantPreferences: { dietId: quava.id, attributeIds: [1] },
-      }),
+    const { status, body } = await api(account.idToken, 'PATCH', 'me', {
+      username: `${prefix}${Date.now() % 1_000_000}`,
+      restaurantPreferences: { dietId: quava.id, attributeIds: [1] },
     });
-    assert.ok(response.ok, await response.text());
+    assert.ok(status >= 200 && status < 300, JSON.stringify(body));
   };
 }
 

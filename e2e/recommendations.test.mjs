@@ -153,7 +153,8 @@ test('the first-review prompt greets a newcomer on the map and, under "once", ne
   await seen(page.getByRole('tab', { name: /Scan/ }), 30_000);
   await openRestaurants(page);
   await mapTakesTouches(page);
-  assert.equal(await page.getByText(MAIN_TITLE).count(), 0, 'the prompt stays away once closed');
+  // Closed under "once", the prompt does not come back while the map stays open.
+  await assert.rejects(page.getByText(MAIN_TITLE).waitFor({ timeout: 3000 }));
   await session.close();
 });
 

@@ -240,10 +240,14 @@ test('the missing-chain form reaches feedback', async () => {
 
 test('the map button switches screens and the last one is remembered after a reload', async () => {
   const { page } = session;
+  const mapScreen = page.getByTestId('restaurants-sheet-handle');
   await tap(page.getByTestId('map-button'));
+  await seen(mapScreen, 30_000);
   await page.waitForFunction(() => localStorage.getItem('lastRestaurantsScreen') === '"RestaurantMapSearch"');
   await page.reload();
   await seen(page.getByRole('tab', { name: /Restaurants/ }), 30_000);
   await tap(page.getByRole('tab', { name: /Restaurants/ }));
+  // The map screen itself comes back, not merely some screen other than the menu.
+  await seen(mapScreen, 30_000);
   await assert.rejects(page.getByTestId('map-button').waitFor({ timeout: 3000 }));
 });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import {
-  apiUrl,
+  api,
   checkScreen,
   closeBrowser,
   createAnonymousAccount,
@@ -20,14 +20,11 @@ after(closeBrowser);
 const PHONE = { name: 'phone', width: 390, height: 844 };
 const POSITION = { latitude: 30.2672, longitude: -97.7431 };
 
-async function api(account, method, route, body) {
-  const response = await fetch(`${apiUrl}/${route}`, {
-    method,
-    headers: { authorization: `Bearer ${account.idToken}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, await response.clone().text());
-  return (await response.json()).data;
+/** One call of the REST API as `account` that must succeed: the `data` of its answer. */
+async function data(account, method, route, body) {
+  const answer = await api(account.idToken, method, route, body);
+  assert.ok(answer.status >= 200 && answer.status < 300, JSON.stringify(answer.body));
+  return answer.body.data;
 }
 
 async function assertTargets(page, where) {
@@ -39,7 +36,7 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
   // Another account already holds a name; this one types it in another case.
   const other = await createAnonymousAccount();
   const held = `Holder${Date.now() % 1_000_000}`;
-  await api(other, 'PATCH', 'me', { username: held });
+  await data(other, 'PATCH', 'me', { username: held });
 
   // A Quava with four restrictions, so that more than ten priorities are offered.
   const session = await openOnHomeTabs(PHONE, {
@@ -112,8 +109,8 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
     failures.map((failure) => failure.replace(/ http.*\/v1\//, ' ')),
     ['422 PATCH me'],
   );
-  const saved = await api(account, 'GET', 'me');
-  const quavas = await api(account, 'GET', 'diets');
+  const saved = await data(account, 'GET', 'me');
+  const quavas = await data(account, 'GET', 'diets');
   assert.equal(saved.username, mine);
   assert.equal(saved.restaurantPreferences.dietId, quavas[0].id);
   assert.equal(saved.restaurantPreferences.attributeIds.length, 10);

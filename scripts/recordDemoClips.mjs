@@ -94,7 +94,7 @@ try {
     quiet: true,
   });
   web = await serveStatic(buildDir, webPort);
-  const { VIEWPORTS, closeBrowser, openApp, seen, tap } = await import('../e2e/browser.mjs');
+  const { VIEWPORTS, closeBrowser, openApp, passInstruction, seen, tap } = await import('../e2e/browser.mjs');
   const session = await openApp(VIEWPORTS[0]);
   const { page } = session;
   const nextButton = page.getByTestId('next-step-button');
@@ -115,10 +115,7 @@ try {
   await next();
   await page.getByTestId('quava-name-input').fill('Peanut Free');
   await next();
-  await seen(page.getByText('Quava covers over 2,900 dietary needs'));
-  await page.waitForTimeout(3700);
-  await tap(nextButton.getByText('Continue'));
-  await seen(page.getByText('What are your dietary restrictions?'));
+  await passInstruction(page);
 
   await record(page, 'profile-creation', async () => {
     await page.waitForTimeout(400);
