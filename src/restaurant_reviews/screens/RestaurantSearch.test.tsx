@@ -67,8 +67,11 @@ function renderPicker(context: LocationContextValue) {
   );
 }
 
+let openedQueryClient: { isFetching: () => number } | undefined;
+
 async function openPicker(params?: object, context = location) {
   const rendered = renderPicker(context);
+  openedQueryClient = rendered.queryClient;
   const { navigationRef } = await import('@/core/navigation/navigationRef');
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => navigationRef.dispatch(CommonActions.navigate(RootScreen.RESTAURANT_SEARCH, params)));
@@ -99,6 +102,13 @@ beforeEach(() => {
 });
 
 describe('the restaurant picker', () => {
+  // Whatever the screen still has in flight (the search, the own reviews) lands before each test ends.
+  afterEach(async () => {
+    const queryClient = openedQueryClient;
+    openedQueryClient = undefined;
+    if (queryClient) await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  });
+
   it('in review mode invites a first review and opens the review flow for the picked restaurant', async () => {
     await openPicker();
     expect(await screen.findByText('Leave your first review')).toBeTruthy();
@@ -213,7 +223,7 @@ describe('the restaurant picker', () => {
     ] as const)('%s', async (_case, erase, permission, moves, asks) => {
       const updateLocation = jest.fn(async () => ({ latitude: 31.5, longitude: -97.1 }));
       const triggerRequestLocationPermission = jest.fn();
-      const { queryClient } = await openPicker(
+      await openPicker(
         { recommendationCategoryId: 1 },
         {
           ...location,
@@ -235,9 +245,8 @@ describe('the restaurant picker', () => {
       else expect(searchedLatitudes()).not.toContain('31.5');
       expect(updateLocation).toHaveBeenCalledTimes(erase && permission === 'granted' ? 1 : 0);
       expect(triggerRequestLocationPermission).toHaveBeenCalledTimes(asks);
-      // The place box's debounce and whatever the screen still had in flight land before the test ends.
+      // The place box's debounce lands before the test ends.
       await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_TIME + 50)));
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     });
   });
 
