@@ -12,6 +12,7 @@ import { PNG } from 'pngjs';
 import {
   VIEWPORTS,
   apiUrl,
+  atRest,
   checkScreen,
   closeBrowser,
   openOnHomeTabs,
@@ -326,7 +327,8 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
   await seen(page.getByText('Remove this photo', { exact: true }));
   assert.equal(await page.getByText('Report photo', { exact: true }).count(), 0);
   await checkScreen(session, 'restaurant-photo-owner-options');
-  // A tap on the dimmed backdrop above the sheet closes it.
+  // A tap on the dimmed backdrop above the sheet closes it once the sheet has come up.
+  await atRest(page.getByText('Edit caption', { exact: true }));
   await page.mouse.click(195, 80);
   await page.getByText('Edit caption', { exact: true }).waitFor({ state: 'detached' });
 

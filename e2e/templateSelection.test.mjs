@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import {
   apiUrl,
+  atRest,
   checkScreen,
   closeBrowser,
   fadedIn,
@@ -56,23 +57,6 @@ async function reachTemplateSelection() {
   await page.getByTestId('quava-name-input').fill('Peanut Free');
   await next();
   await passInstruction(page);
-}
-
-/** Waits until the element sits inside the window and has not moved for several frames. */
-async function atRest(locator) {
-  const handle = await locator.elementHandle();
-  await locator.page().waitForFunction(
-    (element) => {
-      const { top, left } = element.getBoundingClientRect();
-      const key = `${top},${left}`;
-      element.__stillFrames = element.__lastRect === key ? (element.__stillFrames ?? 0) + 1 : 0;
-      element.__lastRect = key;
-      return top >= 0 && top < window.innerHeight && element.__stillFrames >= 5;
-    },
-    handle,
-    { polling: 'raf', timeout: 15_000 },
-  );
-  await handle.dispose();
 }
 
 /** Whether a press 2 points above or below the pill's drawn edges still lands on the pill. */

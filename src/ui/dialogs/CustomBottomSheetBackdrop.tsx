@@ -82,7 +82,8 @@ function CustomBottomSheetBackdropComponent({
   useAnimatedReaction(
     () => animatedIndex.value < catchFromIndex,
     (passesThrough, previous) => {
-      if (previous === null || passesThrough === previous) return;
+      // The first run syncs too: a busy frame may have moved the sheet past the catch point since the render.
+      if (previous !== null && passesThrough === previous) return;
       runOnJS(switchTouchThrough)(passesThrough);
     },
     [catchFromIndex],
