@@ -163,12 +163,14 @@ export function useRestaurantMapSearch({
   const routeRestaurantId = parseLinkId(params?.restaurantId);
   const routeReviewId = parseLinkId(params?.reviewId);
   const isFromReview = isRouteFlagSet(params?.isFromReview);
-  const routeDetails = useRestaurantDetailsQuery(routeRestaurantId, diet);
+  // Asked at the user's position, like the page and the selected card, so a linked restaurant is fetched once.
+  const routeDetails = useRestaurantDetailsQuery(routeRestaurantId, diet, coordinates);
   const routeRestaurant = routeRestaurantId !== undefined ? routeDetails.data : undefined;
   const isRouteRestaurantPending =
     routeRestaurantId !== undefined && (!!routeDetails.data || routeDetails.isLoading);
-  // The selected restaurant's details, under the key its page reads with the same position.
-  useRestaurantDetailsQuery(selectedRestaurant?.id, diet, coordinates);
+  // The selected restaurant's details, under the key its page reads with the same position; an answer that has
+  // just come (the linked restaurant's) is not asked for again.
+  useRestaurantDetailsQuery(selectedRestaurant?.id, diet, coordinates, false);
 
   const onlyRatedMinimum = Number(getSearchValue('onlyRatedOnMapMinimum') ?? 15);
   const markers = useMemo(

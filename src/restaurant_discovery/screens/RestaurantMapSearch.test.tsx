@@ -337,6 +337,8 @@ describe('the route restaurant', () => {
     expect(fakeAnalytics.trackedNames()).toEqual(
       expect.arrayContaining(['mobile_restaurantMapMarkerPress', 'mobile_restaurantPageOpen']),
     );
+    // The marker, the card and the page share one answer.
+    expect(api.seen.filter((request) => request.path === 'restaurants/2')).toHaveLength(1);
   });
 
   it('comes back from a review with the card and the review-live tooltip, without opening the page', async () => {
