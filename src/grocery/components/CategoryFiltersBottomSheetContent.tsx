@@ -8,13 +8,7 @@ import {
   type ProductCategory,
 } from '@/grocery/state/grocerySlice';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
-import { BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL } from '@/ui/bottomSheet/bottomSheetConstants';
-import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
-import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
-import { RadioInput } from '@/ui/inputs/RadioInput';
-import { QuavaText } from '@/ui/text/QuavaText';
-
-import { List, Row } from './CategoryFiltersBottomSheetContent.styles';
+import { RadioListSheetContent } from '@/ui/bottomSheet/RadioListSheetContent';
 
 const ALL_CATEGORIES_LABEL = 'All categories';
 
@@ -42,27 +36,11 @@ export function CategoryFiltersBottomSheetContent() {
   ];
 
   return (
-    <BottomSheetView
-      stickyTopComponent={<BottomSheetTitle title="Food categories" />}
-      headerPaddingHorizontal={BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL}
-      paddingHorizontal={0}
-    >
-      <List>
-        {rows.map((row) => (
-          <Row
-            key={row.key}
-            testID={`category-filter-${row.key}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: row.isSelected }}
-            // react-native-web writes no checked state of its own
-            aria-checked={row.isSelected}
-            onPress={() => choose(row.category)}
-          >
-            <RadioInput isSelected={row.isSelected} />
-            <QuavaText type="bodyLargeBold">{row.label}</QuavaText>
-          </Row>
-        ))}
-      </List>
-    </BottomSheetView>
+    <RadioListSheetContent
+      title="Food categories"
+      rows={rows}
+      testIdPrefix="category-filter-"
+      onChoose={(row) => choose(row.category)}
+    />
   );
 }

@@ -1,19 +1,12 @@
 import { SNAP_POINTS } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
+import { useRestaurantChainProductCategoriesQuery } from '@/restaurant_discovery/queries/useRestaurantChainProductCategoriesQuery';
 import {
   useRestaurantChainsSlice,
   setSelectedRestaurantChainsCategory,
 } from '@/restaurant_discovery/state/restaurantChainsSlice';
-import { List, Row } from '@/grocery/components/CategoryFiltersBottomSheetContent.styles';
-import { useRestaurantChainProductCategoriesQuery } from '@/restaurant_discovery/queries/useRestaurantChainProductCategoriesQuery';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
-import { BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL } from '@/ui/bottomSheet/bottomSheetConstants';
-import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
-import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
-import { RadioInput } from '@/ui/inputs/RadioInput';
-import { QuavaText } from '@/ui/text/QuavaText';
-
-const LABEL_STYLE = { flex: 1 } as const;
+import { RadioListSheetContent } from '@/ui/bottomSheet/RadioListSheetContent';
 
 /** The chain menu's "Food categories" sheet: one menu category, or all of them. */
 export function RestaurantChainCategoryFiltersBottomSheetContent() {
@@ -37,28 +30,11 @@ export function RestaurantChainCategoryFiltersBottomSheetContent() {
   ];
 
   return (
-    <BottomSheetView
-      stickyTopComponent={<BottomSheetTitle title="Food categories" />}
-      headerPaddingHorizontal={BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL}
-      paddingHorizontal={0}
-    >
-      <List>
-        {rows.map((row) => (
-          <Row
-            key={row.key}
-            testID={`restaurant-category-${row.key}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: row.isSelected }}
-            aria-checked={row.isSelected}
-            onPress={() => choose(row.id)}
-          >
-            <RadioInput isSelected={row.isSelected} />
-            <QuavaText type="bodyLargeBold" otherStyles={LABEL_STYLE}>
-              {row.label}
-            </QuavaText>
-          </Row>
-        ))}
-      </List>
-    </BottomSheetView>
+    <RadioListSheetContent
+      title="Food categories"
+      rows={rows}
+      testIdPrefix="restaurant-category-"
+      onChoose={(row) => choose(row.id)}
+    />
   );
 }
