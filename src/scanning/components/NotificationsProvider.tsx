@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { PushNotificationEventType } from '@/core/analytics/analyticsEnums';
 import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { logQuavaError } from '@/core/errors/sentry';
+import { logError, logQuavaError } from '@/core/errors/sentry';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
@@ -13,7 +13,6 @@ import type {
   NotificationWillDisplayEvent,
   OSNotification,
 } from '@/platform/push/types';
-import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 
 export enum NotificationEventType {
   GREY_SCAN_ADDED_EVENT = 'grey_scan_added',
@@ -90,7 +89,12 @@ export function didReceiveOpenNotificationHandler(event: NotificationClickEvent)
       });
       return;
     }
-    void openBrowserPopup(data.url.trim());
+    const url = data.url.trim();
+    // The in-app browser's code comes with the first recall a user opens, not with the first screen.
+    void import('@/ui/utils/openBrowserPopup').then(
+      ({ openBrowserPopup }) => openBrowserPopup(url),
+      logError,
+    );
   } else if (route.screen) {
     const { screen } = route;
     setTimeout(() => navigateToRootScreen(screen), PUSH_NAVIGATION_DELAY_MS);
