@@ -315,6 +315,19 @@ export class Analytics {
     await this.send(event, params);
   }
 
+  // The shell logs these two without the event table, which comes with this code.
+  logPushNotificationOpened(
+    params: PushNotificationEventParams[AnalyticsEvent.PUSH_NOTIFICATION_OPENED],
+  ): Promise<void> {
+    return this.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_OPENED, params);
+  }
+
+  logPushNotificationShownInForeground(
+    params: PushNotificationEventParams[AnalyticsEvent.PUSH_NOTIFICATION_SHOWN_IN_FOREGROUND],
+  ): Promise<void> {
+    return this.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_SHOWN_IN_FOREGROUND, params);
+  }
+
   async logAuthEvent(params: AuthEventParams): Promise<void> {
     await this.send(AnalyticsEvent.AUTH, params);
   }

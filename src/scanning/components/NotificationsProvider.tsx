@@ -1,8 +1,7 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
-import { PushNotificationEventType } from '@/core/analytics/analyticsEnums';
-import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { PushNotificationEventType } from '@/core/analytics/shellAnalyticsEnums';
 import { logError, logQuavaError } from '@/core/errors/sentry';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
@@ -100,7 +99,7 @@ export function didReceiveOpenNotificationHandler(event: NotificationClickEvent)
     setTimeout(() => navigateToRootScreen(screen), PUSH_NAVIGATION_DELAY_MS);
   }
   OneSignalService.setTagToTrue(route.tag);
-  void analyticsService.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_OPENED, {
+  void analyticsService.logPushNotificationOpened({
     notificationId: notification.notificationId,
     templateId: templateIdOf(notification),
     type: route.type,
@@ -111,7 +110,7 @@ function onForegroundWillDisplay(event: NotificationWillDisplayEvent): void {
   event.preventDefault();
   const notification = event.getNotification();
   notification.display();
-  void analyticsService.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_SHOWN_IN_FOREGROUND, {
+  void analyticsService.logPushNotificationShownInForeground({
     notificationId: notification.notificationId,
     templateId: templateIdOf(notification),
   });
