@@ -1,10 +1,15 @@
+import { Analytics } from '@/core/analytics/Analytics';
+import { analytics } from '@/core/analytics/EnhancedSegment';
+
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
-import { Analytics } from './Analytics';
-import { analytics } from './EnhancedSegment';
-import { createQueuedAnalytics } from './analyticsService.web';
+import { createQueuedFacade } from './queuedFacade';
 
 type AnalyticsModule = { Analytics: typeof Analytics };
+
+// The analytics facade of the web build, whose code comes after the first screen.
+const queuedAnalytics = (load: () => Promise<AnalyticsModule>) =>
+  createQueuedFacade<Analytics>(() => load().then((module) => new module.Analytics(analytics)));
 
 /** A loader whose chunk arrives (or fails) when the test says so. */
 function controlledLoader() {
@@ -24,10 +29,10 @@ const flush = async () => {
 };
 const trackedNames = () => fakeAnalytics.tracked.map((entry) => entry.event);
 
-describe('the queued analytics facade of the web build', () => {
+describe('a queued facade (the analytics one of the web build)', () => {
   it('keeps every call made before the code comes, in order, then sends them and the later ones in order', async () => {
     const loader = controlledLoader();
-    const service = createQueuedAnalytics(loader.load);
+    const service = queuedAnalytics(loader.load);
     expect(loader.load).not.toHaveBeenCalled();
 
     const first = service.logScreenNavigation({ screen: 'Splash' } as never);
@@ -65,7 +70,7 @@ describe('the queued analytics facade of the web build', () => {
     jest.useFakeTimers();
     try {
       const loader = controlledLoader();
-      const service = createQueuedAnalytics(loader.load);
+      const service = queuedAnalytics(loader.load);
       void service.logAgreedToTerms();
       loader.fail();
       await Promise.resolve();
@@ -83,7 +88,7 @@ describe('the queued analytics facade of the web build', () => {
 
   it('is no thenable before the code comes, and reports a call of no method instead of throwing', async () => {
     const loader = controlledLoader();
-    const service = createQueuedAnalytics(loader.load);
+    const service = queuedAnalytics(loader.load);
     expect((service as unknown as { then?: unknown }).then).toBeUndefined();
     const missing = (service as unknown as { logNothing: () => Promise<void> }).logNothing();
     void service.logAgreedToTerms();
@@ -92,7 +97,5 @@ describe('the queued analytics facade of the web build', () => {
     await flush();
     expect(trackedNames()).toEqual(['mobile_agreedToTerms']);
     expect(fakeCrashReporter.reports).toHaveLength(1);
-    // The real client stays the one behind the facade.
-    expect(analytics).toBeDefined();
   });
 });
