@@ -5,7 +5,7 @@ import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FoodRating } from '@/core/constants/enums';
 import { getAuthScreen } from '@/core/navigation/authScreens';
 import { resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
-import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
+import { useIsGuidedTourShowing } from '@/scanning/hooks/useIsGuidedTourShowing';
 import type { ClosedSheet } from '@/ui/bottomSheet/sheetClosePolicy';
 
 const RATED_PRODUCT_SCREENS: readonly (BottomSheetScreens | undefined)[] = [
@@ -24,12 +24,12 @@ function hasKnownRating(product: ClosedSheet['product']): boolean {
  */
 export function useSignUpAfterRatedProductSheet(): (closed: ClosedSheet) => void {
   const { user } = useAuth();
-  const { isInGuidedTour } = useGuidedTour();
+  const isInGuidedTour = useIsGuidedTourShowing();
   return useCallback(
     ({ screen, product }: ClosedSheet) => {
       if (!RATED_PRODUCT_SCREENS.includes(screen)) return;
       if (!hasKnownRating(product)) return;
-      if (user?.isAnonymous !== true || isInGuidedTour()) return;
+      if (user?.isAnonymous !== true || isInGuidedTour) return;
       resetToRootScreenWithStack([getAuthScreen(false)]);
     },
     [isInGuidedTour, user],

@@ -2,10 +2,15 @@
 // ahead of it, once the app is idle). They come in one chunk of the web build, see screenModules.ts.
 import type { ComponentProps, ComponentType } from 'react';
 
+import { loadIcons } from '@/ui/icons/iconArtwork';
 import { lazyScreen } from '@/ui/navigation/lazyScreen';
 
 type ScreenModules = typeof import('./screenModules');
-const loadScreens = () => import('./screenModules');
+// The icons' registry is fetched beside them (most of the screens' icons are not in the first download).
+const loadScreens = () => {
+  loadIcons().catch(() => undefined);
+  return import('./screenModules');
+};
 
 /** One screen of the shared chunk, typed by its own props. */
 function screen<Name extends keyof ScreenModules>(name: Name) {

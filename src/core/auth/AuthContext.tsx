@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { AuthEvent } from '@/core/analytics/analyticsEnums';
+import { AuthEvent } from '@/core/analytics/shellAnalyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { getDateStringFromIsoString } from '@/core/auth/getDateStringFromIsoString';
 import { setPersistedUser } from '@/core/auth/userSlice';

@@ -1,13 +1,9 @@
+import { computeSnapPointsValues, computeWindowSizes, IS_ANDROID, IS_IOS, NODE_ENV } from './constants';
 import {
-  computeSnapPointsValues,
-  computeWindowSizes,
   CROSS_CONTACT_INFO_TEXT,
   CROSS_CONTACT_INFO_TEXT_SLIDER,
-  IS_ANDROID,
-  IS_IOS,
-  NODE_ENV,
   SEVERITY_INFO_TEXT_DETAILED,
-} from './constants';
+} from './infoTexts';
 import { SNAP_POINTS } from './enums';
 
 type ConstantsModule = typeof import('./constants');

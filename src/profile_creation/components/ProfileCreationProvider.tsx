@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { ProfileAction } from '@/core/analytics/analyticsEnums';
+import { ProfileAction } from '@/core/analytics/shellAnalyticsEnums';
 import { DEFAULT_DIET_CUSTOMIZATION_OPTION } from '@/core/constants/constants';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';

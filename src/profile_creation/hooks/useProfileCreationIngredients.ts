@@ -8,7 +8,7 @@ import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileC
 import type { IngredientId, IngredientRecord } from '@/diets/model/ingredient';
 import { useDietIngredientsQuery } from '@/diets/queries/useDietIngredientsQuery';
 import type { Diet } from '@/diets/services/DietsService';
-import { isOnboardingFlow } from '@/profile_creation/model/profileCreationFlows';
+import { isOnboardingFlow } from '@/profile_creation/model/flowKinds';
 import { ProfileCreationStep, type ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import {
   profileCreationFlushIngredientsUpdateThunk,

@@ -2,6 +2,10 @@ import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
 
 import { ProfileCreationFlow, ProfileCreationStep } from '@/core/constants/profileCreationNames';
 
+import { isOnboardingFlow } from './flowKinds';
+
+export { isOnboardingFlow, isRestaurantFlow, onboardingFlows, restaurantFlows } from './flowKinds';
+
 /** What a No or Unsure answer on a step lets the forward search skip. */
 export enum BypassAction {
   FINISH_DIET = 'finishDiet',
@@ -33,19 +37,6 @@ export interface ProfileCreationStepConfig {
   bypassScreenOptions?: { question: string; bypassAction: BypassAction };
 }
 
-export const onboardingFlows: readonly ProfileCreationFlow[] = [
-  ProfileCreationFlow.ONBOARDING,
-  ProfileCreationFlow.ONBOARDING_OSTRIN,
-  ProfileCreationFlow.ONBOARDING_BELVIO,
-  ProfileCreationFlow.ONBOARDING_PROVIDER,
-  ProfileCreationFlow.ONBOARDING_WEB_TO_APP,
-];
-
-export const restaurantFlows: readonly ProfileCreationFlow[] = [
-  ProfileCreationFlow.RESTAURANTS_ONBOARDING,
-  ProfileCreationFlow.RESTAURANTS_EDIT_ATTRIBUTES,
-];
-
 /** The steps a finishDiet bypass skips. */
 export const profileCreationDietSteps: readonly ProfileCreationStep[] = [
   ProfileCreationStep.TEMPLATE_SELECTION,
@@ -53,9 +44,6 @@ export const profileCreationDietSteps: readonly ProfileCreationStep[] = [
   ProfileCreationStep.INGREDIENT_LOADING_SCREEN,
   ProfileCreationStep.SELECT_DIET_INGREDIENTS,
 ];
-
-export const isOnboardingFlow = (flow: ProfileCreationFlow) => onboardingFlows.includes(flow);
-export const isRestaurantFlow = (flow: ProfileCreationFlow) => restaurantFlows.includes(flow);
 
 const Step = ProfileCreationStep;
 const Tag = OneSignalOnboardingStepTags;

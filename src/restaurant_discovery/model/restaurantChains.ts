@@ -21,6 +21,9 @@ export interface RestaurantChainProductCategory {
 
 export const ALL_RESTAURANT_CHAINS_ID = -1;
 
+/** The reason a search superseded by a newer one ends with. */
+export const CANCEL_PREVIOUS_SEARCH = 'CANCEL_PREVIOUS_SEARCH';
+
 /** The entry that stands for every chain at once. */
 export const BROWSE_ALL_RESTAURANT_CHAINS: RestaurantChain = Object.freeze({
   id: ALL_RESTAURANT_CHAINS_ID,

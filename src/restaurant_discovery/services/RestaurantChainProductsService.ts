@@ -7,11 +7,12 @@ import { getExcludedRatings } from '@/core/utils/listHelpers';
 import type { DietId } from '@/diets/services/DietsService';
 import {
   ALL_RESTAURANT_CHAINS_ID,
+  CANCEL_PREVIOUS_SEARCH,
   type RestaurantChainProductDetails,
   type RestaurantChainProductListItem,
 } from '@/restaurant_discovery/model/restaurantChains';
 
-export const CANCEL_PREVIOUS_SEARCH = 'CANCEL_PREVIOUS_SEARCH';
+export { CANCEL_PREVIOUS_SEARCH };
 
 export interface RestaurantChainProductsSearchOptions {
   /** The ratings the user wants to see; the others are excluded. */

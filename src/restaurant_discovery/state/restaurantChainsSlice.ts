@@ -6,19 +6,22 @@ import { ThunkStatus } from '@/core/constants/enums';
 import { QuavaError } from '@/core/errors/QuavaError';
 import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
+import type { RestaurantChainProductsSearchOptions } from '@/restaurant_discovery/services/RestaurantChainProductsService';
 import type { DietId } from '@/diets/services/DietsService';
 import {
   ALL_RESTAURANT_CHAINS_ID,
+  CANCEL_PREVIOUS_SEARCH,
   hasDetailsForEveryDiet,
   mergeRestaurantChainProducts,
   type RestaurantChainProductDetailsByDiet,
   type RestaurantChainProductListItem,
 } from '@/restaurant_discovery/model/restaurantChains';
-import {
-  CANCEL_PREVIOUS_SEARCH,
-  RestaurantChainProductsService,
-  type RestaurantChainProductsSearchOptions,
-} from '@/restaurant_discovery/services/RestaurantChainProductsService';
+
+// The service's code comes with the screens that ask for it, not with the store of the first screen.
+const restaurantChainProductsService = () =>
+  import('@/restaurant_discovery/services/RestaurantChainProductsService').then(
+    (module) => module.RestaurantChainProductsService,
+  );
 
 export interface RestaurantChainProductEntry {
   /** Status of the item's last details load. */
@@ -66,8 +69,9 @@ function userDietIds(state: RootState): DietId[] {
 
 /** One item's details for each Quava, all requests at once; any failed request fails the whole load. */
 async function fetchDetailsByDiet(id: number, dietIds: readonly DietId[]) {
+  const service = await restaurantChainProductsService();
   const details = await Promise.all(
-    dietIds.map((dietId) => RestaurantChainProductsService.getRestaurantChainProductDetails(dietId, id)),
+    dietIds.map((dietId) => service.getRestaurantChainProductDetails(dietId, id)),
   );
   const byDiet: RestaurantChainProductDetailsByDiet = {};
   dietIds.forEach((dietId, index) => {
@@ -102,7 +106,9 @@ export const fetchRestaurantChainProductsThunk = createAsyncThunk<
     if (!diets) throw new QuavaError(SEARCH_WITHOUT_DIETS_ERROR);
     const requestDietId = dietId ?? diets[0]?.id;
     if (requestDietId === undefined) throw new QuavaError(SEARCH_WITHOUT_DIETS_ERROR);
-    const page = await RestaurantChainProductsService.getSearchResults({
+    const page = await (
+      await restaurantChainProductsService()
+    ).getSearchResults({
       dietId: requestDietId,
       searchQuery: query,
       restaurantChainId: restaurantChainId ? restaurantChainId : ALL_RESTAURANT_CHAINS_ID,

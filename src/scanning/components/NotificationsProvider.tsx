@@ -1,9 +1,8 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
-import { PushNotificationEventType } from '@/core/analytics/analyticsEnums';
-import { AnalyticsEvent } from '@/core/analytics/analyticsEvents';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { logQuavaError } from '@/core/errors/sentry';
+import { PushNotificationEventType } from '@/core/analytics/shellAnalyticsEnums';
+import { logError, logQuavaError } from '@/core/errors/sentry';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
@@ -13,7 +12,6 @@ import type {
   NotificationWillDisplayEvent,
   OSNotification,
 } from '@/platform/push/types';
-import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 
 export enum NotificationEventType {
   GREY_SCAN_ADDED_EVENT = 'grey_scan_added',
@@ -90,13 +88,18 @@ export function didReceiveOpenNotificationHandler(event: NotificationClickEvent)
       });
       return;
     }
-    void openBrowserPopup(data.url.trim());
+    const url = data.url.trim();
+    // The in-app browser's code comes with the first recall a user opens, not with the first screen.
+    void import('@/ui/utils/openBrowserPopup').then(
+      ({ openBrowserPopup }) => openBrowserPopup(url),
+      logError,
+    );
   } else if (route.screen) {
     const { screen } = route;
     setTimeout(() => navigateToRootScreen(screen), PUSH_NAVIGATION_DELAY_MS);
   }
   OneSignalService.setTagToTrue(route.tag);
-  void analyticsService.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_OPENED, {
+  void analyticsService.logPushNotificationOpened({
     notificationId: notification.notificationId,
     templateId: templateIdOf(notification),
     type: route.type,
@@ -107,7 +110,7 @@ function onForegroundWillDisplay(event: NotificationWillDisplayEvent): void {
   event.preventDefault();
   const notification = event.getNotification();
   notification.display();
-  void analyticsService.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_SHOWN_IN_FOREGROUND, {
+  void analyticsService.logPushNotificationShownInForeground({
     notificationId: notification.notificationId,
     templateId: templateIdOf(notification),
   });

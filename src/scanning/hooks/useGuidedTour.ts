@@ -2,12 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
 import { useGuidedTourSelector } from '@/scanning/hooks/useScanningSelectors';
-import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { guidedTourSteps, type GuidedTourStep, type GuidedTourStepConfig } from '@/scanning/model/guidedTour';
 import { advanceToNext, completeTour, disableTour } from '@/scanning/state/guidedTourSlice';
 
 import { useGuidedTourVariant } from './useGuidedTourVariant';
-import { useUserDietProperties } from './useUserDietProperties';
+import { useIsGuidedTourShowing } from './useIsGuidedTourShowing';
 
 export interface GuidedTour {
   tourSteps: readonly GuidedTourStepConfig[];
@@ -27,15 +26,10 @@ export interface GuidedTour {
 
 export function useGuidedTour(): GuidedTour {
   const dispatch = useAppDispatch();
-  const enabled = useGuidedTourSelector((state) => state.enabled);
   const currentStep = useGuidedTourSelector((state) => state.currentStep);
-  const { effectiveDietSelection } = useSelectedQuavas();
   const variant = useGuidedTourVariant();
-  const { isDietEmpty } = useUserDietProperties();
   const tourSteps = guidedTourSteps[variant];
-  const firstDiet = effectiveDietSelection[0];
-  // The tour pauses while there is no Quava with content to show a rating for.
-  const isShowing = enabled && firstDiet !== undefined && !isDietEmpty(firstDiet);
+  const isShowing = useIsGuidedTourShowing();
 
   const isInGuidedTour = useCallback(
     (stepKey?: GuidedTourStep) => {

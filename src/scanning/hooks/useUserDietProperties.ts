@@ -1,4 +1,4 @@
-import { isDietEmpty } from '@/scanning/model/guidedTour';
+import { isDietEmpty } from '@/scanning/model/dietContent';
 
 const properties = { isDietEmpty };
 

@@ -1,5 +1,6 @@
 import { MARKETING_NUMBER_OF_INGREDIENTS } from '@/core/constants/constants';
-import type { Diet } from '@/diets/services/DietsService';
+
+export { isDietEmpty } from './dietContent';
 
 export enum GuidedTourStep {
   SCAN = 'scan',
@@ -136,17 +137,4 @@ export function getGuidedTourVariant(
   return typeof value === 'string' && VARIANTS.includes(value) && value !== GuidedTourVariant.DEFAULT
     ? (value as GuidedTourVariant)
     : GuidedTourVariant.DEFAULT;
-}
-
-/**
- * A Quava with an empty template list and no ingredient ratings; one without a template list is not empty.
- * A record that comes without its ratings list has no ratings.
- */
-export function isDietEmpty(diet: Diet): boolean {
-  const ratings = (diet as Partial<Diet>).dietIngredients;
-  return (
-    Array.isArray(diet.dietDietTemplates) &&
-    diet.dietDietTemplates.length === 0 &&
-    (!Array.isArray(ratings) || ratings.length === 0)
-  );
 }

@@ -5,7 +5,10 @@ import { Slices } from '@/core/store/slices';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
 import type { DietId } from '@/diets/services/DietsService';
 import type { Product } from '@/grocery/model/product';
-import { ProductListsService } from '@/scanning/services/ProductListsService';
+
+// The service's code comes with the screens that ask for it, not with the store of the first screen.
+const productListsService = () =>
+  import('@/scanning/services/ProductListsService').then((module) => module.ProductListsService);
 
 /** A product in its list-item form, rated for the Quavas of the request that brought it. */
 export type ProductListItem = Product;
@@ -66,7 +69,7 @@ export const fetchProductListsThunk = createAsyncThunk(
   typeOf('fetchProductListsThunk'),
   async (): Promise<{ lists: ProductList[] }> => {
     // The service refuses an answer that is not a list of lists, so the held lists stay readable.
-    const lists = await ProductListsService.getProductLists();
+    const lists = await (await productListsService()).getProductLists();
     return { lists };
   },
 );
@@ -74,7 +77,7 @@ export const fetchProductListsThunk = createAsyncThunk(
 export const fetchProductListProductsThunk = createAsyncThunk(
   typeOf('fetchProductListProductsThunk'),
   async ({ listId, dietIds }: { listId: number; dietIds: DietId[] }) => {
-    const products = await ProductListsService.getProductListProducts(listId, dietIds);
+    const products = await (await productListsService()).getProductListProducts(listId, dietIds);
     return { listId, products };
   },
 );
@@ -83,11 +86,11 @@ export const fetchProductListProductsThunk = createAsyncThunk(
 export const fetchAllSavedProductsThunk = createAsyncThunk(
   typeOf('fetchAllSavedProductsThunk'),
   async ({ dietIds }: { dietIds: DietId[] }) => {
-    const lists = await ProductListsService.getProductLists();
+    const lists = await (await productListsService()).getProductLists();
     const byId = new Map<number, ProductListItem>();
     await Promise.all(
       lists.map(async (list) => {
-        const products = await ProductListsService.getProductListProducts(list.id, dietIds);
+        const products = await (await productListsService()).getProductListProducts(list.id, dietIds);
         for (const product of products) if (!byId.has(product.id)) byId.set(product.id, product);
       }),
     );
@@ -101,8 +104,8 @@ export const addProductToListThunk = createAsyncThunk(
     { listId, productId, setAsDefault }: { listId: number; productId: number; setAsDefault: boolean },
     { dispatch },
   ) => {
-    await ProductListsService.addProductToList(listId, productId);
-    const newList = await ProductListsService.getProductList(listId);
+    await (await productListsService()).addProductToList(listId, productId);
+    const newList = await (await productListsService()).getProductList(listId);
     if (setAsDefault) dispatch(setDefaultList(listId));
     return { newList };
   },
@@ -111,8 +114,8 @@ export const addProductToListThunk = createAsyncThunk(
 export const removeProductFromListThunk = createAsyncThunk(
   typeOf('removeProductFromProductListThunk'),
   async ({ listId, productId }: { listId: number; productId: number }) => {
-    await ProductListsService.removeProductFromList(listId, productId);
-    const newList = await ProductListsService.getProductList(listId);
+    await (await productListsService()).removeProductFromList(listId, productId);
+    const newList = await (await productListsService()).getProductList(listId);
     return { newList, productId };
   },
 );
@@ -128,8 +131,8 @@ export const createListThunk = createAsyncThunk(
     }: { listName: string; productId?: number; image?: string; setAsDefault: boolean },
     { dispatch },
   ) => {
-    const newList = await ProductListsService.createList(listName);
-    if (productId !== undefined) await ProductListsService.addProductToList(newList.id, productId);
+    const newList = await (await productListsService()).createList(listName);
+    if (productId !== undefined) await (await productListsService()).addProductToList(newList.id, productId);
     if (setAsDefault) dispatch(setDefaultList(newList.id));
     return { newList, productId, image, setAsDefault };
   },
@@ -138,7 +141,7 @@ export const createListThunk = createAsyncThunk(
 export const deleteListThunk = createAsyncThunk(
   typeOf('deleteListThunk'),
   async ({ listId }: { listId: number }) => {
-    await ProductListsService.deleteList(listId);
+    await (await productListsService()).deleteList(listId);
     return { listId };
   },
 );
@@ -146,7 +149,7 @@ export const deleteListThunk = createAsyncThunk(
 export const updateListThunk = createAsyncThunk(
   typeOf('updateListThunk'),
   async ({ listId, listName }: { listId: number; listName: string }) => {
-    const updatedList = await ProductListsService.updateList(listId, listName);
+    const updatedList = await (await productListsService()).updateList(listId, listName);
     return { updatedList };
   },
 );

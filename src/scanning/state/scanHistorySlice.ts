@@ -4,9 +4,12 @@ import { ThunkStatus } from '@/core/constants/enums';
 import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
 import type { DietId } from '@/diets/services/DietsService';
-import { ProductsService } from '@/grocery/services/ProductsService';
 import { hasProductId } from '@/scanning/model/serverRecords';
 import type { ProductListItem } from '@/scanning/state/productListsSlice';
+
+// The service's code comes with the screens that ask for it, not with the store of the first screen.
+const productsService = () =>
+  import('@/grocery/services/ProductsService').then((module) => module.ProductsService);
 
 export type ScanHistoryItem = ProductListItem & { scannedAt: string };
 
@@ -43,7 +46,7 @@ export const fetchScanHistoryThunk = createAsyncThunk<
   const { cursor } = state[Slices.SCAN_HISTORY];
   if (diets.length === 0) throw new Error(NO_DIET_FOR_SCAN_HISTORY);
   const dietId = arg?.dietId ?? diets[0]!.id;
-  const answer = await ProductsService.fetchRecentProducts(dietId, cursor ?? null);
+  const answer = await (await productsService()).fetchRecentProducts(dietId, cursor ?? null);
   if (!Array.isArray(answer.data)) throw new Error('Unexpected answer for the scan history.');
   const products = (answer.data as unknown[]).filter(hasProductId<ScanHistoryItem>);
   return { products, nextCursor: answer.metadata?.nextCursor ?? undefined };

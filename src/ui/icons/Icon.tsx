@@ -11,7 +11,8 @@ import type { SvgProps } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
 
-import { iconAssets, type IconKey } from './iconAssets';
+import { useIconArtwork } from './iconArtwork';
+import type { IconKey } from './iconAssets';
 import { getIconDimensions, type IconSize } from './iconSize';
 
 export type VectorImage = ComponentType<SvgProps>;
@@ -41,15 +42,6 @@ function isVectorImage(source: unknown): source is VectorImage {
   );
 }
 
-function resolveSource(iconSource: IconProps['iconSource']): VectorImage | ImageSourcePropType | undefined {
-  if (typeof iconSource === 'string') {
-    return Object.prototype.hasOwnProperty.call(iconAssets, iconSource)
-      ? iconAssets[iconSource as IconKey]
-      : undefined;
-  }
-  return iconSource ?? undefined;
-}
-
 /** Draws one icon, fitted into its box with its aspect ratio kept. */
 const ICON_BOX: ViewStyle = { flexShrink: 0 };
 
@@ -71,7 +63,10 @@ export function Icon({
     rotation ? { transform: [{ rotate: `${rotation}deg` }] } : undefined,
     style,
   ];
-  const source = resolveSource(iconSource);
+  // A key whose artwork has not come yet (the web build fetches most of it after the first screen) draws
+  // its empty box until it has.
+  const artwork = useIconArtwork(typeof iconSource === 'string' ? iconSource : null);
+  const source = typeof iconSource === 'string' ? artwork : (iconSource ?? undefined);
 
   if (source === undefined) {
     return <View style={boxStyle} {...rest} />;

@@ -8,7 +8,8 @@ import {
 } from '@/core/analytics/analyticsEnums';
 import { useAuth } from '@/core/auth/AuthContext';
 import { BottomSheetScreens, ListScreenOrigin, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
-import { IS_SANDBOX, SCAN_ERROR_CONDITIONS, WINDOW_WIDTH } from '@/core/constants/constants';
+import { IS_SANDBOX, WINDOW_WIDTH } from '@/core/constants/constants';
+import { SCAN_ERROR_CONDITIONS } from '@/core/constants/infoTexts';
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';

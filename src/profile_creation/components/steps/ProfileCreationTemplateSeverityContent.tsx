@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ProfileAction } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { CROSS_CONTACT_INFO_TEXT, SEVERITY_INFO_TEXT_BASIC } from '@/core/constants/constants';
+import { CROSS_CONTACT_INFO_TEXT, SEVERITY_INFO_TEXT_BASIC } from '@/core/constants/infoTexts';
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import { logError } from '@/core/errors/sentry';
 import type { CategoryWithFilteredTemplates } from '@/diets/hooks/useCustomizableDietTemplateCategories';

@@ -10,7 +10,7 @@ import {
   CROSS_CONTACT_INFO_TEXT_SLIDER,
   SEVERITY_INFO_TEXT_BASIC,
   SEVERITY_INFO_TEXT_DETAILED,
-} from '@/core/constants/constants';
+} from '@/core/constants/infoTexts';
 import { FeedbackCategories, SNAP_POINTS } from '@/core/constants/enums';
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import { logQuavaError } from '@/core/errors/sentry';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
-import { RESTAURANT_ERROR_CONDITIONS } from '@/core/constants/constants';
+import { RESTAURANT_ERROR_CONDITIONS } from '@/core/constants/infoTexts';
 import { ThunkStatus } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
