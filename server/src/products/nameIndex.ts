@@ -67,20 +67,31 @@ interface PrefixHits {
   counts: Int32Array;
 }
 
-/** Where `doc` is in `docs` (sorted), looking from `from` on; -1 when it is not there. */
-function find(docs: Int32Array, doc: number, from = 0): number {
+/**
+ * The first place from `from` on where `docs` (sorted) holds `doc` or a later one: in steps that double
+ * from `from`, then halving, so that a walk through ascending documents costs little at each one.
+ */
+function seek(docs: Int32Array, doc: number, from: number): number {
   let lo = from;
-  let hi = docs.length;
+  let hi = from;
+  for (let step = 1; hi < docs.length && docs[hi]! < doc; step *= 2) {
+    lo = hi + 1;
+    hi += step;
+  }
+  hi = Math.min(hi, docs.length);
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
     if (docs[mid]! < doc) lo = mid + 1;
     else hi = mid;
   }
-  return lo < docs.length && docs[lo] === doc ? lo : -1;
+  return lo;
 }
 
-// The documents of prefixes that cover several words are kept, up to this many documents in all.
-const HITS_BUDGET = 1 << 20;
+// The documents of prefixes that cover several words are kept, up to this many prefixes and documents.
+const MERGED_PREFIXES = 4096;
+const MERGED_DOCS = 1 << 20;
+
+const NO_HITS: PrefixHits = { docs: new Int32Array(0), counts: new Int32Array(0) };
 
 /**
  * The name and brand words of the products as the full-text index `products_fts` holds them, read from it
@@ -187,6 +198,7 @@ export class NameIndex {
     const first = lowerBound(this.terms, prefix);
     let end = first;
     while (end < this.terms.length && this.terms[end]!.startsWith(prefix)) end += 1;
+    if (end === first) return NO_HITS;
     if (end - first === 1) return this.postings[first]!;
     const held = this.merged.get(prefix);
     if (held) {
@@ -216,7 +228,7 @@ export class NameIndex {
     this.merged.set(prefix, hits);
     this.mergedSize += found;
     for (const [key, old] of this.merged) {
-      if (this.mergedSize <= HITS_BUDGET) break;
+      if (this.mergedSize <= MERGED_DOCS && this.merged.size <= MERGED_PREFIXES) break;
       this.merged.delete(key);
       this.mergedSize -= old.docs.length;
     }
@@ -245,25 +257,27 @@ export class NameIndex {
     const perWord = words.map((word) => this.hits(word));
     const idfs = perWord.map((hits) => this.idf(hits.docs.length));
     const freqs = new Float64Array(perWord.length);
-    /** Fills `freqs` for the document; whether it is a match. */
+    const cursors = new Int32Array(perWord.length);
+    /** Fills `freqs` for the document; whether it matches. Looks on from the last document asked. */
     const count = (doc: number): boolean => {
-      let any = false;
-      let all = true;
+      let found = 0;
       for (let i = 0; i < perWord.length; i += 1) {
         const { docs, counts } = perWord[i]!;
-        const at = find(docs, doc);
-        freqs[i] = at === -1 ? 0 : counts[at]!;
-        if (at === -1) all = false;
-        else any = true;
+        const at = seek(docs, doc, cursors[i]!);
+        cursors[i] = at;
+        const hit = docs[at] === doc;
+        freqs[i] = hit ? counts[at]! : 0;
+        if (hit) found += 1;
       }
-      return anyWord ? any : all;
+      return anyWord ? found > 0 : found === perWord.length;
     };
 
     let candidates: Int32Array;
     if (anyWord) {
-      const union = new Set<number>();
-      for (const hits of perWord) for (const doc of hits.docs) union.add(doc);
-      candidates = Int32Array.from(union);
+      const all = new Int32Array(sum(perWord.map((hits) => hits.docs.length)));
+      perWord.reduce((at, hits) => (all.set(hits.docs, at), at + hits.docs.length), 0);
+      all.sort();
+      candidates = all.filter((doc, i) => i === 0 || all[i - 1] !== doc);
     } else {
       candidates = perWord.reduce((a, b) => (b.docs.length < a.docs.length ? b : a)).docs;
     }
@@ -289,6 +303,7 @@ export class NameIndex {
       ranks: Float64Array.from(ranks),
       has: (id) => {
         const doc = this.docOf.get(id);
+        cursors.fill(0);
         return doc !== undefined && count(doc);
       },
     };

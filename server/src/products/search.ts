@@ -195,11 +195,12 @@ interface NarrowedMatches {
   best(afterRank: number | null, afterId: number, count: number): RankedName[];
 }
 
-/** Whether a product passes the filter, as the SQL conditions in `NARROWED` decide it. */
-function passesFilter(filter: ProductFilter): (p: ProductRow) => boolean {
-  const { category } = filter;
+/** Whether a product passes the filter, as the SQL conditions in `NARROWED` decide it; null for any product. */
+function passesFilter(filter: ProductFilter): ((p: ProductRow) => boolean) | null {
+  const category = filter.category || null;
   const subcategories = filter.subcategories?.length ? new Set(filter.subcategories) : null;
   const stores = filter.storeIds && !filter.storeIds.includes(-1) ? new Set(filter.storeIds) : null;
+  if (!category && !subcategories && !stores) return null;
   return (p) =>
     (!category || p.category === category) &&
     (!subcategories || subcategories.has(p.subcategory)) &&
@@ -208,27 +209,25 @@ function passesFilter(filter: ProductFilter): (p: ProductRow) => boolean {
 
 function narrowed(matches: NameMatches, filter: ProductFilter): NarrowedMatches {
   const passes = passesFilter(filter);
-  const ids: number[] = [];
-  const ranks: number[] = [];
-  matches.rows.forEach((row, i) => {
-    if (passes(row)) {
-      ids.push(row.id);
-      ranks.push(matches.ranks[i]!);
-    }
-  });
+  let { rows, ranks } = matches;
+  if (passes) {
+    const kept = rows.flatMap((row, i) => (passes(row) ? [i] : []));
+    rows = kept.map((i) => rows[i]!);
+    ranks = Float64Array.from(kept, (i) => matches.ranks[i]!);
+  }
   const comesBefore = (rankA: number, idA: number, rankB: number, idB: number): boolean =>
     rankA < rankB || (rankA === rankB && idA < idB);
   return {
     rankOf: (id) => {
-      const at = ids.indexOf(id);
+      const at = rows.findIndex((row) => row.id === id);
       return at === -1 ? undefined : ranks[at];
     },
     best: (afterRank, afterId, count) => {
       // A sorted list of at most `count`, each candidate compared with its last before anything else.
       const taken: RankedName[] = [];
-      for (let i = 0; i < ids.length; i += 1) {
+      for (let i = 0; i < rows.length; i += 1) {
         const rank = ranks[i]!;
-        const id = ids[i]!;
+        const id = rows[i]!.id;
         if (afterRank !== null && !comesBefore(afterRank, afterId, rank, id)) continue;
         const last = taken.at(-1);
         if (taken.length === count && last && !comesBefore(rank, id, last.rank, last.id)) continue;
