@@ -123,10 +123,19 @@ export class NameIndex {
   }
 
   /**
-   * Reads the index, or null when what it reads does not add up (then SQLite answers every search).
-   * `rows` are the products, by id.
+   * Reads the index, or null when what it reads does not add up or cannot be read as this reader knows
+   * the full-text index's tables (then SQLite ranks every search, as it always can). `rows` are the
+   * products, by id.
    */
   static read(db: Db, rows: ReadonlyMap<number, ProductRow>): NameIndex | null {
+    try {
+      return NameIndex.readFrom(db, rows);
+    } catch {
+      return null;
+    }
+  }
+
+  private static readFrom(db: Db, rows: ReadonlyMap<number, ProductRow>): NameIndex | null {
     const averages = db.prepare('SELECT block FROM products_fts_data WHERE id = 1').pluck().get() as
       Uint8Array | undefined;
     if (!averages) return null;
