@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { ARTIFACTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap, VIEWPORTS } from './browser.mjs';
+import {
+  ARTIFACTS,
+  apiUrl,
+  checkScreen,
+  closeBrowser,
+  openApp,
+  openOnHomeTabs,
+  seen,
+  tap,
+  VIEWPORTS,
+} from './browser.mjs';
 
 const root = new URL('..', `${apiUrl}/`).toString().replace(/\/$/, '');
 
@@ -62,5 +72,21 @@ test('a reset mail arrives in the outbox and its page sets a new password', asyn
   await seen(page.getByText('Your password has been changed.', { exact: false }));
   await checkScreen(session, 'reset-password-page');
   assert.equal((await post('/identity/signin', { email, password: 'second-password' })).status, 200);
+  await session.close();
+});
+
+test('a returning user comes back straight to the tabs, and Welcome is never drawn on the way', async () => {
+  const session = await openOnHomeTabs(VIEWPORTS[0]);
+  const { page } = session;
+  // From the next load on, every change of the page is checked for Welcome's button.
+  await page.addInitScript(() => {
+    window.__welcomeDrawn = false;
+    new MutationObserver(() => {
+      if (document.body?.textContent?.includes('Create Account')) window.__welcomeDrawn = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.reload();
+  await seen(page.getByRole('tab', { name: /Scan/ }), 30_000);
+  assert.equal(await page.evaluate(() => window.__welcomeDrawn), false, 'Welcome flashed before the tabs');
   await session.close();
 });

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -45,13 +45,32 @@ async function startAttribution(): Promise<void> {
   if (anonymousId) branch.setRequestMetadata(SEGMENT_ANONYMOUS_ID_METADATA_KEY, anonymousId);
 }
 
-/** The root: providers, the gesture root, the tablet frame, navigation, the global sheet and the connection bar. */
-export default function App() {
-  const { onReady, onStateChange } = useScreenTracking();
+/** The connection bar with the reachability it follows; the query cache follows the same reachability. */
+function ConnectionBar() {
   const [isConnectionAlertDismissed, setIsConnectionAlertDismissed] = useState(false);
   const reachable = useReachability();
   useQueryManagers(reachable);
+  return (
+    <NoConnectionAlert
+      isVisible={reachable === false && !isConnectionAlertDismissed}
+      onPress={() => setIsConnectionAlertDismissed(true)}
+    />
+  );
+}
+
+/** Draws its children once the typefaces allow it; a change here does not render the tree again. */
+function FontGate({ children }: { children: ReactNode }) {
   const fontsReady = useAppFonts();
+  return fontsReady ? children : null;
+}
+
+/**
+ * The root: providers, the gesture root, the tablet frame, navigation, the global sheet and the connection
+ * bar. It holds no state itself: what changes (typefaces, reachability) lives in the small parts that draw
+ * it, so a change there does not render the whole tree again.
+ */
+export default function App() {
+  const { onReady, onStateChange } = useScreenTracking();
 
   useEffect(() => {
     void startAttribution();
@@ -63,37 +82,34 @@ export default function App() {
     preloadScreensWhenIdle();
   }, [onReady]);
 
-  if (!fontsReady) return null;
-
   return (
-    <RecoveringErrorBoundary client={queryClient}>
-      <Providers>
-        <GestureHandlerRootView style={styles.fill}>
-          <TabletSafeView>
-            <BottomSheetModalProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linkingConfig}
-                theme={navigationContainerTheme}
-                onReady={handleReady}
-                onStateChange={onStateChange}
-              >
-                <NotificationsProvider>
-                  <AppEffects>
-                    <RootStack />
-                  </AppEffects>
-                </NotificationsProvider>
-                <BottomSheet />
-              </NavigationContainer>
-            </BottomSheetModalProvider>
-            <NoConnectionAlert
-              isVisible={reachable === false && !isConnectionAlertDismissed}
-              onPress={() => setIsConnectionAlertDismissed(true)}
-            />
-          </TabletSafeView>
-        </GestureHandlerRootView>
-      </Providers>
-    </RecoveringErrorBoundary>
+    <FontGate>
+      <RecoveringErrorBoundary client={queryClient}>
+        <Providers>
+          <GestureHandlerRootView style={styles.fill}>
+            <TabletSafeView>
+              <BottomSheetModalProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linkingConfig}
+                  theme={navigationContainerTheme}
+                  onReady={handleReady}
+                  onStateChange={onStateChange}
+                >
+                  <NotificationsProvider>
+                    <AppEffects>
+                      <RootStack />
+                    </AppEffects>
+                  </NotificationsProvider>
+                  <BottomSheet />
+                </NavigationContainer>
+              </BottomSheetModalProvider>
+              <ConnectionBar />
+            </TabletSafeView>
+          </GestureHandlerRootView>
+        </Providers>
+      </RecoveringErrorBoundary>
+    </FontGate>
   );
 }
 

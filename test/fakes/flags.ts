@@ -7,11 +7,13 @@ import { applyControl, createControl } from './control';
 /**
  * The flag-service fake: clients are the local client over values the test sets (`values`, the same for
  * every user). `holdLoading()` keeps every fetch waiting until `releaseLoading()`; `control.delayMs` delays
- * fetches and `control.failures.set('fetchValues', error)` fails the next one.
+ * fetches and `control.failures.set('fetchValues', error)` fails the next one. With `valuesAtHand` set, new
+ * clients have the values without a fetch, as this build's own client does.
  */
 export class FakeFlags {
   readonly control = createControl();
   values: StatsigValues = {};
+  valuesAtHand = false;
   readonly clients: LocalStatsigClient[] = [];
   /** The arguments every client was created with. */
   readonly created: { sdkKey: string; user: StatsigUser; options: StatsigOptions }[] = [];
@@ -25,6 +27,7 @@ export class FakeFlags {
         await applyControl(this.control, 'fetchValues');
         return this.values;
       },
+      valuesAtHand: () => (this.valuesAtHand ? this.values : null),
       log: () => {},
     });
     const updateUser = client.updateUserAsync.bind(client);
@@ -62,6 +65,7 @@ export class FakeFlags {
 
   reset() {
     this.values = {};
+    this.valuesAtHand = false;
     this.held = null;
     this.clients.length = 0;
     this.created.length = 0;

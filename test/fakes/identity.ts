@@ -25,6 +25,8 @@ export interface FakeUserInit {
 /** The identity fake: a signed-in user is set directly; every call is recorded. */
 export class FakeIdentity implements IdentityService {
   currentUser: IdentityUser | null = null;
+  /** Whether the service says it has read its stored session; false by default, as at a cold start. */
+  hasRestored = false;
   readonly calls: { method: string; args: unknown[] }[] = [];
   readonly control = createControl();
   private readonly listeners = new Set<AuthStateListener>();
@@ -64,6 +66,7 @@ export class FakeIdentity implements IdentityService {
 
   reset() {
     this.currentUser = null;
+    this.hasRestored = false;
     this.calls.length = 0;
     this.listeners.clear();
     this.control.delayMs = 0;

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,6 +14,7 @@ import { LocationProvider } from '@/core/location/LocationProvider';
 import { PermissionsProvider } from '@/core/permissions/PermissionsProvider';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { persistor, store } from '@/app/store/appStore';
+import { readInitialSafeAreaMetrics } from '@/platform/safeArea/initialSafeAreaMetrics';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
@@ -33,10 +34,12 @@ function QuavaCountedAuthProvider({ children }: { children: ReactNode }) {
 }
 
 export function Providers({ children }: { children: ReactNode }) {
+  // Known insets let the safe-area provider draw its children in the first pass rather than after measuring.
+  const [initialMetrics] = useState(readInitialSafeAreaMetrics);
   return (
     <StoreProvider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
           <SegmentProvider>
             <QueryClientProvider client={queryClient}>
               <AsyncStorageProvider>

@@ -3,6 +3,7 @@ import { enableMapSet } from 'immer';
 import { FACEBOOK_APP_ID } from '@/core/constants/constants';
 import { initSentry } from '@/core/errors/sentry';
 import { config } from '@/core/config';
+import { startEarlyAsyncStorageReads } from '@/core/storage/useAsyncStorage';
 import { Settings as FacebookSettings } from '@/platform/facebook/facebookSdk';
 import { mapSdk } from '@/platform/maps/mapSdk';
 
@@ -19,4 +20,6 @@ export function runStartup(): void {
   FacebookSettings.setAppID(FACEBOOK_APP_ID);
   FacebookSettings.setAutoLogAppEventsEnabled(false);
   void mapSdk.setAccessToken(config.mapboxAccessToken);
+  // The device values are read while React gets going, so the first screen finds them in.
+  startEarlyAsyncStorageReads();
 }

@@ -51,6 +51,33 @@ describe('AuthProvider', () => {
     expect(store.getState()[Slices.USER]).toEqual({});
   });
 
+  it('starts from the restored session when the service has read it back, with no loading render', () => {
+    fakeIdentity.signInAs({ uid: 'back-again' });
+    fakeIdentity.hasRestored = true;
+    const { result, seen, store } = setup();
+    expect(seen[0]).toMatchObject({ user: { uid: 'back-again' }, loading: false });
+    // The first report repeats that session: the readers see one state throughout.
+    expect(new Set(seen).size).toBe(1);
+    expect(result.current).toBe(seen[0]);
+    expect(store.getState()[Slices.USER].uid).toBe('back-again');
+  });
+
+  it('leaves the persisted user untouched when the service reports the same details again', () => {
+    const { store } = setup();
+    act(() => {
+      fakeIdentity.signInAs({
+        uid: 'same',
+        email: 'same@example.com',
+        creationTime: '2026-01-02T03:04:05.000Z',
+      });
+    });
+    const persisted = store.getState()[Slices.USER];
+    act(() => fakeIdentity.changeUser({}));
+    expect(store.getState()[Slices.USER]).toBe(persisted);
+    act(() => fakeIdentity.changeUser({ displayName: 'Sam' }));
+    expect(store.getState()[Slices.USER]).toEqual({ ...persisted, displayName: 'Sam' });
+  });
+
   it('follows sign-in and sign-out and keeps the persisted user in step', async () => {
     const { result, store } = setup();
 

@@ -178,12 +178,24 @@ export interface AuthProviderProps {
   quavaCount?: number;
 }
 
+interface Session {
+  user: IdentityUser | null;
+  loading: boolean;
+}
+
+/**
+ * The session before the first report: the restored one when the identity service has already read it
+ * back (it starts as the code loads), so the first screen need not wait a render for it; else loading.
+ */
+function initialSession(): Session {
+  return identity.hasRestored
+    ? { user: identity.currentUser, loading: false }
+    : { user: null, loading: true };
+}
+
 export function AuthProvider({ children, quavaCount }: AuthProviderProps) {
   const dispatch = useAppDispatch();
-  const [session, setSession] = useState<{ user: IdentityUser | null; loading: boolean }>({
-    user: null,
-    loading: true,
-  });
+  const [session, setSession] = useState<Session>(initialSession);
 
   useEffect(() => {
     if (pushInitialised) return;
@@ -202,11 +214,14 @@ export function AuthProvider({ children, quavaCount }: AuthProviderProps) {
         }),
       );
     const onAuthState = (user: IdentityUser | null) => {
-      setSession({ user, loading: false });
+      // The first report repeats the restored session the provider may have started with.
+      setSession((previous) =>
+        previous.user === user && !previous.loading ? previous : { user, loading: false },
+      );
       persist(user);
     };
     const onUser = (user: IdentityUser | null) => {
-      setSession((previous) => ({ user, loading: previous.loading }));
+      setSession((previous) => (previous.user === user ? previous : { user, loading: previous.loading }));
       persist(user);
     };
     const stopAuth = identity.onAuthStateChanged(onAuthState);

@@ -18,9 +18,18 @@ export const userSlice = createSlice({
   name: Slices.USER,
   initialState,
   reducers: {
-    /** Replaces all four fields, so a sign-out (an empty record) clears them. */
-    setPersistedUser(_state, action: PayloadAction<UserState>) {
+    /**
+     * Replaces all four fields, so a sign-out (an empty record) clears them. The same user again leaves the
+     * state as it is, so its readers and the device store are not stirred by every identity report.
+     */
+    setPersistedUser(state, action: PayloadAction<UserState>) {
       const { uid, email, creationTime, displayName } = action.payload;
+      const isSame =
+        state.uid === uid &&
+        state.email === email &&
+        state.creationTime === creationTime &&
+        state.displayName === displayName;
+      if (isSame) return;
       return { uid, email, creationTime, displayName };
     },
   },

@@ -5,7 +5,12 @@ import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { fakeAppState } from '../../../test/fakes/appState';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { AsyncStorageKeys } from './asyncStorageKeys';
-import { AsyncStorageProvider, useAsyncStorageContext } from './AsyncStorageProvider';
+import {
+  AsyncStorageProvider,
+  useAsyncStorageContext,
+  type AsyncStorageContextValue,
+} from './AsyncStorageProvider';
+import { startEarlyAsyncStorageReads } from './useAsyncStorage';
 
 function renderContext() {
   return renderHook(() => useAsyncStorageContext(), { wrapper: AsyncStorageProvider });
@@ -154,6 +159,62 @@ describe('AsyncStorageProvider', () => {
     expect(result.current.hasSeenNoRatedRestaurantsOnFirstLoad).toBeNull();
     await result.current.setHasSeenInitialProduct(true);
     expect(await keyValueStorage.getItem('hasSeenInitialProduct')).toBeNull();
+  });
+});
+
+describe('reads started before the first render', () => {
+  function renderSeen() {
+    const seen: AsyncStorageContextValue[] = [];
+    const rendered = renderHook(
+      () => {
+        const value = useAsyncStorageContext();
+        seen.push(value);
+        return value;
+      },
+      { wrapper: AsyncStorageProvider },
+    );
+    return { seen, ...rendered };
+  }
+
+  it('give the first provider every value in its first render', async () => {
+    await keyValueStorage.setItem(AsyncStorageKeys.HAS_SEEN_INITIAL_PRODUCT, 'true');
+    await keyValueStorage.setItem(AsyncStorageKeys.SELECTED_STORE_IDS, '[3]');
+    startEarlyAsyncStorageReads();
+    await act(async () => {});
+    const { seen, result } = renderSeen();
+    expect(seen[0]).toMatchObject({ hasSeenInitialProduct: true, selectedStoreIds: [3], sessionCount: 0 });
+    await waitFor(() => expect(result.current.sessionCount).toBe(1));
+  });
+
+  it('serve only the first provider: one mounted later reads what is stored by then', async () => {
+    startEarlyAsyncStorageReads();
+    await act(async () => {});
+    const first = renderSeen();
+    await waitFor(() => expect(first.result.current.sessionCount).toBe(1));
+    first.unmount();
+    await keyValueStorage.setItem(AsyncStorageKeys.HAS_SEEN_INITIAL_PRODUCT, 'true');
+
+    const second = renderSeen();
+    expect(second.seen[0]?.hasSeenInitialProduct).toBeNull();
+    await waitFor(() => expect(second.result.current.hasSeenInitialProduct).toBe(true));
+  });
+
+  it('keep a value written while its read was still under way', async () => {
+    await keyValueStorage.setItem(AsyncStorageKeys.HAS_ACCEPTED_LIABILITY_STATEMENT, 'false');
+    const getItem = keyValueStorage.getItem.bind(keyValueStorage);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(keyValueStorage, 'getItem').mockImplementation(async (key) => {
+      const text = await getItem(key);
+      if (key === AsyncStorageKeys.HAS_ACCEPTED_LIABILITY_STATEMENT) await held;
+      return text;
+    });
+    const { result } = renderContext();
+    await act(() => result.current.setHasAcceptedLiabilityStatement(true));
+    await act(async () => release());
+    await waitFor(() => expect(result.current.sessionCount).toBe(1));
+    expect(result.current.hasAcceptedLiabilityStatement).toBe(true);
+    spy.mockRestore();
   });
 });
 

@@ -3,11 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { logError, logQuavaError } from '@/core/errors/sentry';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
-import {
-  defaultAsyncStorageValues,
-  type AsyncStorageKeys,
-  type AsyncStorageValues,
-} from './asyncStorageKeys';
+import { AsyncStorageKeys, defaultAsyncStorageValues, type AsyncStorageValues } from './asyncStorageKeys';
 
 export type AsyncStorageSetter<K extends AsyncStorageKeys> = (value: AsyncStorageValues[K]) => Promise<void>;
 
@@ -38,20 +34,59 @@ async function readAsyncStorageValue<K extends AsyncStorageKeys>(key: K): Promis
   }
 }
 
+interface EarlyRead<K extends AsyncStorageKeys> {
+  promise: Promise<AsyncStorageValues[K]>;
+  /** Set once the read is done, so the first render can start from it. */
+  result?: { value: AsyncStorageValues[K] };
+}
+
+/** Reads started before the first render, each waiting for the first hook of its key to take it. */
+const earlyReads = new Map<AsyncStorageKeys, EarlyRead<AsyncStorageKeys>>();
+
 /**
- * One device value and its setter. The value is null until the first read completes; the setter writes
- * the JSON text and only then takes the new value, and a failed write leaves the value as it was.
+ * Starts reading every device value at once, as the code loads, so that they are in by the time the first
+ * screen asks and it needs no second render for them. Each read serves only the first hook of its key to
+ * mount (it is dropped as that hook starts); every later hook reads afresh.
+ */
+export function startEarlyAsyncStorageReads(): void {
+  for (const key of Object.values(AsyncStorageKeys)) {
+    if (earlyReads.has(key)) continue;
+    const early: EarlyRead<typeof key> = { promise: readAsyncStorageValue(key) };
+    void early.promise.then((value) => {
+      early.result = { value };
+    });
+    earlyReads.set(key, early);
+  }
+}
+
+type Entry<K extends AsyncStorageKeys> = { key: K; value: AsyncStorageValues[K] };
+
+function finishedEarlyRead<K extends AsyncStorageKeys>(key: K): Entry<K> | null {
+  const result = (earlyReads.get(key) as EarlyRead<K> | undefined)?.result;
+  return result ? { key, value: result.value } : null;
+}
+
+function takeRead<K extends AsyncStorageKeys>(key: K): Promise<AsyncStorageValues[K]> {
+  const early = earlyReads.get(key) as EarlyRead<K> | undefined;
+  earlyReads.delete(key);
+  return early?.promise ?? readAsyncStorageValue(key);
+}
+
+/**
+ * One device value and its setter. The value is null until the first read completes (at once when an early
+ * read has finished); the setter writes the JSON text and only then takes the new value, and a failed write
+ * leaves the value as it was. A read that ends after a write keeps the written value.
  */
 export function useAsyncStorage<K extends AsyncStorageKeys>(
   key: K,
 ): [AsyncStorageValues[K] | null, AsyncStorageSetter<K>] {
   // Held with its key, so a change of key reads as null until the new key has been read.
-  const [entry, setEntry] = useState<{ key: K; value: AsyncStorageValues[K] } | null>(null);
+  const [entry, setEntry] = useState<Entry<K> | null>(() => finishedEarlyRead(key));
 
   useEffect(() => {
     let isCurrent = true;
-    void readAsyncStorageValue(key).then((value) => {
-      if (isCurrent) setEntry({ key, value });
+    void takeRead(key).then((value) => {
+      if (isCurrent) setEntry((previous) => (previous?.key === key ? previous : { key, value }));
     });
     return () => {
       isCurrent = false;

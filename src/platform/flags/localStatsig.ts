@@ -27,6 +27,8 @@ export interface Exposure {
 export interface LocalStatsigDeps {
   /** The service's values for a user; the local stand-in has none to give. */
   fetchValues(user: StatsigUser, sdkKey: string): Promise<StatsigValues>;
+  /** The user's values when they can be had without waiting; absent or null means they must be fetched. */
+  valuesAtHand?(user: StatsigUser, sdkKey: string): StatsigValues | null;
   log(line: string, value: unknown): void;
 }
 
@@ -86,6 +88,13 @@ export class LocalStatsigClient implements StatsigClient {
 
   initializeAsync(): Promise<void> {
     return this.load();
+  }
+
+  initializeSync(): boolean {
+    const values = this.deps.valuesAtHand?.(this.user, this.sdkKey) ?? null;
+    if (values === null) return false;
+    this.receiveValues(values);
+    return true;
   }
 
   updateUserAsync(user: StatsigUser): Promise<void> {

@@ -72,6 +72,11 @@ export interface StatsigClient {
   readonly loadingStatus: LoadingStatus;
   /** Fetches the values for the client's user; rejects when they cannot be had. */
   initializeAsync(): Promise<void>;
+  /**
+   * Takes the values for the client's user when they are at hand without waiting, and is then ready (true);
+   * otherwise it changes nothing (false) and `initializeAsync` is what loads them.
+   */
+  initializeSync(): boolean;
   /** Switches to another user and fetches that user's values. */
   updateUserAsync(user: StatsigUser): Promise<void>;
   /** `stableID`: the device's id for the service, the same for every user of this client. */

@@ -242,6 +242,9 @@ export function createLocalIdentity(options: LocalIdentityOptions): IdentityServ
     get currentUser() {
       return restored ? currentUser : null;
     },
+    get hasRestored() {
+      return restored;
+    },
     onAuthStateChanged: (listener) => subscribe(authListeners, listener),
     onUserChanged: (listener) => subscribe(userListeners, listener),
     async signInAnonymously() {

@@ -99,6 +99,11 @@ export class IdentityError extends Error {
 
 export interface IdentityService {
   readonly currentUser: IdentityUser | null;
+  /**
+   * True once the session kept on the device has been read back: `currentUser` is then the state that the
+   * first report of `onAuthStateChanged` gives. The read starts as the service is created.
+   */
+  readonly hasRestored: boolean;
   /** Called once with the restored state, then on every sign-in and sign-out. */
   onAuthStateChanged(listener: AuthStateListener): () => void;
   /** Like onAuthStateChanged, and also when the current user's details change. */

@@ -76,6 +76,22 @@ describe('QuavaStatsigProvider', () => {
     expect(screen.getByText('review v1')).toBeTruthy();
   });
 
+  it('draws the app in its first render when the client has its values at hand, and drops the splash 1500 ms later', () => {
+    fakeFlags.valuesAtHand = true;
+    fakeFlags.values = { layers: { [StatsigLayer.RESTAURANT_REVIEW]: { enableV2: true } } };
+    fakeFlags.holdLoading();
+    renderProvider();
+    // No promise has settled: the values came with the client.
+    expect(screen.getByText('review v2')).toBeTruthy();
+    expect(fakeFlags.client?.loadingStatus).toBe('Ready');
+    expect(isSplashShown()).toBe(true);
+
+    act(() => jest.advanceTimersByTime(1499));
+    expect(isSplashShown()).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(isSplashShown()).toBe(false);
+  });
+
   it('starts on the built-in values when the flags have not loaded after 3000 ms, and takes them when they come', async () => {
     fakeFlags.values = { layers: { [StatsigLayer.RESTAURANT_REVIEW]: { enableV2: true } } };
     fakeFlags.holdLoading();

@@ -25,14 +25,21 @@ function useFlagUser(): StatsigUser {
   return useMemo(() => buildFlagUser(userID, email, creationTime), [userID, email, creationTime]);
 }
 
+/** A new client for the user; ready at once when its values are at hand without a fetch. */
+function startFlagClient(user: StatsigUser) {
+  const client = createFlagClient(user);
+  return { client, isReadyAtOnce: client.initializeSync() };
+}
+
 /**
  * Starts the remote-flag client for the current user and renders its children only once it has loaded,
- * over the splash view, which goes 1500 ms later.
+ * over the splash view, which goes 1500 ms later. A client whose values are at hand is loaded from the
+ * first render on, so the children are drawn in the same pass as the provider.
  */
 export function QuavaStatsigProvider({ children }: { children: ReactNode }) {
   const flagUser = useFlagUser();
-  const [client] = useState(() => createFlagClient(flagUser));
-  const [isLoaded, setIsLoaded] = useState(false);
+  const [{ client, isReadyAtOnce }] = useState(() => startFlagClient(flagUser));
+  const [isLoaded, setIsLoaded] = useState(isReadyAtOnce);
   const [isSplashShown, setIsSplashShown] = useState(true);
   const [values, setValues] = useState<Omit<FlagClientState, 'client'>>(() => ({
     loadingStatus: client.loadingStatus,
@@ -49,6 +56,7 @@ export function QuavaStatsigProvider({ children }: { children: ReactNode }) {
   }, [client]);
 
   useEffect(() => {
+    if (isReadyAtOnce) return;
     let isSettled = false;
     const settle = () => {
       if (isSettled) return;
@@ -70,7 +78,7 @@ export function QuavaStatsigProvider({ children }: { children: ReactNode }) {
       isSettled = true;
       clearTimeout(timer);
     };
-  }, [client]);
+  }, [client, isReadyAtOnce]);
 
   useEffect(() => {
     if (!isLoaded) return;
