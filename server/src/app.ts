@@ -301,17 +301,20 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     maxAge: 600,
   });
 
-  app.addHook('onRequest', (request, _reply, done) => {
-    if (request.url.startsWith('/v1/')) {
-      context.requestLog.record(
-        request.method,
-        request.url,
-        request.headers,
-        verifiedToken(request)?.uid ?? null,
-      );
-    }
-    done();
-  });
+  // Only the /dev/ pages read the log: without them, no request pays for a copy nobody can see.
+  if (opts.devRoutes) {
+    app.addHook('onRequest', (request, _reply, done) => {
+      if (request.url.startsWith('/v1/')) {
+        context.requestLog.record(
+          request.method,
+          request.url,
+          request.headers,
+          verifiedToken(request)?.uid ?? null,
+        );
+      }
+      done();
+    });
+  }
 
   await app.register(healthRoutes);
   await app.register(identityRoutes);
