@@ -46,7 +46,8 @@ export class RatingCache {
   }
 
   private keep(key: string, value: Entry['value'], dietIds: readonly number[]): void {
-    const entry: Entry = { value, bytes: estimate(value), dietIds: [...dietIds] };
+    // The key counts too: an answer's can be as long as the address it was asked by.
+    const entry: Entry = { value, bytes: estimate(value) + key.length * 2, dietIds: [...dietIds] };
     // An entry larger than the whole budget is answered but not kept.
     if (entry.bytes > this.maxBytes) return;
     this.entries.set(key, entry);

@@ -279,21 +279,14 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
       const { uid } = requireUser(request);
       const q = request.query;
       const dietIds = ownDiets(db, uid, q.dietId);
-      const phrase = normalizePhrase(q.query ?? '');
-      const anyWord = q.isForRecommendations === true;
       const base = baseUrl(request);
-      // Everything the page depends on besides the Quavas, whose changes drop it.
-      const key = `search:${dietIds.join(',')}:${base}:${JSON.stringify([
-        phrase,
-        anyWord,
-        q.category,
-        q.subcategory,
-        q.storeId,
-        q.excludedRating,
-        q.limit,
-        q.cursor,
-      ])}`;
+      // The page is a function of the address it was asked by (the Quavas, whose changes drop it, the
+      // phrase and every filter) and of where our images are served from. Keyed by the address as sent,
+      // a repeated request is answered without reading its parameters again.
+      const key = `search:${base}:${request.url}`;
       const answer = ratingCacheFor(db).answer(key, dietIds, () => {
+        const phrase = normalizePhrase(q.query ?? '');
+        const anyWord = q.isForRecommendations === true;
         const cursor = cursorIn(q, 0);
         const found = searchProducts(
           db,
