@@ -70,9 +70,9 @@ const insertAll = db.prepare(workerData.insertAll);
 const insert = db.prepare(workerData.insertOne);
 const isMissingOwner = (error) => error && error.code === 'SQLITE_CONSTRAINT_FOREIGNKEY';
 const plain = (error) => ({ message: String(error && error.message), code: error && error.code });
-parentPort.on('message', ({ id, rows }) => {
+parentPort.on('message', ({ id, json }) => {
   try {
-    insertAll.run(JSON.stringify(rows));
+    insertAll.run(json);
     parentPort.postMessage({ id, outcomes: null });
     return;
   } catch (error) {
@@ -82,6 +82,7 @@ parentPort.on('message', ({ id, rows }) => {
     }
   }
   const outcomes = [];
+  const rows = JSON.parse(json);
   try {
     db.transaction(() => {
       for (const row of rows) {
@@ -143,7 +144,11 @@ class ScanWriter {
     const id = this.nextId++;
     this.inFlight.set(id, batch);
     if (this.inFlight.size === 1) this.worker.ref();
-    this.worker.postMessage({ id, rows: batch.map((scan) => [scan.uid, scan.productId, scan.scannedAt]) });
+    // As the JSON text the statement reads: text crosses to the thread as one copy.
+    this.worker.postMessage({
+      id,
+      json: JSON.stringify(batch.map((scan) => [scan.uid, scan.productId, scan.scannedAt])),
+    });
   }
 
   private settle({ id, outcomes, error }: WriterReply): void {
