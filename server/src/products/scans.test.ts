@@ -40,6 +40,22 @@ describe('scan log', () => {
     },
   );
 
+  it('stores scans in place once the writer thread has stopped', async () => {
+    const server = await startTestServer({ seed: true, dbPath: path.join(dir, 'stopped.sqlite') });
+    try {
+      const { db } = server.app.quava;
+      const { uid } = await server.signInAnonymously();
+      const log = scanLogFor(db);
+      expect(await log.record(uid, 1)).toBe(true);
+      const writer = Reflect.get(log, 'writer') as { worker: { terminate(): Promise<number> } };
+      await writer.worker.terminate();
+      expect(await Promise.all([log.record(uid, 2), log.record(uid, 3)])).toEqual([true, true]);
+      expect(db.prepare('SELECT product_id FROM scans ORDER BY id').pluck().all()).toEqual([1, 2, 3]);
+    } finally {
+      await server.close();
+    }
+  });
+
   it('stores the scans still waiting when the app closes', async () => {
     const server = await startTestServer({ seed: true, dbPath: path.join(dir, 'closing.sqlite') });
     const { db } = server.app.quava;

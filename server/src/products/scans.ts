@@ -116,10 +116,12 @@ function asError({ message, code }: { message: string; code?: string }): Error {
 class ScanWriter {
   private readonly worker: Worker;
   private readonly inFlight = new Map<number, PendingScan[]>();
+  private readonly whenIdle: (() => void)[] = [];
   private nextId = 0;
-  private closed = false;
+  private stopped = false;
 
-  constructor(path: string) {
+  /** `onStop` is told when the thread has stopped, by `close()` or not, and takes no more batches. */
+  constructor(path: string, onStop: () => void) {
     this.worker = new Worker(WRITER_SOURCE, {
       eval: true,
       workerData: {
@@ -132,15 +134,11 @@ class ScanWriter {
     // An idle writer must not keep the process alive; one with scans in flight is referenced again.
     this.worker.unref();
     this.worker.on('message', (reply: WriterReply) => this.settle(reply));
-    this.worker.on('error', (error) => this.failAll(error));
-    this.worker.on('exit', () => this.failAll(new Error('The scan writer stopped')));
+    this.worker.on('error', (error) => this.stop(error, onStop));
+    this.worker.on('exit', () => this.stop(new Error('The scan writer stopped'), onStop));
   }
 
   send(batch: PendingScan[]): void {
-    if (this.closed) {
-      for (const scan of batch) scan.failed(new Error('The scan writer stopped'));
-      return;
-    }
     const id = this.nextId++;
     this.inFlight.set(id, batch);
     if (this.inFlight.size === 1) this.worker.ref();
@@ -155,7 +153,7 @@ class ScanWriter {
     const batch = this.inFlight.get(id);
     if (!batch) return;
     this.inFlight.delete(id);
-    if (this.inFlight.size === 0) this.worker.unref();
+    if (this.inFlight.size === 0) this.becameIdle();
     if (error) {
       for (const scan of batch) scan.failed(asError(error));
       return;
@@ -167,18 +165,24 @@ class ScanWriter {
     });
   }
 
-  private failAll(error: unknown): void {
-    this.closed = true;
+  private becameIdle(): void {
+    this.worker.unref();
+    for (const resolve of this.whenIdle.splice(0)) resolve();
+  }
+
+  /** Batches in flight when the thread stops may or may not be stored: they fail. */
+  private stop(error: unknown, onStop: () => void): void {
+    if (this.stopped) return;
+    this.stopped = true;
     for (const batch of this.inFlight.values()) for (const scan of batch) scan.failed(error);
     this.inFlight.clear();
+    this.becameIdle();
+    onStop();
   }
 
   /** Waits for the batches in flight, then stops the thread. */
   async close(): Promise<void> {
-    while (this.inFlight.size > 0 && !this.closed) {
-      await new Promise((resolve) => this.worker.once('message', resolve));
-    }
-    this.closed = true;
+    if (this.inFlight.size > 0) await new Promise<void>((resolve) => this.whenIdle.push(resolve));
     await this.worker.terminate();
   }
 }
@@ -204,10 +208,11 @@ function isoNow(): string {
  */
 export class ScanLog {
   private pending: PendingScan[] = [];
-  private readonly writer: ScanWriter | null;
+  // Should the thread ever stop, scans are stored here again.
+  private writer: ScanWriter | null;
 
   constructor(private readonly db: Db) {
-    this.writer = db.memory ? null : new ScanWriter(db.name);
+    this.writer = db.memory ? null : new ScanWriter(db.name, () => (this.writer = null));
   }
 
   /** Resolves true once stored, false when the account was deleted meanwhile. */
