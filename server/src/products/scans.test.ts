@@ -31,9 +31,20 @@ describe('scan log', () => {
         expect(await Promise.all([log.record(a.uid, 4), log.record(b.uid, 5), log.record(a.uid, 6)])).toEqual(
           [true, false, true],
         );
+        // Turns that follow each other before any is stored (the writer may take them in one go).
+        const spread: Promise<boolean>[] = [];
+        for (const [uid, productId] of [
+          [a.uid, 7],
+          [b.uid, 8],
+          [a.uid, 9],
+        ] as const) {
+          spread.push(log.record(uid, productId));
+          await new Promise((resolve) => setImmediate(resolve));
+        }
+        expect(await Promise.all(spread)).toEqual([true, false, true]);
         // Answered only once stored: this connection sees every scan answered true.
         const stored = db.prepare('SELECT owner_uid, product_id FROM scans ORDER BY id').all();
-        expect(stored).toEqual([1, 3, 4, 6].map((id) => ({ owner_uid: a.uid, product_id: id })));
+        expect(stored).toEqual([1, 3, 4, 6, 7, 9].map((id) => ({ owner_uid: a.uid, product_id: id })));
       } finally {
         await server.close();
       }

@@ -70,7 +70,31 @@ const insertAll = db.prepare(workerData.insertAll);
 const insert = db.prepare(workerData.insertOne);
 const isMissingOwner = (error) => error && error.code === 'SQLITE_CONSTRAINT_FOREIGNKEY';
 const plain = (error) => ({ message: String(error && error.message), code: error && error.code });
-parentPort.on('message', ({ id, json }) => {
+// Batches that queued up while a commit ran are stored by one statement, so that a busy writer commits less
+// often rather than falling behind.
+let queued = [];
+parentPort.on('message', (batch) => {
+  if (queued.length === 0) setImmediate(drain);
+  queued.push(batch);
+});
+function drain() {
+  const batches = queued;
+  queued = [];
+  if (batches.length > 1) {
+    try {
+      insertAll.run('[' + batches.map(({ json }) => json.slice(1, -1)).join(',') + ']');
+      for (const { id } of batches) parentPort.postMessage({ id, outcomes: null });
+      return;
+    } catch (error) {
+      if (!isMissingOwner(error)) {
+        for (const { id } of batches) parentPort.postMessage({ id, error: plain(error) });
+        return;
+      }
+    }
+  }
+  for (const batch of batches) store(batch);
+}
+function store({ id, json }) {
   try {
     insertAll.run(json);
     parentPort.postMessage({ id, outcomes: null });
@@ -99,7 +123,7 @@ parentPort.on('message', ({ id, json }) => {
     return;
   }
   parentPort.postMessage({ id, outcomes });
-});
+}
 `;
 
 interface WriterReply {
