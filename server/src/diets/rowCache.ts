@@ -49,7 +49,9 @@ export class RowCache<K extends string | number, V> {
       this.dataVersion = version;
       this.checkedAt = now;
     }
-    if (this.entries.has(key)) return this.entries.get(key);
+    // Only values that are not undefined are kept, so one lookup tells a hit.
+    const held = this.entries.get(key);
+    if (held !== undefined) return held;
     const value = this.read(key);
     if (value !== undefined) {
       if (this.entries.size >= MAX_ENTRIES) this.entries.clear();

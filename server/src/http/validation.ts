@@ -15,7 +15,7 @@ export function registerValidation(app: FastifyInstance): void {
     if (httpPart === 'body') return bodyAjv.compile(schema as object);
     const validate = textAjv.compile(schema as object);
     const numeric = numericFields(schema as SchemaNode);
-    if (numeric.size === 0) return validate;
+    if (numeric.length === 0) return validate;
     // Fastify reads the failures from the function's `errors`, as Ajv leaves them.
     const strict = (data: unknown): boolean => {
       if (data !== null && typeof data === 'object')
@@ -44,18 +44,19 @@ function typesOf(node: SchemaNode | undefined): string[] {
 }
 
 interface NumericField {
+  name: string;
   form: RegExp;
   list: boolean;
 }
 
 /** The properties (or items of array properties) that are numbers, with the text form each takes. */
-function numericFields(schema: SchemaNode): Map<string, NumericField> {
-  const fields = new Map<string, NumericField>();
+function numericFields(schema: SchemaNode): NumericField[] {
+  const fields: NumericField[] = [];
   for (const [name, node] of Object.entries(schema.properties ?? {})) {
     const list = typesOf(node).includes('array');
     const types = [...typesOf(node), ...typesOf(node.items)];
-    if (types.includes('integer')) fields.set(name, { form: INTEGER_TEXT, list });
-    else if (types.includes('number')) fields.set(name, { form: NUMBER_TEXT, list });
+    if (types.includes('integer')) fields.push({ name, form: INTEGER_TEXT, list });
+    else if (types.includes('number')) fields.push({ name, form: NUMBER_TEXT, list });
   }
   return fields;
 }
@@ -64,16 +65,27 @@ function numericFields(schema: SchemaNode): Map<string, NumericField> {
  * The validator would read "0x10", "1e3", " 7" or "1.0" as numbers (as JavaScript does); a number in an
  * address is written in plain decimal digits, so anything else is put where it fails the type check.
  */
-function refuseLooseNumbers(data: Record<string, unknown>, numeric: Map<string, NumericField>): void {
-  for (const [name, { form, list }] of numeric) {
+function refuseLooseNumbers(data: Record<string, unknown>, numeric: readonly NumericField[]): void {
+  // Runs before every validation of a query or path: plain loops, no allocation unless a value is loose.
+  for (let f = 0; f < numeric.length; f++) {
+    const { name, form, list } = numeric[f]!;
     const value = data[name];
-    const loose = (item: unknown) => typeof item === 'string' && !form.test(item);
+    if (value === undefined) continue;
     if (Array.isArray(value)) {
-      if (value.some(loose)) data[name] = value.map((item) => (loose(item) ? {} : item));
-    } else if (loose(value)) {
+      for (let i = 0; i < value.length; i++) {
+        if (isLoose(value[i], form)) {
+          data[name] = value.map((item) => (isLoose(item, form) ? {} : item));
+          break;
+        }
+      }
+    } else if (isLoose(value, form)) {
       data[name] = list ? [{}] : {};
     }
   }
+}
+
+function isLoose(item: unknown, form: RegExp): boolean {
+  return typeof item === 'string' && !form.test(item);
 }
 
 /** Builds an object schema that accepts only the listed properties. */

@@ -22,28 +22,39 @@ const FAILURE_CODE: Record<AuthFailureStyle, string | undefined> = {
   documents: 'unauthenticated',
 };
 
-const verified = new WeakMap<FastifyRequest, IdTokenPayload | null>();
+// What a request's token and user resolved to, kept on the request itself: cheaper than an entry per
+// request in a WeakMap, and gone with the request.
+const VERIFIED = Symbol('quava.verifiedToken');
+const RESOLVED = Symbol('quava.authUser');
+type Resolving = FastifyRequest & { [VERIFIED]?: IdTokenPayload | null; [RESOLVED]?: AuthUser | null };
 
-// Tokens whose signature already held, per app (each has its own secret): a client sends the same
-// token for an hour, and checking a signature costs more than the rest of a small request.
+// Tokens whose signature already held, per app (each has its own secret), keyed by the whole
+// Authorization header a client sends: it sends the same one for an hour, and checking a signature
+// costs more than the rest of a small request. Each entry still lapses when its token expires.
 const VERIFIED_CACHE_SIZE = 1024;
+// Longer headers are checked every time rather than kept (a token over 4096 characters never holds).
+const MAX_CACHED_HEADER_LENGTH = 4200;
 const verifiedTokens = new WeakMap<object, Map<string, IdTokenPayload>>();
 
-function checkToken(request: FastifyRequest, token: string): IdTokenPayload | null {
+function checkHeader(request: FastifyRequest, header: string | string[] | undefined): IdTokenPayload | null {
+  if (typeof header !== 'string') return null;
   const ctx = request.server.quava;
   let cache = verifiedTokens.get(ctx);
   if (!cache) {
     cache = new Map();
     verifiedTokens.set(ctx, cache);
   }
-  const known = cache.get(token);
-  if (known && known.exp > nowSeconds()) return known;
-  if (known) cache.delete(token);
-  const payload = verifyIdToken(ctx.tokenSecret, token);
-  if (payload) {
+  const known = cache.get(header);
+  if (known !== undefined) {
+    if (known.exp > nowSeconds()) return known;
+    cache.delete(header);
+  }
+  const token = bearerToken(header);
+  const payload = token ? verifyIdToken(ctx.tokenSecret, token) : null;
+  if (payload && header.length <= MAX_CACHED_HEADER_LENGTH) {
     // Oldest first out: a Map iterates in insertion order.
     if (cache.size >= VERIFIED_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
-    cache.set(token, payload);
+    cache.set(header, payload);
   }
   return payload;
 }
@@ -60,26 +71,25 @@ const userKinds = preparedOnce(
     ),
 );
 
-const resolved = new WeakMap<FastifyRequest, AuthUser | null>();
-
 /** The payload of the request's id token when its signature holds and it has not expired. No database read. */
 export function verifiedToken(request: FastifyRequest): IdTokenPayload | null {
-  if (verified.has(request)) return verified.get(request) ?? null;
-  const token = bearerToken(request.headers.authorization);
-  const payload = token ? checkToken(request, token) : null;
-  verified.set(request, payload);
+  const held = (request as Resolving)[VERIFIED];
+  if (held !== undefined) return held;
+  const payload = checkHeader(request, request.headers.authorization);
+  (request as Resolving)[VERIFIED] = payload;
   return payload;
 }
 
 /** The user whose valid id token the request carries and who still exists, or null. Checked once per request. */
 export function authenticate(request: FastifyRequest): AuthUser | null {
-  if (resolved.has(request)) return resolved.get(request) ?? null;
+  const held = (request as Resolving)[RESOLVED];
+  if (held !== undefined) return held;
   const payload = verifiedToken(request);
   // A deleted account's tokens stay well-formed until they expire; they must not work.
-  const kind = payload ? (userKinds(request.server.quava.db).get(payload.uid) ?? null) : null;
+  const kind = payload ? userKinds(request.server.quava.db).get(payload.uid) : undefined;
   const user =
     kind && payload ? { uid: payload.uid, isAnonymous: kind.isAnonymous, tokenExpiresAt: payload.exp } : null;
-  resolved.set(request, user);
+  (request as Resolving)[RESOLVED] = user;
   return user;
 }
 

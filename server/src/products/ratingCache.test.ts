@@ -30,6 +30,26 @@ describe('RatingCache', () => {
     expect(rate).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps an answer hit again and again while one used less lately goes', () => {
+    // Room for about four answers of 1000 bytes (with their keys and overhead).
+    const cache = new RatingCache(5000);
+    const build = jest.fn(() => 'z'.repeat(1000));
+    cache.answer('busy', [1], build);
+    for (let i = 0; i < 40; i++) {
+      cache.answer(`other-${i}`, [1], build);
+      cache.answer('busy', [1], build);
+    }
+    expect(build).toHaveBeenCalledTimes(41);
+    expect(cache.size.bytes).toBeLessThanOrEqual(5000);
+    // The one before last is still kept; the first others are long gone.
+    build.mockClear();
+    cache.answer('other-39', [1], build);
+    cache.answer('other-38', [1], build);
+    expect(build).toHaveBeenCalledTimes(0);
+    cache.answer('other-0', [1], build);
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
   it('answers but never keeps an entry larger than the whole budget', () => {
     const cache = new RatingCache(1000);
     const built = cache.answer('big', [1], () => 'y'.repeat(5000));

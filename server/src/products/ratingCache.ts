@@ -8,6 +8,8 @@ interface Entry {
   value: QuavaProfile | RatedComponent | Buffer;
   bytes: number;
   dietIds: readonly number[];
+  /** The count of entries kept or moved to the end when this one last was. */
+  movedAt: number;
 }
 
 // Sizes are estimates: what the entry takes as JSON text (UTF-16 in memory), plus the map's own keep.
@@ -28,25 +30,36 @@ function estimate(value: unknown): number {
  * byte budget, and each is indexed by the Quavas it depends on so that forgetting one is quick.
  */
 export class RatingCache {
-  // A Map iterates in insertion order; a hit moves its entry to the end, so the first is the oldest.
+  // A Map iterates in insertion order; a hit moves its entry to the end unless it is among the newer
+  // half already, so the first is the oldest, or at most half the cache younger than the oldest.
   private readonly entries = new Map<string, Entry>();
   private readonly keysOfDiet = new Map<number, Set<string>>();
   private readonly forgetListeners: ((dietId: number) => void)[] = [];
   private totalBytes = 0;
+  private moves = 0;
 
   constructor(private readonly maxBytes: number = DEFAULT_RATING_CACHE_BYTES) {}
 
   private hit(key: string): Entry | undefined {
     const entry = this.entries.get(key);
-    if (entry) {
+    // An entry among the newer half is far from being dropped: moving it on every hit of a busy answer
+    // would cost more than the rest of the hit.
+    if (entry && this.moves - entry.movedAt >= this.entries.size / 2) {
       this.entries.delete(key);
       this.entries.set(key, entry);
+      entry.movedAt = ++this.moves;
     }
     return entry;
   }
 
   private keep(key: string, value: Entry['value'], dietIds: readonly number[]): void {
-    const entry: Entry = { value, bytes: estimate(value), dietIds: [...dietIds] };
+    // The key counts too: an answer's can be as long as the address it was asked by.
+    const entry: Entry = {
+      value,
+      bytes: estimate(value) + key.length * 2,
+      dietIds: [...dietIds],
+      movedAt: ++this.moves,
+    };
     // An entry larger than the whole budget is answered but not kept.
     if (entry.bytes > this.maxBytes) return;
     this.entries.set(key, entry);

@@ -1,4 +1,5 @@
 import { checkDigit, seedProducts } from '../../seed/catalogue';
+import { ScanLog } from '../products/scans';
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
 
@@ -124,6 +125,34 @@ describe('grocery catalogue routes', () => {
     expect(scans.get(uid)).toBe(1);
     expect((await server.call({ method: 'DELETE', url: '/v1/me', token: idToken })).statusCode).toBe(204);
     expect(scans.get(uid)).toBe(0);
+  });
+
+  it.each([
+    [
+      'whose account went while the scan waited',
+      () => Promise.resolve(false),
+      401,
+      'Missing or invalid identity token',
+    ],
+    [
+      'whose scan could not be stored',
+      () => Promise.reject(new Error('disk I/O error')),
+      500,
+      'Something went wrong on the server',
+    ],
+  ])('answers a lookup %s with its error', async (_case, outcome, status, message) => {
+    const record = jest.spyOn(ScanLog.prototype, 'record').mockImplementation(outcome);
+    try {
+      const res = await server.call({
+        method: 'GET',
+        url: `/v1/products/by/barcode?barcode=${seedProducts[0]!.barcode}&dietId=${dairy}`,
+        token,
+      });
+      expect(res.statusCode).toBe(status);
+      expect(res.json()).toEqual({ message });
+    } finally {
+      record.mockRestore();
+    }
   });
 
   it('pages a search for "milk" at one store, without one rating, to the end without repeats', async () => {

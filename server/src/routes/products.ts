@@ -12,7 +12,7 @@ import { gtinOf } from '../products/barcode';
 import { productImageSvg } from '../products/images';
 import { ratingCacheFor } from '../products/ratingCache';
 import { ratingTalliesFor } from '../products/ratingTallies';
-import { scanLogFor } from '../products/scans';
+import { closeScanLog, scanLogFor } from '../products/scans';
 import { searchProducts } from '../products/search';
 import { storesAnswer } from '../products/stores';
 import type { FoodRating } from '../rating';
@@ -70,8 +70,13 @@ function baseUrl(request: FastifyRequest): string {
 }
 
 function ownDiets(db: Db, uid: string, dietIds: readonly number[]): number[] {
-  const unique = [...new Set(dietIds)];
-  for (const dietId of unique) requireOwnDiet(db, uid, dietId);
+  // At most five: a scan of what came before is cheaper than a set.
+  const unique: number[] = [];
+  for (const dietId of dietIds) {
+    if (unique.includes(dietId)) continue;
+    requireOwnDiet(db, uid, dietId);
+    unique.push(dietId);
+  }
   return unique;
 }
 
@@ -153,6 +158,7 @@ function narrow(rows: readonly ProductRow[], q: RatedQuery): ProductRow[] {
 
 export async function productRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
+  app.addHook('onClose', () => closeScanLog(db));
 
   const s = {
     recent: db.prepare(
@@ -200,15 +206,21 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    async (request, reply) => {
+    // Not async: the answer waits only for the scan's promise, and a thrown refusal goes to the error handler.
+    (request, reply) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byGtin.get(gtinOf(request.query.barcode!));
       if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
       const recording = scanLogFor(db).record(uid, product.id);
       const answer = detailAnswer(request, dietIds, product);
-      if (!(await recording)) throw invalidToken();
-      return reply.type('application/json; charset=utf-8').send(answer);
+      recording.then(
+        (recorded) => {
+          if (recorded) void reply.type('application/json; charset=utf-8').send(answer);
+          else void reply.send(invalidToken());
+        },
+        (error: unknown) => void reply.send(error),
+      );
     },
   );
 
@@ -267,21 +279,14 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
       const { uid } = requireUser(request);
       const q = request.query;
       const dietIds = ownDiets(db, uid, q.dietId);
-      const phrase = normalizePhrase(q.query ?? '');
-      const anyWord = q.isForRecommendations === true;
       const base = baseUrl(request);
-      // Everything the page depends on besides the Quavas, whose changes drop it.
-      const key = `search:${dietIds.join(',')}:${base}:${JSON.stringify([
-        phrase,
-        anyWord,
-        q.category,
-        q.subcategory,
-        q.storeId,
-        q.excludedRating,
-        q.limit,
-        q.cursor,
-      ])}`;
+      // The page is a function of the address it was asked by (the Quavas, whose changes drop it, the
+      // phrase and every filter) and of where our images are served from. Keyed by the address as sent,
+      // a repeated request is answered without reading its parameters again.
+      const key = `search:${base}:${request.url}`;
       const answer = ratingCacheFor(db).answer(key, dietIds, () => {
+        const phrase = normalizePhrase(q.query ?? '');
+        const anyWord = q.isForRecommendations === true;
         const cursor = cursorIn(q, 0);
         const found = searchProducts(
           db,
