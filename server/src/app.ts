@@ -141,13 +141,13 @@
  *   POST   /dev/provider-token { providerId, sub, email?, name?, rawNonce? }   stand-in provider ID token
  *   GET    /dev/federated-sign-in?providerId&returnTo&nonce?   the providers' consent page (test people, cancel)
  */
+import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
 import { openDatabase } from './db/database';
 import { migrate } from './db/migrate';
 import { applyDemoPassword, seedDatabase } from './db/seed';
 import { DocumentHub } from './documents/hub';
-import { registerCors } from './http/cors';
 import { AppError, handleFrameworkError, registerErrorHandling } from './http/errors';
 import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
@@ -294,11 +294,11 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     );
   });
 
-  registerCors(app, {
-    origins: opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
+  await app.register(cors, {
+    origin: [...(opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS)],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: CORS_ALLOWED_HEADERS,
-    maxAgeSeconds: 600,
+    maxAge: 600,
   });
 
   // Only the /dev/ pages read the log: without them, no request pays for a copy nobody can see.
