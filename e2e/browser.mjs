@@ -196,6 +196,21 @@ export async function sheetOpen(page) {
   );
 }
 
+/**
+ * Scrolls the element into the window and waits until it is seen there, scrolling again while content that
+ * arrives above it pushes it away.
+ */
+export async function scrolledIntoView(locator, tries = 8) {
+  for (let attempt = 1; ; attempt += 1) {
+    await locator.scrollIntoViewIfNeeded();
+    try {
+      return await seen(locator, 2_000);
+    } catch (error) {
+      if (attempt >= tries) throw error;
+    }
+  }
+}
+
 /** Waits until the element sits inside the window and has not moved for several frames. */
 export async function atRest(locator) {
   const handle = await locator.elementHandle();

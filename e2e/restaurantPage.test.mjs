@@ -16,6 +16,7 @@ import {
   checkScreen,
   closeBrowser,
   openOnHomeTabs,
+  scrolledIntoView,
   seen,
   tap,
   touchTargets,
@@ -254,7 +255,7 @@ test('three photos with one failed upload say "photos", keep one to send and sho
   await openPage(page, restaurant.id);
   await seen(page.getByText(restaurant.name, { exact: true }).first());
   const carouselCount = () => page.getByTestId('restaurant-photo-card').count();
-  await page.getByText('Add photos', { exact: true }).scrollIntoViewIfNeeded();
+  await scrolledIntoView(page.getByText('Add photos', { exact: true }));
   const before = await carouselCount();
 
   let posts = 0;
@@ -304,7 +305,7 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
   for (let i = 1; i <= 10; i += 1) await uploadPhoto(account.idToken, restaurant.id, `Upload ${i}`, i * 20);
   await openPage(page, restaurant.id);
   await seen(page.getByText(restaurant.name, { exact: true }).first());
-  await page.getByText('View all', { exact: true }).scrollIntoViewIfNeeded();
+  await scrolledIntoView(page.getByText('View all', { exact: true }));
   await tap(page.getByText('View all', { exact: true }));
   await orShot(page, 'restaurant-photo-grid', () => seen(page.getByTestId('photo-card').first()));
   await checkScreen(session, 'restaurant-photo-grid');
@@ -381,7 +382,7 @@ test('all reviews load 25, then the rest at the end of the list', async () => {
     if (/restaurants\/6011\/restaurant-reviews/.test(request.url())) requests.push(new URL(request.url()));
   });
   await openPage(page, MUCH_REVIEWED_ID);
-  await page.getByText('See all reviews', { exact: true }).scrollIntoViewIfNeeded();
+  await scrolledIntoView(page.getByText('See all reviews', { exact: true }));
   await orShot(page, 'restaurant-see-all', () => tap(page.getByText('See all reviews', { exact: true })));
   await seen(page.getByTestId('restaurant-reviews-list').getByText('30 reviews on Quava'));
   await checkScreen(session, 'restaurant-all-reviews');
