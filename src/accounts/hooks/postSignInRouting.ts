@@ -16,7 +16,7 @@ import {
 } from '@/core/navigation/navigationHelpers';
 import { RootScreen, type RootScreenDescriptor } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
-import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
+import { OneSignalOnboardingStepTags } from '@/core/push/startTagNames';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';

@@ -9,7 +9,7 @@ import { logError } from '@/core/errors/sentry';
 import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
-import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
+import { OneSignalOnboardingStepTags } from '@/core/push/startTagNames';
 import { identity } from '@/platform/identity/identity';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';

@@ -18,7 +18,7 @@ import { getAuthScreen } from '@/core/navigation/authScreens';
 import { resetToRootScreen, resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
-import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
+import { OneSignalOnboardingStepTags } from '@/core/push/startTagNames';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
 import { OneSignalService } from '@/core/push/OneSignalService';
-import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
+import { OneSignalOnboardingStepTags } from '@/core/push/startTagNames';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 
 import { PermissionsContext, type PermissionsContextValue } from './PermissionsContext';

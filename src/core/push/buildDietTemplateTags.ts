@@ -2,7 +2,7 @@
 // records (a Quava's template choices, medical conditions) can be passed as they are.
 import { Severity } from '@/core/constants/enums';
 
-import { SIMPLE_MEDICAL_CONDITION_TAG_PREFIX } from './oneSignalTags';
+import { SIMPLE_MEDICAL_CONDITION_TAG_PREFIX } from './startTagNames';
 
 /** One template choice of a Quava, as far as tagging reads it. */
 export interface DietTemplateChoiceForTags {

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { allRestaurantQueriesKey } from '@/restaurant_discovery/queries/restaurantQueryScope';
 
 /**
  * Drops every cached restaurant query (reviews included) at sign-out and whenever another user signs in, so
@@ -17,7 +17,7 @@ export function useClearRestaurantCachesOnUserChange(): void {
   useEffect(() => {
     if (uid === undefined) return;
     if (previous.current !== undefined && previous.current !== uid) {
-      queryClient.removeQueries({ queryKey: restaurantQueryKeys.all });
+      queryClient.removeQueries({ queryKey: allRestaurantQueriesKey });
     }
     previous.current = uid;
   }, [queryClient, uid]);

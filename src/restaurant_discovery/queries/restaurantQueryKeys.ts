@@ -2,7 +2,7 @@ import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
 import type { Diet } from '@/diets/services/DietsService';
 import type { Coordinates } from '@/restaurant_discovery/model/restaurant';
 
-const scope = 'restaurants' as const;
+import { allRestaurantQueriesKey, RESTAURANT_QUERY_SCOPE as scope } from './restaurantQueryScope';
 
 /**
  * Cache keys of all restaurant data. Every key is one record with `scope` "restaurants"; a narrower key copies
@@ -10,7 +10,7 @@ const scope = 'restaurants' as const;
  * hold the whole Quava record: a changed Quava gives new keys.
  */
 export const restaurantQueryKeys = {
-  all: [{ scope }] as const,
+  all: allRestaurantQueriesKey,
 
   search: () => [{ scope, entity: 'search' }] as const,
   searchByQuery: (

@@ -16,6 +16,14 @@ import { StatsigConfig } from '@/core/flags/statsigNames';
 
 const HEADER = "It's time to update Quava!";
 
+// The alert's code is fetched on first need; its first fetch fails (a dropped connection).
+let mockAlertFetches = 0;
+jest.mock('@/ui/dialogs/ModalAlert', () => {
+  mockAlertFetches += 1;
+  if (mockAlertFetches === 1) throw new Error('offline');
+  return jest.requireActual('@/ui/dialogs/ModalAlert');
+});
+
 function installVersion(version: string) {
   jest.spyOn(fakeDeviceInfo, 'getVersion').mockReturnValue(version);
 }
@@ -44,6 +52,22 @@ describe('AppVersionGuard', () => {
     installVersion('4.42.1');
     await renderGuard();
     expect(screen.queryByText(HEADER)).toBeNull();
+    expect(mockAlertFetches).toBe(0);
+  });
+
+  // The alert's code comes once per process: this case runs before any other has fetched it.
+  it('fetches the alert again after a failed fetch, and shows it once it has come', async () => {
+    jest.useFakeTimers();
+    try {
+      installVersion('4.41.9');
+      await renderGuard();
+      expect(screen.queryByText(HEADER)).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      expect(mockAlertFetches).toBe(2);
+      expect(screen.getByText(HEADER)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('blocks an older version with an alert that cannot be dismissed, over the running app', async () => {

@@ -1,15 +1,48 @@
-import { useCallback, type ReactNode } from 'react';
+import { createElement, useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
 import { useEffectOnce } from '@/core/storage/useEffectOnce';
 import { platformLinking } from '@/platform/links/links';
-import { ModalAlert } from '@/ui/dialogs/ModalAlert';
+import type { ModalAlert } from '@/ui/dialogs/ModalAlert';
 
 import { APP_VERSION_NOT_SUPPORTED_OBJECT } from '@/core/flags/appVersion';
 import { useIsAppVersionSupported } from '@/core/flags/useIsAppVersionSupported';
 
 const { header, body, button } = APP_VERSION_NOT_SUPPORTED_OBJECT;
+const RETRY_MS = 5000;
+const MAX_TRIES = 12;
+
+/**
+ * The alert's code, fetched the first time the version is below the minimum (the web build keeps it out of
+ * the first download, since almost every user never sees it); a failed fetch is tried again a few times.
+ * Once here, the alert stays drawn, so that it can also fade out when the minimum is lowered.
+ */
+function useAlertWhenUnsupported(isSupported: boolean): typeof ModalAlert | null {
+  const [alert, setAlert] = useState<typeof ModalAlert | null>(null);
+  const needed = !isSupported && !alert;
+  useEffect(() => {
+    if (!needed) return undefined;
+    let cancelled = false;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (tries: number) => {
+      import('@/ui/dialogs/ModalAlert').then(
+        (module) => {
+          if (!cancelled) setAlert(() => module.ModalAlert);
+        },
+        () => {
+          if (!cancelled && tries + 1 < MAX_TRIES) retry = setTimeout(() => attempt(tries + 1), RETRY_MS);
+        },
+      );
+    };
+    attempt(0);
+    return () => {
+      cancelled = true;
+      clearTimeout(retry);
+    };
+  }, [needed]);
+  return alert;
+}
 
 function logShowAppVersionGuard() {
   void analyticsService.logShowAppVersionGuard();
@@ -32,16 +65,19 @@ export function AppVersionGuard({ children }: { children: ReactNode }) {
   const isSupported = useIsAppVersionSupported();
   useEffectOnce(!isSupported, logShowAppVersionGuard);
   const onUpdatePress = useCallback(() => void openStoreListing(), []);
+  const alert = useAlertWhenUnsupported(isSupported);
 
   return (
     <>
       {children}
-      <ModalAlert
-        isVisible={!isSupported}
-        header={header}
-        body={body}
-        button={{ text: button.text, onPress: onUpdatePress }}
-      />
+      {alert
+        ? createElement(alert, {
+            isVisible: !isSupported,
+            header,
+            body,
+            button: { text: button.text, onPress: onUpdatePress },
+          })
+        : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { createElement, type ComponentType } from 'react';
 import {
   View,
@@ -14,6 +14,7 @@ import { colors } from '@/ui/theme/colors';
 import { useIconArtwork } from './iconArtwork';
 import type { IconKey } from './iconAssets';
 import { getIconDimensions, type IconSize } from './iconSize';
+import { useRasterImage } from './rasterImage';
 
 export type VectorImage = ComponentType<SvgProps>;
 
@@ -67,6 +68,9 @@ export function Icon({
   // its empty box until it has.
   const artwork = useIconArtwork(typeof iconSource === 'string' ? iconSource : null);
   const source = typeof iconSource === 'string' ? artwork : (iconSource ?? undefined);
+  // The web build fetches the image library for the first image source; until it has come, that is an
+  // empty box.
+  const Image = useRasterImage(source !== undefined && !isVectorImage(source));
 
   if (source === undefined) {
     return <View style={boxStyle} {...rest} />;
@@ -80,15 +84,17 @@ export function Icon({
       ...rest,
     });
   }
-  return (
-    <Image
-      source={source}
-      contentFit="contain"
-      tintColor={color}
-      style={boxStyle as StyleProp<ImageStyle>}
-      {...rest}
-      // Unlabelled, an icon is decoration: the web gives its image an empty alt, which readers skip.
-      accessibilityLabel={rest.accessibilityLabel ?? ''}
-    />
-  );
+  if (!Image) {
+    return <View style={boxStyle} {...rest} />;
+  }
+  // The library's own component, the same one on every draw once it has come.
+  return createElement(Image, {
+    source,
+    contentFit: 'contain',
+    tintColor: color,
+    style: boxStyle as StyleProp<ImageStyle>,
+    ...rest,
+    // Unlabelled, an icon is decoration: the web gives its image an empty alt, which readers skip.
+    accessibilityLabel: rest.accessibilityLabel ?? '',
+  });
 }
