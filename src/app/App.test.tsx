@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../test/fakes/analytics';
+import { fakeFlags } from '../../test/fakes/flags';
 import { fakeSingular } from '../../test/fakes/attribution';
 import { fakeIdentity } from '../../test/fakes/identity';
 import { fakeNetwork } from '../../test/fakes/network';
 import { fakeScreenshotEvents } from '../../test/fakes/screenshot';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
+import { RootScreen } from '@/core/navigation/routes';
+import { OneSignalService } from '@/core/push/OneSignalService';
+import { startEarlyAsyncStorageReads } from '@/core/storage/useAsyncStorage';
 import { DietsService } from '@/diets/services/DietsService';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
@@ -18,11 +24,48 @@ const CONNECTION_TEXT = 'There may be problems with your connection.';
 const splashGone = () =>
   waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull(), { timeout: 10_000 });
 
+const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+
+/** A cold start of a device whose session, device values and flags were at hand as the code loaded. */
+async function startWithEverythingRead() {
+  fakeIdentity.hasRestored = true;
+  fakeFlags.valuesAtHand = true;
+  startEarlyAsyncStorageReads();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 describe('App', () => {
   it('lands a signed-out user on Welcome after the splash, and starts attribution once', async () => {
     render(<App />);
     expect(await screen.findByText('Create Account', {}, { timeout: 4000 })).toBeTruthy();
     expect(fakeSingular.calls.filter((call) => call.method === 'init')).toHaveLength(1);
+  });
+
+  it('opens on Welcome at once when nobody is signed in and the device values are read, never on the splash', async () => {
+    const tag = jest.spyOn(OneSignalService, 'addOnboardingLastStepSeenTag');
+    await startWithEverythingRead();
+    render(<App />);
+    expect(await screen.findByText('Create Account')).toBeTruthy();
+    expect(rootRoutes()).toEqual([{ name: RootScreen.WELCOME, params: { enableLoginTextLink: false } }]);
+    expect(tag).toHaveBeenCalledTimes(1);
+    expect(tag).toHaveBeenCalledWith('has-seen-welcome-screen');
+    await splashGone();
+    jest.restoreAllMocks();
+  });
+
+  it("opens on Welcome with the layer's sign-in link, which a later visit to Welcome does not inherit", async () => {
+    fakeFlags.values = { layers: { 'welcome-screen': { enableLoginTextLink: true } } };
+    await startWithEverythingRead();
+    render(<App />);
+    expect(await screen.findByText('Log in')).toBeTruthy();
+    // Once the first screen is drawn, Welcome's opening parameters are dropped.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    act(() => resetToRootScreen(RootScreen.WELCOME, undefined));
+    expect(rootRoutes()).toEqual([{ name: RootScreen.WELCOME, params: undefined }]);
+    expect(await screen.findByText('Sign in')).toBeTruthy();
+    await splashGone();
   });
 
   it('lands a signed-in user who has a Quava and accepted the statement on the Scan tab', async () => {

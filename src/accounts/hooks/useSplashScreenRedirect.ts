@@ -16,7 +16,7 @@ import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { getAuthScreen } from '@/core/navigation/authScreens';
 import { resetToRootScreen, resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
-import { RootScreen } from '@/core/navigation/routes';
+import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalOnboardingStepTags } from '@/core/push/startTagNames';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
@@ -29,6 +29,67 @@ import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 const RESTAURANTS_LANDING_DELAY_MS = 100;
 
 export const ACCOUNT_LOAD_FAILED_MESSAGE = "We couldn't load your account. Some details may be out of date.";
+
+type WelcomeParams = NonNullable<RootStackParamList[RootScreen.WELCOME]>;
+type WelcomeLayerReader = ReturnType<typeof useStatsigLayer<StatsigLayer.WELCOME_SCREEN>>['getLayerValue'];
+
+interface LandingReadiness {
+  /** The identity service has told who is signed in. */
+  isAuthKnown: boolean;
+  isSignedIn: boolean;
+  /** Null until the device value is read. */
+  hasSeenInitialProduct: boolean | null;
+  /** The signed-in user's profile, Quavas and initial screen are in (or failed); unused when signed out. */
+  isAccountReady: boolean;
+}
+
+/** Whether the landing can be decided: a signed-out device needs no account, a signed-in one waits for it. */
+function isLandingReady({
+  isAuthKnown,
+  isSignedIn,
+  hasSeenInitialProduct,
+  isAccountReady,
+}: LandingReadiness) {
+  return isAuthKnown && hasSeenInitialProduct !== null && (!isSignedIn || isAccountReady);
+}
+
+/** Welcome's parameters for a starting user: the layer chooses the sign-in link's form. */
+function welcomeParams(getLayerValue: WelcomeLayerReader): WelcomeParams {
+  return { enableLoginTextLink: getLayerValue('enableLoginTextLink') === true };
+}
+
+function noteWelcomeLanding(): void {
+  OneSignalService.addOnboardingLastStepSeenTag(OneSignalOnboardingStepTags.WELCOME);
+}
+
+/**
+ * Welcome's parameters when the app can open on Welcome at once, without drawing the splash first; null
+ * when the splash must decide. Only a device nobody is signed in on is decided so early (the landing of a
+ * signed-in user waits for the account), and the landing of such a device is always Welcome.
+ */
+export function useLandingKnownAtStart(): WelcomeParams | null {
+  const { user, loading } = useAuth();
+  const { hasSeenInitialProduct } = useAsyncStorageContext();
+  const { getLayerValue } = useStatsigLayer(StatsigLayer.WELCOME_SCREEN);
+  const isSignedIn = user !== null;
+  if (!isLandingReady({ isAuthKnown: !loading, isSignedIn, hasSeenInitialProduct, isAccountReady: false }))
+    return null;
+  const landing = decideLanding({
+    isSignedIn,
+    isAnonymous: false,
+    hasDiet: false,
+    hasSeenInitialProduct: hasSeenInitialProduct === true,
+    hasAcceptedLiabilityStatement: false,
+    hasUserOnboarded: false,
+  });
+  return landing === 'welcome' ? welcomeParams(getLayerValue) : null;
+}
+
+/** Records a start on Welcome decided by `useLandingKnownAtStart` as the splash records its landings. */
+export function noteLandingKnownAtStart(): void {
+  addSentryBreadcrumb('Redirecting from splash', { isAuthenticated: false, atStart: true });
+  noteWelcomeLanding();
+}
 
 /** Decides, once everything it needs is known, where a starting user lands, and goes there. */
 export function useSplashScreenRedirect(goToRestaurants = false): void {
@@ -53,11 +114,13 @@ export function useSplashScreenRedirect(goToRestaurants = false): void {
   const isDietFetchSettled =
     fetchAllDietsThunkStatus !== ThunkStatus.EMPTY && fetchAllDietsThunkStatus !== ThunkStatus.LOADING;
   const hasFailure = isSignedIn && (hasLoadFailed || fetchAllDietsThunkStatus === ThunkStatus.ERROR);
-  const isReady =
-    !loading &&
-    hasSeenInitialProduct !== null &&
-    (!isSignedIn ||
-      ((isLoaded || hasLoadFailed) && isDietFetchSettled && (isInitialScreenReady || hasLoadFailed)));
+  const isReady = isLandingReady({
+    isAuthKnown: !loading,
+    isSignedIn,
+    hasSeenInitialProduct,
+    isAccountReady:
+      (isLoaded || hasLoadFailed) && isDietFetchSettled && (isInitialScreenReady || hasLoadFailed),
+  });
 
   useEffect(() => {
     if (!isFocused || !isReady) return;
@@ -85,12 +148,8 @@ export function useSplashScreenRedirect(goToRestaurants = false): void {
       });
       switch (landing) {
         case 'welcome':
-          OneSignalService.addOnboardingLastStepSeenTag(OneSignalOnboardingStepTags.WELCOME);
-          resetToRootScreen(
-            RootScreen.WELCOME,
-            { enableLoginTextLink: getLayerValue('enableLoginTextLink') === true },
-            navigation,
-          );
+          noteWelcomeLanding();
+          resetToRootScreen(RootScreen.WELCOME, welcomeParams(getLayerValue), navigation);
           return;
         case 'onboarding':
           navigateToOnboarding(true);

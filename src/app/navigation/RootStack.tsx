@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { memo, useEffect, useState } from 'react';
 
+import { noteLandingKnownAtStart, useLandingKnownAtStart } from '@/accounts/hooks/useSplashScreenRedirect';
 import { Splash } from '@/accounts/screens/Splash';
 import { Welcome } from '@/accounts/screens/Welcome';
 
@@ -18,18 +20,43 @@ import {
   RestaurantStack,
   SandboxStackScreen,
 } from './lazyScreens';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { ROOT_STACK_ID, RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
-/** The one stack of full screens; it opens at the Splash screen unless a link gives the first state. */
-export function RootStack() {
+/** Runs `run` once the next frame has been drawn; gives a function that cancels it. */
+function afterFirstPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+interface RootNavigatorProps {
+  /** Welcome's parameters when the stack opens on Welcome, else undefined (it opens on the Splash screen). */
+  welcomeAtStart: WelcomeParams | undefined;
+  /** What a later visit to Welcome starts from: nothing, once the opening visit has its parameters. */
+  welcomeInitialParams: WelcomeParams | undefined;
+}
+
+type WelcomeParams = NonNullable<RootStackParamList[RootScreen.WELCOME]>;
+
+/** The navigator itself; it draws again only when the parameters above change, not with the session. */
+const RootNavigator = memo(function RootNavigator({
+  welcomeAtStart,
+  welcomeInitialParams,
+}: RootNavigatorProps) {
   return (
     <Stack.Navigator
       id={ROOT_STACK_ID}
-      initialRouteName={RootScreen.SPLASH}
+      initialRouteName={welcomeAtStart ? RootScreen.WELCOME : RootScreen.SPLASH}
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={RootScreen.GROCERY} component={Grocery} />
@@ -48,7 +75,29 @@ export function RootStack() {
         <Stack.Screen name={RootScreen.SANDBOX_STACK} component={SandboxStackScreen} />
       ) : null}
       <Stack.Screen name={RootScreen.SPLASH} component={Splash} />
-      <Stack.Screen name={RootScreen.WELCOME} component={Welcome} />
+      <Stack.Screen name={RootScreen.WELCOME} component={Welcome} initialParams={welcomeInitialParams} />
     </Stack.Navigator>
   );
+});
+
+/**
+ * The one stack of full screens. Unless a link gives the first state, it opens on the Splash screen, which
+ * decides where the user lands; when that is already known as the app starts (a device nobody is signed in
+ * on), it opens on Welcome at once, so the splash is never drawn only to be replaced.
+ */
+export function RootStack() {
+  const landingKnownAtStart = useLandingKnownAtStart();
+  const [welcomeAtStart] = useState(() => landingKnownAtStart ?? undefined);
+  // Welcome's opening parameters reach it through the screen's initial parameters; later visits to Welcome
+  // (after a sign-out) bring their own, so those are dropped once the first screen is drawn.
+  const [welcomeInitialParams, setWelcomeInitialParams] = useState(welcomeAtStart);
+
+  useEffect(() => {
+    if (!welcomeAtStart) return;
+    // A link may have opened the stack elsewhere; only a start on Welcome is recorded as a landing there.
+    if (navigationRef.getCurrentRoute()?.name === RootScreen.WELCOME) noteLandingKnownAtStart();
+    return afterFirstPaint(() => setWelcomeInitialParams(undefined));
+  }, [welcomeAtStart]);
+
+  return <RootNavigator welcomeAtStart={welcomeAtStart} welcomeInitialParams={welcomeInitialParams} />;
 }

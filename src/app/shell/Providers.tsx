@@ -1,8 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useState, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
@@ -33,12 +32,25 @@ function QuavaCountedAuthProvider({ children }: { children: ReactNode }) {
   return <AuthProvider quavaCount={quavaCount}>{children}</AuthProvider>;
 }
 
+const isRestored = () => persistor.getState().bootstrapped;
+
+/**
+ * Draws its children once the persisted slices are restored. The restore usually ends while the code
+ * loads, and then the children are drawn in the gate's first render rather than in an update it would
+ * schedule as it mounts (an update made while mounting is drawn at once, together with every effect of the
+ * tree, before the browser can paint).
+ */
+function PersistenceGate({ children }: { children: ReactNode }) {
+  const restored = useSyncExternalStore(persistor.subscribe, isRestored, isRestored);
+  return restored ? children : null;
+}
+
 export function Providers({ children }: { children: ReactNode }) {
   // Known insets let the safe-area provider draw its children in the first pass rather than after measuring.
   const [initialMetrics] = useState(readInitialSafeAreaMetrics);
   return (
     <StoreProvider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistenceGate>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <SegmentProvider>
             <QueryClientProvider client={queryClient}>
@@ -64,7 +76,7 @@ export function Providers({ children }: { children: ReactNode }) {
             </QueryClientProvider>
           </SegmentProvider>
         </SafeAreaProvider>
-      </PersistGate>
+      </PersistenceGate>
     </StoreProvider>
   );
 }
