@@ -27,18 +27,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
 
-/** Runs `run` once the next frame has been drawn; gives a function that cancels it. */
-function afterFirstPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 interface RootNavigatorProps {
   /** Welcome's parameters when the stack opens on Welcome, else undefined (it opens on the Splash screen). */
   welcomeAtStart: WelcomeParams | undefined;
@@ -89,14 +77,17 @@ export function RootStack() {
   const landingKnownAtStart = useLandingKnownAtStart();
   const [welcomeAtStart] = useState(() => landingKnownAtStart ?? undefined);
   // Welcome's opening parameters reach it through the screen's initial parameters; later visits to Welcome
-  // (after a sign-out) bring their own, so those are dropped once the first screen is drawn.
+  // (after a sign-out) bring their own, so those are dropped once the first screen is there.
   const [welcomeInitialParams, setWelcomeInitialParams] = useState(welcomeAtStart);
 
   useEffect(() => {
     if (!welcomeAtStart) return;
     // A link may have opened the stack elsewhere; only a start on Welcome is recorded as a landing there.
     if (navigationRef.getCurrentRoute()?.name === RootScreen.WELCOME) noteLandingKnownAtStart();
-    return afterFirstPaint(() => setWelcomeInitialParams(undefined));
+    // The opening route has read them already. One more render of the navigator, once, after the first
+    // commit has been painted; a timer instead would land outside any render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWelcomeInitialParams(undefined);
   }, [welcomeAtStart]);
 
   return <RootNavigator welcomeAtStart={welcomeAtStart} welcomeInitialParams={welcomeInitialParams} />;
