@@ -204,7 +204,10 @@ export async function scrolledIntoView(locator, tries = 8) {
   for (let attempt = 1; ; attempt += 1) {
     await locator.scrollIntoViewIfNeeded();
     try {
-      return await seen(locator, 2_000);
+      // A list that draws more rows as it scrolls moves what comes after them: the element must stay put.
+      await seen(locator, 2_000);
+      await atRest(locator, 2_000);
+      return await seen(locator, 1_000);
     } catch (error) {
       if (attempt >= tries) throw error;
     }
@@ -212,7 +215,7 @@ export async function scrolledIntoView(locator, tries = 8) {
 }
 
 /** Waits until the element sits inside the window and has not moved for several frames. */
-export async function atRest(locator) {
+export async function atRest(locator, timeout = 15_000) {
   const handle = await locator.elementHandle();
   await locator.page().waitForFunction(
     (element) => {
@@ -223,7 +226,7 @@ export async function atRest(locator) {
       return top >= 0 && top < window.innerHeight && element.__stillFrames >= 5;
     },
     handle,
-    { polling: 'raf', timeout: 15_000 },
+    { polling: 'raf', timeout },
   );
   await handle.dispose();
 }
