@@ -217,18 +217,21 @@ export async function scrolledIntoView(locator, tries = 8) {
 /** Waits until the element sits inside the window and has not moved for several frames. */
 export async function atRest(locator, timeout = 15_000) {
   const handle = await locator.elementHandle();
-  await locator.page().waitForFunction(
-    (element) => {
-      const { top, left } = element.getBoundingClientRect();
-      const key = `${top},${left}`;
-      element.__stillFrames = element.__lastRect === key ? (element.__stillFrames ?? 0) + 1 : 0;
-      element.__lastRect = key;
-      return top >= 0 && top < window.innerHeight && element.__stillFrames >= 5;
-    },
-    handle,
-    { polling: 'raf', timeout },
-  );
-  await handle.dispose();
+  try {
+    await locator.page().waitForFunction(
+      (element) => {
+        const { top, left } = element.getBoundingClientRect();
+        const key = `${top},${left}`;
+        element.__stillFrames = element.__lastRect === key ? (element.__stillFrames ?? 0) + 1 : 0;
+        element.__lastRect = key;
+        return top >= 0 && top < window.innerHeight && element.__stillFrames >= 5;
+      },
+      handle,
+      { polling: 'raf', timeout },
+    );
+  } finally {
+    await handle.dispose();
+  }
 }
 
 /** Waits until the global sheet has left the window and cannot be seen or reached. */
