@@ -5,7 +5,7 @@ import { buildApp } from '../app';
 import { TEST_SECRET } from '../testing/harness';
 import { openDatabase } from './database';
 import { currentSchemaVersion, migrate, migrations } from './migrate';
-import type { SeedStep } from './seed';
+import type { SeedStep } from './seedStep';
 import { seedDatabase } from './seed';
 
 describe('migrations', () => {

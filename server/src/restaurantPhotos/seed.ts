@@ -4,7 +4,7 @@ import {
   seedHash,
   seedPhotoTypes,
 } from '../../seed/restaurantPhotos';
-import type { SeedStep } from '../db/seed';
+import type { SeedStep } from '../db/seedStep';
 import type { SeedMenuGrouping } from '../restaurantMenus/store';
 import { insertMenuGroupings } from '../restaurantMenus/store';
 import { listRestaurants } from '../restaurants/store';

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import { AppError } from '../http/errors';
-import type { ReviewedRestaurant } from '../restaurantReviews/store';
+import type { ReviewedRestaurant } from '../restaurantReviews/restaurants';
 import { requireRestaurant, restaurantChanged, reviewedRestaurant } from '../restaurantReviews/restaurants';
 
 /** Your go-to, A hidden gem, Where staff just get it. */

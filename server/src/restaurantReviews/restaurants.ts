@@ -2,7 +2,9 @@ import type { Db } from '../db/database';
 import { AppError } from '../http/errors';
 import type { AttributeRow } from '../restaurants/store';
 import { getAttribute, getRestaurant, invalidateRestaurant } from '../restaurants/store';
-import type { ReviewedRestaurant } from './store';
+
+/** The restaurant a review is about, as the own-review list carries it. */
+export type ReviewedRestaurant = { id: number; name: string } & Record<string, unknown>;
 
 /** The restaurant as review and recommendation lists carry it, or null when there is none. */
 export function reviewedRestaurant(db: Db, restaurantId: number, base: string): ReviewedRestaurant | null {

@@ -1,6 +1,6 @@
 import { demoQuavas, demoReviews } from '../../seed/restaurantReviews';
 import { seedAccounts } from '../../seed/accounts';
-import type { SeedStep } from '../db/seed';
+import type { SeedStep } from '../db/seedStep';
 import { createDiet, listDiets } from '../diets/store';
 import { findUserByEmail } from '../identity/users';
 import { listRestaurants, restaurantExists } from '../restaurants/store';

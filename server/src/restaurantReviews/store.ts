@@ -9,10 +9,8 @@ import {
   requireRestaurant,
   restaurantChanged,
   reviewedRestaurant,
+  type ReviewedRestaurant,
 } from './restaurants';
-
-/** The restaurant a review is about, as the own-review list carries it. */
-export type ReviewedRestaurant = { id: number; name: string } & Record<string, unknown>;
 
 export interface ReviewRatings {
   taste: number | null;

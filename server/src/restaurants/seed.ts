@@ -8,7 +8,7 @@ import {
   seedReviewers,
 } from '../../seed/restaurants';
 import { buildSeedChainProducts, extraRestaurantChains } from '../../seed/restaurantChainProducts';
-import type { SeedStep } from '../db/seed';
+import type { SeedStep } from '../db/seedStep';
 import { forgetChainProducts } from '../restaurantChains/products';
 import { createDiet } from '../diets/store';
 import { createEmailUser, findUserByEmail } from '../identity/users';

@@ -12,7 +12,8 @@ import {
   isFollowedList,
   isListNameAvailable,
 } from '@/scanning/model/productListHelpers';
-import { fetchProductListsThunk, type ProductList } from '@/scanning/state/productListsSlice';
+import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 import { scriptLists, type ScriptedListsBackend } from '@/scanning/testing/scriptedListsBackend';
 

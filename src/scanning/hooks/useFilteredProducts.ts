@@ -4,7 +4,7 @@ import type { FoodRating } from '@/core/constants/enums';
 import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 import { filterProducts, type FilterPill } from '@/scanning/model/productFilter';
-import type { ProductListItem } from '@/scanning/state/productListsSlice';
+import type { ProductListItem } from '@/scanning/model/productList';
 
 /**
  * Narrows held products on the device by the shared store and category choices and the given ratings. The

@@ -1,6 +1,6 @@
 import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
-import type { ProductListItem } from '@/scanning/state/productListsSlice';
+import type { ProductListItem } from '@/scanning/model/productList';
 
 const NONE: ProductListItem[] = [];
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
-import type { ProductList } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 import { SEARCH_LOG_WAIT_MS, useLogSearch } from './useLogSearch';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { ListUpdateActions } from '@/core/analytics/analyticsEnums';
 import { useQuavaAnalyticsWithAppInteraction } from '@/core/analytics/useQuavaAnalyticsWithAppInteraction';
-import type { ProductList } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 export const SEARCH_LOG_WAIT_MS = 1000;
 

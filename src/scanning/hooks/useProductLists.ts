@@ -11,8 +11,8 @@ import {
   removeProductFromListThunk,
   setDefaultList as setDefaultListAction,
   updateListThunk,
-  type ProductList,
 } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 export interface CreateListArgs {
   name: string;

@@ -1,6 +1,6 @@
 import { getExcludedRatings } from '@/core/utils/listHelpers';
 import type { FoodRating } from '@/core/constants/enums';
-import type { ProductListItem } from '@/scanning/state/productListsSlice';
+import type { ProductListItem } from '@/scanning/model/productList';
 
 /** The pills of a saved-products row, which also name the device-side filter rules. */
 export type FilterPill = 'rating' | 'multiple-quavas' | 'store' | 'category';

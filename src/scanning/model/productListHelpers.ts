@@ -1,5 +1,5 @@
 import { FOLLOWED_LIST_NAME } from '@/core/constants/constants';
-import type { ProductList } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 /** The followed list is named exactly "Followed"; case counts here. */
 export function isFollowedList(list: ProductList): boolean {

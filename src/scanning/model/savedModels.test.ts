@@ -1,5 +1,5 @@
 import { FoodRating } from '@/core/constants/enums';
-import type { ProductListItem } from '@/scanning/state/productListsSlice';
+import type { ProductListItem } from '@/scanning/model/productList';
 
 import { filterProducts } from './productFilter';
 import { parseListId } from './savedTabs';

@@ -11,7 +11,8 @@ import { API_BASE, setupApiServer } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
 import type { SavedStackParamList } from '@/core/navigation/routes';
 import { Slices } from '@/core/store/slices';
-import { fetchProductListsThunk, type ProductList } from '@/scanning/state/productListsSlice';
+import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 import { scriptLists, type ScriptedListsBackend } from '@/scanning/testing/scriptedListsBackend';
 
 import { SavedList } from './SavedList';

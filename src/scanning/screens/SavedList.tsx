@@ -27,8 +27,8 @@ import {
   deleteListThunk,
   fetchProductListProductsThunk,
   fetchProductListsThunk,
-  type ProductListItem,
 } from '@/scanning/state/productListsSlice';
+import type { ProductListItem } from '@/scanning/model/productList';
 import { useBackButton } from '@/ui/bottomSheet/useBackButton';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { BackButton } from '@/ui/buttons/BackButton';

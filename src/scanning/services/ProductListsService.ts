@@ -4,7 +4,7 @@ import type { DietId } from '@/diets/services/DietsService';
 import type { Product } from '@/grocery/model/product';
 import { assertPositiveId } from '@/grocery/services/ProductsService';
 import { hasProductId, isPositiveId, isRecord } from '@/scanning/model/serverRecords';
-import type { ProductList } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 const routeName = 'product-lists';
 

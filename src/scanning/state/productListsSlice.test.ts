@@ -19,8 +19,8 @@ import {
   setDefaultList,
   toggleProductListRatingFilter,
   updateListThunk,
-  type ProductList,
 } from './productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 const BASE = API_BASE;
 const server = setupApiServer({ signedInAs: 'u1' });

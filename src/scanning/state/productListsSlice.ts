@@ -4,22 +4,11 @@ import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
 import type { DietId } from '@/diets/services/DietsService';
-import type { Product } from '@/grocery/model/product';
+import type { ProductList, ProductListItem } from '@/scanning/model/productList';
 
 // The service's code comes with the screens that ask for it, not with the store of the first screen.
 const productListsService = () =>
   import('@/scanning/services/ProductListsService').then((module) => module.ProductListsService);
-
-/** A product in its list-item form, rated for the Quavas of the request that brought it. */
-export type ProductListItem = Product;
-
-/** One saved list as the server returns it. */
-export interface ProductList {
-  id: number;
-  name: string;
-  products: { id: number }[];
-  cover?: { productImages: { id: number; image: string }[] };
-}
 
 export interface ProductListsState {
   lists: ProductList[];

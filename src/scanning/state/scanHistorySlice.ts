@@ -5,7 +5,7 @@ import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
 import type { DietId } from '@/diets/services/DietsService';
 import { hasProductId } from '@/scanning/model/serverRecords';
-import type { ProductListItem } from '@/scanning/state/productListsSlice';
+import type { ProductListItem } from '@/scanning/model/productList';
 
 // The service's code comes with the screens that ask for it, not with the store of the first screen.
 const productsService = () =>

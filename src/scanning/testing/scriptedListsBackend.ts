@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 
 import { API_BASE, noStores } from '../../../test/http/api';
-import type { ProductList } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 
 export type ListCall = 'create' | 'add' | 'remove' | 'rename' | 'delete';
 

@@ -6,7 +6,7 @@ import { BottomSheetScreens, type ListScreenOrigin } from '@/core/constants/bott
 import { SaveIcon } from '@/grocery/components/product/ProductButtons';
 import { useDelayedToast } from '@/scanning/hooks/useDelayedToast';
 import { useProductLists } from '@/scanning/hooks/useProductLists';
-import type { ProductList } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useTopScreen } from '@/ui/bottomSheet/stackReaders';

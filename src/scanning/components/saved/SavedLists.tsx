@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useRefreshOnReturn } from '@/scanning/hooks/useRefreshOnReturn';
 import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
-import type { ProductList } from '@/scanning/state/productListsSlice';
+import type { ProductList } from '@/scanning/model/productList';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { LoadFailedView } from '@/ui/display/LoadFailedView';
 import { LoadingView } from '@/ui/display/LoadingView';

@@ -4,7 +4,7 @@ import {
   ProductCardLarge,
   ProductCardLargePlaceholder,
 } from '@/grocery/components/similarItems/ProductCardLarge';
-import type { ProductListItem } from '@/scanning/state/productListsSlice';
+import type { ProductListItem } from '@/scanning/model/productList';
 
 export interface SavedProductTileProps {
   product: ProductListItem;
