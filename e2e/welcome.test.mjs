@@ -39,7 +39,8 @@ for (const viewport of VIEWPORTS) {
       await seen(page.getByText('Create Account'), 30_000);
       await seen(page.getByText('Sign in', { exact: true }));
       const illustration = page.getByTestId('welcome-illustration');
-      await illustration.waitFor();
+      // The drawings come in the frame after the title and the buttons.
+      await illustration.locator('svg').nth(2).waitFor({ timeout: 5_000 });
       const drawings = await illustration.locator('svg').count();
       assert.ok(drawings >= 3, `expected the phone, the list and the bread, found ${drawings} drawings`);
       const box = await illustration.locator('svg').first().boundingBox();

@@ -30,6 +30,7 @@ import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfter
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { registerSheetClosePolicy } from '@/ui/bottomSheet/sheetClosePolicy';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { useAfterFirstPaint } from '@/ui/utils/useAfterFirstPaint';
 
 // The sheet host runs its close policies from its first draw on, so they are registered before it.
 registerSheetClosePolicy(useSignUpAfterRatedProductSheet);
@@ -56,6 +57,14 @@ function ConnectionBar() {
       onPress={() => setIsConnectionAlertDismissed(true)}
     />
   );
+}
+
+/**
+ * The global sheet, mounted once the first screen is drawn: a closed sheet shows nothing, and the first
+ * frame does not wait for it. A move asked for before then is held by the sheet's provider.
+ */
+function GlobalSheet() {
+  return useAfterFirstPaint() ? <BottomSheet /> : null;
 }
 
 /** Draws its children once the typefaces allow it; a change here does not render the tree again. */
@@ -101,7 +110,7 @@ export default function App() {
                       <RootStack />
                     </AppEffects>
                   </NotificationsProvider>
-                  <BottomSheet />
+                  <GlobalSheet />
                 </NavigationContainer>
               </BottomSheetModalProvider>
               <ConnectionBar />

@@ -30,6 +30,7 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaHeader } from '@/ui/display/QuavaHeader';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { isSmallScreen } from '@/ui/utils/isSmallScreen';
+import { useAfterFirstPaint } from '@/ui/utils/useAfterFirstPaint';
 
 const WELCOME_TITLE = "Let's find food \n you can eat";
 const LOGO_HEIGHT = 48;
@@ -45,6 +46,9 @@ export function Welcome({ route }: WelcomeProps) {
   const { getLayerValue } = useStatsigLayer(StatsigLayer.WELCOME_SCREEN);
   const ctaCopy = getLayerValue('ctaCopy');
   const showAttPrompt = getLayerValue('showAttPromptOnWelcomeScreen');
+  // The pictures (most of the screen's elements) come in the render after the first frame, which draws the
+  // title and the buttons; their place is held, so nothing moves when they arrive.
+  const showPictures = useAfterFirstPaint();
 
   useEffect(() => {
     if (showAttPrompt) void handleAppTrackingTransparencyPrompt();
@@ -75,17 +79,19 @@ export function Welcome({ route }: WelcomeProps) {
         </QuavaText>
       </Header>
       <Illustration pointerEvents="none" testID="welcome-illustration">
-        <Phone>
-          <PhoneScannerArt width={PHONE_WIDTH} height={PHONE_HEIGHT} />
-          <Overlay style={{ left: listLeft, top: PHONE_HEIGHT * 0.42 }}>
-            <IngredientsListArt width={listWidth} height={(listWidth * 150) / 170} />
-          </Overlay>
-          <Overlay style={[{ left: cardLeft, top: cardTop }, styles.tilted]}>
-            <ProductImageWithFrame>
-              <BreadArt size={CARD_SIZE} />
-            </ProductImageWithFrame>
-          </Overlay>
-        </Phone>
+        {showPictures ? (
+          <Phone>
+            <PhoneScannerArt width={PHONE_WIDTH} height={PHONE_HEIGHT} />
+            <Overlay style={{ left: listLeft, top: PHONE_HEIGHT * 0.42 }}>
+              <IngredientsListArt width={listWidth} height={(listWidth * 150) / 170} />
+            </Overlay>
+            <Overlay style={[{ left: cardLeft, top: cardTop }, styles.tilted]}>
+              <ProductImageWithFrame>
+                <BreadArt size={CARD_SIZE} />
+              </ProductImageWithFrame>
+            </Overlay>
+          </Phone>
+        ) : null}
       </Illustration>
       <GradientView version="white" style={[styles.gradient, { height: height * 0.25 }]} />
       <Bottom edges={['bottom', 'left', 'right']}>

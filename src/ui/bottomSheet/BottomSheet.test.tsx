@@ -161,22 +161,33 @@ interface HostOptions {
   preloadedState?: Partial<RootState>;
   enableCreatorProductDrawer?: boolean;
   insets?: { top: number; bottom: number };
+  /** Runs with the callers' hooks before the sheet mounts, as the app's screens may before its first frame. */
+  beforeSheetMounts?: (api: Api) => void;
 }
 
-function renderHost({ preloadedState, enableCreatorProductDrawer = false, insets }: HostOptions = {}) {
+function renderHost({
+  preloadedState,
+  enableCreatorProductDrawer = false,
+  insets,
+  beforeSheetMounts,
+}: HostOptions = {}) {
   const store: AppStore = setupStore(preloadedState);
   const flagClient = new FakeFlags().createClient('client-test', {});
   flagClient.receiveValues({
     layers: { [StatsigLayer.PRODUCT_DRAWER_DESIGN]: { enableCreatorProductDrawer } },
   });
   let api!: Api;
-  renderWithProviders(
+  const host = (withSheet: boolean) => (
     <>
       <Harness expose={(next) => (api = next)} />
-      <BottomSheet />
-    </>,
-    { store, flagClient, insets },
+      {withSheet ? <BottomSheet /> : null}
+    </>
   );
+  const rendered = renderWithProviders(host(!beforeSheetMounts), { store, flagClient, insets });
+  if (beforeSheetMounts) {
+    act(() => beforeSheetMounts(api));
+    rendered.rerender(host(true));
+  }
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', LAYOUT);
   }
@@ -264,6 +275,33 @@ describe('global bottom sheet', () => {
     });
     expect(screen.queryByText('Ingredient content')).toBeNull();
   });
+
+  it.each([
+    ['open', [INGREDIENT], [BottomSheetScreens.INGREDIENT], SNAP_POINTS.OPEN_TOP],
+    ['closed again', [INGREDIENT, 'close'], [], SNAP_POINTS.CLOSED],
+  ] as const)(
+    'mounts %s when asked before it was there, without losing the stack',
+    (_, calls, stack, position) => {
+      const host = renderHost({
+        beforeSheetMounts: (api) => {
+          for (const call of calls) {
+            if (call === 'close') api.closeBottomSheet();
+            else api.openBottomSheet(call);
+          }
+        },
+      });
+      expect(host.position().positionTrace.currentPosition).toBe(position);
+      expect(host.position().isClosed).toBe(position === SNAP_POINTS.CLOSED);
+      expect(host.stack()).toEqual(stack);
+      expect(screen.queryByText('Ingredient content') !== null).toBe(stack.length > 0);
+
+      // Once mounted, the sheet moves at once again.
+      if (stack.length) act(() => host.api().closeBottomSheet());
+      else act(() => host.api().openBottomSheet(FEEDBACK));
+      settle();
+      expect(host.position().isClosed).toBe(!!stack.length);
+    },
+  );
 
   it('records the close only once a drag takes the sheet below nine tenths of the way down', () => {
     const host = renderHost();

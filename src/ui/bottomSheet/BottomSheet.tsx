@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { computeBottomSheetHeight } from './bottomSheetConstants';
 import { useBottomSheetProductSource, type BottomSheetProductSource } from './bottomSheetContentRegistry';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHeader } from './BottomSheetHeader';
-import { useBottomSheetContext, type GlobalBottomSheetHandle } from './BottomSheetProvider';
+import { useBottomSheetContext } from './BottomSheetProvider';
 import { NO_SHEET_PRODUCT, SheetProductContext } from './sheetProductContext';
 import { updateCurrentPosition } from './state/bottomSheetPositionSlice';
 import { useTopScreen } from './stackReaders';
@@ -39,7 +39,10 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
 /** The one sheet over the whole application; what it shows follows the top entry of the screen stack. */
 export function BottomSheet() {
   const dispatch = useAppDispatch();
-  const { bottomSheetRef } = useBottomSheetContext();
+  const { bindBottomSheet, heldBottomSheetPosition } = useBottomSheetContext();
+  // A request made before the sheet mounted is carried out by the sheet's own opening as it mounts: a snap
+  // asked for before its first layout would be dropped.
+  const [openingIndex] = useState(() => heldBottomSheetPosition.current);
   const { top } = useSafeAreaInsets();
   const { getLayerValue } = useStatsigLayer(StatsigLayer.PRODUCT_DRAWER_DESIGN);
   const enableCreatorProductDrawer = getLayerValue('enableCreatorProductDrawer') === true;
@@ -59,13 +62,6 @@ export function BottomSheet() {
     [enableCreatorProductDrawer, top],
   );
 
-  const bindSheet = useCallback(
-    (sheet: GlobalBottomSheetHandle | null) => {
-      bottomSheetRef.current = sheet;
-    },
-    [bottomSheetRef],
-  );
-
   // Closing is recorded by the content's close watch, before the sheet settles; -1 is ignored here.
   const handleChange = useCallback(
     (index: number) => {
@@ -78,8 +74,8 @@ export function BottomSheet() {
 
   return (
     <GorhomBottomSheet
-      ref={bindSheet}
-      index={SNAP_POINTS.CLOSED}
+      ref={bindBottomSheet}
+      index={openingIndex}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
@@ -97,7 +93,7 @@ export function BottomSheet() {
       <ProductSource>
         {(product) => (
           <SheetProductContext.Provider value={product}>
-            <BottomSheetContent />
+            <BottomSheetContent opensOnMount={openingIndex > SNAP_POINTS.CLOSED} />
           </SheetProductContext.Provider>
         )}
       </ProductSource>

@@ -21,8 +21,11 @@ import { useBottomSheetEffect } from './useBottomSheetEffect';
 import { useBrowserBackGuard } from './useBrowserBackGuard';
 import { useToggleNavigationBackButton } from './useToggleNavigationBackButton';
 
-/** The body of the global sheet: the registered content of the top entry, and the report of the close. */
-export function BottomSheetContent() {
+/**
+ * The body of the global sheet: the registered content of the top entry, and the report of the close.
+ * `opensOnMount`: the sheet mounts on its way open, to carry out a request made before it was there.
+ */
+export function BottomSheetContent({ opensOnMount = false }: { opensOnMount?: boolean }) {
   useBottomSheetEffect();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -55,13 +58,17 @@ export function BottomSheetContent() {
   );
 
   const { animatedIndex } = useBottomSheet();
-  // Runs every frame on the animation thread; only a change crosses to the logic thread.
+  // Runs every frame on the animation thread; only a change crosses to the logic thread. The first reading
+  // reports the state the sheet mounts in, unless it is the one the sheet is leaving: a sheet that mounts on
+  // its way open starts below, and reporting that as a close would empty the stack it is opening on.
   useAnimatedReaction(
     () => animatedIndex.value < isClosedIndexThreshold,
     (isClosed, previous) => {
-      if (previous === null ? isClosed : isClosed !== previous) runOnJS(reportIsClosed)(isClosed);
+      if (previous === null ? isClosed !== opensOnMount : isClosed !== previous) {
+        runOnJS(reportIsClosed)(isClosed);
+      }
     },
-    [reportIsClosed],
+    [opensOnMount, reportIsClosed],
   );
 
   const topScreen = useTopScreen()?.screen;

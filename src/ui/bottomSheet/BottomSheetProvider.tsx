@@ -17,19 +17,25 @@ export interface GlobalBottomSheetHandle {
 }
 
 export interface BottomSheetContextValue {
-  /** Filled in by the sheet host when it mounts; empty before. */
+  /** Filled in by the sheet host when it mounts (through `bindBottomSheet`); empty before. */
   bottomSheetRef: RefObject<GlobalBottomSheetHandle | null>;
   /**
    * The vertical offset last reported by a sheet view. A plain mutable number, not state, so that scrolling
    * redraws nothing; it is left as it is when the content changes or the sheet closes.
    */
   bottomSheetScrollPosition: { current: number };
-  /** An index above -1 snaps the sheet there; anything else closes it. Nothing while the sheet is not mounted. */
+  /**
+   * An index above -1 snaps the sheet there; anything else closes it. While no sheet is mounted, the last
+   * request is held for the host, which opens there as it mounts.
+   */
   requestBottomSheetPosition: (index: SNAP_POINTS | number) => void;
+  /** The position last requested while no sheet was mounted; closed when none was. Read by the host only. */
+  heldBottomSheetPosition: { readonly current: SNAP_POINTS | number };
+  /** The host's ref: binding a sheet ends the hold, since the host opened at the held position. */
+  bindBottomSheet: (sheet: GlobalBottomSheetHandle | null) => void;
 }
 
-function moveSheet(sheet: GlobalBottomSheetHandle | null, index: number) {
-  if (!sheet) return;
+function moveSheet(sheet: GlobalBottomSheetHandle, index: number) {
   if (index > SNAP_POINTS.CLOSED) sheet.snapToIndex(index);
   else sheet.close();
 }
@@ -39,21 +45,38 @@ const defaultValue: BottomSheetContextValue = {
   bottomSheetRef: { current: null },
   bottomSheetScrollPosition: { current: 0 },
   requestBottomSheetPosition: () => {},
+  heldBottomSheetPosition: { current: SNAP_POINTS.CLOSED },
+  bindBottomSheet: () => {},
 };
 
 const BottomSheetContext = createContext<BottomSheetContextValue>(defaultValue);
 
-/** Owns the sheet's handle and its last scroll offset for the life of the application. */
+/**
+ * Owns the sheet's handle and its last scroll offset for the life of the application. The sheet itself may
+ * mount after the first screen is drawn; a move asked for before then waits for it.
+ */
 export function BottomSheetProvider({ children }: { children: ReactNode }) {
   const bottomSheetRef = useRef<GlobalBottomSheetHandle | null>(null);
   const bottomSheetScrollPosition = useRef(0);
-  const requestBottomSheetPosition = useCallback(
-    (index: number) => moveSheet(bottomSheetRef.current, index),
-    [],
-  );
+  const heldBottomSheetPosition = useRef<number>(SNAP_POINTS.CLOSED);
+  const requestBottomSheetPosition = useCallback((index: number) => {
+    const sheet = bottomSheetRef.current;
+    if (sheet) moveSheet(sheet, index);
+    else heldBottomSheetPosition.current = index;
+  }, []);
+  const bindBottomSheet = useCallback((sheet: GlobalBottomSheetHandle | null) => {
+    bottomSheetRef.current = sheet;
+    if (sheet) heldBottomSheetPosition.current = SNAP_POINTS.CLOSED;
+  }, []);
   const value = useMemo(
-    () => ({ bottomSheetRef, bottomSheetScrollPosition, requestBottomSheetPosition }),
-    [requestBottomSheetPosition],
+    () => ({
+      bottomSheetRef,
+      bottomSheetScrollPosition,
+      requestBottomSheetPosition,
+      heldBottomSheetPosition,
+      bindBottomSheet,
+    }),
+    [bindBottomSheet, requestBottomSheetPosition],
   );
   return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
 }
