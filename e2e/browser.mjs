@@ -77,15 +77,34 @@ export async function openApp(viewport, urlPath = '/', { storage, contextOptions
 
 /**
  * Follows the bearer token the app sends to the API, so a flow can ask the backend what it stored.
- * Returns a function that gives the latest token.
+ * Returns a function that gives the latest token; its `sent()` waits for the first one the app sends.
  */
 export function followBearerToken(page) {
   let token;
+  let firstSent;
+  const first = new Promise((resolve) => {
+    firstSent = resolve;
+  });
   page.on('request', (request) => {
     const header = request.headers().authorization;
-    if (header?.startsWith('Bearer ') && request.url().startsWith(apiUrl)) token = header.slice(7);
+    if (!header?.startsWith('Bearer ') || !request.url().startsWith(apiUrl)) return;
+    token = header.slice(7);
+    firstSent();
   });
-  return () => token;
+  const latest = () => token;
+  latest.sent = async (timeout = 30_000) => {
+    let timer;
+    const late = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the app sent no bearer token')), timeout);
+    });
+    try {
+      await Promise.race([first, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+    return token;
+  };
+  return latest;
 }
 
 /**

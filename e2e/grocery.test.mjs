@@ -10,6 +10,7 @@ import {
   checkScreen,
   closeBrowser,
   openOnHomeTabs,
+  scrolledIntoView,
   seen,
   sheetClosed,
   sheetOpen,
@@ -230,6 +231,71 @@ test('searching "milk" pages to the end and opens a result in the sheet', async 
   await sheetOpen(page);
   await checkScreen(session, 'grocery-search-product');
   await closeSheet(page);
+});
+
+test('the "Food categories" sheet of the search results narrows them to one category, and "All categories" widens them again', async () => {
+  const { page } = session;
+  const pill = page.getByTestId('category-chip');
+  const openCategories = async () => {
+    await scrolledIntoView(pill);
+    await tap(pill);
+    await sheetOpen(page);
+    await seen(page.getByText('Food categories', { exact: true }));
+  };
+  const all = page.getByTestId('category-filter-all');
+  const dairy = page.getByTestId('category-filter-dairyEggsAndCheese');
+
+  await openCategories();
+  const rows = page.getByRole('radio');
+  assert.equal(await rows.count(), 15, 'all categories and the 14 categories');
+  await seen(all.getByText('All categories', { exact: true }));
+  assert.equal(await all.getAttribute('aria-checked'), 'true');
+  await checkScreen(session, 'grocery-food-categories');
+  assert.deepEqual(await tinyTargets(page, 'grocery-food-categories'), []);
+  // The last option scrolls fully into the window, clear of the sheet's bottom edge.
+  await scrolledIntoView(page.getByTestId('category-filter-snacks').getByText('Snacks', { exact: true }));
+  await checkScreen(session, 'grocery-food-categories-end');
+  // Closed without a choice, it leaves the search as it was.
+  await closeSheet(page);
+  await seen(pill.getByText('Category', { exact: true }));
+
+  const dairyLabel = 'Dairy, Eggs & Cheese';
+  const narrowed = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return (
+      url.pathname.endsWith('/products/search') &&
+      url.searchParams.get('query') === 'milk' &&
+      url.searchParams.get('category') === dairyLabel
+    );
+  });
+  await openCategories();
+  await scrolledIntoView(dairy);
+  await tap(dairy);
+  await sheetClosed(page);
+  const found = await (await narrowed).json();
+  assert.ok(found.data.length > 0, 'milk products among the dairy');
+  assert.deepEqual(
+    found.data.filter((product) => product.category !== dairyLabel),
+    [],
+    'only dairy products',
+  );
+  await scrolledIntoView(pill.getByText(dairyLabel, { exact: true }));
+  await seen(
+    page
+      .getByTestId('search-results-list')
+      .getByTestId(/^grid-product-/)
+      .first(),
+  );
+  await checkScreen(session, 'grocery-search-category');
+
+  await openCategories();
+  assert.equal(await dairy.getAttribute('aria-checked'), 'true');
+  await scrolledIntoView(all);
+  await tap(all);
+  await sheetClosed(page);
+  await scrolledIntoView(pill.getByText('Category', { exact: true }));
+  // The pills' row goes back to its start, as the next flows find it.
+  await scrolledIntoView(page.getByTestId('ratings-filter'));
 });
 
 test('a "search" link with a barcode opens that product once', async () => {

@@ -6,6 +6,7 @@ import {
   apiUrl,
   checkScreen,
   closeBrowser,
+  followBearerToken,
   openApp,
   seen,
   sheetClosed,
@@ -16,18 +17,6 @@ import {
 
 let session;
 let token;
-
-/** The browser's signed-in session, as the identity adapter keeps it. */
-async function browserIdToken(page) {
-  const handle = await page.waitForFunction(() => {
-    for (let i = 0; i < localStorage.length; i += 1) {
-      const key = localStorage.key(i);
-      if (key?.includes('identity.session')) return JSON.parse(localStorage.getItem(key)).idToken;
-    }
-    return undefined;
-  });
-  return handle.jsonValue();
-}
 
 async function api(method, route, body) {
   const response = await fetch(`${apiUrl}/${route}`, {
@@ -45,8 +34,9 @@ let barcode;
 before(async () => {
   session = await openApp(VIEWPORTS[0], '/');
   const { page } = session;
+  const bearerToken = followBearerToken(page);
   await tap(page.getByText('Create Account'));
-  token = await browserIdToken(page);
+  token = await bearerToken.sent();
   // A Quava that avoids milk strictly.
   const created = await api('POST', 'diets', {
     name: 'No milk',

@@ -21,9 +21,6 @@ const [phone] = VIEWPORTS;
 
 after(closeBrowser);
 
-const storedToken = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.idToken ?? null, SESSION_KEY);
-
 /** An anonymous user with a first Quava on the settings screen of the Profile tab. */
 async function openSettingsAsNewUser() {
   const session = await openOnHomeTabs(phone, { quavas: ['Family Table'] });
@@ -56,9 +53,8 @@ test('an anonymous user sees the Profile tab, the settings and the version detai
 
 test('deleting the account returns to Welcome and the server no longer knows it', async () => {
   const session = await openSettingsAsNewUser();
-  const { page } = session;
-  const token = await storedToken(page);
-  assert.ok(token, 'a signed-in session is stored');
+  const { page, account } = session;
+  const token = account.idToken;
   await tap(page.getByText('Delete Account'));
   await tap(page.getByTestId('submit-button'));
   await seen(page.getByText('Your account will be deleted soon.'));

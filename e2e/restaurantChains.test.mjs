@@ -7,6 +7,7 @@ import {
   checkScreen,
   closeBrowser,
   openOnHomeTabs,
+  scrolledIntoView,
   seen,
   sheetClosed,
   sheetOpen,
@@ -129,6 +130,73 @@ test('picking a chain reloads its menu and keeps the choice', async () => {
     String(PEANUT_NOODLES_CHAIN),
   );
   await seen(page.getByText(/^Ingredient and Allergen Statement for /));
+});
+
+test('the "Food categories" sheet narrows the menu to one category, and "All categories" widens it again', async () => {
+  const { page } = session;
+  const chip = page.getByTestId('restaurant-category-chip');
+  const openCategories = async () => {
+    await scrolledIntoView(chip);
+    await tap(chip);
+    await sheetOpen(page);
+    await seen(page.getByText('Food categories', { exact: true }));
+  };
+  await openCategories();
+  const all = page.getByTestId('restaurant-category-all');
+  await seen(all);
+  assert.equal(await all.getAttribute('aria-checked'), 'true');
+  const noodles = page.getByTestId('restaurant-category-6');
+  await seen(noodles.getByText('Noodles', { exact: true }));
+  assert.equal(await page.getByRole('radio').count(), 15, 'all categories and the 14 categories');
+  await checkScreen(session, 'restaurant-food-categories');
+  assertTargets(await touchTargets(page), 'restaurant-food-categories');
+  // The last option scrolls fully into the window, clear of the sheet's bottom edge.
+  await scrolledIntoView(page.getByTestId('restaurant-category-3').getByText('Tacos & Burritos'));
+  await checkScreen(session, 'restaurant-food-categories-end');
+  // Closed without a choice, it leaves the menu as it was.
+  const loads = itemRequests().length;
+  await tap(page.getByTestId('bottom-sheet-close-button').filter({ visible: true }).first());
+  await sheetClosed(page);
+  await seen(chip.getByText('Category', { exact: true }));
+  assert.equal(itemRequests().length, loads);
+
+  const menuLoad = (wanted) =>
+    page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        /restaurant-chain-products\/(random|search)$/.test(url.pathname) &&
+        url.searchParams.get('categoryId') === wanted
+      );
+    });
+  const narrowed = menuLoad('6');
+  await openCategories();
+  await scrolledIntoView(noodles);
+  await tap(noodles);
+  await sheetClosed(page);
+  const response = await narrowed;
+  assert.equal(new URL(response.url()).searchParams.get('restaurantChainId'), String(PEANUT_NOODLES_CHAIN));
+  const { data: dishes } = await response.json();
+  assert.ok(dishes.length > 0, 'noodle dishes on the menu');
+  assert.deepEqual(
+    dishes.filter((dish) => dish.categoryId !== 6),
+    [],
+    'only noodle dishes',
+  );
+  await scrolledIntoView(chip.getByText('Noodles', { exact: true }));
+  await seen(cards(page).first());
+  await checkScreen(session, 'restaurant-products-category');
+
+  await openCategories();
+  assert.equal(await noodles.getAttribute('aria-checked'), 'true');
+  const widened = menuLoad(null);
+  await scrolledIntoView(all);
+  await tap(all);
+  await sheetClosed(page);
+  await widened;
+  await scrolledIntoView(chip.getByText('Category', { exact: true }));
+  await seen(cards(page).first());
+  // The chips' row goes back to its start, as the next flows find it.
+  await scrolledIntoView(page.getByTestId('rating-filter-chip'));
 });
 
 test('a search sends query and limit 10, cancels the one before, and "Expand Search" widens the filter', async () => {

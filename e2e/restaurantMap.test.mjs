@@ -64,6 +64,11 @@ for (const viewport of VIEWPORTS) {
     await waitForChips(page);
     mkdirSync(ARTIFACTS, { recursive: true });
     await checkScreen(session, 'restaurant-map');
+    // The floating "Menu Items" button is a named button a finger can press.
+    const menuItems = page.getByRole('button', { name: 'Menu Items, search restaurant products' });
+    await seen(menuItems.getByText('Menu Items', { exact: true }));
+    const button = await menuItems.boundingBox();
+    assert.ok(button.width >= 44 && button.height >= 44, `Menu Items is ${button.width} by ${button.height}`);
     // The map's own box: on a wide window the app is drawn in a centred frame.
     const frame = await page.getByTestId('show-map').boundingBox();
     const inFrame = (x, y) =>

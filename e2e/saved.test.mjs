@@ -9,6 +9,7 @@ import {
   apiUrl,
   checkScreen,
   closeBrowser,
+  followBearerToken,
   openApp,
   seen,
   sheetOpen,
@@ -23,9 +24,6 @@ after(closeBrowser);
 const shot = ({ page, viewport }, name) =>
   page.screenshot({ path: path.join(ARTIFACTS, `${name}-${viewport.name}.png`) });
 
-const storedToken = (page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('identity.session') ?? 'null')?.idToken ?? null);
-
 async function api(token, method, route, body) {
   const res = await fetch(`${apiUrl}/${route}`, {
     method,
@@ -39,12 +37,12 @@ async function api(token, method, route, body) {
 async function openAsUserWithList() {
   const session = await openApp(phone);
   const { page } = session;
+  const bearerToken = followBearerToken(page);
   await seen(page.getByText('Create Account'), 30_000);
   await tap(page.getByText('Create Account'));
   // A user without a Quava meets the first step of the wizard; one made through the backend lets the app in.
   await seen(page.getByText('What brings you to Quava?'), 30_000);
-  const token = await storedToken(page);
-  assert.ok(token, 'a signed-in session is stored');
+  const token = await bearerToken.sent();
   const diet = await api(token, 'POST', 'diets', {
     dietDietTemplates: [{ id: 31, severityId: 1, isCrossContactSafe: false }],
   });

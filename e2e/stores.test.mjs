@@ -9,6 +9,7 @@ import {
   apiUrl,
   checkScreen,
   closeBrowser,
+  followBearerToken,
   openApp,
   seen,
   sheetClosed,
@@ -68,10 +69,9 @@ function assertTouchTargets(report, name) {
 before(async () => {
   session = await openApp(phone, '/');
   const { page } = session;
+  const bearerToken = followBearerToken(page);
   await tap(page.getByText('Create Account'));
-  token = await page
-    .waitForFunction(() => JSON.parse(localStorage.getItem('identity.session') ?? 'null')?.idToken)
-    .then((handle) => handle.jsonValue());
+  token = await bearerToken.sent();
   const created = await fetch(`${apiUrl}/diets`, {
     method: 'POST',
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },

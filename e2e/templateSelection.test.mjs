@@ -7,6 +7,7 @@ import {
   checkScreen,
   closeBrowser,
   fadedIn,
+  followBearerToken,
   openApp,
   passInstruction,
   seen,
@@ -21,15 +22,12 @@ const SEVERE_CONFIRMATION =
   'Select "Severe" ONLY if you need to avoid trace amounts of an ingredient due to a serious food allergy or condition like Celiac disease. For food intolerances or GI conditions, select "Intolerance" for a better experience on Quava.';
 
 let session;
-let token;
+let bearerToken;
 
 before(async () => {
   session = await openApp(VIEWPORTS[0]);
   // The app's own bearer token lets the flow ask the backend what it stored.
-  session.page.on('request', (request) => {
-    const header = request.headers().authorization;
-    if (header?.startsWith('Bearer ') && request.url().startsWith(apiUrl)) token = header.slice(7);
-  });
+  bearerToken = followBearerToken(session.page);
 });
 
 after(async () => {
@@ -195,6 +193,7 @@ test('the saved Quava holds both templates with their severity', async () => {
   }
   await seen(page.getByText('Any other ingredients you avoid?'));
 
+  const token = bearerToken();
   assert.ok(token, 'the app sent no bearer token');
   const response = await fetch(`${apiUrl}/diets`, { headers: { authorization: `Bearer ${token}` } });
   assert.equal(response.status, 200);

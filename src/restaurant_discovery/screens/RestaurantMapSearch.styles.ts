@@ -6,6 +6,7 @@ import {
   SEARCH_BAR_HEIGHT,
   TOP_ELEMENT_GAP,
 } from '@/restaurant_discovery/model/mapSearchLayout';
+import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { colors } from '@/ui/theme/colors';
 
 export {
@@ -19,6 +20,8 @@ export {
 const CHIP_TOUCH_HEIGHT = 44;
 const CHIP_TOUCH_INSET = (CHIP_TOUCH_HEIGHT - FILTER_CHIP_HEIGHT) / 2;
 const MAP_BUTTON_HEIGHT = 44;
+/** Where a map button's icon sits from its left edge. */
+export const MAP_BUTTON_ICON_LEFT = 12;
 
 export const RestaurantMapSearchOuterContainer = styled.View`
   flex: 1;
@@ -109,22 +112,12 @@ export const ListModeButtonSlot = styled(Animated.View)`
   position: absolute;
 `;
 
-export const MapButton = styled.Pressable`
-  height: ${MAP_BUTTON_HEIGHT}px;
-  border-radius: ${MAP_BUTTON_HEIGHT / 2}px;
+/** The shared button as the map's dark pill: its icon on the left, its label after it, a shadow under it. */
+export const MapButton = styled(QuavaButton)`
   padding-left: 44px;
-  padding-right: 12px;
-  justify-content: center;
-  background-color: ${colors.neutral800};
+  padding-right: ${MAP_BUTTON_ICON_LEFT}px;
+  justify-content: flex-start;
   box-shadow: 0px 2px 6px rgba(0, 0, 0, 0.2);
-`;
-
-export const MapButtonIcon = styled.View`
-  position: absolute;
-  left: 12px;
-  top: 0;
-  bottom: 0;
-  justify-content: center;
 `;
 
 export const RestaurantCardContainer = styled.View`

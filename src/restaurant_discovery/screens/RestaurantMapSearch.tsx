@@ -38,8 +38,8 @@ import {
   ListModeButtonSlot,
   LocationButtonFrame,
   MAP_BUTTON_GAP_ABOVE_SHEET,
+  MAP_BUTTON_ICON_LEFT,
   MapButton,
-  MapButtonIcon,
   MapButtonsContainer,
   MapModeButtonSlot,
   RatingTooltipSlot,
@@ -80,17 +80,20 @@ function MapSearchButton({
 }) {
   return (
     <MapButton
-      accessibilityRole="button"
+      size={BUTTON_HEIGHT}
+      backgroundColor={colors.neutral800}
+      backgroundColorPressed={colors.neutral700}
+      textType="bodyLargeBold"
+      textColor={colors.neutral100}
+      iconName={icon}
+      iconSize="m"
+      iconColor={colors.neutral100}
+      iconPaddingLeft={MAP_BUTTON_ICON_LEFT}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
       onPress={onPress}
     >
-      <MapButtonIcon>
-        <Icon iconSource={icon} iconSize="m" color={colors.neutral100} />
-      </MapButtonIcon>
-      <QuavaText type="bodyLargeBold" color={colors.neutral100}>
-        {label}
-      </QuavaText>
+      {label}
     </MapButton>
   );
 }

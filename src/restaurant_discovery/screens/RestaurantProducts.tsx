@@ -285,6 +285,7 @@ export function RestaurantProducts({ navigation }: RestaurantProductsProps) {
           size="m"
           buttonType="secondary"
           iconName="map"
+          iconPosition="relative"
           textType="bodyDefaultBold"
           testID="map-button"
           accessibilityLabel="Restaurants Near You, go to restaurant map"

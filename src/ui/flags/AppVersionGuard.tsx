@@ -13,10 +13,41 @@ const { header, body, button } = APP_VERSION_NOT_SUPPORTED_OBJECT;
 const RETRY_MS = 5000;
 const MAX_TRIES = 12;
 
+// One fetch of the alert's code at a time, shared by the idle prefetch and the guard; a failed one is forgotten.
+let pendingAlert: Promise<typeof ModalAlert> | null = null;
+
+function loadAlert(): Promise<typeof ModalAlert> {
+  if (pendingAlert) return pendingAlert;
+  // A loader that settles at once (a module already at hand) fails before the fetch could be kept.
+  let failed = false;
+  const loading = import('@/ui/dialogs/ModalAlert').then(
+    (module) => module.ModalAlert,
+    (error: unknown) => {
+      failed = true;
+      pendingAlert = null;
+      throw error;
+    },
+  );
+  if (!failed) pendingAlert = loading;
+  return loading;
+}
+
 /**
- * The alert's code, fetched the first time the version is below the minimum (the web build keeps it out of
- * the first download, since almost every user never sees it); a failed fetch is tried again a few times.
- * Once here, the alert stays drawn, so that it can also fade out when the minimum is lowered.
+ * Fetches the update alert's code ahead of need, once the app is idle, so that the alert can show even after
+ * the connection is gone; a failed fetch is left for the guard to try again.
+ */
+export function preloadAppVersionAlert(): Promise<void> {
+  return loadAlert().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * The alert's code, fetched the first time the version is below the minimum unless the idle prefetch brought
+ * it already (the web build keeps it out of the first download, since almost every user never sees it); a
+ * failed fetch is tried again a few times. Once here, the alert stays drawn, so that it can also fade out when
+ * the minimum is lowered.
  */
 function useAlertWhenUnsupported(isSupported: boolean): typeof ModalAlert | null {
   const [alert, setAlert] = useState<typeof ModalAlert | null>(null);
@@ -26,9 +57,9 @@ function useAlertWhenUnsupported(isSupported: boolean): typeof ModalAlert | null
     let cancelled = false;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const attempt = (tries: number) => {
-      import('@/ui/dialogs/ModalAlert').then(
-        (module) => {
-          if (!cancelled) setAlert(() => module.ModalAlert);
+      loadAlert().then(
+        (loaded) => {
+          if (!cancelled) setAlert(() => loaded);
         },
         () => {
           if (!cancelled && tries + 1 < MAX_TRIES) retry = setTimeout(() => attempt(tries + 1), RETRY_MS);
