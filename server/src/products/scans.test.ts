@@ -1,6 +1,13 @@
 import { deleteUser } from '../identity/users';
 import { startTestServer } from '../testing/harness';
+import type { ScanLog } from './scans';
 import { scanLogFor } from './scans';
+
+function recorded(log: ScanLog, uid: string, productId: number): Promise<boolean> {
+  return new Promise((resolve, reject) =>
+    log.record(uid, productId, (error, stored) => (error ? reject(error) : resolve(stored))),
+  );
+}
 
 describe('scan log', () => {
   it('stores a turn of scans in order, and still stores the others when one account is gone', async () => {
@@ -9,17 +16,13 @@ describe('scan log', () => {
       const { db } = server.app.quava;
       const [a, b] = [await server.signInAnonymously(), await server.signInAnonymously()];
       const log = scanLogFor(db);
-      expect(await Promise.all([log.record(a.uid, 1), log.record(b.uid, 2), log.record(a.uid, 3)])).toEqual([
-        true,
-        true,
-        true,
-      ]);
+      expect(
+        await Promise.all([recorded(log, a.uid, 1), recorded(log, b.uid, 2), recorded(log, a.uid, 3)]),
+      ).toEqual([true, true, true]);
       deleteUser(db, b.uid);
-      expect(await Promise.all([log.record(a.uid, 4), log.record(b.uid, 5), log.record(a.uid, 6)])).toEqual([
-        true,
-        false,
-        true,
-      ]);
+      expect(
+        await Promise.all([recorded(log, a.uid, 4), recorded(log, b.uid, 5), recorded(log, a.uid, 6)]),
+      ).toEqual([true, false, true]);
       const stored = db.prepare('SELECT owner_uid, product_id FROM scans ORDER BY id').all();
       expect(stored).toEqual([1, 3, 4, 6].map((id) => ({ owner_uid: a.uid, product_id: id })));
     } finally {
@@ -30,8 +33,27 @@ describe('scan log', () => {
     const server = await startTestServer({ seed: true });
     const { db } = server.app.quava;
     const { uid } = await server.signInAnonymously();
-    const pending = scanLogFor(db).record(uid, 1);
+    const pending = recorded(scanLogFor(db), uid, 1);
     await server.close();
     await expect(pending).resolves.toBe(true);
+  });
+  it('tells every scan of a batch even when telling one throws, and rethrows that error', async () => {
+    const server = await startTestServer({ seed: true });
+    try {
+      const { db } = server.app.quava;
+      const { uid } = await server.signInAnonymously();
+      const log = scanLogFor(db);
+      const told: boolean[] = [];
+      log.record(uid, 1, () => {
+        throw new Error('the first listener failed');
+      });
+      log.record(uid, 2, (_error, stored) => told.push(stored));
+      // Flushed now rather than in the check phase, where the error would reach the process.
+      expect(() => log.close()).toThrow('the first listener failed');
+      expect(told).toEqual([true]);
+      expect(db.prepare('SELECT product_id FROM scans ORDER BY id').pluck().all()).toEqual([1, 2]);
+    } finally {
+      await server.close();
+    }
   });
 });

@@ -1,12 +1,14 @@
 import type { Db } from '../db/database';
 import { preparedOnce } from '../db/prepared';
 
+/** Called once a scan is stored (`recorded` true), refused because its account is gone (false), or failed. */
+export type ScanSettled = (error: unknown, recorded: boolean) => void;
+
 interface PendingScan {
   uid: string;
   productId: number;
   scannedAt: string;
-  done: (recorded: boolean) => void;
-  failed: (error: unknown) => void;
+  settled: ScanSettled;
 }
 
 const statements = preparedOnce((db) => ({
@@ -44,13 +46,17 @@ export class ScanLog {
 
   constructor(private readonly db: Db) {}
 
-  /** Resolves true once stored, false when the account was deleted meanwhile. */
-  record(uid: string, productId: number): Promise<boolean> {
-    return new Promise((done, failed) => {
-      if (this.pending.length === 0) setImmediate(() => this.flush());
-      this.pending.push({ uid, productId, scannedAt: isoNow(), done, failed });
-    });
+  /**
+   * Calls `settled` with true once stored, false when the account was deleted meanwhile. A callback
+   * rather than a promise: a lookup's answer goes out from the flush itself, without a turn of the
+   * microtask queue per scan.
+   */
+  record(uid: string, productId: number, settled: ScanSettled): void {
+    if (this.pending.length === 0) setImmediate(this.flushSoon);
+    this.pending.push({ uid, productId, scannedAt: isoNow(), settled });
   }
+
+  private readonly flushSoon = (): void => this.flush();
 
   /** Stores what is still waiting, before the database closes. */
   close(): void {
@@ -61,7 +67,27 @@ export class ScanLog {
     const batch = this.pending;
     if (batch.length === 0) return;
     this.pending = [];
-    if (this.insertAll(batch)) return;
+    const outcome = this.insertAll(batch);
+    if (outcome === null) settleAll(batch, (scan) => scan.settled(null, true));
+    else if (outcome !== MISSING_OWNER) settleAll(batch, (scan) => scan.settled(outcome.error, false));
+    else this.insertEach(batch);
+  }
+
+  /**
+   * The usual case: every scan stored by one statement in one transaction (null). When an account was
+   * deleted meanwhile nothing is stored, and each scan then gets a savepoint of its own.
+   */
+  private insertAll(batch: readonly PendingScan[]): null | typeof MISSING_OWNER | { error: unknown } {
+    const rows = JSON.stringify(batch.map((scan) => [scan.uid, scan.productId, scan.scannedAt]));
+    try {
+      statements(this.db).insertAll.run(rows);
+      return null;
+    } catch (error) {
+      return isMissingOwner(error) ? MISSING_OWNER : { error };
+    }
+  }
+
+  private insertEach(batch: readonly PendingScan[]): void {
     const { insert } = statements(this.db);
     const outcomes: (boolean | { error: unknown })[] = [];
     try {
@@ -77,32 +103,30 @@ export class ScanLog {
         }
       })();
     } catch (error) {
-      for (const scan of batch) scan.failed(error);
+      settleAll(batch, (scan) => scan.settled(error, false));
       return;
     }
-    batch.forEach((scan, i) => {
+    settleAll(batch, (scan, i) => {
       const outcome = outcomes[i]!;
-      if (typeof outcome === 'boolean') scan.done(outcome);
-      else scan.failed(outcome.error);
+      if (typeof outcome === 'boolean') scan.settled(null, outcome);
+      else scan.settled(outcome.error, false);
     });
   }
+}
 
-  /**
-   * The usual case: every scan stored by one statement in one transaction. False, with nothing
-   * stored, when an account was deleted meanwhile: then each scan gets its own savepoint.
-   */
-  private insertAll(batch: readonly PendingScan[]): boolean {
-    const rows = JSON.stringify(batch.map((scan) => [scan.uid, scan.productId, scan.scannedAt]));
+const MISSING_OWNER = Symbol('missing owner');
+
+/** Tells every scan of the batch its outcome, even when telling one throws; the first such error is rethrown. */
+function settleAll(batch: readonly PendingScan[], settle: (scan: PendingScan, i: number) => void): void {
+  let thrown: { error: unknown } | null = null;
+  for (let i = 0; i < batch.length; i++) {
     try {
-      statements(this.db).insertAll.run(rows);
+      settle(batch[i]!, i);
     } catch (error) {
-      if (isMissingOwner(error)) return false;
-      for (const scan of batch) scan.failed(error);
-      return true;
+      thrown ??= { error };
     }
-    for (const scan of batch) scan.done(true);
-    return true;
   }
+  if (thrown) throw thrown.error;
 }
 
 const logs = new WeakMap<Db, ScanLog>();

@@ -206,21 +206,19 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    // Not async: the answer waits only for the scan's promise, and a thrown refusal goes to the error handler.
+    // Not async: the answer waits only for the scan to be stored, and a thrown refusal goes to the error
+    // handler.
     (request, reply) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byGtin.get(gtinOf(request.query.barcode!));
       if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
-      const recording = scanLogFor(db).record(uid, product.id);
       const answer = detailAnswer(request, dietIds, product);
-      recording.then(
-        (recorded) => {
-          if (recorded) void reply.type('application/json; charset=utf-8').send(answer);
-          else void reply.send(invalidToken());
-        },
-        (error: unknown) => void reply.send(error),
-      );
+      scanLogFor(db).record(uid, product.id, (error, recorded) => {
+        if (error) void reply.send(error);
+        else if (recorded) void reply.type('application/json; charset=utf-8').send(answer);
+        else void reply.send(invalidToken());
+      });
     },
   );
 
