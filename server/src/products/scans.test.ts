@@ -1,7 +1,7 @@
 import { deleteUser } from '../identity/users';
 import { startTestServer } from '../testing/harness';
 import type { ScanLog } from './scans';
-import { scanLogFor } from './scans';
+import { ROWS_PER_STATEMENT, scanLogFor } from './scans';
 
 function recorded(log: ScanLog, uid: string, productId: number): Promise<boolean> {
   return new Promise((resolve, reject) =>
@@ -25,6 +25,26 @@ describe('scan log', () => {
       ).toEqual([true, false, true]);
       const stored = db.prepare('SELECT owner_uid, product_id FROM scans ORDER BY id').all();
       expect(stored).toEqual([1, 3, 4, 6].map((id) => ({ owner_uid: a.uid, product_id: id })));
+    } finally {
+      await server.close();
+    }
+  });
+  it('stores a turn larger than one statement takes in order, all or, with an account gone, all but its', async () => {
+    const server = await startTestServer({ seed: true });
+    try {
+      const { db } = server.app.quava;
+      const [a, b] = [await server.signInAnonymously(), await server.signInAnonymously()];
+      const log = scanLogFor(db);
+      const turn = (count: number) =>
+        Promise.all(Array.from({ length: count }, (_, i) => recorded(log, i % 3 ? a.uid : b.uid, i + 1)));
+      const count = ROWS_PER_STATEMENT * 2 + 5;
+      expect(await turn(count)).toEqual(Array.from({ length: count }, () => true));
+      deleteUser(db, b.uid);
+      expect(await turn(count)).toEqual(Array.from({ length: count }, (_, i) => i % 3 !== 0));
+      const stored = db.prepare('SELECT product_id FROM scans ORDER BY id').pluck().all();
+      // The gone account's scans of the first turn went with it.
+      const ofA = Array.from({ length: count }, (_, i) => i + 1).filter((id) => (id - 1) % 3 !== 0);
+      expect(stored).toEqual([...ofA, ...ofA]);
     } finally {
       await server.close();
     }

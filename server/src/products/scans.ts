@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import { preparedOnce } from '../db/prepared';
 
@@ -11,14 +12,27 @@ interface PendingScan {
   settled: ScanSettled;
 }
 
-const statements = preparedOnce((db) => ({
-  insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
-  // The whole batch in one statement, in order, from one JSON array of [uid, productId, scannedAt].
-  insertAll: db.prepare(
-    `INSERT INTO scans (owner_uid, product_id, scanned_at)
-     SELECT value ->> 0, value ->> 1, value ->> 2 FROM json_each(?) ORDER BY key`,
-  ),
-}));
+// A batch is stored by statements of up to this many rows each, in one transaction.
+export const ROWS_PER_STATEMENT = 64;
+
+const statements = preparedOnce((db) => {
+  // Multi-row statements, one per row count, prepared as first needed: at most ROWS_PER_STATEMENT of them.
+  // Bound values cost less than encoding the batch as JSON for SQLite to take apart again.
+  const byRowCount: (Statement | undefined)[] = [];
+  return {
+    insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
+    insertRows(count: number): Statement {
+      let statement = byRowCount[count];
+      if (!statement) {
+        statement = db.prepare(
+          `INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES ${'(?, ?, ?), '.repeat(count - 1)}(?, ?, ?)`,
+        );
+        byRowCount[count] = statement;
+      }
+      return statement;
+    },
+  };
+});
 
 function isMissingOwner(error: unknown): boolean {
   return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_FOREIGNKEY';
@@ -74,13 +88,28 @@ export class ScanLog {
   }
 
   /**
-   * The usual case: every scan stored by one statement in one transaction (null). When an account was
-   * deleted meanwhile nothing is stored, and each scan then gets a savepoint of its own.
+   * The usual case: every scan stored in one transaction, by as few statements as the batch's size allows
+   * (null). When an account was deleted meanwhile nothing is stored, and each scan then gets a savepoint
+   * of its own.
    */
   private insertAll(batch: readonly PendingScan[]): null | typeof MISSING_OWNER | { error: unknown } {
-    const rows = JSON.stringify(batch.map((scan) => [scan.uid, scan.productId, scan.scannedAt]));
+    const { insertRows } = statements(this.db);
+    const store = (): void => {
+      for (let start = 0; start < batch.length; start += ROWS_PER_STATEMENT) {
+        const count = Math.min(ROWS_PER_STATEMENT, batch.length - start);
+        const values: (string | number)[] = new Array(count * 3);
+        for (let i = 0; i < count; i++) {
+          const scan = batch[start + i]!;
+          values[i * 3] = scan.uid;
+          values[i * 3 + 1] = scan.productId;
+          values[i * 3 + 2] = scan.scannedAt;
+        }
+        insertRows(count).run(values);
+      }
+    };
     try {
-      statements(this.db).insertAll.run(rows);
+      if (batch.length <= ROWS_PER_STATEMENT) store();
+      else this.db.transaction(store)();
       return null;
     } catch (error) {
       return isMissingOwner(error) ? MISSING_OWNER : { error };

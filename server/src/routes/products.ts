@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { GROCERY_RECIPES } from '../../seed/groceryRecipes';
 import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
 import { closedObject } from '../http/validation';
@@ -63,11 +64,8 @@ interface RatedQuery {
   barcodeType?: string;
 }
 
-/** Addresses of our own images: a setting, else the address the request came to. */
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
-}
+/** Addresses of our own images. */
+const baseUrl = publicBaseUrl;
 
 function ownDiets(db: Db, uid: string, dietIds: readonly number[]): number[] {
   // At most five: a scan of what came before is cheaper than a set.
