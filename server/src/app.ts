@@ -154,6 +154,7 @@ import { AppError, handleFrameworkError, registerErrorHandling } from './http/er
 import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
+import { requestLoggerFactory } from './http/requestLogger';
 import type { UploadConcurrency } from './http/uploads';
 import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
@@ -259,6 +260,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
           },
         }
       : false,
+    ...(opts.logger ? { childLoggerFactory: requestLoggerFactory } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
     // Open live listeners would otherwise hold close() up.
     forceCloseConnections: true,
