@@ -8,7 +8,10 @@ import { createHook } from 'node:async_hooks';
  * start (migrations, seeding) queues ticks and then collects garbage while none is queued; the classes the
  * next ticks get are then new ones, and the optimized nextTick gives up its fast path for good: every
  * queued callback, several per HTTP request, then costs a call into the runtime. Holding one record keeps
- * its classes, and so the fast path, alive. It is caught through an async hook enabled for that one tick.
+ * its classes, and so the fast path, alive. It is caught through an async hook enabled for that one tick;
+ * having had a hook at all leaves each await of the process some 10 ns dearer, against a microsecond and more
+ * that the fast path saves on every request. (An object built by the same literal, keyed by the symbols Node
+ * puts on its timers, kept only most of it.)
  */
 let held: object | null = null;
 
