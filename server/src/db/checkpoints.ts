@@ -45,14 +45,13 @@ export class Checkpoints {
   private stopped = false;
   private readonly exited: Promise<void>;
 
-  constructor(private readonly db: Db) {
+  constructor(
+    private readonly db: Db,
+    driver: string,
+  ) {
     this.worker = new Worker(CHECKPOINT_SOURCE, {
       eval: true,
-      workerData: {
-        path: db.name,
-        driver: serverRequire().resolve('better-sqlite3'),
-        intervalMs: CHECKPOINT_INTERVAL_MS,
-      },
+      workerData: { path: db.name, driver, intervalMs: CHECKPOINT_INTERVAL_MS },
     });
     // The thread alone must not keep the process alive.
     this.worker.unref();
@@ -92,9 +91,19 @@ export class Checkpoints {
   }
 }
 
-/** Checkpoints on a thread of their own for a database file in WAL mode; none for an in-memory one. */
+/**
+ * Checkpoints on a thread of their own for a database file in WAL mode; none for an in-memory one, nor
+ * where the driver cannot be found for the thread (SQLite then checkpoints as it always does).
+ */
 export function startCheckpoints(db: Db): Checkpoints | null {
   if (db.memory) return null;
   const mode = db.pragma('journal_mode', { simple: true }) as string;
-  return mode === 'wal' ? new Checkpoints(db) : null;
+  if (mode !== 'wal') return null;
+  let driver: string;
+  try {
+    driver = serverRequire().resolve('better-sqlite3');
+  } catch {
+    return null;
+  }
+  return new Checkpoints(db, driver);
 }
