@@ -144,6 +144,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
+import type { Checkpoints } from './db/checkpoints';
+import { startCheckpoints } from './db/checkpoints';
 import { openDatabase } from './db/database';
 import { migrate } from './db/migrate';
 import { applyDemoPassword, seedDatabase } from './db/seed';
@@ -152,6 +154,7 @@ import { AppError, handleFrameworkError, registerErrorHandling } from './http/er
 import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
+import { requestLoggerFactory } from './http/requestLogger';
 import type { UploadConcurrency } from './http/uploads';
 import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
@@ -230,12 +233,14 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   if (!opts.tokenSecret) throw new Error('buildApp needs a token secret');
 
   const db = openDatabase(opts.dbPath);
+  let checkpoints: Checkpoints | null;
   try {
     migrate(db);
     if (opts.seed ?? true) {
       await seedDatabase(db);
       if (opts.demoPassword) await applyDemoPassword(db, opts.demoPassword);
     }
+    checkpoints = startCheckpoints(db);
   } catch (error) {
     db.close();
     throw error;
@@ -255,6 +260,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
           },
         }
       : false,
+    ...(opts.logger ? { childLoggerFactory: requestLoggerFactory } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
     // Open live listeners would otherwise hold close() up.
     forceCloseConnections: true,
@@ -280,6 +286,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     context.documents.closeAll();
   });
   app.addHook('onClose', async () => {
+    await checkpoints?.close();
     db.close();
   });
 

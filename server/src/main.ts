@@ -1,3 +1,5 @@
+// First: see the module.
+import './tickRecords';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

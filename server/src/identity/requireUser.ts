@@ -36,9 +36,31 @@ const VERIFIED_CACHE_SIZE = 1024;
 const MAX_CACHED_HEADER_LENGTH = 4200;
 const verifiedTokens = new WeakMap<object, Map<string, IdTokenPayload>>();
 
+// What the connection's last verified header was: a client sends the same one on each request of a
+// connection, and comparing two strings costs less than hashing a long one for the cache. One per
+// connection, gone with it.
+const LAST_VERIFIED = Symbol('quava.lastVerified');
+interface LastVerified {
+  ctx: object;
+  header: string;
+  payload: IdTokenPayload;
+}
+type Remembering = { [LAST_VERIFIED]?: LastVerified };
+
 function checkHeader(request: FastifyRequest, header: string | string[] | undefined): IdTokenPayload | null {
   if (typeof header !== 'string') return null;
   const ctx = request.server.quava;
+  const connection = request.raw.socket as (object & Remembering) | undefined;
+  const last = connection?.[LAST_VERIFIED];
+  if (last !== undefined && last.header === header && last.ctx === ctx && last.payload.exp > nowSeconds()) {
+    return last.payload;
+  }
+  const payload = verifiedHeader(ctx, header);
+  if (payload && connection) connection[LAST_VERIFIED] = { ctx, header, payload };
+  return payload;
+}
+
+function verifiedHeader(ctx: FastifyRequest['server']['quava'], header: string): IdTokenPayload | null {
   let cache = verifiedTokens.get(ctx);
   if (!cache) {
     cache = new Map();

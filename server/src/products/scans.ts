@@ -1,22 +1,38 @@
+import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import { preparedOnce } from '../db/prepared';
+
+/** Called once a scan is stored (`recorded` true), refused because its account is gone (false), or failed. */
+export type ScanSettled = (error: unknown, recorded: boolean) => void;
 
 interface PendingScan {
   uid: string;
   productId: number;
   scannedAt: string;
-  done: (recorded: boolean) => void;
-  failed: (error: unknown) => void;
+  settled: ScanSettled;
 }
 
-const statements = preparedOnce((db) => ({
-  insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
-  // The whole batch in one statement, in order, from one JSON array of [uid, productId, scannedAt].
-  insertAll: db.prepare(
-    `INSERT INTO scans (owner_uid, product_id, scanned_at)
-     SELECT value ->> 0, value ->> 1, value ->> 2 FROM json_each(?) ORDER BY key`,
-  ),
-}));
+// A batch is stored by statements of up to this many rows each, in one transaction.
+export const ROWS_PER_STATEMENT = 64;
+
+const statements = preparedOnce((db) => {
+  // Multi-row statements, one per row count, prepared as first needed: at most ROWS_PER_STATEMENT of them.
+  // Bound values cost less than encoding the batch as JSON for SQLite to take apart again.
+  const byRowCount: (Statement | undefined)[] = [];
+  return {
+    insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
+    insertRows(count: number): Statement {
+      let statement = byRowCount[count];
+      if (!statement) {
+        statement = db.prepare(
+          `INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES ${'(?, ?, ?), '.repeat(count - 1)}(?, ?, ?)`,
+        );
+        byRowCount[count] = statement;
+      }
+      return statement;
+    },
+  };
+});
 
 function isMissingOwner(error: unknown): boolean {
   return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_FOREIGNKEY';
@@ -44,13 +60,17 @@ export class ScanLog {
 
   constructor(private readonly db: Db) {}
 
-  /** Resolves true once stored, false when the account was deleted meanwhile. */
-  record(uid: string, productId: number): Promise<boolean> {
-    return new Promise((done, failed) => {
-      if (this.pending.length === 0) setImmediate(() => this.flush());
-      this.pending.push({ uid, productId, scannedAt: isoNow(), done, failed });
-    });
+  /**
+   * Calls `settled` with true once stored, false when the account was deleted meanwhile. A callback
+   * rather than a promise: a lookup's answer goes out from the flush itself, without a turn of the
+   * microtask queue per scan.
+   */
+  record(uid: string, productId: number, settled: ScanSettled): void {
+    if (this.pending.length === 0) setImmediate(this.flushSoon);
+    this.pending.push({ uid, productId, scannedAt: isoNow(), settled });
   }
+
+  private readonly flushSoon = (): void => this.flush();
 
   /** Stores what is still waiting, before the database closes. */
   close(): void {
@@ -61,7 +81,42 @@ export class ScanLog {
     const batch = this.pending;
     if (batch.length === 0) return;
     this.pending = [];
-    if (this.insertAll(batch)) return;
+    const outcome = this.insertAll(batch);
+    if (outcome === null) settleAll(batch, (scan) => scan.settled(null, true));
+    else if (outcome !== MISSING_OWNER) settleAll(batch, (scan) => scan.settled(outcome.error, false));
+    else this.insertEach(batch);
+  }
+
+  /**
+   * The usual case: every scan stored in one transaction, by as few statements as the batch's size allows
+   * (null). When an account was deleted meanwhile nothing is stored, and each scan then gets a savepoint
+   * of its own.
+   */
+  private insertAll(batch: readonly PendingScan[]): null | typeof MISSING_OWNER | { error: unknown } {
+    const { insertRows } = statements(this.db);
+    const store = (): void => {
+      for (let start = 0; start < batch.length; start += ROWS_PER_STATEMENT) {
+        const count = Math.min(ROWS_PER_STATEMENT, batch.length - start);
+        const values: (string | number)[] = new Array(count * 3);
+        for (let i = 0; i < count; i++) {
+          const scan = batch[start + i]!;
+          values[i * 3] = scan.uid;
+          values[i * 3 + 1] = scan.productId;
+          values[i * 3 + 2] = scan.scannedAt;
+        }
+        insertRows(count).run(values);
+      }
+    };
+    try {
+      if (batch.length <= ROWS_PER_STATEMENT) store();
+      else this.db.transaction(store)();
+      return null;
+    } catch (error) {
+      return isMissingOwner(error) ? MISSING_OWNER : { error };
+    }
+  }
+
+  private insertEach(batch: readonly PendingScan[]): void {
     const { insert } = statements(this.db);
     const outcomes: (boolean | { error: unknown })[] = [];
     try {
@@ -77,32 +132,30 @@ export class ScanLog {
         }
       })();
     } catch (error) {
-      for (const scan of batch) scan.failed(error);
+      settleAll(batch, (scan) => scan.settled(error, false));
       return;
     }
-    batch.forEach((scan, i) => {
+    settleAll(batch, (scan, i) => {
       const outcome = outcomes[i]!;
-      if (typeof outcome === 'boolean') scan.done(outcome);
-      else scan.failed(outcome.error);
+      if (typeof outcome === 'boolean') scan.settled(null, outcome);
+      else scan.settled(outcome.error, false);
     });
   }
+}
 
-  /**
-   * The usual case: every scan stored by one statement in one transaction. False, with nothing
-   * stored, when an account was deleted meanwhile: then each scan gets its own savepoint.
-   */
-  private insertAll(batch: readonly PendingScan[]): boolean {
-    const rows = JSON.stringify(batch.map((scan) => [scan.uid, scan.productId, scan.scannedAt]));
+const MISSING_OWNER = Symbol('missing owner');
+
+/** Tells every scan of the batch its outcome, even when telling one throws; the first such error is rethrown. */
+function settleAll(batch: readonly PendingScan[], settle: (scan: PendingScan, i: number) => void): void {
+  let thrown: { error: unknown } | null = null;
+  for (let i = 0; i < batch.length; i++) {
     try {
-      statements(this.db).insertAll.run(rows);
+      settle(batch[i]!, i);
     } catch (error) {
-      if (isMissingOwner(error)) return false;
-      for (const scan of batch) scan.failed(error);
-      return true;
+      thrown ??= { error };
     }
-    for (const scan of batch) scan.done(true);
-    return true;
   }
+  if (thrown) throw thrown.error;
 }
 
 const logs = new WeakMap<Db, ScanLog>();

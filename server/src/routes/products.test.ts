@@ -128,20 +128,18 @@ describe('grocery catalogue routes', () => {
   });
 
   it.each([
-    [
-      'whose account went while the scan waited',
-      () => Promise.resolve(false),
-      401,
-      'Missing or invalid identity token',
-    ],
+    ['whose account went while the scan waited', null, false, 401, 'Missing or invalid identity token'],
     [
       'whose scan could not be stored',
-      () => Promise.reject(new Error('disk I/O error')),
+      new Error('disk I/O error'),
+      false,
       500,
       'Something went wrong on the server',
     ],
-  ])('answers a lookup %s with its error', async (_case, outcome, status, message) => {
-    const record = jest.spyOn(ScanLog.prototype, 'record').mockImplementation(outcome);
+  ])('answers a lookup %s with its error', async (_case, error, recorded, status, message) => {
+    const record = jest
+      .spyOn(ScanLog.prototype, 'record')
+      .mockImplementation((_uid, _productId, settled) => setImmediate(() => settled(error, recorded)));
     try {
       const res = await server.call({
         method: 'GET',

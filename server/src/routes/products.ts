@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { GROCERY_RECIPES } from '../../seed/groceryRecipes';
 import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
 import { closedObject } from '../http/validation';
@@ -63,11 +64,8 @@ interface RatedQuery {
   barcodeType?: string;
 }
 
-/** Addresses of our own images: a setting, else the address the request came to. */
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
-}
+/** Addresses of our own images. */
+const baseUrl = publicBaseUrl;
 
 function ownDiets(db: Db, uid: string, dietIds: readonly number[]): number[] {
   // At most five: a scan of what came before is cheaper than a set.
@@ -206,21 +204,19 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         ),
       },
     },
-    // Not async: the answer waits only for the scan's promise, and a thrown refusal goes to the error handler.
+    // Not async: the answer waits only for the scan to be stored, and a thrown refusal goes to the error
+    // handler.
     (request, reply) => {
       const { uid } = requireUser(request);
       const dietIds = ownDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byGtin.get(gtinOf(request.query.barcode!));
       if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
-      const recording = scanLogFor(db).record(uid, product.id);
       const answer = detailAnswer(request, dietIds, product);
-      recording.then(
-        (recorded) => {
-          if (recorded) void reply.type('application/json; charset=utf-8').send(answer);
-          else void reply.send(invalidToken());
-        },
-        (error: unknown) => void reply.send(error),
-      );
+      scanLogFor(db).record(uid, product.id, (error, recorded) => {
+        if (error) void reply.send(error);
+        else if (recorded) void reply.type('application/json; charset=utf-8').send(answer);
+        else void reply.send(invalidToken());
+      });
     },
   );
 
