@@ -20,4 +20,17 @@ describe('useDebounce', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe('abcd');
   });
+
+  it('waits for nothing while the value is the one already taken, or comes back to it', () => {
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value, 150), {
+      initialProps: { value: 'a' },
+    });
+    // No timer is left to fire an update after whoever drew it has moved on.
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ value: 'ab' });
+    expect(jest.getTimerCount()).toBe(1);
+    rerender({ value: 'a' });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(result.current).toBe('a');
+  });
 });

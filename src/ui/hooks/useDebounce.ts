@@ -4,8 +4,10 @@ import { useEffect, useState } from 'react';
 export function useDebounce<T>(value: T, delayMs: number): T {
   const [debounced, setDebounced] = useState(value);
   useEffect(() => {
+    // Nothing to wait for when the value is back to (or still at) the one already taken.
+    if (Object.is(value, debounced)) return;
     const timer = setTimeout(() => setDebounced(value), delayMs);
     return () => clearTimeout(timer);
-  }, [value, delayMs]);
+  }, [value, debounced, delayMs]);
   return debounced;
 }
