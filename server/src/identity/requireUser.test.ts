@@ -9,6 +9,7 @@ describe('the token a connection sent last', () => {
   let agent: Agent;
 
   afterEach(async () => {
+    jest.restoreAllMocks();
     agent.destroy();
     await server.close();
   });
@@ -40,6 +41,11 @@ describe('the token a connection sent last', () => {
     expect(await me(`Bearer ${createIdToken(`${TEST_SECRET}-other`, a.uid)}`)).toEqual({ status: 401 });
     deleteUser(server.app.quava.db, a.uid);
     expect(await me(`Bearer ${a.idToken}`)).toEqual({ status: 401 });
+    // Expired while the connection stayed open: refused though it is the header the connection sent last.
+    expect(await me(`Bearer ${b.idToken}`)).toEqual({ status: 200, uid: b.uid });
+    const expiry = JSON.parse(Buffer.from(b.idToken.split('.')[0]!, 'base64url').toString()).exp as number;
+    jest.spyOn(Date, 'now').mockReturnValue(expiry * 1000);
+    expect(await me(`Bearer ${b.idToken}`)).toEqual({ status: 401 });
     expect(sockets.size).toBe(1);
   });
 });
