@@ -1,3 +1,4 @@
+import { openDatabase } from '../db/database';
 import { deleteUser } from '../identity/users';
 import { startTestServer } from '../testing/harness';
 import type { ScanLog } from './scans';
@@ -75,5 +76,14 @@ describe('scan log', () => {
     } finally {
       await server.close();
     }
+  });
+  it('answers a scan with the error when its database has already closed', () => {
+    const db = openDatabase(':memory:');
+    db.close();
+    const log = scanLogFor(db);
+    const told: unknown[] = [];
+    log.record('someone', 1, (error, stored) => told.push(stored || error));
+    expect(() => log.close()).not.toThrow();
+    expect(told).toEqual([expect.objectContaining({ message: expect.stringMatching(/not open/) })]);
   });
 });

@@ -93,8 +93,9 @@ export class ScanLog {
    * of its own.
    */
   private insertAll(batch: readonly PendingScan[]): null | typeof MISSING_OWNER | { error: unknown } {
-    const { insertRows } = statements(this.db);
     const store = (): void => {
+      // Looked up here, within the try below: preparing fails too once the database has closed.
+      const { insertRows } = statements(this.db);
       for (let start = 0; start < batch.length; start += ROWS_PER_STATEMENT) {
         const count = Math.min(ROWS_PER_STATEMENT, batch.length - start);
         const values: (string | number)[] = new Array(count * 3);
