@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { comparableName, hasUnsafeCharacters, unsafeNameMessage } from '../http/text';
 import { idList } from '../http/params';
@@ -29,12 +30,6 @@ const nameBody = closedObject({ name: { type: 'string' } }, ['name']);
 const productBody = closedObject({ productId: positiveId }, ['productId']);
 // The app asks for the products rated for its Quavas; one `dietId` per Quava.
 const productsQuery = closedObject({ dietId: idList });
-
-/** Addresses of our own images: a setting, else the address the request came to. */
-function baseUrl(request: FastifyRequest): string {
-  const setting = process.env.QUAVA_PUBLIC_URL;
-  return setting ? setting.replace(/\/$/, '') : `${request.protocol}://${request.host}`;
-}
 
 // Refusals of a name the user typed are 422s with a message the app can show.
 const NAME_REFUSAL_STATUS = 422;
@@ -73,7 +68,8 @@ export async function productListRoutes(app: FastifyInstance): Promise<void> {
     if (!list) throw new AppError(404, NOT_FOUND);
     return list;
   };
-  const served = (request: FastifyRequest, list: ProductListRecord) => withCover(db, baseUrl(request), list);
+  const served = (request: FastifyRequest, list: ProductListRecord) =>
+    withCover(db, publicBaseUrl(request), list);
 
   app.get('/v1/product-lists', { schema: { querystring: noQuery } }, async (request) => {
     const { uid } = requireUser(request);
@@ -131,7 +127,9 @@ export async function productListRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { uid } = requireUser(request);
       const { products } = ownList(uid, request.params.listId);
-      return { data: listProductItems(db, uid, baseUrl(request), products, request.query.dietId ?? []) };
+      return {
+        data: listProductItems(db, uid, publicBaseUrl(request), products, request.query.dietId ?? []),
+      };
     },
   );
 

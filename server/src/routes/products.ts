@@ -64,9 +64,6 @@ interface RatedQuery {
   barcodeType?: string;
 }
 
-/** Addresses of our own images. */
-const baseUrl = publicBaseUrl;
-
 function ownDiets(db: Db, uid: string, dietIds: readonly number[]): number[] {
   // At most five: a scan of what came before is cheaper than a set.
   const unique: number[] = [];
@@ -168,7 +165,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
 
   /** The answer's bytes, kept until one of the Quavas changes. */
   const detailAnswer = (request: FastifyRequest, dietIds: number[], product: ProductRow): Buffer => {
-    const base = baseUrl(request);
+    const base = publicBaseUrl(request);
     return ratingCacheFor(db).answer(`product:${product.id}:${dietIds.join(',')}:${base}`, dietIds, () =>
       JSON.stringify({ data: detail(base, dietIds, product) }),
     );
@@ -251,7 +248,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         .map((p) => ({ p, key: hash(`${seed}:${p.id}`) }))
         .sort((a, b) => a.key - b.key || a.p.id - b.p.id)
         .map((e) => e.p);
-      return page(db, baseUrl(request), dietIds, ordered, request.query, seed);
+      return page(db, publicBaseUrl(request), dietIds, ordered, request.query, seed);
     },
   );
 
@@ -275,7 +272,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
       const { uid } = requireUser(request);
       const q = request.query;
       const dietIds = ownDiets(db, uid, q.dietId);
-      const base = baseUrl(request);
+      const base = publicBaseUrl(request);
       // The page is a function of the address it was asked by (the Quavas, whose changes drop it, the
       // phrase and every filter) and of where our images are served from. Keyed by the address as sent,
       // a repeated request is answered without reading its parameters again.
@@ -325,7 +322,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
           return added >= start && added <= end;
         })
         .sort((a, b) => b.addedAt.localeCompare(a.addedAt) || b.id - a.id);
-      return page(db, baseUrl(request), dietIds, ordered, q, 0);
+      return page(db, publicBaseUrl(request), dietIds, ordered, q, 0);
     },
   );
 
@@ -342,7 +339,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
         scanned_at: string;
       }[];
       const shown = rows.slice(0, RECENT_PAGE_SIZE);
-      const base = baseUrl(request);
+      const base = publicBaseUrl(request);
       const all = productsFor(db);
       return {
         data: shown.flatMap((row) => {
@@ -366,7 +363,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
 
   app.get('/v1/stores', { schema: { querystring: { type: 'object' } } }, async (request, reply) => {
     requireUser(request);
-    return reply.type('application/json; charset=utf-8').send(storesAnswer(db, baseUrl(request)));
+    return reply.type('application/json; charset=utf-8').send(storesAnswer(db, publicBaseUrl(request)));
   });
 
   const svgParams = closedObject({ file: { type: 'string', pattern: '^[0-9]{1,10}\\.svg$' } }, ['file']);

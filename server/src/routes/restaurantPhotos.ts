@@ -3,7 +3,7 @@ import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { cursorParam, idParam } from '../http/params';
-import { publicBaseUrl } from '../http/publicUrl';
+import { publicBaseUrl } from '../http/baseUrl';
 import type { UploadedImage, UploadRules } from '../http/uploads';
 import { acceptUploads, receiveUpload } from '../http/uploads';
 import { closedObject, noBody, noQuery } from '../http/validation';

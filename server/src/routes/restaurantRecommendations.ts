@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { idParam } from '../http/params';
-import { publicBaseUrl } from '../http/publicUrl';
+import { publicBaseUrl } from '../http/baseUrl';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 import {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireOwnDiet } from '../diets/store';
 import { cursorParam, idParam } from '../http/params';
-import { publicBaseUrl } from '../http/publicUrl';
+import { publicBaseUrl } from '../http/baseUrl';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { requireUser } from '../identity/requireUser';
 import type { ReviewBody, ReviewViewer } from '../restaurantReviews/store';
