@@ -41,6 +41,25 @@ describe('checkpoints on a thread of their own', () => {
     expect(db.prepare('SELECT COUNT(*) FROM t').pluck().get()).toBe(300);
   });
 
+  it('hands the checkpoints back to the commits when the thread stops on its own', async () => {
+    const warned = jest.spyOn(process, 'emitWarning').mockImplementation(() => {});
+    try {
+      // The folder gone: the thread cannot open the file, while this connection keeps its own.
+      rmSync(dir, { recursive: true, force: true });
+      const checkpoints = startCheckpoints(db)!;
+      const deadline = Date.now() + 5000;
+      while (checkpoints.running && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(checkpoints.running).toBe(false);
+      expect(db.pragma('wal_autocheckpoint', { simple: true })).toBe(1000);
+      expect(warned).toHaveBeenCalledWith(expect.stringMatching(/^The checkpoint thread stopped/));
+      db.prepare('INSERT INTO t VALUES (?)').run('still written');
+      await checkpoints.close();
+    } finally {
+      warned.mockRestore();
+    }
+  });
+
   it('is not started for an in-memory database or one without a log', () => {
     const memory = openDatabase(':memory:');
     try {
