@@ -6,6 +6,7 @@ import {
   apiUrl,
   checkScreen,
   closeBrowser,
+  fadedIn,
   openOnHomeTabs,
   scrolledIntoView,
   seen,
@@ -98,6 +99,8 @@ test('the menu lists rated items of every chain, and the warning and tooltip go 
   await page.reload();
   await tap(page.getByRole('tab', { name: /Restaurants/ }));
   await seen(page.getByText('Always double check!'), 30_000);
+  // Checked once the warning has faded in: half drawn, its text is too faint to read.
+  await fadedIn(page, 'Always double check!');
   await checkScreen(session, 'restaurant-warning');
   await tap(page.getByRole('button', { name: 'I agree' }));
   await seen(cards(page).first(), 30_000);

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { SNAP_POINTS } from '@/core/constants/enums';
 
@@ -17,8 +9,6 @@ export interface GlobalBottomSheetHandle {
 }
 
 export interface BottomSheetContextValue {
-  /** Filled in by the sheet host when it mounts (through `bindBottomSheet`); empty before. */
-  bottomSheetRef: RefObject<GlobalBottomSheetHandle | null>;
   /**
    * The vertical offset last reported by a sheet view. A plain mutable number, not state, so that scrolling
    * redraws nothing; it is left as it is when the content changes or the sheet closes.
@@ -31,7 +21,10 @@ export interface BottomSheetContextValue {
   requestBottomSheetPosition: (index: SNAP_POINTS | number) => void;
   /** The position last requested while no sheet was mounted; closed when none was. Read by the host only. */
   heldBottomSheetPosition: { readonly current: SNAP_POINTS | number };
-  /** The host's ref: binding a sheet ends the hold, since the host opened at the held position. */
+  /**
+   * The host's ref, the only way to the sheet's handle, so that every move goes through
+   * `requestBottomSheetPosition`: binding a sheet ends the hold, since the host opened at the held position.
+   */
   bindBottomSheet: (sheet: GlobalBottomSheetHandle | null) => void;
 }
 
@@ -42,7 +35,6 @@ function moveSheet(sheet: GlobalBottomSheetHandle, index: number) {
 
 // Without a provider there is no sheet to move; the defaults make every call a no-op.
 const defaultValue: BottomSheetContextValue = {
-  bottomSheetRef: { current: null },
   bottomSheetScrollPosition: { current: 0 },
   requestBottomSheetPosition: () => {},
   heldBottomSheetPosition: { current: SNAP_POINTS.CLOSED },
@@ -70,7 +62,6 @@ export function BottomSheetProvider({ children }: { children: ReactNode }) {
   }, []);
   const value = useMemo(
     () => ({
-      bottomSheetRef,
       bottomSheetScrollPosition,
       requestBottomSheetPosition,
       heldBottomSheetPosition,

@@ -59,7 +59,7 @@ function renderSheetHook<T>(hook: () => T, store: AppStore = setupStore()) {
     </Provider>
   );
   const rendered = renderHook(() => ({ value: hook(), context: useBottomSheetContext() }), { wrapper });
-  rendered.result.current.context.bottomSheetRef.current = sheet;
+  rendered.result.current.context.bindBottomSheet(sheet);
   return {
     result: {
       get current() {

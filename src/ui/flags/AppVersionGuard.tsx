@@ -18,17 +18,11 @@ let pendingAlert: Promise<typeof ModalAlert> | null = null;
 
 function loadAlert(): Promise<typeof ModalAlert> {
   if (pendingAlert) return pendingAlert;
-  // A loader that settles at once (a module already at hand) fails before the fetch could be kept.
-  let failed = false;
-  const loading = import('@/ui/dialogs/ModalAlert').then(
-    (module) => module.ModalAlert,
-    (error: unknown) => {
-      failed = true;
-      pendingAlert = null;
-      throw error;
-    },
-  );
-  if (!failed) pendingAlert = loading;
+  const loading = import('@/ui/dialogs/ModalAlert').then((module) => module.ModalAlert);
+  pendingAlert = loading;
+  loading.catch(() => {
+    if (pendingAlert === loading) pendingAlert = null;
+  });
   return loading;
 }
 
