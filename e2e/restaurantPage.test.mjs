@@ -350,7 +350,6 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
       await page.waitForTimeout(16);
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
   };
   const nextPage = [];
   page.on('request', (request) => {
@@ -360,10 +359,12 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
     await swipe();
     await captionShown(shown);
   }
-  // Past the tenth photo, the seeded ones of the next page follow.
+  // Past the tenth photo, the seeded ones of the next page follow: at once when the page has come, else
+  // after a spinner that waits for it (the swipe is never lost while the page is on its way).
   await swipe();
   assert.equal(nextPage.length, 1, 'the gallery asked for the next page itself');
   await seen(page.getByText('Anonymous', { exact: true }));
+  assert.equal(await page.getByTestId('restaurant-photo-more').count(), 0, 'no spinner after the last');
   await checkScreen(session, 'restaurant-photo-gallery');
   assert.deepEqual(await small(page), [], 'every control of the gallery is finger-sized');
   await tap(page.getByLabel('Photo options'));
