@@ -340,7 +340,12 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
         <Icon iconSource="emptyProfile" iconSize={40} color={colors.neutral100} />
         <View style={styles.names}>
           {photo ? (
-            <QuavaText type="linkDefault" color={colors.neutral100} numberOfLines={1}>
+            <QuavaText
+              type="linkDefault"
+              color={colors.neutral100}
+              numberOfLines={1}
+              testID="photo-submitter-name"
+            >
               {name}
             </QuavaText>
           ) : null}
