@@ -321,6 +321,8 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
       page.getByText(`Upload ${n}`, { exact: true }).waitFor({ state: 'visible' }),
     );
   await captionShown(10);
+  const submitter = page.getByTestId('photo-submitter-name');
+  const own = await (await seen(submitter)).textContent();
 
   // The newest photo is the user's own: its options change or remove it.
   await orShot(page, 'restaurant-photo-gallery-options', () => tap(page.getByLabel('Photo options')));
@@ -350,20 +352,39 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
       await page.waitForTimeout(16);
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(300);
   };
   const nextPage = [];
   page.on('request', (request) => {
     if (/restaurant-photos\?.*cursor=/.test(request.url())) nextPage.push(request.url());
   });
+  // The next page is held back as on a slow network, until the user has swiped past the tenth photo.
+  let sendNextPage;
+  const nextPageSent = new Promise((resolve) => (sendNextPage = resolve));
+  await page.route(/restaurant-photos\?.*cursor=/, async (route) => {
+    await nextPageSent;
+    await route.continue();
+  });
   for (let shown = 9; shown >= 1; shown -= 1) {
     await swipe();
     await captionShown(shown);
   }
-  // Past the tenth photo, the seeded ones of the next page follow.
+  // Past the tenth photo a spinner waits for the next page; then its older photos follow, none of them the user's.
   await swipe();
   assert.equal(nextPage.length, 1, 'the gallery asked for the next page itself');
-  await seen(page.getByText('Anonymous', { exact: true }));
+  await seen(page.getByTestId('restaurant-photo-more'));
+  // Settled there, no one is named.
+  await submitter.waitFor({ state: 'detached' });
+  sendNextPage();
+  await page.waitForFunction(
+    (name) => {
+      const shown = document.querySelector('[data-testid="photo-submitter-name"]');
+      return shown !== null && shown.textContent !== name;
+    },
+    own,
+    { polling: 'raf', timeout: 15_000 },
+  );
+  await seen(submitter);
+  assert.equal(await page.getByTestId('restaurant-photo-more').count(), 0, 'no spinner after the last');
   await checkScreen(session, 'restaurant-photo-gallery');
   assert.deepEqual(await small(page), [], 'every control of the gallery is finger-sized');
   await tap(page.getByLabel('Photo options'));

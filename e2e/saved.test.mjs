@@ -192,7 +192,7 @@ test('the "lists" link opens Saved and a "list" link to an unknown list says it 
 
   // A new list made from the Lists tab shows at once.
   await tap(page.getByText('Create a new list'));
-  await seen(page.getByText('New list'));
+  await seen(page.getByText('New list', { exact: true }));
   await page.getByTestId('list-name-input').fill('snacks');
   await seen(page.getByText('You already have a list with this name'));
   await page.getByTestId('list-name-input').fill('Pantry');

@@ -8,8 +8,12 @@ const held = new Set<Database.Database>();
 
 /**
  * Takes the data folder for this process, or throws with a message saying why it cannot. The lock is
- * an exclusive SQLite transaction on a file of its own: the operating system drops it when the
+ * a write transaction, held open, on an SQLite file of its own: the operating system drops it when the
  * process ends, however it ends, so a crash never leaves the folder locked.
+ *
+ * The transaction only reserves the file and never waits: only one connection can hold that, and taking it
+ * does not wait for other connections to let go as an exclusive lock does. Two processes asking for an
+ * exclusive lock at the same moment each held a shared lock the other waited on, and both were refused.
  *
  * One process per folder, because the backend keeps state beside the database that other processes
  * would not see: rating caches, throttles, the outbox, upload counts and live listeners.
@@ -18,8 +22,7 @@ export function lockDataFolder(dataDir: string): () => void {
   const file = path.join(dataDir, LOCK_FILE_NAME);
   const lock = new Database(file, { timeout: 0 });
   try {
-    lock.pragma('locking_mode = EXCLUSIVE');
-    lock.exec('BEGIN EXCLUSIVE');
+    lock.exec('BEGIN IMMEDIATE');
   } catch (error) {
     lock.close();
     if ((error as { code?: string }).code === 'SQLITE_BUSY') {

@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { lockDataFolder } from './dataFolderLock';
 
 // Starts the real entry point the way `npm start` does, on a free port and a temporary data folder.
 const serverDir = path.resolve(__dirname, '..');
@@ -46,6 +47,23 @@ async function listeningAddress(started: Started): Promise<string> {
   return match[1]!;
 }
 
+/**
+ * Waits until no process holds the data folder. tsx runs the server in a child process of its own, so the
+ * exit seen here can come before the kernel has ended that child and dropped its lock.
+ */
+async function folderFreed(dataDir: string): Promise<void> {
+  const since = Date.now();
+  for (;;) {
+    try {
+      lockDataFolder(dataDir)();
+      return;
+    } catch (error) {
+      if (Date.now() - since > 10_000) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+}
+
 function killGroup(child: ChildProcess) {
   if (child.pid === undefined) return;
   try {
@@ -64,8 +82,9 @@ describe('main', () => {
     running = [];
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     for (const { child } of running) killGroup(child);
+    await Promise.all(running.map((started) => started.exited));
     rmSync(baseDir, { recursive: true, force: true });
   });
 
@@ -116,6 +135,7 @@ describe('main', () => {
     // Once the owner has stopped (even killed), the folder can be taken again.
     for (const { child } of running) killGroup(child);
     await Promise.all(running.map((started) => started.exited));
+    await folderFreed(dataDir);
     const next = startMain(dataDir, secret);
     running.push(next);
     expect((await fetch(`${await listeningAddress(next)}/health`)).status).toBe(200);

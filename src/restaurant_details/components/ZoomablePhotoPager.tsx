@@ -29,7 +29,13 @@ export interface ZoomablePhotoPagerProps<T> {
     index: number;
     setImageDimensions: (dimensions: ImageDimensions) => void;
   }) => ReactNode;
+  /** Called with the page settled on; the trailing page, when there is one, is `data.length`. */
   onIndexChange?: (index: number) => void;
+  /**
+   * A page after the last item, such as a spinner while more items load: a swipe past the last item lands on
+   * it instead of springing back, and it becomes the next item when the data grows.
+   */
+  trailingPage?: ReactNode;
   /** Called with the new scale whenever the page goes from fitted to zoomed in, or back. */
   onScaleChange?: (scale: number) => void;
   onSwipeToClose?: () => void;
@@ -37,6 +43,8 @@ export interface ZoomablePhotoPagerProps<T> {
   testID?: string;
 }
 
+/** The gesture test id of the pager's swipe. */
+export const PAGER_PAN_GESTURE_ID = 'photo-pager-pan';
 const DOUBLE_TAP_SCALE = 2.5;
 const DECIDE_DISTANCE = 10;
 const CLOSE_DISTANCE = 120;
@@ -109,13 +117,15 @@ export function ZoomablePhotoPager<T>({
   onSwipeToClose,
   maxScale = 4,
   testID,
+  trailingPage,
 }: ZoomablePhotoPagerProps<T>) {
   const count = data.length;
+  const total = count + (trailingPage === undefined ? 0 : 1);
   const [index, setIndex] = useState(() => clamp(initialIndex, 0, Math.max(count - 1, 0)));
   const current = useSharedValue(index);
   const settled = useSharedValue(index);
   const closeRequests = useSharedValue(0);
-  const pageCount = useSharedValue(count);
+  const pageCount = useSharedValue(total);
   const dragX = useSharedValue(0);
   const closeY = useSharedValue(0);
   const scale = useSharedValue(1);
@@ -129,8 +139,8 @@ export function ZoomablePhotoPager<T>({
   const dimensions = useSharedValue<Record<number, ImageDimensions>>({});
 
   useEffect(() => {
-    pageCount.set(count);
-  }, [count, pageCount]);
+    pageCount.set(total);
+  }, [total, pageCount]);
 
   // A new page starts fitted, with the natural size of its own image for the zoom bounds.
   useEffect(() => {
@@ -144,6 +154,17 @@ export function ZoomablePhotoPager<T>({
     setIndex(target);
     onIndexChange?.(target);
   };
+
+  // A page that went away while shown (the trailing one, with no more items after all) leaves the pager on
+  // the last page there is.
+  useEffect(() => {
+    const last = Math.max(total - 1, 0);
+    if (index <= last) return;
+    dragX.set(0);
+    current.set(last);
+    // The settled page reaction below reports it; one on its way already settled there.
+    settled.set(last);
+  });
 
   const setImageDimensionsAt = useCallback(
     (at: number, size: ImageDimensions) => {
@@ -208,6 +229,7 @@ export function ZoomablePhotoPager<T>({
   };
 
   const pan = Gesture.Pan()
+    .withTestId(PAGER_PAN_GESTURE_ID)
     .onStart(() => {
       savedX.set(translateX.get());
       savedY.set(translateY.get());
@@ -289,6 +311,7 @@ export function ZoomablePhotoPager<T>({
 
   const mounted: number[] = [];
   for (let at = Math.max(0, index - 1); at <= Math.min(count - 1, index + 1); at += 1) mounted.push(at);
+  const isTrailingMounted = trailingPage !== undefined && Math.abs(count - index) <= 1;
 
   return (
     <GestureDetector gesture={gestures}>
@@ -315,6 +338,20 @@ export function ZoomablePhotoPager<T>({
               </ZoomPage>
             );
           })}
+          {isTrailingMounted ? (
+            <ZoomPage
+              key="trailing-page"
+              index={count}
+              width={width}
+              height={height}
+              isCurrent={false}
+              scale={scale}
+              translateX={translateX}
+              translateY={translateY}
+            >
+              {trailingPage}
+            </ZoomPage>
+          ) : null}
         </Animated.View>
       </View>
     </GestureDetector>

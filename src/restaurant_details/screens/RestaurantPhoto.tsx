@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutral800,
   },
   pager: { backgroundColor: colors.neutral800, zIndex: 1 },
-  spinner: { alignItems: 'center', justifyContent: 'center' },
+  spinner: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   submitter: {
     height: GALLERY_SUBMITTER_HEIGHT,
     flexDirection: 'row',
@@ -149,9 +149,27 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
   const feedback = useRestaurantsFeedbackSheet(restaurantId);
 
   // Read while rendering, so that the paging rule below sees their current values.
-  const { hasNextPage, isFetching, fetchNextPage } = pages;
+  const { hasNextPage, isFetching, isFetchNextPageError, fetchNextPage } = pages;
   const index = getCurrentPhotoIndex(photos, reportedIndex, photoId);
-  const photo = photos[index];
+  // Past the loaded photos, on the page that waits for the next ones, no photo is shown.
+  const isPastLoaded = reportedIndex !== undefined && photos.length > 0 && reportedIndex >= photos.length;
+  const photo = isPastLoaded ? undefined : photos[index];
+  const hasMorePhotos = isPagedList && !!hasNextPage;
+  // A swipe near the end while a fetch was running (such as a refetch of the first page) asked for nothing:
+  // the next page comes once that fetch has ended, without waiting for another swipe.
+  const wantsNextPage =
+    !isFetchNextPageError &&
+    shouldFetchNextPhotoPage({
+      index: reportedIndex ?? index,
+      length: photos.length,
+      isPagedList,
+      isFetching,
+      hasNextPage: hasMorePhotos,
+    });
+  useEffect(() => {
+    // Never a second request beside one on its way.
+    if (wantsNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [wantsNextPage, fetchNextPage]);
   const isOwner = isPhotoOwner(photo, user?.uid, isReviewGallery ? review?.reviewer.uid : undefined);
   const pagerHeight =
     WINDOW_HEIGHT - insets.top - insets.bottom - GALLERY_HEADER_HEIGHT - GALLERY_SUBMITTER_HEIGHT;
@@ -264,6 +282,24 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
             onIndexChange={onIndexChange}
             onScaleChange={onScaleChange}
             onSwipeToClose={leave}
+            trailingPage={
+              hasMorePhotos ? (
+                <View style={[styles.spinner, { width: WINDOW_WIDTH, height: pagerHeight }]}>
+                  {isFetchNextPageError && !isFetching ? (
+                    <>
+                      <QuavaText type="bodyDefault" color={colors.neutral100}>
+                        The photos could not be loaded.
+                      </QuavaText>
+                      <QuavaButton size="m" buttonType="secondary" onPress={() => void fetchNextPage()}>
+                        Try again
+                      </QuavaButton>
+                    </>
+                  ) : (
+                    <QuavaActivityIndicator size="l" testID="restaurant-photo-more" />
+                  )}
+                </View>
+              ) : undefined
+            }
             renderItem={({ item, index: at, setImageDimensions }) => (
               <PhotoImage
                 uri={item.imageLinks?.full ?? item.imageLinks?.large}
@@ -303,9 +339,16 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
       <View style={styles.submitter}>
         <Icon iconSource="emptyProfile" iconSize={40} color={colors.neutral100} />
         <View style={styles.names}>
-          <QuavaText type="linkDefault" color={colors.neutral100} numberOfLines={1}>
-            {name}
-          </QuavaText>
+          {photo ? (
+            <QuavaText
+              type="linkDefault"
+              color={colors.neutral100}
+              numberOfLines={1}
+              testID="photo-submitter-name"
+            >
+              {name}
+            </QuavaText>
+          ) : null}
           {added ? (
             <QuavaText type="helperLegal" color={colors.neutral100}>
               {`Added ${added}`}

@@ -274,6 +274,34 @@ describe('RestaurantPhoto', () => {
     expect(screen.queryByText('Edit caption')).toBeNull();
     expect(screen.queryByText('Remove this photo')).toBeNull();
   });
+
+  it('opened on the last loaded photo, waits past it for the next page and asks for it once, unswiped', async () => {
+    const cursors: (string | null)[] = [];
+    let sendSecondPage = () => {};
+    const secondPageSent = new Promise<void>((resolve) => (sendSecondPage = resolve));
+    api.server.use(
+      http.get(`${API_BASE}/restaurants/12/restaurant-photos`, async ({ request }) => {
+        const cursor = new URL(request.url).searchParams.get('cursor');
+        cursors.push(cursor);
+        if (cursor) await secondPageSent;
+        return cursor
+          ? HttpResponse.json({ data: [photoRecord(11, { caption: 'Dish 11' })], metadata: {} })
+          : HttpResponse.json({
+              data: Array.from({ length: 10 }, (_, i) => photoRecord(i + 1, { caption: `Dish ${i + 1}` })),
+              metadata: { nextCursor: 'page-2' },
+            });
+      }),
+    );
+    openGallery({ photoId: 10 });
+    expect(await screen.findByText('Dish 10')).toBeOnTheScreen();
+    // The page after the last loaded photo waits for the next ones, which are asked for without a swipe.
+    expect(screen.getByTestId('restaurant-photo-more')).toBeOnTheScreen();
+    await waitFor(() => expect(cursors).toEqual([null, 'page-2']));
+    sendSecondPage();
+    expect(await screen.findByLabelText('Dish 11')).toBeOnTheScreen();
+    expect(cursors).toEqual([null, 'page-2']);
+    expect(screen.queryByTestId('restaurant-photo-more')).toBeNull();
+  });
 });
 
 describe('photos added from the page', () => {
