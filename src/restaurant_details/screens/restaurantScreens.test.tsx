@@ -188,6 +188,35 @@ describe('RestaurantPhotos', () => {
       ).toBe(true),
     );
   });
+  it('opens the gallery on a photo of a later page, from the pages the grid has loaded', async () => {
+    const dishes = (ids: number[]) => ids.map((id) => photoRecord(id, { caption: `Dish ${id}` }));
+    const cursors: (string | null)[] = [];
+    api.server.use(
+      http.get(`${API_BASE}/restaurants/12/restaurant-photos`, ({ request }) => {
+        const cursor = new URL(request.url).searchParams.get('cursor');
+        cursors.push(cursor);
+        return HttpResponse.json(
+          cursor
+            ? { data: dishes([11, 12]), metadata: {} }
+            : { data: dishes([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]), metadata: { nextCursor: 'p2' } },
+        );
+      }),
+    );
+    const { queryClient } = renderStack({
+      restaurantId: 12,
+      screen: RestaurantStackScreens.RESTAURANT_PHOTOS,
+    });
+    const grid = await screen.findByTestId('restaurant-photos-grid');
+    await waitFor(() => expect(screen.getByTestId('restaurant-photos-grid').props.data).toHaveLength(10));
+    await act(async () => grid.props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('restaurant-photos-grid').props.data).toHaveLength(12));
+    fireEvent.press(screen.getByLabelText('Dish 12'));
+    expect(await screen.findByText('Dish 12')).toBeOnTheScreen();
+    // The gallery refreshes the two pages it shares with the grid, and stays on the photo.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(cursors).toEqual([null, 'p2', null, 'p2']);
+    expect(screen.getByText('Dish 12')).toBeOnTheScreen();
+  });
 });
 
 describe('thank-you screens', () => {

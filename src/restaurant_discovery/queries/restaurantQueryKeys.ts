@@ -67,8 +67,9 @@ export const restaurantQueryKeys = {
     [{ ...restaurantQueryKeys.reviewsForRestaurant(restaurantId)[0], diet }] as const,
 
   photos: () => [{ scope, entity: 'photos' }] as const,
+  // All photos is one list however it is asked for (no type, or null), so the grid and the gallery share it.
   photosForRestaurant: (restaurantId: number, photoTypeId?: number | null) =>
-    [{ ...restaurantQueryKeys.photos()[0], restaurantId, photoTypeId }] as const,
+    [{ ...restaurantQueryKeys.photos()[0], restaurantId, photoTypeId: photoTypeId ?? null }] as const,
   photoTypes: () => [{ scope, entity: 'photoTypes' }] as const,
 
   filters: () => [{ scope, entity: 'filters' }] as const,
