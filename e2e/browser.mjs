@@ -215,6 +215,15 @@ export async function sheetOpen(page) {
   );
 }
 
+/** Scrolls to the control, taps it, and waits for the sheet it opens to come to rest showing its title. */
+export async function openSheetFrom(control, title) {
+  const page = control.page();
+  await scrolledIntoView(control);
+  await tap(control);
+  await sheetOpen(page);
+  await seen(page.getByText(title, { exact: true }));
+}
+
 /**
  * Scrolls the element into the window and waits until it is seen there, scrolling again while content that
  * arrives above it pushes it away.

@@ -10,6 +10,7 @@ import {
   checkScreen,
   closeBrowser,
   openOnHomeTabs,
+  openSheetFrom,
   scrolledIntoView,
   seen,
   sheetClosed,
@@ -236,12 +237,7 @@ test('searching "milk" pages to the end and opens a result in the sheet', async 
 test('the "Food categories" sheet of the search results narrows them to one category, and "All categories" widens them again', async () => {
   const { page } = session;
   const pill = page.getByTestId('category-chip');
-  const openCategories = async () => {
-    await scrolledIntoView(pill);
-    await tap(pill);
-    await sheetOpen(page);
-    await seen(page.getByText('Food categories', { exact: true }));
-  };
+  const openCategories = () => openSheetFrom(pill, 'Food categories');
   const all = page.getByTestId('category-filter-all');
   const dairy = page.getByTestId('category-filter-dairyEggsAndCheese');
 

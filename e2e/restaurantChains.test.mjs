@@ -8,6 +8,7 @@ import {
   closeBrowser,
   fadedIn,
   openOnHomeTabs,
+  openSheetFrom,
   scrolledIntoView,
   seen,
   sheetClosed,
@@ -138,12 +139,7 @@ test('picking a chain reloads its menu and keeps the choice', async () => {
 test('the "Food categories" sheet narrows the menu to one category, and "All categories" widens it again', async () => {
   const { page } = session;
   const chip = page.getByTestId('restaurant-category-chip');
-  const openCategories = async () => {
-    await scrolledIntoView(chip);
-    await tap(chip);
-    await sheetOpen(page);
-    await seen(page.getByText('Food categories', { exact: true }));
-  };
+  const openCategories = () => openSheetFrom(chip, 'Food categories');
   await openCategories();
   const all = page.getByTestId('restaurant-category-all');
   await seen(all);
