@@ -185,15 +185,17 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
     return () => clearTimeout(timer);
   }, [isPagerMounted]);
 
+  // The next page itself follows from the index (above); a swipe near the end after a failed load tries again.
   const onIndexChange = (next: number) => {
     setReportedIndex(next);
     if (
+      isFetchNextPageError &&
       shouldFetchNextPhotoPage({
         index: next,
         length: photos.length,
         isPagedList,
         isFetching,
-        hasNextPage: !!hasNextPage,
+        hasNextPage: hasMorePhotos,
       })
     ) {
       void fetchNextPage();
