@@ -751,6 +751,197 @@ describe('what the outside probe tried on accounts', () => {
   });
 });
 
+describe('tokens issued before a claim, a reset or a change', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await startTestServer({ devRoutes: true });
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const post = (url: string, payload: object, token?: string) =>
+    server.call({ method: 'POST', url, payload, token });
+  const mails = async (): Promise<{ to: string; kind: string; link: string | null; text: string }[]> =>
+    (await server.call({ method: 'GET', url: '/dev/outbox' })).json().data;
+  const codeOf = (link: string | null) => new URL(link!).searchParams.get('oobCode')!;
+
+  /** What a token still opens: each route a thief would try, as its status. */
+  async function reach(uid: string, token: string) {
+    const call = (method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
+      server.call({ method, url, token, ...(payload ? { payload } : {}) });
+    return {
+      diets: (await call('GET', '/v1/diets')).statusCode,
+      me: (await call('GET', '/v1/me')).statusCode,
+      document: (await call('GET', `/documents/userProfile/${uid}`)).statusCode,
+      changeAddress: (
+        await call('POST', '/identity/email/verify-before-update', { email: 'thief@example.com' })
+      ).statusCode,
+    };
+  }
+  const VOID = { diets: 401, me: 401, document: 401, changeAddress: 401 };
+
+  it("voids a squatter's tokens and pending address change once the owner claims the address by link", async () => {
+    const squatter = await server.signUp('victim@example.com', 'squatters-password');
+    // Asked before the claim, opened after it.
+    expect(
+      (await post('/identity/email/verify-before-update', { email: 'thief@example.com' }, squatter.idToken))
+        .statusCode,
+    ).toBe(204);
+    const changeLink = (await mails())[0]!.link!;
+    await post('/identity/email-link/send', { email: 'victim@example.com', url: 'http://127.0.0.1:8081/' });
+    const claim = await post('/identity/email-link/signin', {
+      email: 'victim@example.com',
+      oobCode: codeOf((await mails())[0]!.link),
+    });
+    expect(claim.statusCode).toBe(200);
+
+    expect(await reach(squatter.uid, squatter.idToken)).toEqual(VOID);
+    const opened = await server.call({
+      method: 'GET',
+      url: new URL(changeLink).pathname + new URL(changeLink).search,
+    });
+    expect(opened.statusCode).toBe(400);
+    expect((await server.call({ method: 'DELETE', url: '/v1/me', token: squatter.idToken })).statusCode).toBe(
+      401,
+    );
+    // The owner's own token, issued by the claim in the same second, opens everything.
+    expect(
+      (await server.call({ method: 'GET', url: '/v1/diets', token: claim.json().idToken })).statusCode,
+    ).toBe(200);
+    expect(
+      (await server.call({ method: 'GET', url: '/identity/me', token: claim.json().idToken })).json().user
+        .email,
+    ).toBe('victim@example.com');
+  });
+
+  it("voids a stolen device's token on a password change and on a reset, and keeps the changer's new one", async () => {
+    const owner = await server.signUp('ann@example.com', 'secret1');
+    const stolen = await post('/identity/signin', { email: 'ann@example.com', password: 'secret1' });
+    const changed = await post('/identity/password', { password: 'secret2' }, owner.idToken);
+    expect(changed.statusCode).toBe(200);
+    expect(await reach(owner.uid, stolen.json().idToken)).toEqual(VOID);
+    expect(await reach(owner.uid, owner.idToken)).toEqual(VOID);
+    const fresh = changed.json().idToken;
+    expect((await server.call({ method: 'GET', url: '/v1/diets', token: fresh })).statusCode).toBe(200);
+
+    await post('/identity/password-reset/send', { email: 'ann@example.com' });
+    const reset = await post('/identity/password-reset/confirm', {
+      oobCode: codeOf((await mails())[0]!.link),
+      password: 'secret3',
+    });
+    expect(reset.statusCode).toBe(204);
+    expect((await server.call({ method: 'GET', url: '/v1/diets', token: fresh })).statusCode).toBe(401);
+  });
+
+  it('voids tokens on an address change, kept on one connection too, and tells the old address', async () => {
+    const owner = await server.signUp('ann@example.com', 'secret1');
+    const address = await server.app.listen({ host: '127.0.0.1', port: 0 });
+    // One keep-alive connection: the token check it remembers must not outlive the change.
+    const agent = { headers: { authorization: `Bearer ${owner.idToken}` } };
+    expect((await fetch(`${address}/v1/diets`, agent)).status).toBe(200);
+
+    await post('/identity/email/verify-before-update', { email: 'ann2@example.com' }, owner.idToken);
+    const link = new URL((await mails())[0]!.link!);
+    expect((await server.call({ method: 'GET', url: link.pathname + link.search })).statusCode).toBe(200);
+
+    expect((await fetch(`${address}/v1/diets`, agent)).status).toBe(401);
+    expect(await reach(owner.uid, owner.idToken)).toEqual(VOID);
+    const [notice] = await mails();
+    expect(notice).toMatchObject({ to: 'ann@example.com', kind: 'emailChanged', link: null });
+    expect(notice!.text).toContain('ann2@example.com');
+    // The session goes on: a refresh gives a token that works.
+    const refreshed = await post('/identity/refresh', { refreshToken: owner.refreshToken });
+    expect(
+      (await server.call({ method: 'GET', url: '/v1/diets', token: refreshed.json().idToken })).statusCode,
+    ).toBe(200);
+  });
+
+  it("judges a recent sign-in by the token's own session, not the account's last sign-in", async () => {
+    const owner = await server.signUp('ann@example.com', 'secret1');
+    // The thief's copy of a session that signed in ten minutes ago, refreshed just now.
+    server.app.quava.db.prepare('UPDATE refresh_tokens SET signed_in_at = ?').run(Date.now() - 10 * 60_000);
+    const refreshed = (await post('/identity/refresh', { refreshToken: owner.refreshToken })).json().idToken;
+    // The owner signs in on another device.
+    await post('/identity/signin', { email: 'ann@example.com', password: 'secret1' });
+    for (const [url, payload] of [
+      ['/identity/password', { password: 'thiefs-password' }],
+      ['/identity/email/verify-before-update', { email: 'thief@example.com' }],
+    ] as const) {
+      expect([url, (await post(url, payload, refreshed)).json().code]).toEqual([
+        url,
+        'auth/requires-recent-login',
+      ]);
+    }
+    const again = await post(
+      '/identity/reauthenticate',
+      { email: 'ann@example.com', password: 'secret1' },
+      refreshed,
+    );
+    expect((await post('/identity/password', { password: 'secret2' }, again.json().idToken)).statusCode).toBe(
+      200,
+    );
+  });
+});
+
+describe('what answers tell of other accounts', () => {
+  let server: TestServer;
+
+  beforeEach(async () => {
+    server = await startTestServer({ devRoutes: true, rateLimits: { signInPerAddress: 5 } });
+  });
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const post = (url: string, payload: object, token?: string) =>
+    server.call({ method: 'POST', url, payload, token });
+
+  it('answers re-authentication alike for an address of nobody and of another account, throttled first', async () => {
+    const ann = await server.signUp('ann@example.com', 'secret1');
+    await server.signUp('bob@example.com', 'secret2');
+    const reauth = (email: string) =>
+      post('/identity/reauthenticate', { email, password: 'whatever' }, ann.idToken);
+    const other = await reauth('bob@example.com');
+    const nobody = await reauth('nobody@example.com');
+    expect([nobody.statusCode, nobody.body]).toEqual([other.statusCode, other.body]);
+    for (let i = 0; i < 3; i++) await reauth(`probe${i}@example.com`);
+    const throttled = await reauth('bob@example.com');
+    expect([throttled.statusCode, throttled.json().code]).toEqual([429, 'auth/too-many-requests']);
+  });
+
+  it('links an e-mail link only after its code holds, and a refused link still signs its owner in', async () => {
+    await server.signUp('taken@example.com');
+    const anon = await server.signInAnonymously();
+    const link = (oobCode: string) =>
+      post('/identity/link', { providerId: 'emailLink', email: 'taken@example.com', oobCode }, anon.idToken);
+    expect((await link('a-guessed-code')).json().code).toBe('auth/invalid-action-code');
+
+    await post('/identity/email-link/send', { email: 'taken@example.com', url: 'http://127.0.0.1:8081/' });
+    const mails = (await server.call({ method: 'GET', url: '/dev/outbox' })).json().data;
+    const oobCode = new URL(mails[0].link).searchParams.get('oobCode')!;
+    expect((await link(oobCode)).json().code).toBe('auth/email-already-in-use');
+    expect(
+      (await post('/identity/email-link/signin', { email: 'taken@example.com', oobCode })).statusCode,
+    ).toBe(200);
+  });
+
+  it('gives an anonymous account no address through verify-before-update: it links one instead', async () => {
+    const anon = await server.signInAnonymously();
+    const res = await post(
+      '/identity/email/verify-before-update',
+      { email: 'fresh@example.com' },
+      anon.idToken,
+    );
+    expect([res.statusCode, res.json().code]).toEqual([400, 'auth/operation-not-allowed']);
+    expect((await server.call({ method: 'GET', url: '/dev/outbox' })).json().data).toEqual([]);
+    expect((await server.signUp('fresh@example.com', 'secret1', anon.idToken)).uid).toBe(anon.uid);
+  });
+});
+
 describe('names people give things', () => {
   let server: TestServer;
   let token: string;

@@ -560,6 +560,16 @@ export const migrations: readonly Migration[] = [
       INSERT INTO products_fts (products_fts) VALUES ('rebuild');
     `,
   },
+  {
+    version: 12,
+    name: 'token cut-off times and session sign-in times',
+    up: `
+      -- ID tokens made before this time (milliseconds) are void: set by a claim, a reset, a password or address change.
+      ALTER TABLE users ADD COLUMN tokens_valid_after INTEGER NOT NULL DEFAULT 0;
+      -- When the session of a refresh chain signed in (milliseconds); its ID tokens carry it for "recent sign-in".
+      ALTER TABLE refresh_tokens ADD COLUMN signed_in_at INTEGER NOT NULL DEFAULT 0;
+    `,
+  },
 ];
 
 export function currentSchemaVersion(db: Db): number {

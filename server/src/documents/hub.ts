@@ -3,6 +3,8 @@ import type { DocumentSnapshot } from './store';
 export interface DocumentListener {
   /** The account the listener was opened by. */
   ownerUid: string;
+  /** When the ID token that opened it was issued (milliseconds). */
+  tokenIssuedAtMs: number;
   onSnapshot(snapshot: DocumentSnapshot): void;
   /** Ends the listener's stream; called when the server shuts down or the account goes. */
   close(): void;
@@ -49,6 +51,13 @@ export class DocumentHub {
   closeOwner(ownerUid: string): void {
     for (const listener of [...(this.byOwner.get(ownerUid) ?? [])]) listener.close();
     this.byOwner.delete(ownerUid);
+  }
+
+  /** Ends the streams the account opened with tokens issued before `at`, which no longer admit anyone. */
+  closeOwnerTokensBefore(ownerUid: string, at: number): void {
+    for (const listener of [...(this.byOwner.get(ownerUid) ?? [])]) {
+      if (listener.tokenIssuedAtMs < at) listener.close();
+    }
   }
 
   closeAll(): void {

@@ -164,7 +164,7 @@ export function registerErrorHandling(app: FastifyInstance): void {
 }
 
 /** SQLite's "database or disk is full" and the file system's "no space left on device". */
-function isDiskFull(error: unknown): boolean {
+export function isDiskFull(error: unknown): boolean {
   const code = (error as { code?: unknown }).code;
   return code === 'SQLITE_FULL' || code === 'ENOSPC';
 }

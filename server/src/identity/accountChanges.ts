@@ -103,14 +103,13 @@ export function setPassword(db: Db, uid: string, password: PasswordHash | null):
 
 /**
  * The owner of a never-verified address has just proved it: whoever signed it up first loses the
- * password and outside sign-ins they attached, and every session.
+ * password and outside sign-ins they attached (the caller ends their sessions and tokens).
  */
 export function claimUnverifiedAccount(db: Db, uid: string): void {
   ensureProviderTable(db);
   db.transaction(() => {
     setPassword(db, uid, null);
     db.prepare('DELETE FROM user_providers WHERE uid = ?').run(uid);
-    db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(uid);
   })();
 }
 
@@ -141,6 +140,7 @@ export function setDisplayName(db: Db, uid: string, displayName: string | null):
 /** Sensitive changes need a sign-in or re-authentication this recent. */
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 
-export function signedInRecently(user: StoredUser, now = Date.now()): boolean {
-  return now - Date.parse(user.json.metadata.lastSignInTime) <= RECENT_LOGIN_MS;
+/** Judged by when the token's own session signed in: another device's sign-in makes no token recent. */
+export function signedInRecently(signedInAtMs: number, now = Date.now()): boolean {
+  return now - signedInAtMs <= RECENT_LOGIN_MS;
 }

@@ -61,6 +61,14 @@ class SlidingWindow {
     return this.recent(key, now).length;
   }
 
+  /** Takes back the latest event of the key. */
+  remove(key: string): void {
+    const list = this.events.get(key);
+    if (!list) return;
+    list.pop();
+    if (list.length === 0) this.events.delete(key);
+  }
+
   add(key: string, now: number): void {
     if (this.events.size >= SWEEP_AT_KEYS)
       for (const known of [...this.events.keys()]) this.recent(known, now);
@@ -97,6 +105,11 @@ export class IdentityLimiter {
     const at = this.now();
     if (this.window.count(key, at) >= this.limits[ADDRESS_LIMIT[action]]) throw tooMany(this.limits.windowMs);
     this.window.add(key, at);
+  }
+
+  /** Takes back an attempt whose answer saved nothing (a full disk): a retry must not be held back by it. */
+  refund(action: AddressAction, address: string): void {
+    this.window.remove(`address:${action}:${address}`);
   }
 
   get settings(): Readonly<RateLimits> {

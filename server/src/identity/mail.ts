@@ -3,7 +3,10 @@ import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 import { normaliseEmail } from './users';
 
-export type MailKind = 'signIn' | 'resetPassword' | 'verifyAndChangeEmail';
+/** Kinds of mails that carry a one-time code. */
+export type CodeKind = 'signIn' | 'resetPassword' | 'verifyAndChangeEmail';
+/** `emailChanged` tells the old address of a change and carries nothing to act on. */
+export type MailKind = CodeKind | 'emailChanged';
 
 /** One mail the identity service "sent"; the local backend keeps them for the developer to read. */
 export interface Mail {
@@ -12,7 +15,7 @@ export interface Mail {
   kind: MailKind;
   subject: string;
   text: string;
-  link: string;
+  link: string | null;
   sentAt: string;
 }
 
@@ -20,7 +23,7 @@ const OUTBOX_CAPACITY = 100;
 export const CODE_LIFETIME_MS = 60 * 60 * 1000;
 
 interface CodeRow {
-  kind: MailKind;
+  kind: CodeKind;
   email: string;
   uid: string | null;
   expires_at: number;
@@ -49,7 +52,7 @@ export class MailOutbox {
   }
 
   /** Makes a one-time code for the address; only its hash is kept. */
-  issueCode(kind: MailKind, email: string, uid?: string): string {
+  issueCode(kind: CodeKind, email: string, uid?: string): string {
     const at = this.now();
     const code = randomBytes(24).toString('base64url');
     this.db.transaction(() => {
@@ -62,7 +65,7 @@ export class MailOutbox {
     return code;
   }
 
-  private pending(kind: MailKind, code: string): (CodeRow & { hash: string }) | null {
+  private pending(kind: CodeKind, code: string): (CodeRow & { hash: string }) | null {
     const hash = hashCode(code);
     const row = prepared(
       this.db,
@@ -81,8 +84,13 @@ export class MailOutbox {
     }
   }
 
+  /** The code's address when it is of that kind and still valid; the code is left as it is. */
+  pendingAddress(kind: CodeKind, code: string): string | null {
+    return this.pending(kind, code)?.email ?? null;
+  }
+
   /** The code's address when it is of that kind and still valid; it is then used up. */
-  consumeCode(kind: MailKind, code: string, email?: string): string | 'mismatch' | null {
+  consumeCode(kind: CodeKind, code: string, email?: string): string | 'mismatch' | null {
     const row = this.pending(kind, code);
     if (!row) return null;
     // A link opened with another address stays valid, so the user can correct the address.
@@ -129,7 +137,7 @@ export function outboxFor(db: Db): MailOutbox {
 }
 
 /** Appends the action parameters to the address the app asked to be sent back to. */
-export function actionLink(base: URL, mode: MailKind, code: string): string {
+export function actionLink(base: URL, mode: CodeKind, code: string): string {
   const url = new URL(base.toString());
   url.searchParams.set('mode', mode);
   url.searchParams.set('oobCode', code);

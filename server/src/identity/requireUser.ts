@@ -4,13 +4,17 @@ import { RowCache } from '../diets/rowCache';
 import { AppError } from '../http/errors';
 import type { IdTokenPayload } from './tokens';
 import { bearerToken, nowSeconds, verifyIdToken } from './tokens';
-import { findUserKind } from './users';
+import { findUserKind, type UserKind } from './users';
 
 export interface AuthUser {
   uid: string;
   isAnonymous: boolean;
   /** When the id token the request carried expires, in seconds since the epoch. */
   tokenExpiresAt: number;
+  /** When that token was issued, in milliseconds. */
+  tokenIssuedAtMs: number;
+  /** When the token's session signed in, in milliseconds: what "recent sign-in" is judged by. */
+  signedInAtMs: number;
 }
 
 export type AuthFailureStyle = 'rest' | 'identity' | 'documents';
@@ -81,19 +85,23 @@ function verifiedHeader(ctx: FastifyRequest['server']['quava'], header: string):
   return payload;
 }
 
-// Each authenticated request asks whether its user still exists; deleting or linking the account forgets it.
+// Each authenticated request asks whether its user still exists and since when its tokens hold; deleting or
+// linking the account, or voiding its tokens, forgets it.
 const userKinds = preparedOnce(
   (db) =>
-    new RowCache<string, { isAnonymous: boolean }>(
+    new RowCache<string, UserKind>(
       db,
       'users',
       'uid',
-      ['is_anonymous'],
+      ['is_anonymous', 'tokens_valid_after'],
       (uid) => findUserKind(db, uid) ?? undefined,
     ),
 );
 
-/** The payload of the request's id token when its signature holds and it has not expired. No database read. */
+/**
+ * The payload of the request's id token when its signature holds and it has not expired. No database read:
+ * the token may since have been voided, so only `authenticate` says whether it still admits anyone.
+ */
 export function verifiedToken(request: FastifyRequest): IdTokenPayload | null {
   const held = (request as Resolving)[VERIFIED];
   if (held !== undefined) return held;
@@ -107,10 +115,19 @@ export function authenticate(request: FastifyRequest): AuthUser | null {
   const held = (request as Resolving)[RESOLVED];
   if (held !== undefined) return held;
   const payload = verifiedToken(request);
-  // A deleted account's tokens stay well-formed until they expire; they must not work.
+  // A deleted account's tokens stay well-formed until they expire, and so do tokens issued before a
+  // password change or an address claim; none of them may work.
   const kind = payload ? userKinds(request.server.quava.db).get(payload.uid) : undefined;
   const user =
-    kind && payload ? { uid: payload.uid, isAnonymous: kind.isAnonymous, tokenExpiresAt: payload.exp } : null;
+    kind && payload && payload.issuedAtMs >= kind.tokensValidAfter
+      ? {
+          uid: payload.uid,
+          isAnonymous: kind.isAnonymous,
+          tokenExpiresAt: payload.exp,
+          tokenIssuedAtMs: payload.issuedAtMs,
+          signedInAtMs: payload.signedInAtMs,
+        }
+      : null;
   (request as Resolving)[RESOLVED] = user;
   return user;
 }
@@ -124,14 +141,4 @@ export function requireUser(request: FastifyRequest, style: AuthFailureStyle = '
   const user = authenticate(request);
   if (!user) throw invalidToken(style);
   return user;
-}
-
-/**
- * The uid of a valid token, or a 401, without reading the database: for routes whose own query finds
- * the account (and so whether it still exists) and answers `invalidToken()` when it does not.
- */
-export function requireToken(request: FastifyRequest, style: AuthFailureStyle = 'rest'): string {
-  const payload = verifiedToken(request);
-  if (!payload) throw invalidToken(style);
-  return payload.uid;
 }

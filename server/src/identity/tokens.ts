@@ -7,6 +7,13 @@ export interface IdTokenPayload {
   uid: string;
   iat: number;
   exp: number;
+  /**
+   * When the token was made, in milliseconds: a token made in the same second as a password change,
+   * but after it, must still work, and one made before it must not.
+   */
+  issuedAtMs: number;
+  /** When the session it belongs to signed in (refreshes keep it), in milliseconds. */
+  signedInAtMs: number;
 }
 
 function sign(secret: string, payloadPart: string): Buffer {
@@ -18,8 +25,20 @@ export function nowSeconds(): number {
 }
 
 /** `base64url(JSON payload)` + "." + `base64url(HMAC-SHA256(secret, payload part))`. */
-export function createIdToken(secret: string, uid: string, issuedAt: number = nowSeconds()): string {
-  const payload: IdTokenPayload = { uid, iat: issuedAt, exp: issuedAt + ID_TOKEN_LIFETIME_SECONDS };
+export function createIdToken(
+  secret: string,
+  uid: string,
+  issuedAtMs: number = Date.now(),
+  signedInAtMs: number = issuedAtMs,
+): string {
+  const iat = Math.floor(issuedAtMs / 1000);
+  const payload: IdTokenPayload = {
+    uid,
+    iat,
+    exp: iat + ID_TOKEN_LIFETIME_SECONDS,
+    issuedAtMs,
+    signedInAtMs,
+  };
   const payloadPart = Buffer.from(JSON.stringify(payload), 'utf8').toString('base64url');
   return `${payloadPart}.${sign(secret, payloadPart).toString('base64url')}`;
 }
@@ -50,13 +69,25 @@ export function verifyIdToken(
   }
   if (!isPayload(payload)) return null;
   if (payload.exp <= at) return null;
-  return payload;
+  // Tokens made before issue times were kept in milliseconds count from the start of their second.
+  const issuedAtMs = payload.issuedAtMs ?? payload.iat * 1000;
+  return { ...payload, issuedAtMs, signedInAtMs: payload.signedInAtMs ?? issuedAtMs };
 }
 
-function isPayload(value: unknown): value is IdTokenPayload {
+type SignedPayload = Omit<IdTokenPayload, 'issuedAtMs' | 'signedInAtMs'> &
+  Partial<Pick<IdTokenPayload, 'issuedAtMs' | 'signedInAtMs'>>;
+
+function isPayload(value: unknown): value is SignedPayload {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
-  return typeof record.uid === 'string' && typeof record.iat === 'number' && typeof record.exp === 'number';
+  const optionalNumber = (field: unknown) => field === undefined || typeof field === 'number';
+  return (
+    typeof record.uid === 'string' &&
+    typeof record.iat === 'number' &&
+    typeof record.exp === 'number' &&
+    optionalNumber(record.issuedAtMs) &&
+    optionalNumber(record.signedInAtMs)
+  );
 }
 
 export function createRefreshToken(): string {

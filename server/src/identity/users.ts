@@ -74,11 +74,17 @@ export function findUser(db: Db, uid: string): StoredUser | null {
   return row ? toStored(row) : null;
 }
 
+export interface UserKind {
+  isAnonymous: boolean;
+  /** ID tokens issued before this time (milliseconds) are void. */
+  tokensValidAfter: number;
+}
+
 /** Whether the user exists and is anonymous, or null when there is no such user: one primary-key read. */
-export function findUserKind(db: Db, uid: string): { isAnonymous: boolean } | null {
-  const row = prepared(db, 'SELECT is_anonymous FROM users WHERE uid = ?').get(uid) as
-    { is_anonymous: number } | undefined;
-  return row ? { isAnonymous: row.is_anonymous === 1 } : null;
+export function findUserKind(db: Db, uid: string): UserKind | null {
+  const row = prepared(db, 'SELECT is_anonymous, tokens_valid_after FROM users WHERE uid = ?').get(uid) as
+    { is_anonymous: number; tokens_valid_after: number } | undefined;
+  return row ? { isAnonymous: row.is_anonymous === 1, tokensValidAfter: row.tokens_valid_after } : null;
 }
 
 export function findUserByEmail(db: Db, email: string): StoredUser | null {
@@ -154,23 +160,33 @@ export function setPassword(db: Db, uid: string, password: PasswordHash): void {
   );
 }
 
-/** A new session: tokens of a new refresh chain, or of `chainId` when rotating. */
-export function issueTokens(db: Db, secret: string, user: UserJson, chainId?: string): TokenAnswer {
+/** The refresh chain a rotation continues, and when its session signed in (milliseconds). */
+export interface ChainOf {
+  chainId: string;
+  signedInAt: number;
+}
+
+/** A new session (signed in now): tokens of a new refresh chain, or of `chain` when rotating. */
+export function issueTokens(db: Db, secret: string, user: UserJson, chain?: ChainOf): TokenAnswer {
   const refreshToken = createRefreshToken();
   const hash = hashRefreshToken(refreshToken);
+  const now = Date.now();
+  const signedInAt = chain?.signedInAt ?? now;
   prepared(
     db,
-    'INSERT INTO refresh_tokens (token_hash, uid, created_at, chain_id, expires_at) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO refresh_tokens (token_hash, uid, created_at, chain_id, expires_at, signed_in_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
   ).run(
     hash,
     user.uid,
-    new Date().toISOString(),
-    chainId ?? hash,
+    new Date(now).toISOString(),
+    chain?.chainId ?? hash,
     nowSeconds() + REFRESH_TOKEN_LIFETIME_SECONDS,
+    signedInAt,
   );
   return {
     user,
-    idToken: createIdToken(secret, user.uid),
+    idToken: createIdToken(secret, user.uid, now, signedInAt),
     refreshToken,
     expiresIn: ID_TOKEN_LIFETIME_SECONDS,
   };
@@ -179,6 +195,7 @@ export function issueTokens(db: Db, secret: string, user: UserJson, chainId?: st
 interface RefreshRow {
   uid: string;
   chain_id: string;
+  signed_in_at: number;
   expires_at: number;
   rotated_at: string | null;
   grace_uses: number;
@@ -188,7 +205,7 @@ function findRefreshToken(db: Db, refreshToken: string): (RefreshRow & { hash: s
   const hash = hashRefreshToken(refreshToken);
   const row = prepared(
     db,
-    'SELECT uid, chain_id, expires_at, rotated_at, grace_uses FROM refresh_tokens WHERE token_hash = ?',
+    'SELECT uid, chain_id, signed_in_at, expires_at, rotated_at, grace_uses FROM refresh_tokens WHERE token_hash = ?',
   ).get(hash) as RefreshRow | undefined;
   return row ? { ...row, hash } : null;
 }
@@ -241,7 +258,7 @@ export function rotateRefreshToken(
       }
       const user = findUser(db, row.uid);
       if (!user) return null;
-      return issueTokens(db, secret, user.json, row.chain_id);
+      return issueTokens(db, secret, user.json, { chainId: row.chain_id, signedInAt: row.signed_in_at });
     })
     .immediate();
 }
@@ -249,6 +266,11 @@ export function rotateRefreshToken(
 /** Ends every session of the user: all refresh chains stop working. */
 export function revokeSessions(db: Db, uid: string): void {
   prepared(db, 'DELETE FROM refresh_tokens WHERE uid = ?').run(uid);
+}
+
+/** Every ID token of the user issued before `at` (milliseconds) stops working. */
+export function voidIdTokensBefore(db: Db, uid: string, at: number): void {
+  prepared(db, 'UPDATE users SET tokens_valid_after = MAX(tokens_valid_after, ?) WHERE uid = ?').run(at, uid);
 }
 
 /** Signs the session out: its refresh token and every token of its chain stop working. */

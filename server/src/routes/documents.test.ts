@@ -209,7 +209,7 @@ describe('/documents/userProfile', () => {
     it('ends the stream when the token it was opened with expires, and sends nothing after', async () => {
       const { uid, idToken } = await server.signInAnonymously();
       // Issued almost an hour ago: a second or two of life left.
-      const expiring = createIdToken(TEST_SECRET, uid, Math.floor(Date.now() / 1000) - 3598);
+      const expiring = createIdToken(TEST_SECRET, uid, Date.now() - 3598_000);
       const listener = await openListener(uid, expiring);
       await listener.nextEvent();
 
@@ -217,6 +217,32 @@ describe('/documents/userProfile', () => {
       expect(server.app.quava.documents.listenerCount()).toBe(0);
       await server.call({ method: 'PUT', url: url(uid), token: idToken, payload: { data: { late: true } } });
       await listener.close();
+    });
+
+    it('ends the streams opened with tokens a password change voided, and keeps one opened after it', async () => {
+      const { uid, idToken } = await server.signUp('ann@example.com', 'secret1');
+      const before = await openListener(uid, idToken);
+      await before.nextEvent();
+      const changed = await server.call({
+        method: 'POST',
+        url: '/identity/password',
+        token: idToken,
+        payload: { password: 'secret2' },
+      });
+      expect(changed.statusCode).toBe(200);
+      await expect(before.nextEvent()).rejects.toThrow('stream ended');
+      await before.close();
+
+      const refused = await openListener(uid, idToken);
+      expect(refused.response.status).toBe(401);
+      await refused.close();
+      const after = await openListener(uid, changed.json().idToken);
+      try {
+        expect((await after.nextEvent()).event).toBe('snapshot');
+        expect(server.app.quava.documents.listenerCount('userProfile', uid)).toBe(1);
+      } finally {
+        await after.close();
+      }
     });
 
     it('holds at most a few open listeners per account', async () => {

@@ -71,7 +71,7 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
     `${path}/listen`,
     { schema: { params: uidParams, querystring: noQuery } },
     async (request, reply) => {
-      const { uid, tokenExpiresAt } = requireOwner(request);
+      const { uid, tokenExpiresAt, tokenIssuedAtMs } = requireOwner(request);
       if (ctx.documents.ownerListenerCount(uid) >= MAX_LISTENERS_PER_ACCOUNT) {
         throw new AppError(429, 'Too many open listeners for this account.', 'resource-exhausted');
       }
@@ -120,6 +120,7 @@ export async function documentRoutes(app: FastifyInstance): Promise<void> {
       expiry.unref();
       const unsubscribe = ctx.documents.subscribe(COLLECTION, uid, {
         ownerUid: uid,
+        tokenIssuedAtMs,
         onSnapshot: sendSnapshot,
         close: end,
       });

@@ -195,7 +195,7 @@ describe('identity', () => {
     };
 
     it.each([
-      ['expired', (uid: string) => createIdToken(TEST_SECRET, uid, Math.floor(Date.now() / 1000) - 3601)],
+      ['expired', (uid: string) => createIdToken(TEST_SECRET, uid, Date.now() - 3601_000)],
       ['signed with another secret', (uid: string) => createIdToken('another-secret', uid)],
       [
         'tampered to name another user',

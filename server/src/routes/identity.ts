@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { deleteAccount } from '../accounts/deleteAccount';
-import { AppError } from '../http/errors';
+import { AppError, isDiskFull } from '../http/errors';
+import type { AddressAction, IdentityLimiter } from '../identity/limits';
 import { closedObject, noBody, noQuery } from '../http/validation';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../identity/passwords';
 import { checkDisplayName, checkEmail } from '../identity/userInput';
@@ -52,13 +53,25 @@ function linkingCandidate(request: FastifyRequest): { uid: string; isAnonymous: 
   return requireUser(request, 'identity');
 }
 
+/** Runs an account's writes, counted against the address's allowance; a save the disk refused counts for nothing. */
+function countedSave<T>(limiter: IdentityLimiter, action: AddressAction, address: string, save: () => T): T {
+  try {
+    return save();
+  } catch (error) {
+    if (isDiskFull(error)) limiter.refund(action, address);
+    throw error;
+  }
+}
+
 export async function identityRoutes(app: FastifyInstance): Promise<void> {
   const ctx = app.quava;
 
   app.post('/identity/anonymous', { schema: { body: noBody, querystring: noQuery } }, async (request) => {
     ctx.limiter.attempt('anonymous', request.ip);
-    const user = createAnonymousUser(ctx.db);
-    return issueTokens(ctx.db, ctx.tokenSecret, user.json);
+    // The user and its session together, or neither.
+    return countedSave(ctx.limiter, 'anonymous', request.ip, () =>
+      ctx.db.transaction(() => issueTokens(ctx.db, ctx.tokenSecret, createAnonymousUser(ctx.db).json))(),
+    );
   });
 
   app.post<{ Body: SignUpBody }>(
@@ -92,22 +105,26 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
       const displayName = body.displayName?.trim() ? body.displayName.trim() : null;
       const account = { email: body.email, password: hashed, displayName };
 
-      // Re-checked after the (asynchronous) hashing: another sign-up may have taken the address meanwhile.
-      if (findUserByEmail(ctx.db, body.email)) {
-        throw new AppError(
-          400,
-          'The email address is already in use by another account.',
-          'auth/email-already-in-use',
-        );
-      }
-      const stillAnonymous = current?.isAnonymous
-        ? findUser(ctx.db, current.uid)?.json.isAnonymous === true
-        : false;
-      const user =
-        current && stillAnonymous
-          ? upgradeAnonymousUser(ctx.db, current.uid, account)
-          : createEmailUser(ctx.db, account);
-      return issueTokens(ctx.db, ctx.tokenSecret, user.json);
+      return countedSave(ctx.limiter, 'signUp', request.ip, () =>
+        ctx.db.transaction(() => {
+          // Re-checked after the (asynchronous) hashing: another sign-up may have taken the address meanwhile.
+          if (findUserByEmail(ctx.db, body.email)) {
+            throw new AppError(
+              400,
+              'The email address is already in use by another account.',
+              'auth/email-already-in-use',
+            );
+          }
+          const stillAnonymous = current?.isAnonymous
+            ? findUser(ctx.db, current.uid)?.json.isAnonymous === true
+            : false;
+          const user =
+            current && stillAnonymous
+              ? upgradeAnonymousUser(ctx.db, current.uid, account)
+              : createEmailUser(ctx.db, account);
+          return issueTokens(ctx.db, ctx.tokenSecret, user.json);
+        })(),
+      );
     },
   );
 
@@ -129,10 +146,11 @@ export async function identityRoutes(app: FastifyInstance): Promise<void> {
         ctx.limiter.recordWrongPassword(account, request.ip);
         throw invalidCredential();
       }
-      // The account may have been deleted while the password was being checked.
-      if (!findUser(ctx.db, user.json.uid)) throw invalidCredential();
-      const signedIn = touchSignIn(ctx.db, user.json.uid);
-      return issueTokens(ctx.db, ctx.tokenSecret, signedIn.json);
+      return ctx.db.transaction(() => {
+        // The account may have been deleted while the password was being checked.
+        if (!findUser(ctx.db, user.json.uid)) throw invalidCredential();
+        return issueTokens(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, user.json.uid).json);
+      })();
     },
   );
 

@@ -1,4 +1,5 @@
 import { createProviderToken } from '../identity/providerTokens';
+import { createIdToken } from '../identity/tokens';
 import type { TestServer } from '../testing/harness';
 import { startTestServer, TEST_SECRET } from '../testing/harness';
 
@@ -205,7 +206,7 @@ describe('identity account operations', () => {
       const cases: [object, string | number][] = [
         [{ email: 'ann@example.com', password: 'nope!!' }, 'auth/wrong-password'],
         [{ email: 'bob@example.com', password: 'secret2' }, 'auth/user-mismatch'],
-        [{ email: 'nobody@example.com', password: 'secret1' }, 'auth/user-not-found'],
+        [{ email: 'nobody@example.com', password: 'secret1' }, 'auth/user-mismatch'],
         [{ email: 'ann@example.com', password: 'secret1' }, 200],
       ];
       for (const [payload, expected] of cases) {
@@ -231,8 +232,14 @@ describe('identity account operations', () => {
       const unproven = await post('/identity/email', { email: 'ann2@example.com' }, ann.idToken);
       expect(unproven.statusCode).toBe(404);
 
-      server.app.quava.db.prepare("UPDATE users SET last_sign_in_at = '2020-01-01T00:00:00.000Z'").run();
-      const stale = await post('/identity/password', { password: 'another1' }, ann.idToken);
+      // The token that asked for the change is void; the answer's, issued in the same second, works.
+      expect((await post('/identity/password', { password: 'another1' }, ann.idToken)).statusCode).toBe(401);
+      const fresh = changed.json().idToken;
+      expect((await server.call({ method: 'GET', url: '/identity/me', token: fresh })).statusCode).toBe(200);
+
+      // Judged by when the token's own session signed in, however recently another device did.
+      const signedInLongAgo = createIdToken(TEST_SECRET, ann.uid, Date.now(), Date.now() - 6 * 60_000);
+      const stale = await post('/identity/password', { password: 'another1' }, signedInLongAgo);
       expect(stale.json().code).toBe('auth/requires-recent-login');
     });
 

@@ -26,14 +26,14 @@ import { tooMany } from '../identity/limits';
 import { actionLink, outboxFor } from '../identity/mail';
 import { hashPassword, verifyPassword } from '../identity/passwords';
 import { verifyProviderToken } from '../identity/providerTokens';
-import { requireUser } from '../identity/requireUser';
+import { requireUser, type AuthUser } from '../identity/requireUser';
+import { voidTokens } from '../identity/sessions';
 import { PASSWORD_RESET_PAGE_PATH } from './passwordResetPage';
 import {
   findUser,
   findUserByEmail,
   issueTokens,
   normaliseEmail,
-  revokeSessions,
   touchSignIn,
   type StoredUser,
 } from '../identity/users';
@@ -79,8 +79,8 @@ function currentUser(db: Db, uid: string): StoredUser {
   return user;
 }
 
-function requireRecentLogin(user: StoredUser): void {
-  if (!signedInRecently(user)) {
+function requireRecentLogin(user: AuthUser): void {
+  if (!signedInRecently(user.signedInAtMs)) {
     throw fail(
       'This operation is sensitive and requires recent authentication. Sign in again.',
       'auth/requires-recent-login',
@@ -178,14 +178,21 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     { schema: { querystring: noQuery, body: closedObject({ email, oobCode: code }, ['email', 'oobCode']) } },
     async (request) => {
       checkEmail(request.body.email);
-      const address = consumeSignInCode(request.body.email, request.body.oobCode);
-      const existing = findUserByEmail(ctx.db, address);
-      if (existing) {
-        if (!existing.json.emailVerified) claimUnverifiedAccount(ctx.db, existing.json.uid);
-        markEmailVerified(ctx.db, existing.json.uid);
-        return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, existing.json.uid), false);
-      }
-      return answer(ctx.db, ctx.tokenSecret, createPasswordlessUser(ctx.db, address, null), true);
+      return ctx.db.transaction(() => {
+        const address = consumeSignInCode(request.body.email, request.body.oobCode);
+        const existing = findUserByEmail(ctx.db, address);
+        if (existing) {
+          const uid = existing.json.uid;
+          if (!existing.json.emailVerified) {
+            // Whoever signed the address up first keeps no password, sign-in, session or token.
+            claimUnverifiedAccount(ctx.db, uid);
+            voidTokens(ctx, uid, { endSessions: true });
+          }
+          markEmailVerified(ctx.db, uid);
+          return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid), false);
+        }
+        return answer(ctx.db, ctx.tokenSecret, createPasswordlessUser(ctx.db, address, null), true);
+      })();
     },
   );
 
@@ -195,19 +202,22 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     async (request) => {
       const claims = providerClaims(request.body);
       const known = findUserByProvider(ctx.db, claims.providerId, claims.sub);
-      if (known) return answer(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, known.json.uid), false);
+      if (known) {
+        return ctx.db.transaction(() =>
+          answer(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, known.json.uid), false),
+        )();
+      }
       if (claims.email && findUserByEmail(ctx.db, claims.email)) {
         throw fail(
           'An account already exists with the same email address but different sign-in credentials.',
           'auth/account-exists-with-different-credential',
         );
       }
-      const user = ctx.db.transaction(() => {
+      return ctx.db.transaction(() => {
         const created = createPasswordlessUser(ctx.db, claims.email, claims.name);
         attachProvider(ctx.db, created.json.uid, claims.providerId, claims.sub);
-        return created;
+        return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, created.json.uid), true);
       })();
-      return answer(ctx.db, ctx.tokenSecret, user, true);
     },
   );
 
@@ -241,23 +251,29 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
             'auth/provider-already-linked',
           );
         }
-        const owner = findUserByEmail(ctx.db, body.email);
-        if (owner && owner.json.uid !== uid) throw emailInUse();
         if (body.providerId === 'emailLink') {
-          const address = consumeSignInCode(body.email, body.oobCode ?? '');
-          promoteAnonymous(ctx.db, uid, address, null);
-          markEmailVerified(ctx.db, uid);
-        } else {
-          if (body.password === undefined) throw fail('A password is needed.', 'auth/missing-password');
-          checkPassword(body.password);
-          const hashed = await hashPassword(body.password);
-          if (findUserByEmail(ctx.db, body.email)) throw emailInUse();
-          ctx.db.transaction(() => {
-            setPassword(ctx.db, uid, hashed);
-            promoteAnonymous(ctx.db, uid, body.email as string, null);
+          // The code first: only someone who holds the address learns whether it has an account. A refusal
+          // rolls the code's use back, so the link still signs its owner in.
+          return ctx.db.transaction(() => {
+            const address = consumeSignInCode(body.email as string, body.oobCode ?? '');
+            const owner = findUserByEmail(ctx.db, address);
+            if (owner && owner.json.uid !== uid) throw emailInUse();
+            promoteAnonymous(ctx.db, uid, address, null);
+            markEmailVerified(ctx.db, uid);
+            return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
           })();
         }
-        return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
+        const owner = findUserByEmail(ctx.db, body.email);
+        if (owner && owner.json.uid !== uid) throw emailInUse();
+        if (body.password === undefined) throw fail('A password is needed.', 'auth/missing-password');
+        checkPassword(body.password);
+        const hashed = await hashPassword(body.password);
+        return ctx.db.transaction(() => {
+          if (findUserByEmail(ctx.db, body.email as string)) throw emailInUse();
+          setPassword(ctx.db, uid, hashed);
+          promoteAnonymous(ctx.db, uid, body.email as string, null);
+          return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
+        })();
       }
       if (body.idToken === undefined) throw fail('An ID token is needed.', 'auth/invalid-credential');
       const claims = providerClaims({
@@ -280,11 +296,11 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
       }
       const emailOwner = claims.email ? findUserByEmail(ctx.db, claims.email) : null;
       if (emailOwner && emailOwner.json.uid !== uid) throw emailInUse();
-      ctx.db.transaction(() => {
+      return ctx.db.transaction(() => {
         attachProvider(ctx.db, uid, claims.providerId, claims.sub);
         promoteAnonymous(ctx.db, uid, claims.email, claims.name);
+        return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
       })();
-      return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
     },
   );
 
@@ -294,20 +310,22 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     async (request) => {
       const { uid } = requireUser(request, 'identity');
       const user = currentUser(ctx.db, uid);
-      const byEmail = findUserByEmail(ctx.db, request.body.email);
-      if (!byEmail)
-        throw fail('There is no user record corresponding to this identifier.', 'auth/user-not-found');
-      if (byEmail.json.uid !== uid) {
+      // Throttled before anything is looked up, with the sign-ins of the client address and the wrong
+      // passwords given for that address from it.
+      ctx.limiter.attempt('signIn', request.ip);
+      const account = normaliseEmail(request.body.email);
+      ctx.limiter.guardPassword(account, request.ip);
+      // An address of nobody and one of another account answer alike: the answer tells no one which
+      // addresses have accounts.
+      if (user.json.email === null || normaliseEmail(user.json.email) !== account) {
+        ctx.limiter.recordWrongPassword(account, request.ip);
         throw fail('The supplied credentials do not correspond to the signed-in user.', 'auth/user-mismatch');
       }
-      // Counted with the sign-in's wrong passwords for the account, per client address.
-      const account = normaliseEmail(byEmail.json.email as string);
-      ctx.limiter.guardPassword(account, request.ip);
       if (!user.password || !(await verifyPassword(request.body.password, user.password))) {
         ctx.limiter.recordWrongPassword(account, request.ip);
         throw fail('The password is invalid or the user does not have a password.', 'auth/wrong-password');
       }
-      return answer(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, uid));
+      return ctx.db.transaction(() => answer(ctx.db, ctx.tokenSecret, touchSignIn(ctx.db, uid)))();
     },
   );
 
@@ -315,16 +333,18 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     '/identity/password',
     { schema: { querystring: noQuery, body: closedObject({ password }, ['password']) } },
     async (request) => {
-      const { uid } = requireUser(request, 'identity');
-      requireRecentLogin(currentUser(ctx.db, uid));
+      const auth = requireUser(request, 'identity');
+      const { uid } = auth;
+      currentUser(ctx.db, uid);
+      requireRecentLogin(auth);
       checkPassword(request.body.password);
       const hashed = await hashPassword(request.body.password);
-      // Every session ends; the answer starts this device's new one.
-      ctx.db.transaction(() => {
+      // Every session and ID token ends; the answer starts this device's new one.
+      return ctx.db.transaction(() => {
         setPassword(ctx.db, uid, hashed);
-        revokeSessions(ctx.db, uid);
+        voidTokens(ctx, uid, { endSessions: true });
+        return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
       })();
-      return answer(ctx.db, ctx.tokenSecret, currentUser(ctx.db, uid));
     },
   );
 
@@ -333,8 +353,15 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     '/identity/email/verify-before-update',
     { config: mailThrottle, schema: { querystring: noQuery, body: closedObject({ email }, ['email']) } },
     async (request, reply) => {
-      const { uid } = requireUser(request, 'identity');
-      requireRecentLogin(currentUser(ctx.db, uid));
+      const auth = requireUser(request, 'identity');
+      const { uid } = auth;
+      if (currentUser(ctx.db, uid).json.isAnonymous) {
+        throw fail(
+          'An anonymous account links an email address; it has none to change.',
+          'auth/operation-not-allowed',
+        );
+      }
+      requireRecentLogin(auth);
       checkEmail(request.body.email);
       const owner = findUserByEmail(ctx.db, request.body.email);
       if (owner && owner.json.uid !== uid) throw emailInUse();
@@ -370,18 +397,32 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
       },
     },
     async (request, reply) => {
-      const change = outbox.consumeEmailChange(request.query.oobCode);
-      const owner = change ? findUserByEmail(ctx.db, change.email) : null;
-      if (!change || !findUser(ctx.db, change.uid) || (owner && owner.json.uid !== change.uid)) {
+      const changed = ctx.db.transaction(() => {
+        const change = outbox.consumeEmailChange(request.query.oobCode);
+        const user = change ? findUser(ctx.db, change.uid) : null;
+        const owner = change ? findUserByEmail(ctx.db, change.email) : null;
+        if (!change || !user || (owner && owner.json.uid !== change.uid)) return null;
+        setEmail(ctx.db, change.uid, change.email);
+        markEmailVerified(ctx.db, change.uid);
+        // Tokens issued for the old address stop working; the app's sessions get new ones as they refresh.
+        voidTokens(ctx, change.uid, { endSessions: false });
+        return { previous: user.json.email, email: change.email };
+      })();
+      if (!changed) {
         return reply
           .code(400)
           .type('text/plain; charset=utf-8')
           .send('This link is invalid, has expired or has already been used.');
       }
-      ctx.db.transaction(() => {
-        setEmail(ctx.db, change.uid, change.email);
-        markEmailVerified(ctx.db, change.uid);
-      })();
+      if (changed.previous !== null && changed.previous !== changed.email) {
+        outbox.send({
+          to: changed.previous,
+          kind: 'emailChanged',
+          subject: 'Your Quava email address was changed',
+          text: `The email address of your Quava account was changed to ${changed.email}. If you did not ask for this, someone else may be using your account.`,
+          link: null,
+        });
+      }
       return reply.type('text/plain; charset=utf-8').send('Your email address has been changed.');
     },
   );
@@ -444,19 +485,19 @@ export async function identityAccountRoutes(app: FastifyInstance): Promise<void>
     },
     async (request, reply) => {
       checkPassword(request.body.password);
-      const address = outbox.consumeCode('resetPassword', request.body.oobCode);
-      const user = typeof address === 'string' ? findUserByEmail(ctx.db, address) : null;
-      if (!user) {
-        throw fail(
-          'The action code is invalid, expired or has already been used.',
-          'auth/invalid-action-code',
-        );
-      }
+      const invalidCode = () =>
+        fail('The action code is invalid, expired or has already been used.', 'auth/invalid-action-code');
+      // Looked at first, used up only with the new password, so a failed save leaves the link working.
+      const pending = outbox.pendingAddress('resetPassword', request.body.oobCode);
+      if (pending === null || !findUserByEmail(ctx.db, pending)) throw invalidCode();
       const hashed = await hashPassword(request.body.password);
-      // The mail proved the address; every session made before the reset ends.
+      // The mail proved the address; every session and ID token made before the reset ends.
       ctx.db.transaction(() => {
+        const address = outbox.consumeCode('resetPassword', request.body.oobCode);
+        const user = typeof address === 'string' ? findUserByEmail(ctx.db, address) : null;
+        if (!user) throw invalidCode();
         setPasswordFromMail(ctx.db, user.json.uid, hashed);
-        revokeSessions(ctx.db, user.json.uid);
+        voidTokens(ctx, user.json.uid, { endSessions: true });
       })();
       return reply.code(204).send();
     },

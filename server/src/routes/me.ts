@@ -6,7 +6,7 @@ import { ensureAccount, updateAccount } from '../accounts/store';
 import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { closedObject, idSchema, noBody, noQuery } from '../http/validation';
-import { invalidToken, requireToken, requireUser } from '../identity/requireUser';
+import { invalidToken, requireUser } from '../identity/requireUser';
 
 const USERNAME_MIN_LENGTH = 4;
 const USERNAME_MAX_LENGTH = 30;
@@ -71,9 +71,8 @@ const accountResponse = {
 export async function meRoutes(app: FastifyInstance): Promise<void> {
   const { db } = app.quava;
 
-  // The hottest route: the token is checked without a read, and the account query tells whether the user exists.
   app.get('/v1/me', { schema: { querystring: noQuery, response: accountResponse } }, async (request) => {
-    const account = ensureAccount(db, requireToken(request));
+    const account = ensureAccount(db, requireUser(request).uid);
     if (!account) throw invalidToken();
     return { data: account };
   });
