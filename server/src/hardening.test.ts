@@ -1062,6 +1062,40 @@ describe('names people give things', () => {
 });
 
 describe('a full disk', () => {
+  it.each([
+    ['a sign-up', '/identity/signup', { email: 'ann@example.com', password: 'secret1' }],
+    ['an anonymous account', '/identity/anonymous', undefined],
+  ])(
+    'saves nothing of %s whose session finds no room, and does not count it',
+    async (_case, url, payload) => {
+      const server = await startTestServer({ rateLimits: { signUpPerAddress: 1, anonymousPerAddress: 1 } });
+      try {
+        const db = server.app.quava.db;
+        // The account's row fits; the session written after it meets a full disk.
+        db.exec('CREATE TABLE ballast (b BLOB)');
+        db.pragma(`max_page_count = ${(db.pragma('page_count', { simple: true }) as number) + 2}`);
+        db.exec(`CREATE TEMP TRIGGER fill AFTER INSERT ON main.refresh_tokens
+               BEGIN INSERT INTO main.ballast VALUES (zeroblob(1000000)); END`);
+        const users = () => (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+        const send = () => server.call({ method: 'POST', url, ...(payload ? { payload } : {}) });
+
+        for (let i = 0; i < 2; i++) {
+          const full = await send();
+          expect([full.statusCode, full.json().message]).toEqual([
+            507,
+            expect.stringMatching(/nothing was saved/),
+          ]);
+        }
+        expect(users()).toBe(0);
+        db.exec('DROP TRIGGER fill');
+        expect((await send()).statusCode).toBe(200);
+        expect(users()).toBe(1);
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
   it('answers 507 with a clear message, never 500, and keeps what was stored', async () => {
     const server = await startTestServer({ devRoutes: true });
     try {
