@@ -1,11 +1,22 @@
 import { request as send } from 'node:http';
 import { PassThrough } from 'node:stream';
+import { TOO_MANY_WRITES_MESSAGE } from './http/throttle';
 import { MailOutbox, outboxFor } from './identity/mail';
+import { FULL_ACCOUNT_MESSAGE } from './identity/requireUser';
 import type { TestServer } from './testing/harness';
 import { startTestServer } from './testing/harness';
 import { FORM_CONTENT_TYPE, multipartForm, pngImage } from './testing/uploads';
 
 const APP_ORIGIN = 'http://127.0.0.1:8081';
+
+/** The form of a small photo upload, with its caption when given. */
+const photoForm = (caption?: string) => ({
+  payload: multipartForm([
+    { name: 'photo', file: pngImage(4, 4) },
+    ...(caption === undefined ? [] : [{ name: 'caption', value: caption }]),
+  ]),
+  headers: { 'content-type': FORM_CONTENT_TYPE },
+});
 
 describe('what a page on another origin can reach', () => {
   let server: TestServer;
@@ -313,7 +324,7 @@ describe('malformed input', () => {
     // With the restaurants, so that the review and photo routes get past their lookups.
     await server.close();
     server = await startTestServer({ seed: true, devRoutes: true });
-    const { uid, idToken } = await server.signInAnonymously();
+    const { uid, idToken } = await server.signUpMember();
     const diet = await makeDiet(idToken);
     const { restaurant, review, photo } = await contributions(idToken);
     for (const [method, route] of routes) {
@@ -402,7 +413,7 @@ describe('malformed input', () => {
   it('never answers a hostile multipart form with a 500, on any upload route, and refuses with a message', async () => {
     await server.close();
     server = await startTestServer({ seed: true, devRoutes: true });
-    const { idToken } = await server.signInAnonymously();
+    const { idToken } = await server.signUpMember();
     const { restaurant, review } = await contributions(idToken);
     const uploadRoutes = [
       `/v1/restaurants/${restaurant}/restaurant-photos`,
@@ -492,7 +503,7 @@ describe('malformed input', () => {
     // With the catalogue, so that the product routes get past their lookups.
     await server.close();
     server = await startTestServer({ seed: true });
-    const { idToken } = await server.signInAnonymously();
+    const { idToken } = await server.signUpMember();
     const diet = await makeDiet(idToken);
     const { restaurant, review } = await contributions(idToken);
     for (const template of readRoutes) {
@@ -1061,6 +1072,258 @@ describe('names people give things', () => {
   });
 });
 
+describe('writes the app offers only to full accounts, and floods of the others', () => {
+  let server: TestServer;
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  const send = (token: string, method: 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
+    server.call({ method, url, token, ...(payload ? { payload } : {}), remoteAddress: '10.9.0.1' });
+  const seededReview = () =>
+    (
+      server.app.quava.db.prepare('SELECT id FROM restaurant_reviews ORDER BY id LIMIT 1').get() as {
+        id: number;
+      }
+    ).id;
+
+  it('refuses an anonymous account reviews, their photos and recommendations, and keeps what it may do', async () => {
+    server = await startTestServer({ seed: true });
+    const anon = await server.signInAnonymously();
+    // A review an anonymous account holds from before, and one of another account's.
+    const member = await server.signUpMember();
+    const held = (
+      await send(member.idToken, 'POST', '/v1/restaurants/1001/restaurant-reviews', { sentimentId: 1 })
+    ).json().data.id;
+    server.app.quava.db
+      .prepare('UPDATE restaurant_reviews SET owner_uid = ? WHERE id = ?')
+      .run(anon.uid, held);
+
+    const refused: [string, () => Promise<{ statusCode: number; json: () => { message: string } }>][] = [
+      [
+        'a review',
+        () => send(anon.idToken, 'POST', '/v1/restaurants/1002/restaurant-reviews', { sentimentId: 1 }),
+      ],
+      [
+        'a changed review',
+        () => send(anon.idToken, 'PATCH', `/v1/restaurant-reviews/${held}`, { sentimentId: 3 }),
+      ],
+      [
+        "a review's photo",
+        () =>
+          server.call({
+            method: 'POST',
+            url: `/v1/restaurant-reviews/${held}/restaurant-photos`,
+            token: anon.idToken,
+            ...photoForm(),
+          }),
+      ],
+      [
+        'a recommendation',
+        () =>
+          send(anon.idToken, 'POST', '/v1/restaurant-recommendations/me', {
+            restaurantRecommendationCategoryId: 1,
+            restaurantId: 1001,
+          }),
+      ],
+      [
+        'a changed recommendation',
+        () =>
+          send(
+            anon.idToken,
+            'PATCH',
+            '/v1/restaurant-recommendations/me/restaurant-recommendation-categories/1',
+            {
+              restaurantId: 1001,
+            },
+          ),
+      ],
+    ];
+    for (const [write, attempt] of refused) {
+      const res = await attempt();
+      expect([write, res.statusCode, res.json().message]).toEqual([write, 403, FULL_ACCOUNT_MESSAGE]);
+    }
+
+    // What the app lets anonymous users do goes on working.
+    const allowed: [string, () => Promise<{ statusCode: number }>, number][] = [
+      ['a Quava', () => send(anon.idToken, 'POST', '/v1/diets', {}), 201],
+      ['a list', () => send(anon.idToken, 'POST', '/v1/product-lists', { name: 'Snacks' }), 201],
+      ['a like', () => send(anon.idToken, 'POST', `/v1/restaurant-reviews/${seededReview()}/likes/me`), 204],
+      [
+        "a restaurant's photo",
+        () =>
+          server.call({
+            method: 'POST',
+            url: '/v1/restaurants/1001/restaurant-photos',
+            token: anon.idToken,
+            ...photoForm(),
+          }),
+        201,
+      ],
+      [
+        'feedback',
+        () => send(anon.idToken, 'POST', '/v1/feedback', { comments: 'Hi', type: 'genericFeedback' }),
+        201,
+      ],
+      ['its own old review gone', () => send(anon.idToken, 'DELETE', `/v1/restaurant-reviews/${held}`), 204],
+    ];
+    for (const [write, attempt, status] of allowed) {
+      expect([write, (await attempt()).statusCode]).toEqual([write, status]);
+    }
+  });
+
+  it.each([
+    [
+      'username changes',
+      (token: string, i: number) => send(token, 'PATCH', '/v1/me', { username: `name${i}_x` }),
+    ],
+    [
+      'likes',
+      (token: string, i: number) =>
+        send(token, i % 2 ? 'DELETE' : 'POST', `/v1/restaurant-reviews/${seededReview()}/likes/me`),
+    ],
+    [
+      'feedback',
+      (token: string) => send(token, 'POST', '/v1/feedback', { comments: 'Hi', type: 'genericFeedback' }),
+    ],
+  ])('throttles %s per account and per client address', async (_case, write) => {
+    server = await startTestServer({
+      seed: true,
+      rateLimits: {
+        usernameChangesPerAccount: 3,
+        usernameChangesPerAddress: 5,
+        likesPerAccount: 3,
+        likesPerAddress: 5,
+        feedbackPerAccount: 3,
+        feedbackPerAddress: 5,
+      },
+    });
+    const [one, two] = [await server.signInAnonymously(), await server.signInAnonymously()];
+    let i = 0;
+    const statuses = async (token: string, times: number) => {
+      const seen = [];
+      for (let n = 0; n < times; n++) seen.push((await write(token, i++)).statusCode);
+      return seen;
+    };
+    expect(await statuses(one.idToken, 4)).toEqual([...Array(3).fill(expect.any(Number)), 429]);
+    expect((await statuses(one.idToken, 3)).every((status) => status < 400)).toBe(false);
+    // Another account from the same address has what is left of the address's allowance.
+    expect(await statuses(two.idToken, 3)).toEqual([expect.any(Number), expect.any(Number), 429]);
+    const over = await write(two.idToken, i++);
+    expect([over.statusCode, over.json().message, Number(over.headers['retry-after']) > 0]).toEqual([
+      429,
+      TOO_MANY_WRITES_MESSAGE,
+      true,
+    ]);
+    // From another address, that account still has its own allowance.
+    const elsewhere = await server.call({
+      method: 'POST',
+      url: '/v1/feedback',
+      token: two.idToken,
+      payload: { comments: 'Hi', type: 'genericFeedback' },
+      remoteAddress: '10.9.0.2',
+    });
+    expect(elsewhere.statusCode).not.toBe(500);
+  });
+});
+
+describe('text people write', () => {
+  let server: TestServer;
+  let token: string;
+  let restaurant = 1000;
+
+  beforeAll(async () => {
+    server = await startTestServer({ seed: true });
+    ({ idToken: token } = await server.signUpMember());
+  });
+
+  afterAll(async () => {
+    await server.close();
+  });
+
+  const call = (method: 'POST' | 'PATCH', url: string, payload: object) =>
+    server.call({ method, url, payload, token });
+  const photo = (caption?: string) =>
+    server.call({
+      method: 'POST',
+      url: '/v1/restaurants/1001/restaurant-photos',
+      token,
+      ...photoForm(caption),
+    });
+
+  /** Each place text is written, answering its status and the text it kept. */
+  const places: [string, (text: string) => Promise<{ status: number; kept?: string }>][] = [
+    [
+      'a review',
+      async (reviewText) => {
+        restaurant += 1;
+        const res = await call('POST', `/v1/restaurants/${restaurant}/restaurant-reviews`, {
+          sentimentId: 1,
+          reviewText,
+        });
+        return { status: res.statusCode, kept: res.json().data?.reviewText };
+      },
+    ],
+    [
+      'a changed review',
+      async (reviewText) => {
+        restaurant += 1;
+        const made = await call('POST', `/v1/restaurants/${restaurant}/restaurant-reviews`, {
+          sentimentId: 1,
+        });
+        const res = await call('PATCH', `/v1/restaurant-reviews/${made.json().data.id}`, { reviewText });
+        return { status: res.statusCode, kept: res.json().data?.reviewText };
+      },
+    ],
+    [
+      'a caption',
+      async (caption) => {
+        const res = await photo(caption);
+        return { status: res.statusCode, kept: res.json().data?.caption };
+      },
+    ],
+    [
+      'a changed caption',
+      async (caption) => {
+        const made = await photo();
+        const res = await call('PATCH', `/v1/restaurant-photos/${made.json().data.id}`, { caption });
+        return { status: res.statusCode, kept: res.json().data?.caption };
+      },
+    ],
+  ];
+
+  it.each([
+    ['a right-to-left override', 'Great \u202eexe.live\u202c'],
+    ['a NUL', 'Great\u0000food'],
+    // Only JSON can carry one: a form's UTF-8 turns it into a replacement character.
+    ['a lone surrogate', 'Great \ud83d', ['a caption']],
+    ['a bell', 'Great\u0007food'],
+    ['an isolate', 'x\u2066y\u2069'],
+  ])('refuses %s, naming the field', async (_case, text, unsendable: string[] = []) => {
+    for (const [place, give] of places.filter(([where]) => !unsendable.includes(where))) {
+      const res = await give(text);
+      expect([place, res.status]).toEqual([place, 400]);
+    }
+    const res = await call('POST', '/v1/restaurants/1200/restaurant-reviews', {
+      sentimentId: 1,
+      reviewText: text,
+    });
+    expect(res.json().message).toMatch(/^body\/reviewText must not contain control characters/);
+  });
+
+  it.each([
+    ['Arabic', 'طعام رائع بلا غلوتين'],
+    ['Hebrew with a right-to-left mark', 'אוכל מצוין\u200f'],
+    ['emoji joined by zero-width joiners', 'Family dinner 👨‍👩‍👧‍👦 🏳️‍🌈'],
+    ['line breaks and a tab', 'Great food.\nWill return.\r\n\tTry the soup.'],
+  ])('keeps %s as written', async (_case, text) => {
+    for (const [place, give] of places) {
+      expect([place, await give(text)]).toEqual([place, { status: expect.any(Number), kept: text }]);
+    }
+  });
+});
+
 describe('a full disk', () => {
   it.each([
     ['a sign-up', '/identity/signup', { email: 'ann@example.com', password: 'secret1' }],
@@ -1097,7 +1360,10 @@ describe('a full disk', () => {
   );
 
   it('answers 507 with a clear message, never 500, and keeps what was stored', async () => {
-    const server = await startTestServer({ devRoutes: true });
+    const server = await startTestServer({
+      devRoutes: true,
+      rateLimits: { feedbackPerAccount: 1000, feedbackPerAddress: 1000 },
+    });
     try {
       const { idToken } = await server.signInAnonymously();
       const db = server.app.quava.db;

@@ -10,6 +10,14 @@ export function hasUnsafeCharacters(text: string): boolean {
   return UNSAFE_IN_NAMES.test(text);
 }
 
+// Text people write (reviews, captions) keeps its line breaks and tabs, and refuses the rest as names do.
+const UNSAFE_IN_TEXT =
+  /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\p{Cs}\u2028\u2029\u202a-\u202e\u2066-\u2069]/u;
+
+export function hasUnsafeTextCharacters(text: string): boolean {
+  return UNSAFE_IN_TEXT.test(text);
+}
+
 export function unsafeNameMessage(what: string): string {
   return `${what} must not contain control characters or bidirectional formatting characters`;
 }

@@ -16,6 +16,13 @@ export interface RateLimits {
   mailsPerAddress: number;
   /** Mails of one kind to one recipient address, and address-change mails of one account. */
   mailsPerRecipient: number;
+  /** Writes that anonymous accounts may make too, per account and per client address. */
+  usernameChangesPerAccount: number;
+  usernameChangesPerAddress: number;
+  likesPerAccount: number;
+  likesPerAddress: number;
+  feedbackPerAccount: number;
+  feedbackPerAddress: number;
 }
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
@@ -26,6 +33,12 @@ export const DEFAULT_RATE_LIMITS: RateLimits = {
   anonymousPerAddress: 30,
   mailsPerAddress: 10,
   mailsPerRecipient: 3,
+  usernameChangesPerAccount: 10,
+  usernameChangesPerAddress: 30,
+  likesPerAccount: 60,
+  likesPerAddress: 240,
+  feedbackPerAccount: 10,
+  feedbackPerAddress: 30,
 };
 
 export type AddressAction = 'signIn' | 'signUp' | 'anonymous';

@@ -142,3 +142,12 @@ export function requireUser(request: FastifyRequest, style: AuthFailureStyle = '
   if (!user) throw invalidToken(style);
   return user;
 }
+
+export const FULL_ACCOUNT_MESSAGE = 'Create an account to review and recommend restaurants.';
+
+/** The signed-in user of an account with a sign-in: what the app offers only after sign-up (403 otherwise). */
+export function requireFullAccount(request: FastifyRequest): AuthUser {
+  const user = requireUser(request);
+  if (user.isAnonymous) throw new AppError(403, FULL_ACCOUNT_MESSAGE);
+  return user;
+}

@@ -4,6 +4,7 @@ import { FEEDBACK_TYPES, insertFeedback } from '../feedback/store';
 import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { closedObject, idSchema, noQuery } from '../http/validation';
+import { writeThrottle } from '../http/throttle';
 import { requireUser } from '../identity/requireUser';
 
 const FEEDBACK_COMMENTS_MAX_LENGTH = 5000;
@@ -87,13 +88,19 @@ function feedbackRefusal(body: FeedbackInput): string | null {
 }
 
 export async function feedbackRoutes(app: FastifyInstance): Promise<void> {
-  const { db } = app.quava;
+  const { db, limiter } = app.quava;
+  const throttle = await writeThrottle(app, 'feedback', {
+    perAccount: limiter.settings.feedbackPerAccount,
+    perAddress: limiter.settings.feedbackPerAddress,
+    windowMs: limiter.settings.windowMs,
+  });
 
   app.post<{ Body: FeedbackInput }>(
     '/v1/feedback',
     { schema: { querystring: noQuery, body: feedbackBody } },
     async (request, reply) => {
       const { uid } = requireUser(request);
+      await throttle(request);
       const refusal = feedbackRefusal(request.body);
       if (refusal) throw new AppError(400, refusal);
       // Feedback names the sender's own Quavas only.

@@ -27,23 +27,26 @@ describe('/v1/me', () => {
   };
 
   it('merges changes, restaurant preferences member by member', async () => {
+    // With the restaurant attributes the preferences name.
+    await server.close();
+    server = await startTestServer({ seed: true });
     const { idToken } = await server.signInAnonymously();
-    await addDiet(idToken, 7);
+    await addDiet(idToken, 700007);
 
     const first = await patchMe(idToken, {
       username: 'adams',
-      restaurantPreferences: { dietId: 7, attributeIds: [3, 1] },
+      restaurantPreferences: { dietId: 700007, attributeIds: [3, 1] },
     });
     expect(first.statusCode).toBe(200);
     expect(first.json().data).toMatchObject({
       username: 'adams',
-      restaurantPreferences: { dietId: 7, attributeIds: [3, 1] },
+      restaurantPreferences: { dietId: 700007, attributeIds: [3, 1] },
     });
 
     const onlyAttributes = await patchMe(idToken, { restaurantPreferences: { attributeIds: [2] } });
     expect(onlyAttributes.json().data).toMatchObject({
       username: 'adams',
-      restaurantPreferences: { dietId: 7, attributeIds: [2] },
+      restaurantPreferences: { dietId: 700007, attributeIds: [2] },
     });
 
     const clearDiet = await patchMe(idToken, { restaurantPreferences: { dietId: null } });
@@ -131,6 +134,23 @@ describe('/v1/me', () => {
     expect(res.json()).toEqual({ message: expect.stringMatching(/^body/) });
     const after = (await server.call({ method: 'GET', url: '/v1/me', token: idToken })).json().data;
     expect(after).toEqual(before);
+  });
+
+  it('keeps only attribute ids that name restaurant attributes', async () => {
+    await server.close();
+    server = await startTestServer({ seed: true });
+    const { idToken } = await server.signInAnonymously();
+    await patchMe(idToken, { restaurantPreferences: { attributeIds: [2] } });
+    for (const attributeIds of [[99999], [0], [1, 99999]]) {
+      const res = await patchMe(idToken, { restaurantPreferences: { attributeIds } });
+      expect([attributeIds, res.statusCode, res.json().message]).toEqual([
+        attributeIds,
+        422,
+        expect.stringMatching(/^body\/restaurantPreferences\/attributeIds/),
+      ]);
+    }
+    const after = (await server.call({ method: 'GET', url: '/v1/me', token: idToken })).json().data;
+    expect(after.restaurantPreferences.attributeIds).toEqual([2]);
   });
 
   describe('the restaurant Quava', () => {

@@ -6,6 +6,8 @@ import { ensureAccount, updateAccount } from '../accounts/store';
 import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { closedObject, idSchema, noBody, noQuery } from '../http/validation';
+import { getAttribute } from '../restaurants/store';
+import { writeThrottle } from '../http/throttle';
 import { invalidToken, requireUser } from '../identity/requireUser';
 
 const USERNAME_MIN_LENGTH = 4;
@@ -69,7 +71,12 @@ const accountResponse = {
 } as const;
 
 export async function meRoutes(app: FastifyInstance): Promise<void> {
-  const { db } = app.quava;
+  const { db, limiter } = app.quava;
+  const throttleUsername = await writeThrottle(app, 'username', {
+    perAccount: limiter.settings.usernameChangesPerAccount,
+    perAddress: limiter.settings.usernameChangesPerAddress,
+    windowMs: limiter.settings.windowMs,
+  });
 
   app.get('/v1/me', { schema: { querystring: noQuery, response: accountResponse } }, async (request) => {
     const account = ensureAccount(db, requireUser(request).uid);
@@ -83,11 +90,19 @@ export async function meRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { uid } = requireUser(request);
       const { username } = request.body;
+      if (username !== undefined) await throttleUsername(request);
       const refusal = username === undefined ? null : usernameRefusal(username);
       if (refusal) throw new AppError(USERNAME_REFUSAL_STATUS, refusal);
       const dietId = request.body.restaurantPreferences?.dietId;
       // Null clears the choice; any id must name one of the account's own Quavas (404 for none and for another's alike).
       if (typeof dietId === 'number') requireOwnDiet(db, uid, dietId);
+      const unknown = request.body.restaurantPreferences?.attributeIds?.find((id) => !getAttribute(db, id));
+      if (unknown !== undefined) {
+        throw new AppError(
+          422,
+          `body/restaurantPreferences/attributeIds: ${unknown} is not a restaurant attribute`,
+        );
+      }
       const result = updateAccount(db, uid, request.body);
       if (!result.ok && result.reason === 'no-such-user') throw invalidToken();
       if (!result.ok) throw new AppError(USERNAME_REFUSAL_STATUS, 'This username is already taken');

@@ -51,7 +51,7 @@ describe('restaurant photos and menus', () => {
     (await call(account, 'GET', `/restaurants/${restaurantId}/restaurant-photos${query}`)).json();
 
   it('takes a captioned, typed photo, lists it first and serves it without its metadata', async () => {
-    const me = await server.signInAnonymously();
+    const me = await server.signUpMember();
     const types = (await call(me, 'GET', '/restaurant-photo-types')).json().data;
     expect(types.map((t: { name: string }) => t.name)).toContain('Menu');
     const menuType = types.find((t: { name: string }) => t.name.toLowerCase() === 'menu');
@@ -87,7 +87,7 @@ describe('restaurant photos and menus', () => {
   });
 
   it('refuses uploads that break the rules, with a message and nothing stored', async () => {
-    const me = await server.signInAnonymously();
+    const me = await server.signUpMember();
     const before = (await photosOf(me)).data.length;
     const photo = { name: 'photo', file: pngImage(20, 20) };
     const url = `/restaurants/${restaurantId}/restaurant-photos`;
@@ -127,8 +127,8 @@ describe('restaurant photos and menus', () => {
   });
 
   it('lets only the submitter or the review author change or remove a photo', async () => {
-    const author = await server.signInAnonymously();
-    const stranger = await server.signInAnonymously();
+    const author = await server.signUpMember();
+    const stranger = await server.signUpMember();
     const review = (
       await call(author, 'POST', `/restaurants/${restaurantId}/restaurant-reviews`, {
         sentimentId: 1,
@@ -194,7 +194,7 @@ describe('restaurant photos and menus', () => {
   });
 
   it('pages photos ten at a time by the cursor, and drops a review photo with its review', async () => {
-    const me = await server.signInAnonymously();
+    const me = await server.signUpMember();
     for (let i = 0; i < 11; i += 1) {
       await upload(me, `/restaurants/${restaurantId}/restaurant-photos`, [
         { name: 'photo', file: pngImage(4, 4) },
@@ -234,7 +234,7 @@ describe('restaurant photos and menus', () => {
   }
 
   it('files a menu photo under the general menu, keeping the online menu, until it is typed otherwise', async () => {
-    const me = await server.signInAnonymously();
+    const me = await server.signUpMember();
     const { db } = server.app.quava;
     const bare = listRestaurants(db).find(
       (r) => !db.prepare('SELECT 1 FROM restaurant_menu_groupings WHERE restaurant_id = ?').get(r.id),
@@ -265,7 +265,7 @@ describe('restaurant photos and menus', () => {
   });
 
   it("serves a restaurant's menu groupings with the restrictions of the reader's Quava", async () => {
-    const me = await server.signInAnonymously();
+    const me = await server.signUpMember();
     const { db } = server.app.quava;
     // A restaurant with an allergy menu: its menus mark every restriction its labels name.
     const row = db
@@ -304,7 +304,7 @@ describe('restaurant photos and menus', () => {
       await call(me, 'GET', `/restaurants/${row.restaurant_id}/restaurant-menu-groupings`)
     ).json().data;
     expect(plain.flatMap((g: { attributes: unknown[] }) => g.attributes)).toEqual([]);
-    const stranger = await server.signInAnonymously();
+    const stranger = await server.signUpMember();
     const refused = await call(
       stranger,
       'GET',

@@ -4,10 +4,11 @@ import { requireOwnDiet } from '../diets/store';
 import { AppError } from '../http/errors';
 import { cursorParam, idParam } from '../http/params';
 import { publicBaseUrl } from '../http/baseUrl';
+import { hasUnsafeTextCharacters, unsafeNameMessage } from '../http/text';
 import type { UploadedImage, UploadRules } from '../http/uploads';
 import { acceptUploads, receiveUpload } from '../http/uploads';
 import { closedObject, noBody, noQuery } from '../http/validation';
-import { requireUser } from '../identity/requireUser';
+import { requireFullAccount, requireUser } from '../identity/requireUser';
 import { fileMenuPhoto, listMenuGroupings, unfileMenuPhoto } from '../restaurantMenus/store';
 import type { PhotoChange, PhotoViewer, StoredImage } from '../restaurantPhotos/store';
 import {
@@ -100,11 +101,16 @@ function storedImage(image: UploadedImage): StoredImage {
   };
 }
 
+function checkCaption(value: string): void {
+  if (hasUnsafeTextCharacters(value)) throw new AppError(400, unsafeNameMessage('body/caption'));
+}
+
 function captionOf(value: string | undefined): string | null {
   if (value === undefined || value.trim() === '') return null;
   if ([...value].length > CAPTION_MAX_LENGTH) {
     throw new AppError(400, `body/caption must be at most ${CAPTION_MAX_LENGTH} characters`);
   }
+  checkCaption(value);
   return value;
 }
 
@@ -196,7 +202,8 @@ export async function restaurantPhotoRoutes(app: FastifyInstance): Promise<void>
     '/v1/restaurant-reviews/:id/restaurant-photos',
     { schema: { params: idParams, querystring: noQuery }, ...signedInFirst },
     async (request, reply) => {
-      const viewer = viewerOf(request);
+      // Reviews are written by accounts with a sign-in only, and so are their photos.
+      const viewer = { uid: requireFullAccount(request).uid, base: publicBaseUrl(request) };
       const reviewId = request.params.id;
       const review = reviewAuthor(db, reviewId);
       if (!review) throw new AppError(404, 'Restaurant review not found');
@@ -233,6 +240,7 @@ export async function restaurantPhotoRoutes(app: FastifyInstance): Promise<void>
     { schema: { params: idParams, querystring: noQuery, body: photoChange } },
     async (request) => {
       const viewer = viewerOf(request);
+      if (typeof request.body.caption === 'string') checkCaption(request.body.caption);
       const { restaurantId } = updateOwnPhoto(db, viewer, request.params.id, request.body);
       if (request.body.typeId !== undefined)
         fileByType(db, restaurantId, request.params.id, request.body.typeId);

@@ -11,7 +11,7 @@ describe('restaurant recommendations', () => {
 
   beforeEach(async () => {
     server = await startTestServer({ seed: true });
-    me = await server.signInAnonymously();
+    me = await server.signUpMember();
     ids = listRestaurants(server.app.quava.db)
       .slice(0, 3)
       .map((r) => r.id);
@@ -99,7 +99,7 @@ describe('restaurant recommendations', () => {
   });
 
   it("keeps each account's recommendations apart and refuses what is not a category or a restaurant", async () => {
-    const other = await server.signInAnonymously();
+    const other = await server.signUpMember();
     await call('POST', '', { restaurantRecommendationCategoryId: 1, restaurantId: ids[0] }, other);
     expect((await call('DELETE', category(1))).statusCode).toBe(204);
     expect(await featured(other)).toEqual({ 1: ids[0] });

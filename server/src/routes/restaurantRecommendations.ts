@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { idParam } from '../http/params';
 import { publicBaseUrl } from '../http/baseUrl';
 import { closedObject, noBody, noQuery } from '../http/validation';
-import { requireUser } from '../identity/requireUser';
+import { requireFullAccount, requireUser } from '../identity/requireUser';
 import {
   changeRecommendation,
   createRecommendation,
@@ -33,7 +33,7 @@ export async function restaurantRecommendationRoutes(app: FastifyInstance): Prom
     '/v1/restaurant-recommendations/me',
     { schema: { querystring: noQuery, body: createBody } },
     async (request, reply) => {
-      const { uid } = requireUser(request);
+      const { uid } = requireFullAccount(request);
       const { restaurantRecommendationCategoryId: category, restaurantId } = request.body;
       createRecommendation(db, uid, category, restaurantId);
       return reply.code(201).send({ data: { restaurantRecommendationCategoryId: category, restaurantId } });
@@ -44,7 +44,7 @@ export async function restaurantRecommendationRoutes(app: FastifyInstance): Prom
     CATEGORY_PATH,
     { schema: { params: categoryParams, querystring: noQuery, body: changeBody } },
     async (request) => {
-      const { uid } = requireUser(request);
+      const { uid } = requireFullAccount(request);
       const { categoryId: category } = request.params;
       changeRecommendation(db, uid, category, request.body.restaurantId);
       return {

@@ -34,7 +34,7 @@ describe('restaurant reviews', () => {
 
   /** A signed-in account with a gluten-free Quava. */
   const member = async (): Promise<Account & { dietId: number }> => {
-    const account = await server.signInAnonymously();
+    const account = await server.signUpMember();
     const res = await call(account, 'POST', '/diets', {
       dietDietTemplates: [{ id: 4, severityId: 1, isCrossContactSafe: false }],
     });

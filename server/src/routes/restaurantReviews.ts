@@ -2,8 +2,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireOwnDiet } from '../diets/store';
 import { cursorParam, idParam } from '../http/params';
 import { publicBaseUrl } from '../http/baseUrl';
+import { AppError } from '../http/errors';
+import { hasUnsafeTextCharacters, unsafeNameMessage } from '../http/text';
 import { closedObject, noBody, noQuery } from '../http/validation';
-import { requireUser } from '../identity/requireUser';
+import { writeThrottle } from '../http/throttle';
+import { requireFullAccount, requireUser } from '../identity/requireUser';
 import type { ReviewBody, ReviewViewer } from '../restaurantReviews/store';
 import {
   createReview,
@@ -49,16 +52,31 @@ const pageQuery = closedObject({
 });
 const byRestaurantQuery = closedObject({ restaurantId: idParam }, ['restaurantId']);
 
-/** The signed-in viewer, with the Quava they read for when it is theirs (403 or 404 otherwise). */
-function viewerOf(request: FastifyRequest, dietId?: number): ReviewViewer {
-  const { uid } = requireUser(request);
+/** Review text is shown to everyone beside other reviews: nothing in it may hide or reorder what follows. */
+function checkReviewText(body: ReviewBody): void {
+  if (typeof body.reviewText === 'string' && hasUnsafeTextCharacters(body.reviewText)) {
+    throw new AppError(400, unsafeNameMessage('body/reviewText'));
+  }
+}
+
+/**
+ * The signed-in viewer, with the Quava they read for when it is theirs (403 or 404 otherwise). A writer
+ * must have an account with a sign-in, as the app asks anonymous users to sign up before they review.
+ */
+function viewerOf(request: FastifyRequest, dietId?: number, writes = false): ReviewViewer {
+  const { uid } = writes ? requireFullAccount(request) : requireUser(request);
   const { db } = request.server.quava;
   if (dietId !== undefined) requireOwnDiet(db, uid, dietId);
   return { uid, dietId, base: publicBaseUrl(request) };
 }
 
 export async function restaurantReviewRoutes(app: FastifyInstance): Promise<void> {
-  const { db } = app.quava;
+  const { db, limiter } = app.quava;
+  const throttleLikes = await writeThrottle(app, 'likes', {
+    perAccount: limiter.settings.likesPerAccount,
+    perAddress: limiter.settings.likesPerAddress,
+    windowMs: limiter.settings.windowMs,
+  });
 
   app.get<{ Params: { id: number }; Querystring: { dietId?: number; limit?: number; cursor?: string } }>(
     '/v1/restaurants/:id/restaurant-reviews',
@@ -74,7 +92,8 @@ export async function restaurantReviewRoutes(app: FastifyInstance): Promise<void
     '/v1/restaurants/:id/restaurant-reviews',
     { schema: { params: idParams, querystring: noQuery, body: reviewBody } },
     async (request, reply) => {
-      const viewer = viewerOf(request, request.body.dietId);
+      const viewer = viewerOf(request, request.body.dietId, true);
+      checkReviewText(request.body);
       return reply.code(201).send({ data: createReview(db, viewer, request.params.id, request.body) });
     },
   );
@@ -99,7 +118,8 @@ export async function restaurantReviewRoutes(app: FastifyInstance): Promise<void
     '/v1/restaurant-reviews/:id',
     { schema: { params: idParams, querystring: noQuery, body: reviewBody } },
     async (request) => {
-      const viewer = viewerOf(request, request.body.dietId);
+      const viewer = viewerOf(request, request.body.dietId, true);
+      checkReviewText(request.body);
       return { data: updateReview(db, viewer, request.params.id, request.body) };
     },
   );
@@ -119,6 +139,7 @@ export async function restaurantReviewRoutes(app: FastifyInstance): Promise<void
     { schema: { params: idParams, querystring: noQuery, body: noBody } },
     async (request, reply) => {
       const { uid } = requireUser(request);
+      await throttleLikes(request);
       likeReview(db, uid, request.params.id);
       return reply.code(204).send();
     },
@@ -129,6 +150,7 @@ export async function restaurantReviewRoutes(app: FastifyInstance): Promise<void
     { schema: { params: idParams, body: noBody } },
     async (request, reply) => {
       const { uid } = requireUser(request);
+      await throttleLikes(request);
       unlikeReview(db, uid, request.params.id);
       return reply.code(204).send();
     },

@@ -14,6 +14,8 @@ export interface TestServer {
     password?: string,
     token?: string,
   ): Promise<{ uid: string; idToken: string; refreshToken: string }>;
+  /** A new account with an address and password (a fresh address each time): one that may review. */
+  signUpMember(): Promise<{ uid: string; idToken: string; refreshToken: string }>;
   close(): Promise<void>;
 }
 
@@ -21,11 +23,24 @@ export interface TestServer {
 export async function startTestServer(options: Partial<BuildAppOptions> = {}): Promise<TestServer> {
   const app = await buildApp({ dbPath: ':memory:', tokenSecret: TEST_SECRET, seed: false, ...options });
 
+  let members = 0;
   const call: TestServer['call'] = ({ token, headers, ...rest }) =>
     app.inject({
       ...rest,
       headers: { ...(headers ?? {}), ...(token ? { authorization: `Bearer ${token}` } : {}) },
     });
+
+  const signUp: TestServer['signUp'] = async (email, password = 'secret-password', token) => {
+    const res = await call({
+      method: 'POST',
+      url: '/identity/signup',
+      payload: { email, password },
+      token,
+    });
+    if (res.statusCode !== 200) throw new Error(`sign-up failed: ${res.body}`);
+    const body = res.json();
+    return { uid: body.user.uid, idToken: body.idToken, refreshToken: body.refreshToken };
+  };
 
   return {
     app,
@@ -36,16 +51,10 @@ export async function startTestServer(options: Partial<BuildAppOptions> = {}): P
       const body = res.json();
       return { uid: body.user.uid, idToken: body.idToken, refreshToken: body.refreshToken };
     },
-    async signUp(email, password = 'secret-password', token) {
-      const res = await call({
-        method: 'POST',
-        url: '/identity/signup',
-        payload: { email, password },
-        token,
-      });
-      if (res.statusCode !== 200) throw new Error(`sign-up failed: ${res.body}`);
-      const body = res.json();
-      return { uid: body.user.uid, idToken: body.idToken, refreshToken: body.refreshToken };
+    signUp,
+    async signUpMember() {
+      members += 1;
+      return signUp(`member${members}@example.com`);
     },
     close: () => app.close(),
   };
