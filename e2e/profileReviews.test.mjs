@@ -5,6 +5,7 @@ import {
   VIEWPORTS,
   checkScreen,
   closeBrowser,
+  createSignedUpAccount,
   openOnHomeTabs,
   seen,
   tap,
@@ -51,7 +52,11 @@ async function writeReviews(idToken, dietId) {
 }
 
 test("the Profile tab's Reviews tab shows the user's reviews as cards, and one can be deleted", async () => {
-  const session = await openOnHomeTabs(phone, { quavas: ['Out to eat'] });
+  // Reviews are written by accounts with a sign-in.
+  const session = await openOnHomeTabs(phone, {
+    quavas: ['Out to eat'],
+    account: await createSignedUpAccount(`reviewer-${Date.now()}@example.com`, 'reviewer-password'),
+  });
   const { page, account } = session;
   const diets = await api(account.idToken, 'GET', 'diets');
   const written = await writeReviews(account.idToken, diets.body.data[0].id);

@@ -7,6 +7,7 @@ import {
   api,
   checkScreen,
   closeBrowser,
+  createSignedUpAccount,
   openOnHomeTabs,
   seen,
   tap,
@@ -81,6 +82,8 @@ test('the Reviews tab shows the recommendations carousel with a featured restaur
   const session = await openOnHomeTabs(phone, {
     quavas: ['Out to eat'],
     prepare: withRestaurantSettings('recommender'),
+    // Recommendations are made by accounts with a sign-in.
+    account: await createSignedUpAccount(`recommender-${Date.now()}@example.com`, 'recommender-password'),
   });
   const { page, account } = session;
   const diets = await api(account.idToken, 'GET', 'diets');

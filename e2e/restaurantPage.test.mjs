@@ -15,6 +15,7 @@ import {
   atRest,
   checkScreen,
   closeBrowser,
+  createSignedUpAccount,
   openOnHomeTabs,
   scrolledIntoView,
   seen,
@@ -33,11 +34,15 @@ const MUCH_REVIEWED_ID = 6011;
 
 after(closeBrowser);
 
-/** A signed-in member whose restaurants Quava is set, and the first restaurants rated for it. */
+/**
+ * A signed-in member (an account with a sign-in, which may review) whose restaurants Quava is set, and the
+ * first restaurants rated for it.
+ */
 async function member(options = {}) {
   const session = await openOnHomeTabs(phone, {
     quavas: ['Out to eat'],
     prepare: withRestaurantSettings('pager'),
+    account: await createSignedUpAccount(`member-${Date.now()}@example.com`, 'member-password'),
     ...options,
   });
   const { account } = session;
