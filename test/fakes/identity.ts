@@ -20,6 +20,8 @@ export interface FakeUserInit {
   lastSignInTime?: string;
   photoURL?: string | null;
   token?: string;
+  /** What a forced refresh gives; the same `token` when not set. */
+  refreshedToken?: string;
 }
 
 /** The identity fake: a signed-in user is set directly; every call is recorded. */
@@ -49,10 +51,10 @@ export class FakeIdentity implements IdentityService {
         lastSignInTime: init.lastSignInTime ?? init.creationTime ?? '2026-12-01T10:00:00.000Z',
       },
       providerData: isAnonymous ? [] : [{ providerId: 'password' }],
-      getIdToken: async () => {
-        this.calls.push({ method: 'getIdToken', args: [uid] });
+      getIdToken: async (forceRefresh?: boolean) => {
+        this.calls.push({ method: 'getIdToken', args: [uid, forceRefresh === true] });
         await applyControl(this.control, 'getIdToken');
-        return token;
+        return forceRefresh === true && init.refreshedToken !== undefined ? init.refreshedToken : token;
       },
     };
   }

@@ -56,6 +56,37 @@ describe('REST clients against the local backend', () => {
     expect(requests.at(-1)?.headers['quava-version']).toBe('2023-12-18');
   });
 
+  it('sends a request refused for a token voided by a password change once more with a fresh token', async () => {
+    const inject = backend.app.inject.bind(backend.app);
+    const signedUp = (
+      await inject({
+        method: 'POST',
+        url: '/identity/signup',
+        payload: { email: 'ann@example.com', password: 'secret1' },
+      })
+    ).json<{ user: { uid: string }; idToken: string }>();
+    // Changed on another device: this one's token is void, and its next refresh gives a working one.
+    const changed = (
+      await inject({
+        method: 'POST',
+        url: '/identity/password',
+        headers: { authorization: `Bearer ${signedUp.idToken}` },
+        payload: { password: 'secret2' },
+      })
+    ).json<{ idToken: string }>();
+    fakeIdentity.signInAs({
+      uid: signedUp.user.uid,
+      token: signedUp.idToken,
+      refreshedToken: changed.idToken,
+    });
+    await inject({ method: 'DELETE', url: '/dev/requests' });
+
+    await expect(MeService.getMe()).resolves.toEqual(expect.objectContaining({ uid: signedUp.user.uid }));
+    const tries = (await recordedRequests()).filter((request) => request.url === '/v1/me');
+    expect(tries.map((request) => request.authenticatedUid)).toEqual([signedUp.user.uid, signedUp.user.uid]);
+    expect(fakeCrashReporter.reports).toHaveLength(0);
+  });
+
   it('rejects with the backend message when the token is not valid, and keeps the token out of the report', async () => {
     fakeIdentity.signInAs({ token: 'not-a-real-token' });
     await expect(MeService.getMe()).rejects.toMatchObject({
@@ -70,5 +101,8 @@ describe('REST clients against the local backend', () => {
       'Missing or invalid identity token',
     ]);
     expect(JSON.stringify(fakeCrashReporter.reports[0]?.event)).not.toContain('not-a-real-token');
+    // Sent once more with a refreshed token, and no further.
+    const tries = (await recordedRequests()).filter((request) => request.url === '/v1/me');
+    expect(tries.slice(-2).map((request) => request.authenticatedUid)).toEqual([null, null]);
   });
 });

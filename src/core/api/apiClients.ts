@@ -35,8 +35,33 @@ function createApiClient(quavaVersion: string): HttpClient {
     paramsSerializer: { serialize: (params) => encodeQueryParams(params) },
   });
   client.interceptors.request.use(addIdentityToken);
+  client.interceptors.response.use(undefined, (error: unknown) => retryWithFreshToken(client, error));
   client.interceptors.response.use(undefined, handleApiError);
   return client;
+}
+
+// Marks, in this process only, the one repeat of a refused request; the request step takes it off.
+const FRESH_TOKEN_MARK = 'x-quava-fresh-token';
+const repeats = new WeakSet<HttpRequestConfig>();
+
+/**
+ * The identity service voids a token before it expires when the password or address changes (on this
+ * device or another): a request refused for its token is sent once more with a freshly refreshed one.
+ * A refresh the service refuses signs the user out, and the first refusal is what the caller gets.
+ */
+async function retryWithFreshToken(client: HttpClient, error: unknown): Promise<unknown> {
+  const config = isHttpError(error) && error.response?.status === 401 ? error.config : undefined;
+  if (!config || repeats.has(config) || !identity.currentUser) throw error;
+  return client
+    .request(config.method, config.url, config.data, {
+      params: config.params,
+      headers: { ...config.headers.toObject(), [FRESH_TOKEN_MARK]: 'yes' },
+      timeout: config.timeout,
+      signal: config.signal,
+    })
+    .catch((repeatError: unknown) => {
+      throw isHttpError(repeatError) && repeatError.response ? repeatError : error;
+    });
 }
 
 /** Every service's client. */
@@ -54,7 +79,10 @@ async function addIdentityToken(request: HttpRequestConfig): Promise<HttpRequest
     });
     throw new Error(NOT_AUTHENTICATED_MESSAGE);
   }
-  const token = await user.getIdToken();
+  const isRepeat = request.headers.has(FRESH_TOKEN_MARK);
+  request.headers.delete(FRESH_TOKEN_MARK);
+  if (isRepeat) repeats.add(request);
+  const token = await user.getIdToken(isRepeat);
   request.headers.set('Authorization', `Bearer ${token}`);
   return request;
 }
@@ -62,8 +90,15 @@ async function addIdentityToken(request: HttpRequestConfig): Promise<HttpRequest
 /** What a request that reached no server says, wherever its message is shown. */
 export const OFFLINE_MESSAGE = 'You appear to be offline. Check your connection and try again.';
 
+// A repeated request's failure passes this step twice: in its own chain and in the first request's.
+const handled = new WeakSet<object>();
+
 /** Puts the server's message into the error and reports client errors; the caller decides what to show. */
 function handleApiError(error: unknown): Promise<never> {
+  if (typeof error === 'object' && error !== null) {
+    if (handled.has(error)) return Promise.reject(error);
+    handled.add(error);
+  }
   // No answer at all (no network, or a time-out, which is what a lost network looks like) reads as offline.
   if (isHttpError(error) && !error.response && !isCancel(error)) {
     error.code = ERR_NETWORK;

@@ -4,5 +4,6 @@ import { createLocalDocuments } from './localDocuments';
 
 export const documents = createLocalDocuments({
   baseUrl: config.documentsUrl,
-  getToken: async () => (identity.currentUser ? identity.currentUser.getIdToken() : null),
+  getToken: async (forceRefresh) =>
+    identity.currentUser ? identity.currentUser.getIdToken(forceRefresh) : null,
 });

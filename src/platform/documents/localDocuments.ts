@@ -25,11 +25,12 @@ function toSnapshot<T extends DocumentData>(payload: SnapshotPayload): DocumentS
 
 /** The listen route's answer once the account has all the live listeners it may hold. */
 const TOO_MANY_LISTENERS = 429;
+const UNAUTHENTICATED = 401;
 
 export interface LocalDocumentsOptions {
   baseUrl: string;
-  /** The signed-in user's identity token, or null when nobody is signed in. */
-  getToken: () => Promise<string | null>;
+  /** The signed-in user's identity token (refreshed first when asked), or null when nobody is signed in. */
+  getToken: (forceRefresh?: boolean) => Promise<string | null>;
   fetch?: typeof fetch;
   /** How often a listener re-reads the document where the platform cannot stream. */
   pollIntervalMs?: number;
@@ -40,22 +41,32 @@ export function createLocalDocuments(options: LocalDocumentsOptions): DocumentSt
   const doFetch = options.fetch ?? ((input, init) => fetch(input, init));
   const pollIntervalMs = options.pollIntervalMs ?? 5000;
 
-  async function headers(body: boolean): Promise<Record<string, string>> {
-    const token = await options.getToken();
+  async function headers(body: boolean, forceRefresh = false): Promise<Record<string, string>> {
+    const token = await options.getToken(forceRefresh);
     if (!token) throw new DocumentsError('unauthenticated', 'No user is signed in.');
     const result: Record<string, string> = { Accept: 'application/json', Authorization: `Bearer ${token}` };
     if (body) result['Content-Type'] = 'application/json';
     return result;
   }
 
+  /**
+   * Sends with the current token and, when the service refuses it (voided by a password or address
+   * change), once more with a freshly refreshed one.
+   */
+  async function send(url: string, init: RequestInit & { body?: string }, body: boolean): Promise<Response> {
+    const first = await doFetch(url, { ...init, headers: await headers(body) });
+    if (first.status !== UNAUTHENTICATED) return first;
+    return doFetch(url, { ...init, headers: await headers(body, true) });
+  }
+
   async function call(url: string, method: string, body?: unknown): Promise<unknown> {
     let response: Response;
     try {
-      response = await doFetch(url, {
-        method,
-        headers: await headers(body !== undefined),
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
+      response = await send(
+        url,
+        { method, body: body === undefined ? undefined : JSON.stringify(body) },
+        body !== undefined,
+      );
     } catch (error) {
       if (error instanceof DocumentsError) throw error;
       throw new DocumentsError('unavailable', 'The document service could not be reached.');
@@ -103,10 +114,7 @@ export function createLocalDocuments(options: LocalDocumentsOptions): DocumentSt
       };
 
       const stream = async () => {
-        const response = await doFetch(`${url}/listen`, {
-          headers: await headers(false),
-          signal: controller.signal,
-        });
+        const response = await send(`${url}/listen`, { signal: controller.signal }, false);
         if (response.status === TOO_MANY_LISTENERS) {
           // The account holds as many live listeners as the service allows (other devices and tabs): this
           // one reads the document now and then instead, without troubling the user.
