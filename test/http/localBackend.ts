@@ -15,6 +15,8 @@ export interface LocalBackend {
   readonly app: Backend;
   /** A new anonymous account, signed in on the device; gives its token and uid. */
   signInAnonymously(): Promise<{ uid: string; idToken: string }>;
+  /** A new account with an address and password (one that may review), signed in on the device. */
+  signUp(email: string): Promise<{ uid: string; idToken: string }>;
 }
 
 export function startLocalBackend(options: Partial<BuildAppOptions> = {}): LocalBackend {
@@ -49,6 +51,16 @@ export function startLocalBackend(options: Partial<BuildAppOptions> = {}): Local
       const response = await running().inject({ method: 'POST', url: '/identity/anonymous' });
       const body = response.json<{ user: { uid: string }; idToken: string }>();
       fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, isAnonymous: true });
+      return { uid: body.user.uid, idToken: body.idToken };
+    },
+    async signUp(email) {
+      const response = await running().inject({
+        method: 'POST',
+        url: '/identity/signup',
+        payload: { email, password: 'member-password' },
+      });
+      const body = response.json<{ user: { uid: string }; idToken: string }>();
+      fakeIdentity.signInAs({ uid: body.user.uid, token: body.idToken, email, isAnonymous: false });
       return { uid: body.user.uid, idToken: body.idToken };
     },
   };

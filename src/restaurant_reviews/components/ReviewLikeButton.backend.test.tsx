@@ -30,7 +30,8 @@ function LiveCard({ reviewId, diet }: { reviewId: number; diet: Diet }) {
 }
 
 async function reviewByAnotherMember(): Promise<number> {
-  await backend.signInAnonymously();
+  // Reviews are written by accounts with a sign-in; anyone signed in may like one.
+  await backend.signUp('author@example.com');
   const author = await DietsService.submitDiet({ dietDietTemplates: [], name: 'Author' });
   const { data } = await apiV1_20241001.get<{ data: RestaurantRecord[] }>('restaurants', {
     params: { dietId: author.id, latitude: 30.2672, longitude: -97.7431, limit: 1 },
