@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -111,6 +112,20 @@ describe('GroceryProductsSearchResultContent', () => {
     expect(await screen.findByText('Searching for "milk"')).toBeTruthy();
     expect(screen.queryByText("We're sorry! No results.")).toBeNull();
     answer();
+    expect(await screen.findByText('Product 1')).toBeTruthy();
+  });
+
+  it('offline, says the results could not be loaded, and loads them once back online', async () => {
+    api.answer('get', 'products/search', 200, page([1]).body);
+    onlineManager.setOnline(false);
+    try {
+      renderSearch();
+      expect(await screen.findByText("We couldn't load your results")).toBeTruthy();
+      expect(screen.queryByText("We're sorry! No results.")).toBeNull();
+      expect(searchRequests()).toEqual([]);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
     expect(await screen.findByText('Product 1')).toBeTruthy();
   });
 
