@@ -104,7 +104,7 @@ test('a double tap on New Quava’s Next stops on the diets, and the Quava keeps
   const next = page.getByTestId('next-step-button');
   await seen(page.getByRole('tab', { name: /Profile/ }), 30_000);
   await tap(page.getByRole('tab', { name: /Profile/ }));
-  await tap(page.getByText('New Quava', { exact: true }));
+  await tap(page.getByTestId('new-quava-button'));
   await seen(page.getByText('Name your Quava!'));
   await page.getByTestId('quava-name-input').fill('Kids');
   await doubleTap(next.getByText('Next'));

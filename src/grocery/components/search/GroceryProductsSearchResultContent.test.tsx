@@ -87,7 +87,7 @@ describe('GroceryProductsSearchResultContent', () => {
         dietId: ['8'],
         query: 'milk',
         limit: '10',
-        excluded: ['maybeCompliant', 'nonCompliant'],
+        excluded: ['maybeCompliant', 'nonCompliant', 'unknown'],
         cursor,
         isForRecommendations: 'false',
       })),
@@ -137,7 +137,10 @@ describe('GroceryProductsSearchResultContent', () => {
     fireEvent.press(screen.getByText('Expand Search'));
     expect(store.getState().settings.searchRatingFilters).toEqual(['compliant', 'maybeCompliant']);
     await waitFor(() => expect(searchRequests()).toHaveLength(2));
-    expect(searchRequests()[1]?.url.searchParams.getAll('excludedRating')).toEqual(['nonCompliant']);
+    expect(searchRequests()[1]?.url.searchParams.getAll('excludedRating')).toEqual([
+      'nonCompliant',
+      'unknown',
+    ]);
     await waitFor(() => expect(screen.queryByText('Expand Search')).toBeNull());
     expect(screen.queryByText(EXPAND_HINT)).toBeNull();
     expect(searchEvents()).toEqual([expect.objectContaining({ searchActionType: 'changeRatingsFilter' })]);
