@@ -94,6 +94,16 @@ describe('Auth', () => {
     await waitFor(() => expect(currentRoutes()).toEqual(['Auth']));
   });
 
+  it('opened over another screen, leads back to it; as the only screen, has no way back', async () => {
+    await renderAuth();
+    expect(screen.queryByLabelText('Back button')).toBeNull();
+    await act(async () =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'HomeTabs' }, { name: 'Auth' }] }),
+    );
+    fireEvent.press(await screen.findByLabelText('Back button'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['HomeTabs']));
+  });
+
   it('in sign-in mode with nothing behind it, goes back to Welcome', async () => {
     await renderAuth({ navIsLogin: true });
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));

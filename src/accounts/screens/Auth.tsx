@@ -131,15 +131,17 @@ export function Auth({ navigation, route }: AuthProps) {
     setError(undefined);
   };
 
+  // Opened over another screen, the sign-up form leads back to it; opened as the only way on, it keeps the user.
+  const canLeave = navIsLogin || navigation.canGoBack();
   const goBack = useCallback(() => {
-    if (!navIsLogin) {
+    if (!navIsLogin && signInChosen) {
       setError(undefined);
       setSignInChosen(false);
       return;
     }
     if (navigation.canGoBack()) navigation.goBack();
-    else resetToRootScreen(RootScreen.WELCOME, undefined, navigation);
-  }, [navIsLogin, navigation]);
+    else if (navIsLogin) resetToRootScreen(RootScreen.WELCOME, undefined, navigation);
+  }, [navIsLogin, navigation, signInChosen]);
 
   // Only while this screen is on top: the screens pushed over it keep their own back presses.
   useFocusEffect(
@@ -170,7 +172,7 @@ export function Auth({ navigation, route }: AuthProps) {
     <SafeAreaView style={styles.screen}>
       <View style={styles.topBar}>
         <Icon iconSource="quavaLogo" width={34} height={32} />
-        {isSignIn ? (
+        {isSignIn || canLeave ? (
           <View style={styles.back}>
             <BackButton onPress={goBack} />
           </View>

@@ -1,3 +1,4 @@
+import { navigateToRootScreen } from './navigationHelpers';
 import { LoginStackScreens, RootScreen, type RootScreenDescriptor, type RouteDescriptor } from './routes';
 
 /** The sign-up (or, with `navIsLogin`, sign-in) form, with where to go afterwards. */
@@ -14,4 +15,9 @@ export function getAuthScreen(
 
 export function getLoginScreen() {
   return getAuthScreen(true);
+}
+
+/** The sign-up form over the screen the user is on, so that its back (and the browser's) leads there again. */
+export function openSignUpOver(authOrigin?: string): void {
+  navigateToRootScreen(RootScreen.LOGIN, getAuthScreen(false, undefined, authOrigin).params);
 }
