@@ -42,7 +42,8 @@ const PROVIDER_ORDER = [ThirdParties.GOOGLE, ThirdParties.APPLE, ThirdParties.FA
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   topBar: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
+  // The button's press area reaches 10 beyond its arrow: this keeps all of it inside the window.
+  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
   form: { paddingHorizontal: 24, paddingBottom: 32, gap: 16 },
   centered: { textAlign: 'center' },
   heading: { gap: 4, marginTop: 16, marginBottom: 8 },
