@@ -370,7 +370,9 @@ describe('the product screen', () => {
     open({ screen: BottomSheetScreens.PRODUCT, params: { origin: ProductScreenOrigin.SEARCH, id: 4 } });
     const drawer = await screen.findByTestId('grey-product-drawer');
     expect(within(drawer).getByText('Peanut Butter Puffs')).toBeTruthy();
-    expect(within(drawer).getByText(/This product has no ingredient list, so Quava cannot rate it\./)).toBeTruthy();
+    expect(
+      within(drawer).getByText(/This product has no ingredient list, so Quava cannot rate it\./),
+    ).toBeTruthy();
     expect(screen.queryByText('Product not found')).toBeNull();
   });
 

@@ -14,44 +14,37 @@ export const DOUBLE_TAP_WINDOW_MS = 300;
  * step it leads to (or the step it stayed on) has been shown for `DOUBLE_TAP_WINDOW_MS`.
  */
 export function useMainButtonGate(step: unknown) {
-  const [takesPresses, setTakesPresses] = useState(false);
+  const [moves, setMoves] = useState(0);
+  const [isMoving, setIsMoving] = useState(false);
+  const [settled, setSettled] = useState<{ step: unknown; moves: number } | null>(null);
+  // Read by the press itself, so that a press arriving before the next render is refused as well.
   const open = useRef(false);
-  const running = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const openLater = useCallback(() => {
-    clearTimeout(timer.current);
-    open.current = false;
-    setTakesPresses(false);
-    timer.current = setTimeout(() => {
-      if (running.current) return;
-      open.current = true;
-      setTakesPresses(true);
-    }, DOUBLE_TAP_WINDOW_MS);
-  }, []);
 
   useEffect(() => {
-    openLater();
-  }, [openLater, step]);
-  useEffect(() => () => clearTimeout(timer.current), []);
+    open.current = false;
+    if (isMoving) return undefined;
+    const timer = setTimeout(() => {
+      open.current = true;
+      setSettled({ step, moves });
+    }, DOUBLE_TAP_WINDOW_MS);
+    return () => clearTimeout(timer);
+  }, [isMoving, moves, step]);
+
+  const takesPresses = !isMoving && settled?.step === step && settled?.moves === moves;
 
   /** Runs the move unless a press is not taken now. */
-  const pressWith = useCallback(
-    (move: () => unknown) => {
-      if (!open.current) return;
-      running.current = true;
-      open.current = false;
-      setTakesPresses(false);
-      void Promise.resolve()
-        .then(move)
-        .catch(logError)
-        .finally(() => {
-          running.current = false;
-          openLater();
-        });
-    },
-    [openLater],
-  );
+  const pressWith = useCallback((move: () => unknown) => {
+    if (!open.current) return;
+    open.current = false;
+    setIsMoving(true);
+    void Promise.resolve()
+      .then(move)
+      .catch(logError)
+      .finally(() => {
+        setIsMoving(false);
+        setMoves((count) => count + 1);
+      });
+  }, []);
 
   return { takesPresses, pressWith };
 }

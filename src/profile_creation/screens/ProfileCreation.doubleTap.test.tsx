@@ -68,6 +68,8 @@ describe('the wizard main button', () => {
 
     await pressMainButton();
     await screen.findByText('Any other ingredients you avoid?');
-    expect(api.seen.filter((request) => request.method === 'POST' && request.path === 'diets')).toHaveLength(1);
+    expect(api.seen.filter((request) => request.method === 'POST' && request.path === 'diets')).toHaveLength(
+      1,
+    );
   });
 });
