@@ -114,7 +114,7 @@ test('double taps move the onboarding one step at a time and never save an empty
   await tap(page.getByTestId('template-row-Vegan'));
   await tap(page.getByTestId('select-diet-template-footer-button').getByText('Save selection'));
   await seen(page.getByTestId('Plant-based-selected'));
-  assert.equal(await page.getByTestId('template-search-box').getByRole('textbox').inputValue(), '');
+  assert.equal(await page.getByPlaceholder('Search for a diet, allergy, or condition').inputValue(), '');
   await doubleTap(next.getByText('Continue to More Options'));
   await seen(page.getByText('Any other ingredients you avoid?'));
   assert.deepEqual(await storedQuavas(bearerToken()), [{ name: 'Peanut Free', templates: [1, 41] }]);

@@ -104,6 +104,13 @@ describe('Auth', () => {
     await waitFor(() => expect(currentRoutes()).toEqual(['HomeTabs']));
   });
 
+  it('asked for on the way and reloaded with nothing behind it, leads to the home tabs', async () => {
+    await renderAuth({ canClose: 'true' });
+    expect(screen.getByText('Create an account')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['HomeTabs']));
+  });
+
   it('in sign-in mode with nothing behind it, goes back to Welcome', async () => {
     await renderAuth({ navIsLogin: true });
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -132,8 +132,10 @@ export function Auth({ navigation, route }: AuthProps) {
     setError(undefined);
   };
 
-  // Opened over another screen, the sign-up form leads back to it; opened as the only way on, it keeps the user.
-  const canLeave = navIsLogin || navigation.canGoBack();
+  // Asked for on the way, the sign-up form leads back to where the user was (the home tabs, once a reload has
+  // lost the screens under it); asked for as the only way on, it keeps the user.
+  const canClose = isRouteFlagSet(params.canClose);
+  const canLeave = navIsLogin || canClose || navigation.canGoBack();
   const goBack = useCallback(() => {
     if (!navIsLogin && signInChosen) {
       setError(undefined);
@@ -141,8 +143,9 @@ export function Auth({ navigation, route }: AuthProps) {
       return;
     }
     if (navigation.canGoBack()) navigation.goBack();
+    else if (canClose) resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation);
     else if (navIsLogin) resetToRootScreen(RootScreen.WELCOME, undefined, navigation);
-  }, [navIsLogin, navigation, signInChosen]);
+  }, [canClose, navIsLogin, navigation, signInChosen]);
 
   // Only while this screen is on top: the screens pushed over it keep their own back presses.
   useFocusEffect(

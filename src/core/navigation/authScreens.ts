@@ -7,9 +7,13 @@ export function getAuthScreen(
   returnScreen?: RootScreenDescriptor,
   authOrigin?: string,
 ): RouteDescriptor & { name: RootScreen.LOGIN } {
+  // A flag goes only when set: an address carries it as text, and any text counts as set.
   return {
     name: RootScreen.LOGIN,
-    params: { screen: LoginStackScreens.AUTH, params: { navIsLogin, returnScreen, authOrigin } },
+    params: {
+      screen: LoginStackScreens.AUTH,
+      params: { ...(navIsLogin ? { navIsLogin } : {}), returnScreen, authOrigin },
+    },
   };
 }
 
@@ -19,5 +23,8 @@ export function getLoginScreen() {
 
 /** The sign-up form over the screen the user is on, so that its back (and the browser's) leads there again. */
 export function openSignUpOver(authOrigin?: string): void {
-  navigateToRootScreen(RootScreen.LOGIN, getAuthScreen(false, undefined, authOrigin).params);
+  navigateToRootScreen(RootScreen.LOGIN, {
+    screen: LoginStackScreens.AUTH,
+    params: { authOrigin, canClose: true },
+  });
 }

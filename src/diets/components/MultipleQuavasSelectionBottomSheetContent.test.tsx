@@ -166,10 +166,7 @@ describe('"Add another Quava"', () => {
     // Sign-up opens over the screen the user is on, so that its back leads there again.
     expect(navigate.mock.calls).toEqual([
       isAnonymous
-        ? [
-            RootScreen.LOGIN,
-            expect.objectContaining({ params: expect.objectContaining({ navIsLogin: false }) }),
-          ]
+        ? [RootScreen.LOGIN, expect.objectContaining({ params: expect.objectContaining({ canClose: true }) })]
         : [RootScreen.PROFILE_CREATION, { flow: 'NameAndDiet' }],
     ]);
   });
