@@ -248,6 +248,14 @@ test('the sign-up asked for on New Quava leads back to the Profile, by its butto
   await page.goBack();
   await seen(page.getByTestId('new-quava-button'));
   assert.equal(await wall.count(), 0);
+
+  // Reloaded, it is still the sign-up, and its back leads to the home tabs.
+  await tap(page.getByTestId('new-quava-button'));
+  await seen(wall);
+  await page.reload();
+  await seen(wall, 30_000);
+  await tap(page.getByLabel('Back button'));
+  await seen(page.getByRole('tab', { name: /Scan/ }));
   await session.close();
 });
 
