@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
@@ -55,7 +55,8 @@ beforeEach(() => {
 
 describe('the wizard main button', () => {
   it('moves one step for a double press and takes the next step’s presses once it has been shown', async () => {
-    api.answer('post', 'diets', 200, { data: bareDiet(7, 'Kids') });
+    // As the backend answers a new Quava: 201, with its empty template list.
+    api.answer('post', 'diets', 201, { data: { ...bareDiet(7, 'Kids'), dietDietTemplates: [] } });
     openNewQuava();
     fireEvent.changeText(await screen.findByTestId('quava-name-input'), 'Kids');
     await pressMainButton();
@@ -71,5 +72,8 @@ describe('the wizard main button', () => {
     expect(api.seen.filter((request) => request.method === 'POST' && request.path === 'diets')).toHaveLength(
       1,
     );
+    // The saved Quava lands in the wizard, and the step settles, inside the test.
+    await waitFor(() => expect(screen.queryByTestId('profile-creation-press-shield')).toBeNull());
+    await act(async () => {});
   });
 });
