@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
@@ -16,7 +16,7 @@ import { bareDiet } from '../../../test/fixtures/diets';
 import { templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
-import { pressMainButton } from '../testing/pressMainButton';
+import { pressMainButton, wizardSettled } from '../testing/pressMainButton';
 import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
@@ -73,7 +73,7 @@ describe('the wizard main button', () => {
       1,
     );
     // The saved Quava lands in the wizard, and the step settles, inside the test.
-    await waitFor(() => expect(screen.queryByTestId('profile-creation-press-shield')).toBeNull());
+    await wizardSettled();
     await act(async () => {});
   });
 });
