@@ -99,7 +99,7 @@ test('a new user answers the onboarding questions and names a Quava that the bac
 
   // The instruction step moves on once its parts have faded in; template selection's slot passes.
   await passInstruction(page);
-  await assertBottomButton(page, 'Continue to More Options');
+  await assertBottomButton(page, 'Continue with no restrictions');
   await tap(next);
   await seen(page.getByText('Any other ingredients you avoid?'));
   await checkScreen(session, 'onboarding-anything-else');

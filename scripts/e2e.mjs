@@ -48,7 +48,13 @@ function flowFiles(names) {
       .map((name) => path.join('e2e', name));
   }
   return names.map((name) => {
-    const candidates = [name, path.join('e2e', name), path.join('e2e', `${name}.test.mjs`)];
+    // A flow may be named by its file, with or without the folder and the ending, in any mix.
+    const candidates = [
+      name,
+      `${name}.test.mjs`,
+      path.join('e2e', name),
+      path.join('e2e', `${name}.test.mjs`),
+    ];
     const found = candidates.find((candidate) => existsSync(path.join(ROOT, candidate)));
     if (!found) throw new Error(`No flow ${name} (looked for ${candidates.join(', ')})`);
     return found;

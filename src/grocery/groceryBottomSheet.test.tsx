@@ -352,6 +352,30 @@ describe('the product screen', () => {
     }
   });
 
+  it('names a catalogue product without an ingredient list and says why it is not rated', async () => {
+    // As the backend sends it: every component "unknown", with empty statements.
+    const unrated = (dietId?: number) => ({
+      ...(dietId ? { dietId, isComposite: false } : { isComposite: true }),
+      rating: FoodRating.UNKNOWN,
+      ingredients: [],
+      allergens: [],
+      breakdowns: [{ title: 'Peanuts', rating: FoodRating.UNKNOWN, hasSeverityMismatch: false, notes: [] }],
+    });
+    jest
+      .spyOn(ProductsService, 'getProductById')
+      .mockResolvedValue(
+        oats({ name: 'Peanut Butter Puffs', ratedComponents: [unrated(1), unrated(2), unrated()] }),
+      );
+    const { open } = renderSheet({ diets: twoQuavas() });
+    open({ screen: BottomSheetScreens.PRODUCT, params: { origin: ProductScreenOrigin.SEARCH, id: 4 } });
+    const drawer = await screen.findByTestId('grey-product-drawer');
+    expect(within(drawer).getByText('Peanut Butter Puffs')).toBeTruthy();
+    expect(
+      within(drawer).getByText(/This product has no ingredient list, so Quava cannot rate it\./),
+    ).toBeTruthy();
+    expect(screen.queryByText('Product not found')).toBeNull();
+  });
+
   it.each([
     ['a scan', scanEntry.params, { barcode: '0123', scannedUpcType: 'ean13' }],
     ['an id', { origin: ProductScreenOrigin.SAVED, id: 4, dietIds: [1] }, {}],

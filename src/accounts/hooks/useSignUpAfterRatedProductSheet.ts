@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { useAuth } from '@/core/auth/AuthContext';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FoodRating } from '@/core/constants/enums';
-import { getAuthScreen } from '@/core/navigation/authScreens';
-import { resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
+import { openSignUpOver } from '@/core/navigation/authScreens';
 import { useIsGuidedTourShowing } from '@/scanning/hooks/useIsGuidedTourShowing';
 import type { ClosedSheet } from '@/ui/bottomSheet/sheetClosePolicy';
 
@@ -30,7 +29,7 @@ export function useSignUpAfterRatedProductSheet(): (closed: ClosedSheet) => void
       if (!RATED_PRODUCT_SCREENS.includes(screen)) return;
       if (!hasKnownRating(product)) return;
       if (user?.isAnonymous !== true || isInGuidedTour) return;
-      resetToRootScreenWithStack([getAuthScreen(false)]);
+      openSignUpOver();
     },
     [isInGuidedTour, user],
   );

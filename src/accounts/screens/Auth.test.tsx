@@ -94,6 +94,23 @@ describe('Auth', () => {
     await waitFor(() => expect(currentRoutes()).toEqual(['Auth']));
   });
 
+  it('opened over another screen, leads back to it; as the only screen, has no way back', async () => {
+    await renderAuth();
+    expect(screen.queryByLabelText('Back button')).toBeNull();
+    await act(async () =>
+      navigationRef.reset({ index: 1, routes: [{ name: 'HomeTabs' }, { name: 'Auth' }] }),
+    );
+    fireEvent.press(await screen.findByLabelText('Back button'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['HomeTabs']));
+  });
+
+  it('asked for on the way and reloaded with nothing behind it, leads to the home tabs', async () => {
+    await renderAuth({ canClose: 'true' });
+    expect(screen.getByText('Create an account')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Back button'));
+    await waitFor(() => expect(currentRoutes()).toEqual(['HomeTabs']));
+  });
+
   it('in sign-in mode with nothing behind it, goes back to Welcome', async () => {
     await renderAuth({ navIsLogin: true });
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -42,7 +42,8 @@ const PROVIDER_ORDER = [ThirdParties.GOOGLE, ThirdParties.APPLE, ThirdParties.FA
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   topBar: { height: 45, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
+  // The button's press area reaches 10 beyond its arrow: this keeps all of it inside the window.
+  back: { position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center' },
   form: { paddingHorizontal: 24, paddingBottom: 32, gap: 16 },
   centered: { textAlign: 'center' },
   heading: { gap: 4, marginTop: 16, marginBottom: 8 },
@@ -131,15 +132,20 @@ export function Auth({ navigation, route }: AuthProps) {
     setError(undefined);
   };
 
+  // Asked for on the way, the sign-up form leads back to where the user was (the home tabs, once a reload has
+  // lost the screens under it); asked for as the only way on, it keeps the user.
+  const canClose = isRouteFlagSet(params.canClose);
+  const canLeave = navIsLogin || canClose || navigation.canGoBack();
   const goBack = useCallback(() => {
-    if (!navIsLogin) {
+    if (!navIsLogin && signInChosen) {
       setError(undefined);
       setSignInChosen(false);
       return;
     }
     if (navigation.canGoBack()) navigation.goBack();
-    else resetToRootScreen(RootScreen.WELCOME, undefined, navigation);
-  }, [navIsLogin, navigation]);
+    else if (canClose) resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation);
+    else if (navIsLogin) resetToRootScreen(RootScreen.WELCOME, undefined, navigation);
+  }, [canClose, navIsLogin, navigation, signInChosen]);
 
   // Only while this screen is on top: the screens pushed over it keep their own back presses.
   useFocusEffect(
@@ -170,7 +176,7 @@ export function Auth({ navigation, route }: AuthProps) {
     <SafeAreaView style={styles.screen}>
       <View style={styles.topBar}>
         <Icon iconSource="quavaLogo" width={34} height={32} />
-        {isSignIn ? (
+        {isSignIn || canLeave ? (
           <View style={styles.back}>
             <BackButton onPress={goBack} />
           </View>

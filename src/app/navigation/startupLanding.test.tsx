@@ -171,7 +171,8 @@ describe('Splash', () => {
     expect(rootRoutes()).toEqual([
       {
         name: RootScreen.LOGIN,
-        params: { screen: LoginStackScreens.AUTH, params: { navIsLogin: false } },
+        // Sign-up, with no sign-in flag: an address would carry even "false" as set.
+        params: { screen: LoginStackScreens.AUTH, params: {} },
       },
     ]);
     await waitFor(async () =>

@@ -12,6 +12,7 @@ import { QuavaError } from '@/core/errors/QuavaError';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeBranch } from '../../../test/fakes/links';
 import { fakePush } from '../../../test/fakes/push';
+import { fakeSingular } from '../../../test/fakes/attribution';
 
 import {
   AuthProvider,
@@ -209,6 +210,26 @@ describe('AuthProvider account operations', () => {
     await act(() => result.current.signOut(true));
     expect(logAuthEvent).toHaveBeenCalledWith({ type: 'Sign out' });
     logAuthEvent.mockRestore();
+  });
+
+  it('forgets the user in every other service when one of them fails to', async () => {
+    const { result } = setup();
+    act(() => {
+      fakeIdentity.signInAs({ uid: 'u1' });
+    });
+    await waitFor(() => expect(fakeSingular.customUserId).toBe('u1'));
+    const reset = jest
+      .spyOn(analyticsService, 'setSegmentUser')
+      .mockRejectedValueOnce(new Error('reset failed'));
+    fakePush.control.failures.set('logout', new Error('logout failed'));
+
+    await act(() => result.current.signOut());
+    expect(reset).toHaveBeenCalledWith(null);
+    reset.mockRestore();
+    await waitFor(() => expect(fakeSingular.customUserId).toBeNull());
+    expect(fakeCrashReporter.user).toBeNull();
+    expect(fakeBranch.calls.map((call) => call.method)).toContain('logout');
+    expect(result.current.user).toBeNull();
   });
 
   it('identifies a user without a name or Quava list with name "" and numDiets -1', async () => {

@@ -5,7 +5,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { getDateStringFromIsoString } from '@/core/auth/getDateStringFromIsoString';
 import { setPersistedUser } from '@/core/auth/userSlice';
 import { config } from '@/core/config';
-import { addSentryBreadcrumb, logQuavaError, setSentryUser } from '@/core/errors/sentry';
+import { addSentryBreadcrumb, logError, logQuavaError, setSentryUser } from '@/core/errors/sentry';
 import { QuavaError } from '@/core/errors/QuavaError';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { useAppDispatch } from '@/core/store/hooks';
@@ -77,22 +77,17 @@ async function setDisplayName(name: string | undefined): Promise<void> {
   await identity.updateProfile({ displayName: name });
 }
 
-/** Forgets the user in every outside service; one failed step does not stop the others. */
+/** Forgets the user in every outside service; each step runs whatever the others do, and a failure is reported. */
 async function resetIdentityEverywhere(): Promise<void> {
-  await analyticsService.setSegmentUser(null);
   const steps = [
+    () => analyticsService.setSegmentUser(null),
     () => OneSignal.logout(),
     () => setSentryUser(null),
     () => branch.logout(),
     () => Singular.unsetCustomUserId(),
   ];
-  for (const step of steps) {
-    try {
-      step();
-    } catch {
-      // An outside service that fails to forget the user must not stop the sign-out.
-    }
-  }
+  const results = await Promise.allSettled(steps.map((step) => Promise.resolve().then(step)));
+  for (const result of results) if (result.status === 'rejected') logError(result.reason);
 }
 
 const operations = {

@@ -97,6 +97,8 @@ export type LoginStackParamList = {
         returnScreen?: RootScreenDescriptor;
         authOrigin?: string;
         isOnboardingWebToApp?: RouteFlag;
+        /** Opened on the way, over the home tabs: it may be left for them. */
+        canClose?: RouteFlag;
       }
     | undefined;
   [LoginStackScreens.LOGIN_WITH_EMAIL_LINK]:

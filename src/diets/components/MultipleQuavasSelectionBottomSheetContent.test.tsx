@@ -157,19 +157,17 @@ describe('"Add another Quava"', () => {
   ])('sends %s and closes the sheet', (_case, isAnonymous) => {
     fakeIdentity.signInAs({ uid: 'u1', isAnonymous });
     const navigate = jest.spyOn(navigationHelpers, 'navigateToRootScreen').mockImplementation(() => {});
-    const reset = jest.spyOn(navigationHelpers, 'resetToRootScreenWithStack').mockImplementation(() => {});
     const sheet = renderDietSheets([SELECTION], state([dana]));
     fireEvent.press(row(1));
     fireEvent.press(screen.getByText('Add another Quava'));
     settle();
     expect(sheet.stack()).toEqual([]);
     expect(sheet.store.getState().multipleQuavas.selectedDietIds).toEqual([]);
-    if (isAnonymous) {
-      expect(navigate).not.toHaveBeenCalled();
-      expect(reset).toHaveBeenCalledWith([expect.objectContaining({ name: RootScreen.LOGIN })]);
-    } else {
-      expect(reset).not.toHaveBeenCalled();
-      expect(navigate).toHaveBeenCalledWith(RootScreen.PROFILE_CREATION, { flow: 'NameAndDiet' });
-    }
+    // Sign-up opens over the screen the user is on, so that its back leads there again.
+    expect(navigate.mock.calls).toEqual([
+      isAnonymous
+        ? [RootScreen.LOGIN, expect.objectContaining({ params: expect.objectContaining({ canClose: true }) })]
+        : [RootScreen.PROFILE_CREATION, { flow: 'NameAndDiet' }],
+    ]);
   });
 });

@@ -1,6 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { WINDOW_WIDTH } from '@/core/constants/constants';
 import { ScrollableTabBar } from '@/ui/display/ScrollableTabBar';
 import { colors } from '@/ui/theme/colors';
 
@@ -30,11 +32,14 @@ const styles = StyleSheet.create({
   tabs: { height: PROFILE_TAB_BAR_HEIGHT },
 });
 
-/** "My Quavas" and "Reviews"; the strip is at least as wide as the window. */
+/**
+ * "My Quavas" and "Reviews"; the strip is at least as wide as the bar itself, which on a wide screen is the
+ * app's frame, not the window.
+ */
 export function ProfileTabBar({ currentTabIndex, onTabPress, testID }: ProfileTabBarProps) {
-  const { width } = useWindowDimensions();
+  const [width, setWidth] = useState(WINDOW_WIDTH);
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={styles.bar} testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollableTabBar
         tabs={PROFILE_TABS}
         currentTabIndex={currentTabIndex}

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
-import { getAuthScreen } from '@/core/navigation/authScreens';
-import { navigateToRootScreen, resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
+import { openSignUpOver } from '@/core/navigation/authScreens';
+import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 
 /**
@@ -14,7 +14,7 @@ export function useNavigateToCreateQuava(): () => void {
   const { user } = useAuth();
   const isAnonymous = user?.isAnonymous === true;
   return useCallback(() => {
-    if (isAnonymous) resetToRootScreenWithStack([getAuthScreen(false)]);
+    if (isAnonymous) openSignUpOver();
     else navigateToRootScreen(RootScreen.PROFILE_CREATION, { flow: ProfileCreationFlow.NAME_AND_DIET });
   }, [isAnonymous]);
 }

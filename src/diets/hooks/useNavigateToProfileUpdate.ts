@@ -4,8 +4,8 @@ import type { ProfileUpdateInitiationSource } from '@/core/analytics/analyticsEn
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useAuth } from '@/core/auth/AuthContext';
 import type { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
-import { getAuthScreen } from '@/core/navigation/authScreens';
-import { navigateToRootScreen, resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
+import { openSignUpOver } from '@/core/navigation/authScreens';
+import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import type { DietId } from '@/diets/services/DietsService';
 import { useClearAllSelectedIngredientFilters } from '@/profile_creation/hooks/useProfileCreationContext';
@@ -22,7 +22,7 @@ export function useNavigateToProfileUpdate() {
     (flow: ProfileCreationFlow, from: ProfileUpdateInitiationSource, dietId?: DietId) => {
       clearIngredientFilters();
       void analyticsService.logProfileUpdateInitiated({ from });
-      if (isAnonymous) resetToRootScreenWithStack([getAuthScreen(false)]);
+      if (isAnonymous) openSignUpOver();
       else
         navigateToRootScreen(
           RootScreen.PROFILE_CREATION,

@@ -8,13 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUserProfile } from '@/accounts/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { LogTapRestaurantPhotoOrigin } from '@/core/analytics/analyticsEnums';
-import { useAuth } from '@/core/auth/AuthContext';
 import { WINDOW_WIDTH } from '@/core/constants/constants';
-import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { logQuavaError } from '@/core/errors/sentry';
 import { useMeQuery } from '@/core/me/useMeQuery';
-import { getAuthScreen } from '@/core/navigation/authScreens';
-import { navigateToRootScreen, resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
+import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import {
   ProfileStackScreens,
   RestaurantStackScreens,
@@ -23,6 +20,7 @@ import {
 } from '@/core/navigation/routes';
 import { shareRestaurant } from '@/core/sharing/share';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
+import { useNavigateToCreateQuava } from '@/diets/hooks/useNavigateToCreateQuava';
 import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { OptionsMenuBottomSheet } from '@/ui/dialogs/OptionsMenuBottomSheet';
@@ -104,7 +102,6 @@ function LearnMoreTourTooltip() {
 export function Profile({ navigation, route }: ProfileProps) {
   const insets = useSafeAreaInsets();
   const { firstName, profilePicture } = useUserProfile();
-  const { user } = useAuth();
   const { data: me } = useMeQuery(false);
   const diets = useDietsSelector((state) => state.diets);
   const { data: reviews } = useRestaurantReviewsQuery();
@@ -153,10 +150,7 @@ export function Profile({ navigation, route }: ProfileProps) {
     setIsStickyVisible((previous) => (previous === visible ? previous : visible));
   };
 
-  const onCreateQuava = () => {
-    if (user?.isAnonymous) resetToRootScreenWithStack([getAuthScreen(false)]);
-    else navigateToRootScreen(RootScreen.PROFILE_CREATION, { flow: ProfileCreationFlow.NAME_AND_DIET });
-  };
+  const onCreateQuava = useNavigateToCreateQuava();
 
   const restaurantsDietId = useMemo(() => {
     const id = me?.restaurantPreferences?.dietId;

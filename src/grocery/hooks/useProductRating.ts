@@ -18,13 +18,14 @@ export function useProductRating(
   return useMemo(() => {
     const component = getChosenComponent(product, choice);
     const productRating = component?.rating;
+    const ratingsByDiet = getProductRatingsByDiet(product?.ratedComponents);
     return {
       component,
       productRating,
       productIngredients: component?.ingredients ?? [],
       productAllergens: component?.allergens ?? [],
-      ratingsByDiet: getProductRatingsByDiet(product?.ratedComponents),
-      complianceAlert: getComplianceAlert(productRating, choice, effectiveDietSelection),
+      ratingsByDiet,
+      complianceAlert: getComplianceAlert(productRating, choice, effectiveDietSelection, ratingsByDiet),
     };
   }, [choice, effectiveDietSelection, product]);
 }

@@ -54,6 +54,20 @@ describe('product ratings by Quava', () => {
   ])('a %s rating for %s reads "%s"', (rating, choice, text) => {
     expect(getComplianceAlert(rating, choice, diets)).toBe(text);
   });
+
+  it.each([
+    [{ '1': FoodRating.NON_COMPLIANT, '2': FoodRating.COMPLIANT }, 'Does not fit Milk free', diets],
+    [{ '1': FoodRating.NON_COMPLIANT, '2': FoodRating.NON_COMPLIANT }, 'Does not fit 2 Quavas', diets],
+    [
+      { '1': FoodRating.NON_COMPLIANT, '2': FoodRating.NON_COMPLIANT, '3': FoodRating.MAYBE_COMPLIANT },
+      'Does not fit 2 of 3 Quavas',
+      [...diets, { id: 3, name: 'Low FODMAP', dietIngredients: [] }],
+    ],
+  ])('all Quavas together, with %j, read "%s"', (ratingsByDiet, text, effective) => {
+    expect(
+      getComplianceAlert(FoodRating.NON_COMPLIANT, SpecialDietIds.COMPOSITE, effective, ratingsByDiet),
+    ).toBe(text);
+  });
 });
 
 describe('sheet options by origin', () => {

@@ -34,8 +34,18 @@ export function getChosenComponent(
 const COMPOSITE_ALERTS: Partial<Record<FoodRating, (count: number) => string>> = {
   [FoodRating.COMPLIANT]: (count) => `Likely fits ${count} Quavas 🎉`,
   [FoodRating.MAYBE_COMPLIANT]: (count) => `May fit ${count} Quavas`,
-  [FoodRating.NON_COMPLIANT]: (count) => `Does not fit ${count} Quavas`,
 };
+
+/** All Quavas together fail when one fails: say which, or how many of them, never more than fail. */
+function getCompositeMisfitAlert(effectiveDiets: readonly Diet[], ratingsByDiet: RatingsByDiet): string {
+  const misfits = effectiveDiets.filter(
+    (diet) => ratingsByDiet[String(diet.id)] === FoodRating.NON_COMPLIANT,
+  );
+  if (misfits.length === 1) return `Does not fit ${misfits[0]!.name}`;
+  if (misfits.length === 0 || misfits.length === effectiveDiets.length)
+    return `Does not fit ${effectiveDiets.length} Quavas`;
+  return `Does not fit ${misfits.length} of ${effectiveDiets.length} Quavas`;
+}
 const SINGLE_ALERTS: Partial<Record<FoodRating, (name: string) => string>> = {
   [FoodRating.COMPLIANT]: (name) => `Likely fits ${name} 🎉`,
   [FoodRating.MAYBE_COMPLIANT]: (name) => `May fit ${name}`,
@@ -51,8 +61,10 @@ export function getComplianceAlert(
   rating: FoodRating | undefined,
   choice: ProductQuavaChoice | null | undefined,
   effectiveDiets: readonly Diet[],
+  ratingsByDiet: RatingsByDiet = {},
 ): string {
   if (choice === SpecialDietIds.COMPOSITE) {
+    if (rating === FoodRating.NON_COMPLIANT) return getCompositeMisfitAlert(effectiveDiets, ratingsByDiet);
     const alert = rating ? COMPOSITE_ALERTS[rating] : undefined;
     return alert ? alert(effectiveDiets.length) : INGREDIENTS_NOT_FOUND_ALERT;
   }

@@ -175,6 +175,15 @@ describe('the Grocery screen', () => {
     expect(store.getState().bottomSheet.screenStack).toHaveLength(1);
   });
 
+  it('refuses a linked text that no barcode can be, at once and without asking the server', async () => {
+    const { store } = renderWithProviders(<LinkedGrocery upcToOpen="0001" />, { preloadedState });
+    expect(await screen.findByText('"0001" is not a valid barcode.')).toBeTruthy();
+    expect(store.getState().bottomSheet.screenStack).toEqual([]);
+    expect(api.seen.filter((request) => request.path.startsWith('products/by'))).toEqual([]);
+    // The feed behind it finishes loading inside the test.
+    await act(async () => {});
+  });
+
   it('marks the inbox tooltip seen on the first scroll of the feed past 200 points only', async () => {
     renderWithProviders(<LinkedGrocery />, {
       preloadedState: { ...preloadedState, guidedTour: { ...initialGuidedTourState, enabled: false } },

@@ -36,6 +36,7 @@ import {
   SectionType,
   type FeedSection,
 } from '@/grocery/model/groceryFeed';
+import { isBarcode, notABarcodeMessage } from '@/grocery/model/barcodes';
 import type { ProductCategory } from '@/grocery/model/productCategories';
 import { productQueryKeys } from '@/grocery/queries/productQueryKeys';
 import { setSearchQuery, setSelectedCategory, setSelectedSubcategories } from '@/grocery/state/grocerySlice';
@@ -46,6 +47,8 @@ import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';
 import { GuidedTourStep, GuidedTourVariant } from '@/scanning/model/guidedTour';
 import { isSmallScreen } from '@/ui/utils/isSmallScreen';
 import { colors } from '@/ui/theme/colors';
+import { useCustomToast } from '@/ui/toast/CustomToastProvider';
+import { createToast } from '@/ui/toast/toast';
 import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
 
 /** Registered both as the Grocery tab and as the root route of the same name. */
@@ -61,10 +64,18 @@ export function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
   const upcToOpen = route.params?.upcToOpen;
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SEARCH);
+  const { setToast } = useCustomToast();
   const hasQuavas = effectiveDietIdSelection.length > 0;
 
   useEffect(() => {
-    if (!upcToOpen || !hasQuavas) return;
+    if (!upcToOpen) return;
+    // A link's barcode that no product can have is refused at once, not asked of the server.
+    if (!isBarcode(upcToOpen)) {
+      navigation.setParams({ upcToOpen: undefined } as never);
+      setToast?.(createToast(notABarcodeMessage(upcToOpen), 'ERROR'));
+      return;
+    }
+    if (!hasQuavas) return;
     // A link that starts the app arrives before the sheet has laid out, and an open request made then would
     // be lost: the open waits a moment.
     const timer = setTimeout(() => {
@@ -73,7 +84,7 @@ export function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
       openProduct({ product: { barcode: upcToOpen } });
     }, LINK_OPEN_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [hasQuavas, navigation, openProduct, upcToOpen]);
+  }, [hasQuavas, navigation, openProduct, setToast, upcToOpen]);
 }
 
 /** The search submission: the first one ever turns every rating on; each clears the category. */

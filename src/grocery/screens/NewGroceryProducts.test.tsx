@@ -67,8 +67,8 @@ describe('NewGroceryProducts', () => {
       cursor: url.searchParams.get('cursor'),
     }));
     expect(requests).toEqual([
-      { dietId: ['7'], excluded: ['nonCompliant'], limit: '10', cursor: null },
-      { dietId: ['7'], excluded: ['nonCompliant'], limit: '10', cursor: 'c1' },
+      { dietId: ['7'], excluded: ['nonCompliant', 'unknown'], limit: '10', cursor: null },
+      { dietId: ['7'], excluded: ['nonCompliant', 'unknown'], limit: '10', cursor: 'c1' },
     ]);
     const start = Date.parse(api.seen[0]!.url.searchParams.get('startTime')!);
     const end = Date.parse(api.seen[0]!.url.searchParams.get('endTime')!);
@@ -99,6 +99,7 @@ describe('NewGroceryProducts', () => {
     expect(api.seen[1]!.url.searchParams.getAll('excludedRating')).toEqual([
       'maybeCompliant',
       'nonCompliant',
+      'unknown',
     ]);
   });
 });

@@ -65,7 +65,8 @@ describe('ProductsService list methods', () => {
     expect(params.getAll('storeId')).toEqual(['3', '7']);
     expect(params.get('category')).toBe('Meat & Seafood');
     expect(params.getAll('subcategory')).toEqual(['Pork']);
-    expect(params.getAll('excludedRating')).toEqual(['maybeCompliant', 'nonCompliant']);
+    // "Likely Works" promises a fit: a product without an ingredient statement cannot be one.
+    expect(params.getAll('excludedRating')).toEqual(['maybeCompliant', 'nonCompliant', 'unknown']);
     expect(params.get('limit')).toBe('10');
     expect(params.get('isForRecommendations')).toBe('false');
     expect(params.has('cursor')).toBe(false);

@@ -2,7 +2,7 @@ import { CanceledError, isCancel, isHttpError } from '@/platform/http/httpClient
 
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiMetadata, ApiResponse, PaginationParams } from '@/core/api/types';
-import type { FoodRating } from '@/core/constants/enums';
+import { FoodRating } from '@/core/constants/enums';
 import { getExcludedRatings } from '@/core/utils/listHelpers';
 import type { DietId } from '@/diets/services/DietsService';
 import type { Product } from '@/grocery/model/product';
@@ -33,10 +33,19 @@ function storeIdParam(storeIds: readonly number[]): readonly number[] | undefine
   return storeIds.includes(BROWSE_ALL_STORES.id) ? undefined : storeIds;
 }
 
+/**
+ * A filter that leaves out some ratings promises a fit for what it lists, which a product without an
+ * ingredient statement cannot be rated for: those stay out too. A filter that leaves out nothing lists them.
+ */
+function excludedProductRatings(includedRatings?: readonly FoodRating[]): FoodRating[] {
+  const excluded = getExcludedRatings(includedRatings);
+  return excluded.length > 0 ? [...excluded, FoodRating.UNKNOWN] : excluded;
+}
+
 function pagingParams(options: ProductRequestOptions) {
   return {
     limit: options.paginationParams?.pageSize,
-    excludedRating: getExcludedRatings(options.includedRatings),
+    excludedRating: excludedProductRatings(options.includedRatings),
     cursor: options.paginationParams?.cursor ?? undefined,
   };
 }
@@ -186,7 +195,7 @@ function createProductsService() {
           dietId: dietIds,
           startTime: daysAgo(now, 7),
           endTime: now.toISOString(),
-          excludedRating: getExcludedRatings(options.includedRatings),
+          excludedRating: excludedProductRatings(options.includedRatings),
         },
       });
       return { data: response.data.data, metadata: response.data.metadata };

@@ -10,6 +10,8 @@ const WELCOME_STEPS: readonly ProfileCreationStep[] = [
   Step.WELCOME_FROM_PROVIDER,
 ];
 
+export const NO_RESTRICTIONS_CTA = 'Continue with no restrictions';
+
 /** The main button's text: what a press on it will do. */
 export function useProfileCreationCTACopy(
   currentStep: ProfileCreationStep,
@@ -20,7 +22,8 @@ export function useProfileCreationCTACopy(
 
   switch (currentStep) {
     case Step.TEMPLATE_SELECTION:
-      return 'Continue to More Options';
+      // Moving on with nothing chosen saves a Quava that avoids nothing: the button says so.
+      return nothingChosen ? NO_RESTRICTIONS_CTA : 'Continue to More Options';
     case Step.HOW_DID_YOU_HEAR_ABOUT_QUAVA:
       return 'Continue';
     case Step.MOST_INTERESTING_FEATURE:

@@ -17,6 +17,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietWithTemplates, templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { pressMainButton } from '../testing/pressMainButton';
 import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
@@ -82,9 +83,9 @@ describe('editing a Quava', () => {
     expect(screen.getByTestId('quava-name-input').props.value).toBe('Quava 5');
 
     fireEvent.changeText(screen.getByTestId('quava-name-input'), 'Renamed');
-    fireEvent.press(screen.getByTestId('next-step-button'));
+    await pressMainButton();
     await screen.findByText('Dairy');
-    fireEvent.press(screen.getByTestId('next-step-button'));
+    await pressMainButton();
     await screen.findByText('Any other ingredients you avoid?');
     expect(saves()).toEqual([expect.objectContaining({ name: 'Renamed' })]);
 

@@ -20,6 +20,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietWithTemplates, templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { pressMainButton } from '../testing/pressMainButton';
 import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
@@ -76,7 +77,7 @@ async function openSeverityUpdate(diet: Diet = oldQuava) {
   await screen.findByText(INFO_TITLE);
 }
 
-const pressContinue = () => fireEvent.press(screen.getByTestId('next-step-button'));
+const pressContinue = pressMainButton;
 const saves = () => api.seen.filter((request) => request.method === 'PATCH' && request.path === 'diets/5');
 const storedFlag = () => keyValueStorage.getItem(FLAG);
 const profileActions = () =>
@@ -101,13 +102,13 @@ describe('the severity update', () => {
       { status: 200, body: { data: saved } },
     ]);
     await openSeverityUpdate();
-    pressContinue();
+    await pressContinue();
 
     await screen.findByText(SEVERITY_TITLE);
     // Lactose is asked about under each of its categories; ticking it under Dairy ticks only that one.
     expect(screen.getAllByText('Lactose')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Lactose')[0]!);
-    pressContinue();
+    await pressContinue();
 
     await screen.findByText(CROSS_CONTACT_TITLE);
     expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -118,13 +119,13 @@ describe('the severity update', () => {
     fireEvent.press(screen.getByLabelText('Lactose'));
     expect(screen.getByRole('checkbox', { name: 'Lactose' })).toBeChecked();
 
-    pressContinue();
+    await pressContinue();
     await screen.findByText(FAILED);
     expect(screen.getByText(CROSS_CONTACT_TITLE)).toBeTruthy();
     expect(await storedFlag()).toBeNull();
     expect(updateHasOnboarded).not.toHaveBeenCalled();
 
-    pressContinue();
+    await pressContinue();
     await screen.findByText('Home screen');
     await screen.findByText(SAVED);
     // A saved Quava marks the account onboarded in its profile document.
@@ -160,11 +161,11 @@ describe('the severity update', () => {
   it('is offered again when the user leaves after a save that failed', async () => {
     api.answer('patch', 'diets/5', 500, { message: 'down' });
     await openSeverityUpdate();
-    pressContinue();
+    await pressContinue();
     await screen.findByText(SEVERITY_TITLE);
-    pressContinue();
+    await pressContinue();
     await screen.findByText(CROSS_CONTACT_TITLE);
-    pressContinue();
+    await pressContinue();
     await screen.findByText(FAILED);
 
     fireEvent.press(screen.getByLabelText('Back'));
@@ -186,7 +187,7 @@ describe('the severity update', () => {
       expect(fakeBrowser.openedInTab.map((open) => open.url)).toEqual([config.severityLevelsUrl]),
     );
 
-    pressContinue();
+    await pressContinue();
     await screen.findByText(SAVED);
     expect(screen.queryByText(SEVERITY_TITLE)).toBeNull();
     expect(saves().map((request) => (request.body as Diet).dietDietTemplates)).toEqual([

@@ -16,6 +16,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietWithTemplates, templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
+import { wizardSettled } from '../testing/pressMainButton';
 import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
@@ -72,6 +73,7 @@ describe('the template sheet', () => {
     expect(screen.queryByText('Remove selection')).toBeNull();
     fireEvent.press(screen.getByTestId('template-row-Milk'));
     expect(screen.getByTestId('template-row-Milk')).toBeChecked();
+    await wizardSettled();
   });
 
   it('keeps a newer choice when an older sheet reports that it has closed', async () => {

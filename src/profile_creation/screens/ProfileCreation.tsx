@@ -27,6 +27,7 @@ import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/use
 import { useDietAsCategories } from '@/profile_creation/hooks/useDietAsCategories';
 import { useDrivingDietsUpdateSeen } from '@/profile_creation/hooks/useDrivingDietsUpdateSeen';
 import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';
+import { useMainButtonGate } from '@/profile_creation/hooks/useMainButtonGate';
 import { useNavigateAfterProfileCreation } from '@/profile_creation/hooks/useNavigateAfterProfileCreation';
 import { useProfileCreationNavigation } from '@/profile_creation/hooks/useProfileCreationNavigation';
 import { useProfileCreationSteps } from '@/profile_creation/hooks/useProfileCreationSteps';
@@ -58,6 +59,7 @@ import {
   MainContainer,
   MainContentContainer,
   MainKeyboardAvoidingContainer,
+  PressShield,
 } from '../components/frame/ProfileCreationFrame.styles';
 import { ProfileCreationTopBar } from '../components/frame/ProfileCreationTopBar';
 import { SelectQuavaIconBottomSheet } from '../components/steps/SelectQuavaIconBottomSheet';
@@ -449,6 +451,9 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     onPressClose,
   });
 
+  const { takesPresses, pressWith } = useMainButtonGate(currentStep);
+  const goToNextStep = useCallback(() => pressWith(transitionToNextStep), [pressWith, transitionToNextStep]);
+
   const onPressMainButton = useCallback(() => {
     if (isContinueButtonDisabled) {
       dispatchScreen({
@@ -458,8 +463,8 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
       if (categoriesWithNoSelections.length > 0) setToast?.(createToast(MISSING_TEMPLATE_MESSAGE, 'ERROR'));
       return;
     }
-    void transitionToNextStep();
-  }, [categoriesWithNoSelections, isContinueButtonDisabled, setToast, transitionToNextStep]);
+    goToNextStep();
+  }, [categoriesWithNoSelections, goToNextStep, isContinueButtonDisabled, setToast]);
 
   // The hardware back button belongs to the wizard while it is open.
   useEffect(() => {
@@ -531,7 +536,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setLoading,
     onPressClose,
     onPressMainButton,
-    goToNextStep: () => void transitionToNextStep(),
+    goToNextStep,
     goToPreviousStep: () => void transitionToPreviousStep(),
     confirmCloseDialog,
     dietName,
@@ -553,10 +558,12 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
     setSimpleTextCopy,
     restaurants,
   };
+  const pressShield = takesPresses ? null : <PressShield testID="profile-creation-press-shield" />;
   if (isFullScreenStep(currentStep))
     return (
       <MainContainer>
         <FullScreenStep inputs={stepInputs} templateSelectionRef={templateSelectionRef} />
+        {pressShield}
       </MainContainer>
     );
 
@@ -604,6 +611,7 @@ export function ProfileCreation({ navigation, route }: ProfileCreationProps) {
         <SimpleTextBottomSheet copy={simpleTextCopy} onClose={() => setSimpleTextCopy(undefined)} />
       ) : null}
       {isIconPickerOpen ? <SelectQuavaIconBottomSheet onClose={() => setIsIconPickerOpen(false)} /> : null}
+      {pressShield}
     </MainContainer>
   );
 }

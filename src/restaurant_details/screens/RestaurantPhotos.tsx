@@ -32,6 +32,8 @@ const ALL_TAB = { id: -1, name: 'All' };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   navHeader: { paddingHorizontal: SIDE },
+  // A scroll view grows by default; the strip keeps its own height, and the grid takes the rest.
+  tabs: { flexGrow: 0 },
   tabStrip: { height: 48 },
   grid: { paddingTop: GAP, paddingBottom: 32, gap: GAP },
   row: { gap: GAP },
@@ -66,6 +68,7 @@ export function RestaurantPhotos({ navigation }: RestaurantPhotosProps) {
           });
           setTabIndex(index);
         }}
+        style={styles.tabs}
         contentContainerStyle={styles.tabStrip}
         testID="restaurant-photos-tabs"
       />

@@ -11,7 +11,7 @@ import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
 import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
-import { getAuthScreen } from '@/core/navigation/authScreens';
+import { LoginStackScreens, RootScreen } from '@/core/navigation/routes';
 import { registerSheetClosePolicy } from './sheetClosePolicy';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { setupStore, type AppStore } from '../../../test/harness/store';
@@ -507,7 +507,7 @@ describe('after a rated product sheet closes', () => {
     { name: 'the guided tour running', product: compliant, state: tourRunning, redirects: false },
     { name: 'feedback pushed over the product', product: compliant, pushFeedback: true, redirects: false },
   ])('$name: sign-up $redirects', ({ product, signedIn, state, pushFeedback, redirects }) => {
-    const reset = jest.spyOn(navigationHelpers, 'resetToRootScreenWithStack').mockImplementation(() => {});
+    const navigate = jest.spyOn(navigationHelpers, 'navigateToRootScreen').mockImplementation(() => {});
     fakeIdentity.signInAs({ isAnonymous: !signedIn });
     loadedProduct = product;
     const host = renderHost({ preloadedState: state });
@@ -518,8 +518,13 @@ describe('after a rated product sheet closes', () => {
     settle();
 
     expect(host.stack()).toEqual([]);
-    if (redirects) expect(reset).toHaveBeenCalledWith([getAuthScreen(false)]);
-    else expect(reset).not.toHaveBeenCalled();
+    // Sign-up opens over the screen the user is on, so that its back leads there again.
+    if (redirects)
+      expect(navigate).toHaveBeenCalledWith(RootScreen.LOGIN, {
+        screen: LoginStackScreens.AUTH,
+        params: { authOrigin: undefined, canClose: true },
+      });
+    else expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -11,6 +11,11 @@ export interface IngredientProps {
 
 // One file for both: each renders the other.
 
+// The statement's own spacing is kept; a space is added only where the text that came has none: after a
+// separator, and before an opening bracket. A colon stays against the word it follows.
+const withSpaceAfter = (text: string) => (/\s$/.test(text) ? text : `${text} `);
+const withSpaceBefore = (text: string) => (/^[([{]/.test(text) ? ` ${text}` : text);
+
 /** The runs of one node, then its bracketed part and its separator. */
 export function Ingredient({ structuredIngredient, setSelected }: IngredientProps) {
   const runs = getIngredientRuns(structuredIngredient);
@@ -31,7 +36,7 @@ export function Ingredient({ structuredIngredient, setSelected }: IngredientProp
       {subingredients ? (
         <Subingredients structuredSubingredients={subingredients} setSelected={setSelected} />
       ) : null}
-      {separator ? <IngredientText text={`${separator}  `} /> : null}
+      {separator ? <IngredientText text={withSpaceAfter(separator)} /> : null}
     </>
   );
 }
@@ -46,7 +51,7 @@ export function Subingredients({ structuredSubingredients, setSelected }: Subing
   const { delim, ingredients } = structuredSubingredients;
   return (
     <>
-      <IngredientText text={`  ${delim?.start ?? ''}`} />
+      <IngredientText text={withSpaceBefore(delim?.start ?? '')} />
       {(ingredients ?? []).map((node, index) => (
         <Ingredient key={index} structuredIngredient={node} setSelected={setSelected} />
       ))}

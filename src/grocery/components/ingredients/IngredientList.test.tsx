@@ -43,7 +43,44 @@ const chocolate: StructuredIngredient = {
   },
 };
 
+// An allergen statement as the backend sends it: its spacing already in the separators and delimiters.
+const mayContain: StructuredIngredient = {
+  ingredient: { original: 'May contain', extracted: [] },
+  separator: '.',
+  subingredients: {
+    delim: { start: ': ', end: '' },
+    ingredients: [
+      {
+        ingredient: {
+          original: 'Milk',
+          extracted: [{ id: 1, matchedSynonym: 'Milk', rating: FoodRating.COMPLIANT }],
+        },
+        separator: ', ',
+      },
+      {
+        ingredient: {
+          original: 'Soy',
+          extracted: [{ id: 66, matchedSynonym: 'Soy', rating: FoodRating.COMPLIANT }],
+        },
+      },
+    ],
+  },
+};
+
 describe('IngredientList', () => {
+  it('keeps the spacing a statement comes with, adding none before its colon', () => {
+    render(
+      <IngredientList
+        title="Allergen Statement"
+        structuredIngredients={[mayContain]}
+        setSelected={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('ingredients-paragraph')).toHaveTextContent('May contain: Milk, Soy.', {
+      exact: true,
+    });
+  });
+
   it('renders one paragraph with styled, tappable matches and nested brackets', () => {
     const setSelected = jest.fn();
     render(
@@ -57,7 +94,7 @@ describe('IngredientList', () => {
     expect(screen.getByText('Ingredients')).toBeTruthy();
     const paragraph = screen.getByTestId('ingredients-paragraph');
     // Nested texts flatten into one string as the reader sees it (before the capitals; the ends trimmed).
-    expect(paragraph).toHaveTextContent('Water, Sugar, Salt,  Chocolate  (sugar  [cane],  cocoa),', {
+    expect(paragraph).toHaveTextContent('Water, Sugar, Salt, Chocolate (sugar [cane], cocoa),', {
       exact: true,
     });
 

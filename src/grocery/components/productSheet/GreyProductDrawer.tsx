@@ -6,6 +6,8 @@ import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import ProductSubmissionScreen from '@/grocery/assets/product-submission-screen.svg';
 import { useProductBottomSheetContentData } from '@/grocery/hooks/useProductBottomSheetContentData';
+import type { Product } from '@/grocery/model/product';
+import { NOT_RATED_EXPLANATION } from '@/grocery/model/productRatings';
 import { Divider } from '@/ui/buttons/Divider';
 import { useScreenProduct } from '@/ui/bottomSheet/stackReaders';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -15,9 +17,18 @@ import { getGreyProductLayout } from './greyProductLayout';
 
 const layout = getGreyProductLayout(WINDOW_HEIGHT + (StatusBar.currentHeight ?? 0));
 
-/** The body of the product sheet for a product that was not found or has no usable rating. */
-export function GreyProductDrawer() {
+export const UNRATED_PRODUCT_PROMPT = 'Take two pictures of it and we will add its ingredients.';
+
+/**
+ * The body of the product sheet for a product that was not found or has no usable rating. A product the
+ * catalogue has is named, with why it is not rated; only a barcode it does not know is "not found".
+ */
+export function GreyProductDrawer({ product }: { product?: Product | null }) {
   const { getLayerValue } = useStatsigLayer(StatsigLayer.GREY_SCAN_CONTENT);
+  const title = product?.name ?? getLayerValue('titleText');
+  const subtitle = product
+    ? `${NOT_RATED_EXPLANATION} ${UNRATED_PRODUCT_PROMPT}`
+    : getLayerValue('subtitleText');
   const { scannedUpcType } = useProductBottomSheetContentData();
   const entry = useScreenProduct();
   return (
@@ -25,10 +36,10 @@ export function GreyProductDrawer() {
       <Divider size="s" verticalMargin={0} />
       <View style={[styles.textBlock, { marginBottom: layout.textMarginBottom }]}>
         <QuavaText type={layout.titleType} style={styles.title}>
-          {getLayerValue('titleText')}
+          {title}
         </QuavaText>
         <QuavaText type="bodyLarge" color={colors.neutral600} style={styles.centered}>
-          {getLayerValue('subtitleText')}
+          {subtitle}
         </QuavaText>
       </View>
       <View style={styles.pictureBlock}>

@@ -191,7 +191,7 @@ export function ProductBottomSheetContent() {
         </QuavaButton>
       </View>
     );
-  } else if (!rated || !product) body = <GreyProductDrawer />;
+  } else if (!rated || !product) body = <GreyProductDrawer product={product} />;
   else {
     body = (
       <RecognizedProductDrawer

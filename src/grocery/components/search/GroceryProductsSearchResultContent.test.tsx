@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -86,7 +87,7 @@ describe('GroceryProductsSearchResultContent', () => {
         dietId: ['8'],
         query: 'milk',
         limit: '10',
-        excluded: ['maybeCompliant', 'nonCompliant'],
+        excluded: ['maybeCompliant', 'nonCompliant', 'unknown'],
         cursor,
         isForRecommendations: 'false',
       })),
@@ -114,6 +115,20 @@ describe('GroceryProductsSearchResultContent', () => {
     expect(await screen.findByText('Product 1')).toBeTruthy();
   });
 
+  it('offline, says the results could not be loaded, and loads them once back online', async () => {
+    api.answer('get', 'products/search', 200, page([1]).body);
+    onlineManager.setOnline(false);
+    try {
+      renderSearch();
+      expect(await screen.findByText("We couldn't load your results")).toBeTruthy();
+      expect(screen.queryByText("We're sorry! No results.")).toBeNull();
+      expect(searchRequests()).toEqual([]);
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(await screen.findByText('Product 1')).toBeTruthy();
+  });
+
   it('"Expand Search" adds maybe-working products, searches again and logs the filter change once', async () => {
     api.answer('get', 'products/search', 200, { data: [], metadata: {} });
     const { store } = renderSearch();
@@ -122,7 +137,10 @@ describe('GroceryProductsSearchResultContent', () => {
     fireEvent.press(screen.getByText('Expand Search'));
     expect(store.getState().settings.searchRatingFilters).toEqual(['compliant', 'maybeCompliant']);
     await waitFor(() => expect(searchRequests()).toHaveLength(2));
-    expect(searchRequests()[1]?.url.searchParams.getAll('excludedRating')).toEqual(['nonCompliant']);
+    expect(searchRequests()[1]?.url.searchParams.getAll('excludedRating')).toEqual([
+      'nonCompliant',
+      'unknown',
+    ]);
     await waitFor(() => expect(screen.queryByText('Expand Search')).toBeNull());
     expect(screen.queryByText(EXPAND_HINT)).toBeNull();
     expect(searchEvents()).toEqual([expect.objectContaining({ searchActionType: 'changeRatingsFilter' })]);

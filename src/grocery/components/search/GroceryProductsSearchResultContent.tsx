@@ -67,13 +67,14 @@ export function GroceryProductsSearchResultContent() {
 
   const inputs = useSearchInputs(effectiveDietSelection);
   useLogSearchChanges(inputs);
-  const { data, fetchNextPage, isFetching, hasNextPage, isLoading, isError, refetch } =
+  const { data, fetchNextPage, isFetching, hasNextPage, isLoading, isError, isPaused, refetch } =
     useProductsSearchQuery(effectiveDietSelection);
   const { data: ingredients } = useIngredientsSearchQuery(firstDiet, searchQuery);
 
   const products = useMemo(() => data?.pages.flatMap((page) => page.results) ?? [], [data]);
-  // Only a failed first page: a failed later page keeps what was shown and asks again at the end.
-  const firstPageFailed = isError && !isFetching && products.length === 0;
+  // Only a failed first page: a failed later page keeps what was shown and asks again at the end. Offline the
+  // search waits instead of failing, and has not loaded either.
+  const firstPageFailed = ((isError && !isFetching) || isPaused) && products.length === 0;
 
   const logLoadMore = useCallback(
     () =>

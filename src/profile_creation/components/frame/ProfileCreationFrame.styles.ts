@@ -18,6 +18,15 @@ export const MainContentContainer = styled(View)`
   flex: 1;
 `;
 
+/** Lies over a step that has only just appeared and takes the rest of the tap that brought it. */
+export const PressShield = styled(View)`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`;
+
 export const ProfileCreationMainContentContainer = styled(ScrollView).attrs(
   (props: { contentContainerStyle?: unknown }) => ({
     contentContainerStyle: props.contentContainerStyle ?? {

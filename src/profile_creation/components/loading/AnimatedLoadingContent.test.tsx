@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProductsService } from '@/grocery/services/ProductsService';
+import type { Diet } from '@/diets/services/DietsService';
+import { ProfileCreationContext } from '@/profile_creation/state/ProfileCreationContext';
 import { profileCreationFlushIngredientsUpdateThunk } from '@/profile_creation/state/profileCreationSlice';
 
 import { fakeCrashReporter } from '../../../../test/fakes/crash';
 import { fakeHaptics } from '../../../../test/fakes/haptics';
+import { bareDiet } from '../../../../test/fixtures/diets';
 import { renderWithProviders } from '../../../../test/render';
 import { AnimatedLoadingContent, FLUSH_STILL_RUNNING_MESSAGE } from './AnimatedLoadingContent';
 
@@ -30,13 +33,19 @@ async function advance(ms: number) {
   }
 }
 
-function renderStep({ flushing = false, flowIncludesRestaurants = false } = {}) {
+function renderStep({
+  flushing = false,
+  flowIncludesRestaurants = false,
+  newDiet = undefined as Diet | undefined,
+} = {}) {
   const onPressContinue = jest.fn();
   const utils = renderWithProviders(
-    <AnimatedLoadingContent
-      onPressContinue={onPressContinue}
-      flowIncludesRestaurants={flowIncludesRestaurants}
-    />,
+    <ProfileCreationContext.Provider value={{ newDiet }}>
+      <AnimatedLoadingContent
+        onPressContinue={onPressContinue}
+        flowIncludesRestaurants={flowIncludesRestaurants}
+      />
+    </ProfileCreationContext.Provider>,
     { preloadedState: { profileCreation: { isFlushingIngredientSelection: flushing } } as never },
   );
   return { ...utils, onPressContinue };
@@ -78,6 +87,15 @@ describe('AnimatedLoadingContent', () => {
     expect(screen.getByText('Identifying products you can eat')).toBeTruthy();
     await advance(2400);
     expect(screen.getByText('Your profile is ready!')).toBeTruthy();
+  });
+
+  it('counts nothing for a Quava that avoids nothing', async () => {
+    fetchCounts.mockResolvedValue({ compliant: 189 });
+    renderStep({ newDiet: { ...bareDiet(3, 'Open'), dietDietTemplates: [] } });
+    await advance(6000);
+    expect(screen.getByText('Your profile is ready!')).toBeTruthy();
+    expect(screen.getByText('Identifying products you can eat')).toBeTruthy();
+    expect(fetchCounts).not.toHaveBeenCalled();
   });
 
   it('waits for a running flush before counting and finishing', async () => {

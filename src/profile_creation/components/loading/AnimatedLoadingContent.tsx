@@ -159,7 +159,12 @@ export function AnimatedLoadingContent({
   const isFlushingIngredientSelection = useProfileCreationSelector(
     (state) => state.isFlushingIngredientSelection,
   );
-  const { ingredients } = useProfileCreation();
+  const { ingredients, newDiet } = useProfileCreation();
+  // A Quava that avoids nothing rules nothing out: no count of products "you can eat" for it.
+  const avoidsNothing =
+    newDiet !== undefined &&
+    (newDiet.dietDietTemplates?.length ?? 0) === 0 &&
+    (newDiet.dietIngredients?.length ?? 0) === 0;
   const pendingRatings = Object.keys(ingredients?.selectedIngredientsDictionary ?? {}).length;
   const { setToast } = useCustomToast();
   const elapsed = useElapsedTime(true, TICK_MS);
@@ -235,7 +240,7 @@ export function AnimatedLoadingContent({
 
   // Asked for once no flush runs, so the count reflects the ratings just saved.
   useEffect(() => {
-    if (isFlushingIngredientSelection) return undefined;
+    if (isFlushingIngredientSelection || avoidsNothing) return undefined;
     let current = true;
     ProductsService.fetchProductCounts()
       .then((counts) => {
@@ -250,7 +255,7 @@ export function AnimatedLoadingContent({
     return () => {
       current = false;
     };
-  }, [isFlushingIngredientSelection, run]);
+  }, [avoidsNothing, isFlushingIngredientSelection, run]);
 
   // A flush that never ends must not keep the user here: the step stops waiting for it and says so.
   const toldAboutFlush = useRef(false);

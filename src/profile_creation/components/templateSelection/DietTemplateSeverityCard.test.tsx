@@ -114,6 +114,13 @@ describe('severity card', () => {
     expect(onChange).toHaveBeenLastCalledWith(preference);
   });
 
+  test('a tap on a mark’s name chooses that mark', () => {
+    const { onChange } = setup(severe);
+    fireEvent.press(screen.getByText('Intolerance'));
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChange).toHaveBeenLastCalledWith(intolerance);
+  });
+
   test('a tap across the track reports the mark passed on the way, then the tapped one, once each', () => {
     const { onChange } = setup(preference, options, true);
     tapAt(markCentre(2));

@@ -69,3 +69,14 @@ test('search mode: filters as typed, logs one text of 3+ characters per pause, a
   expect(await screen.findByTestId('template-search-view')).toBeOnTheScreen();
   expect(box()).toHaveDisplayValue('zzz');
 });
+
+test('a choice made from the search ends it with an empty box', async () => {
+  renderStep();
+  await screen.findByTestId('Plant-based-empty');
+  fireEvent(screen.getByLabelText('Search for a diet, allergy, or condition'), 'focus');
+  fireEvent.changeText(await screen.findByLabelText('Search for a diet, allergy, or condition'), 'vegan');
+  // Plant-based holds one template without options: a tap chooses it at once.
+  fireEvent.press(screen.getByTestId('Plant-based-empty'));
+  expect(screen.queryByTestId('template-search-view')).toBeNull();
+  expect(screen.getByLabelText('Search for a diet, allergy, or condition')).toHaveDisplayValue('');
+});

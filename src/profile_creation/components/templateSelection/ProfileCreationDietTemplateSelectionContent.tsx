@@ -91,7 +91,13 @@ export function ProfileCreationDietTemplateSelectionContent({
     setIsBottomBarHidden(false);
     setIsTopBarHidden(false);
   };
-  useImperativeHandle(ref, () => ({ exitSearch }));
+  // A choice ends the search: the whole list is back, and its box must not still show a search it no longer
+  // applies, beside the chosen category's own name.
+  const finishSearch = () => {
+    setSearchText('');
+    exitSearch();
+  };
+  useImperativeHandle(ref, () => ({ exitSearch: finishSearch }));
 
   const enterSearch = () => {
     setIsSearching(true);
@@ -116,7 +122,7 @@ export function ProfileCreationDietTemplateSelectionContent({
       !checkDietTemplateCategoryHasCustomizationOptions(category)
     ) {
       toggleDietTemplate?.(category, only.id, ProfileCreationStep.TEMPLATE_SELECTION, true);
-      exitSearch();
+      finishSearch();
       return;
     }
     setSelectedCategory?.(category);

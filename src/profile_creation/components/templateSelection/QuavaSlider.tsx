@@ -1,6 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
-import { View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import {
+  Pressable,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -30,6 +36,8 @@ const INSET = 9;
 const MARKER_SIZE = 14;
 // Touches are taken this far above and below the row; padding rather than hit slop, which the web build ignores.
 const TOUCH_MARGIN = 12;
+// The names under the marks take taps a fingertip high.
+const LABEL_TOUCH_MARGIN = 14;
 const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export interface QuavaSliderProps extends Omit<ViewProps, 'children'> {
@@ -152,10 +160,7 @@ export function QuavaSlider({
     };
   });
 
-  // Screen readers step through the marks one at a time.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-    const index = Math.min(Math.max((boldIndex ?? initialPosition) + delta, 0), steps - 1);
+  const moveTo = (index: number) => {
     const positions = marks.get();
     if (!positions || index === boldIndex) return;
     thumb.set(withTiming(positions[index] ?? 0, { duration: SNAP_MS, easing: Easing.linear }));
@@ -164,6 +169,12 @@ export function QuavaSlider({
       lastReported.set(index);
       report(index);
     }
+  };
+
+  // Screen readers step through the marks one at a time.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+    moveTo(Math.min(Math.max((boldIndex ?? initialPosition) + delta, 0), steps - 1));
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -250,17 +261,25 @@ export function QuavaSlider({
         </View>
       </GestureDetector>
       <View style={{ flexDirection: 'row', paddingHorizontal: INSET }}>
+        {/* A mark's name chooses it too, as a tap on its dot does. */}
         {labels.map((label, index) => (
-          <QuavaText
+          <Pressable
             key={label}
-            type={index === boldIndex ? 'helperLegalBold' : 'helperLegal'}
-            otherStyles={{
-              flex: 1,
-              textAlign: index === 0 ? 'left' : index === labels.length - 1 ? 'right' : 'center',
-            }}
+            onPress={() => moveTo(index)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === boldIndex }}
+            testID={`severity-slider-label-${index}`}
+            style={{ flex: 1, paddingVertical: LABEL_TOUCH_MARGIN, marginVertical: -LABEL_TOUCH_MARGIN }}
           >
-            {label}
-          </QuavaText>
+            <QuavaText
+              type={index === boldIndex ? 'helperLegalBold' : 'helperLegal'}
+              otherStyles={{
+                textAlign: index === 0 ? 'left' : index === labels.length - 1 ? 'right' : 'center',
+              }}
+            >
+              {label}
+            </QuavaText>
+          </Pressable>
         ))}
       </View>
     </View>
