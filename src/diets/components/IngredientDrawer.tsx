@@ -21,9 +21,9 @@ import {
   fetchSelectedIngredientThunk,
   setSelectedIngredientLoading,
 } from '@/diets/state/selectedIngredientSlice';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';
-import { foodRatingConfigs, visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
+import { foodRatingConfigs, visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useTopScreen } from '@/ui/bottomSheet/stackReaders';

@@ -23,7 +23,7 @@ import {
 } from '@/core/navigation/routes';
 import { shareRestaurant } from '@/core/sharing/share';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { OptionsMenuBottomSheet } from '@/ui/dialogs/OptionsMenuBottomSheet';
 import { ProfileImage } from '@/ui/display/ProfileImage';

@@ -26,7 +26,7 @@ import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow
 import { CategoryWhatsNewRow } from '@/grocery/components/feed/CategoryWhatsNewRow';
 import { GroceryProductsSearchResultContent } from '@/grocery/components/search/GroceryProductsSearchResultContent';
 import { SlideInSearchHeader } from '@/grocery/components/search/SlideInSearchHeader';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import {

@@ -13,7 +13,7 @@ import type {
   VerifiedAttributeOptionType,
 } from '@/restaurant_details/model/verifiedAttributes';
 import { getVotedShownRatio } from '@/restaurant_details/model/verifiedAttributes';
-import { ratioToPercent } from '@/restaurant_reviews/model/displayFormatters';
+import { ratioToPercent } from '@/ui/text/displayFormatters';
 import { Divider } from '@/ui/buttons/Divider';
 import { ShowMoreButton } from '@/ui/display/ShowMoreButton';
 import { Icon } from '@/ui/icons/Icon';

@@ -13,10 +13,10 @@ import type {
 } from '@/restaurant_discovery/model/restaurant';
 import { getRestaurantRatingText } from '@/restaurant_discovery/model/restaurantRatingText';
 import { getSentimentIcon } from '@/restaurant_discovery/model/sentimentIcon';
-import { DotSeparator } from '@/restaurant_reviews/components/DotSeparator';
+import { DotSeparator } from '@/ui/display/DotSeparator';
 import { RestaurantRecommendationBadge } from '@/restaurant_reviews/components/RestaurantRecommendationBadge';
 import { RestaurantStarRatingsText } from '@/restaurant_reviews/components/RestaurantStarRatingsText';
-import { capitalizeFirstLetter, formatDistance } from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter, formatDistance } from '@/ui/text/displayFormatters';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';

@@ -3,7 +3,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, 
 import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
-import { getRestaurantAddress } from '@/restaurant_reviews/model/displayFormatters';
+import { getRestaurantAddress } from '@/ui/text/displayFormatters';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 

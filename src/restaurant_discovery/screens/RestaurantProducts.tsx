@@ -23,8 +23,8 @@ import {
   ProductCardLarge,
   ProductCardLargePlaceholder,
 } from '@/grocery/components/similarItems/ProductCardLarge';
-import { Tooltip } from '@/grocery/components/tooltip/Tooltip';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { Tooltip } from '@/ui/tooltip/Tooltip';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { useSearchRatingFilters } from '@/grocery/hooks/useSearchRatingFilters';
 import { RestaurantWarningModal } from '@/restaurant_discovery/components/chains/RestaurantWarningModal';
 import {

@@ -7,7 +7,7 @@ import { CustomChip } from '@/ui/inputs/CustomChip';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { textStyleDefinitions } from '@/ui/theme/typography';
-import { ratioToPercent } from '@/restaurant_reviews/model/displayFormatters';
+import { ratioToPercent } from '@/ui/text/displayFormatters';
 
 export interface VotedIcon {
   iconSource: IconKey;

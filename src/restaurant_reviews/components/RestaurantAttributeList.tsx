@@ -5,7 +5,7 @@ import { ChevronDirection } from '@/ui/buttons/ChevronIcon';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaText } from '@/ui/text/QuavaText';
 import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
-import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter } from '@/ui/text/displayFormatters';
 import {
   getAttributesAsCategories,
   getAttributeText,

@@ -7,7 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { ProfileImage } from '@/ui/display/ProfileImage';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter } from '@/ui/text/displayFormatters';
 import { getReviewAge } from '@/restaurant_reviews/model/reviewAge';
 
 import { ExpandableListRow, type ExpandableListEntry } from './ExpandableListRow';

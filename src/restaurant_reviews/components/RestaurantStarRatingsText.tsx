@@ -5,10 +5,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import type { TextStyleName } from '@/ui/theme/typography';
-import {
-  capitalizeFirstLetter,
-  formatOneDecimalUnlessWhole,
-} from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter, formatOneDecimalUnlessWhole } from '@/ui/text/displayFormatters';
 
 export type RatingCategory = 'taste' | 'atmosphere' | 'value';
 export type CategoryRatings = Partial<Record<RatingCategory, number | null>>;

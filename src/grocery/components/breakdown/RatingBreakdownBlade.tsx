@@ -7,7 +7,7 @@ import { CERTIFICATION_GENERIC_LINK } from '@/core/constants/constants';
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { DietId } from '@/diets/services/DietsService';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { useOpenIngredientSheet } from '@/grocery/hooks/useOpenIngredientSheet';
 import { useProductBottomSheetContentData } from '@/grocery/hooks/useProductBottomSheetContentData';
 import type { RatingBreakdown } from '@/grocery/model/product';

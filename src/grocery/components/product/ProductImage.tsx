@@ -15,7 +15,7 @@ import {
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 
-import { RatingIcon } from '../RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 
 import { Box, DetailsBar, DetailsStart, FallbackBox, NotRatedBox, Overlay } from './ProductImage.styles';
 import { SaveButton } from './ProductButtons';

@@ -5,7 +5,7 @@ import NoProduct from '@/assets/images/no-product.svg';
 import { FoodRating } from '@/core/constants/enums';
 import { iconAssets, type IconKey } from '@/ui/icons/iconAssets';
 
-import { RatingIcon, type RatingIconProps } from '../RatingIcon';
+import { RatingIcon, type RatingIconProps } from '@/ui/icons/RatingIcon';
 
 import { ModalZoom } from './ModalZoom';
 import { ProductActionButtons } from './ProductActionButtons';

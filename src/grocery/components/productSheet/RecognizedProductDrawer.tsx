@@ -26,10 +26,10 @@ import { IngredientList } from '@/grocery/components/ingredients/IngredientList'
 import { getProductImage } from '@/grocery/components/product/getProductImage';
 import { ModalZoom } from '@/grocery/components/product/ModalZoom';
 import { ProductImage } from '@/grocery/components/product/ProductImage';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { RecommendedProducts } from '@/grocery/components/similarItems/RecommendedProducts';
-import { Tooltip, TooltipContainer } from '@/grocery/components/tooltip/Tooltip';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { Tooltip, TooltipContainer } from '@/ui/tooltip/Tooltip';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { useFollowProduct } from '@/grocery/hooks/useFollowProduct';
 import { useOpenIngredientSheet } from '@/grocery/hooks/useOpenIngredientSheet';
 import { useProductMultipleQuavasOptions } from '@/grocery/hooks/useProductMultipleQuavasOptions';

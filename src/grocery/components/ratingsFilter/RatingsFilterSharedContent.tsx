@@ -1,6 +1,6 @@
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { FoodRating, SNAP_POINTS } from '@/core/constants/enums';
-import { visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
+import { visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
 import { iconSize } from '@/grocery/model/productImageSizes';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
@@ -12,7 +12,7 @@ import { CheckboxInput } from '@/ui/inputs/CheckboxInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 
-import { RatingIcon } from '../RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 
 import {
   Body,

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FoodRating } from '@/core/constants/enums';
 import { DetailsSaveButton, NotRatedNote, ProductImage } from '@/grocery/components/product/ProductImage';
-import { getFoodRatingConfig } from '@/grocery/model/foodRatingConfigs';
+import { getFoodRatingConfig } from '@/ui/icons/foodRatingConfigs';
 import { NOT_RATED_NOTE } from '@/grocery/model/productRatings';
 import {
   convertImageSizeTypeToPixels,

@@ -5,7 +5,7 @@ import {
   getRestaurantAddress,
   ratioToPercent,
 } from './displayFormatters';
-import { getStarFillRatio, getStarMaskWidth } from './starRating';
+import { getStarFillRatio, getStarMaskWidth } from '@/restaurant_reviews/model/starRating';
 
 describe('number formats', () => {
   it.each([

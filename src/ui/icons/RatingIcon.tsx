@@ -1,5 +1,5 @@
 import type { FoodRating } from '@/core/constants/enums';
-import { getFoodRatingConfig } from '@/grocery/model/foodRatingConfigs';
+import { getFoodRatingConfig } from '@/ui/icons/foodRatingConfigs';
 import { Icon, type IconProps } from '@/ui/icons/Icon';
 
 export interface RatingIconProps extends Omit<IconProps, 'iconSource' | 'accessibilityLabel'> {
