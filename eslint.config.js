@@ -55,6 +55,7 @@ const FEATURES = [
   'grocery',
   'profile_creation',
   'restaurant_details',
+  'restaurant_photos',
   'restaurant_discovery',
   'restaurant_reviews',
   'sandbox',

@@ -9,12 +9,12 @@ import {
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { QuavaError } from '@/core/errors/QuavaError';
 import type { Diet } from '@/diets/services/DietsService';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   RestaurantPhotosService,
   RestaurantPhotoTypesService,
-} from '@/restaurant_details/services/RestaurantPhotosService';
-import { updateRestaurantPhotos } from '@/restaurant_details/services/updateRestaurantPhotos';
+} from '@/restaurant_photos/services/RestaurantPhotosService';
+import { updateRestaurantPhotos } from '@/restaurant_photos/services/updateRestaurantPhotos';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
 import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
 

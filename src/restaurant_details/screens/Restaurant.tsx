@@ -64,7 +64,7 @@ import type {
   RestaurantMenuAttribute,
   RestaurantMenuGrouping,
 } from '@/restaurant_details/model/restaurantMenu';
-import { isMenuPhotoType } from '@/restaurant_details/model/restaurantPhoto';
+import { isMenuPhotoType } from '@/restaurant_photos/model/restaurantPhoto';
 import { buildReviewList } from '@/restaurant_details/model/reviewList';
 import {
   headerHeight,
@@ -77,10 +77,7 @@ import {
   useRestaurantMenuGroupingsQuery,
   useRestaurantPhotoTypesQuery,
 } from '@/restaurant_details/queries/restaurantPhotoQueries';
-import {
-  MAX_MENU_PHOTO_SUBMISSIONS,
-  MAX_PHOTO_SUBMISSIONS,
-} from '@/restaurant_details/services/selectPhotos';
+import { MAX_MENU_PHOTO_SUBMISSIONS, MAX_PHOTO_SUBMISSIONS } from '@/restaurant_photos/services/selectPhotos';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import type { ReviewRatingCategory } from '@/restaurant_reviews/components/CategoryRatingCard';

@@ -27,7 +27,7 @@ import {
   shouldFetchNextPhotoPage,
 } from '@/restaurant_details/model/photoGallery';
 import type { RestaurantMenuGrouping } from '@/restaurant_details/model/restaurantMenu';
-import type { EditablePhoto, RestaurantPhotoRecord } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto, RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   useDeleteRestaurantPhotoMutation,
   usePhotosForRestaurantQuery,

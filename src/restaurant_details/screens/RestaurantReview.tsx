@@ -17,7 +17,7 @@ import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { PhotoInfoBottomSheet } from '@/restaurant_details/components/PhotoInfoBottomSheet';
 import { useRestaurantContext } from '@/restaurant_details/context/RestaurantContext';
 import { useEditPhotos } from '@/restaurant_details/hooks/useEditPhotos';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
 import { useMarkReviewPromptSeenThisSession } from '@/restaurant_discovery/hooks/useMarkReviewPromptSeenThisSession';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';

@@ -1,14 +1,11 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
 import type { DietId } from '@/diets/services/DietsService';
-import type {
-  RestaurantPhotoRecord,
-  RestaurantPhotoUpload,
-} from '@/restaurant_details/model/restaurantPhoto';
+import type { RestaurantPhotoRecord, RestaurantPhotoUpload } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   createRestaurantPhotoFormData,
   MULTIPART_HEADERS,
-} from '@/restaurant_details/services/createRestaurantPhotoFormData';
+} from '@/restaurant_photos/services/createRestaurantPhotoFormData';
 import {
   parseRestaurantId,
   type Coordinates,

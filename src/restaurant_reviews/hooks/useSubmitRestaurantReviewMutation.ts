@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
-import { updateRestaurantPhotos } from '@/restaurant_details/services/updateRestaurantPhotos';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
+import { updateRestaurantPhotos } from '@/restaurant_photos/services/updateRestaurantPhotos';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
 import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
 import type { RestaurantReviewBody } from '@/restaurant_reviews/model/restaurantReview';

@@ -1,5 +1,5 @@
 import type { DietId } from '@/diets/services/DietsService';
-import type { RestaurantPhotoRecord } from '@/restaurant_details/model/restaurantPhoto';
+import type { RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
 
 /** The star ratings of a review's categories, each 1 to 5 or null. */

@@ -1,6 +1,6 @@
 import { MAX_IMAGE_UPLOAD_SIZE } from '@/core/constants/constants';
 import { imageResizer } from '@/platform/imageResizer/imageResizer';
-import type { RestaurantPhotoUpload } from '@/restaurant_details/model/restaurantPhoto';
+import type { RestaurantPhotoUpload } from '@/restaurant_photos/model/restaurantPhoto';
 
 import { resizeImageToFileSize } from './resizeImage';
 

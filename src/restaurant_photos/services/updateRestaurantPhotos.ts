@@ -1,5 +1,5 @@
 import { UpdateRestaurantPhotosError } from '@/core/errors/QuavaError';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 
 import { RestaurantPhotosService } from './RestaurantPhotosService';
 

@@ -1,6 +1,6 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
-import type { RestaurantPhotoType } from '@/restaurant_details/model/restaurantPhoto';
+import type { RestaurantPhotoType } from '@/restaurant_photos/model/restaurantPhoto';
 
 const pathId = (id: number) => encodeURIComponent(String(id));
 

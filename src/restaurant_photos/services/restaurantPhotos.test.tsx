@@ -8,7 +8,7 @@ import { photoRecord } from '../../../test/fixtures/restaurants';
 import { API_BASE, setupScriptedApi } from '../../../test/http/api';
 import { renderHookWithProviders } from '../../../test/render';
 import { UpdateRestaurantPhotosError } from '@/core/errors/QuavaError';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   invalidatePhotosQueries,
   usePhotosForRestaurantQuery,
