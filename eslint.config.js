@@ -52,6 +52,7 @@ const VENDOR_AND_DEVICE_PACKAGES = [
 const FEATURES = [
   'accounts',
   'diets',
+  'feedback',
   'grocery',
   'profile_creation',
   'restaurant_details',

@@ -9,8 +9,8 @@ import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import type { TextStyleName } from '@/ui/theme/typography';
 
-import { useFeedbackSubmission } from './useFeedbackSubmission';
-import { useSendFeedback } from './useSendFeedback';
+import { useFeedbackSubmission } from '../hooks/useFeedbackSubmission';
+import { useSendFeedback } from '../hooks/useSendFeedback';
 
 interface RequestFeedbackFormProps {
   heading: string;

@@ -18,10 +18,10 @@ import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { useSimpleTextFeedbackParams } from './feedbackSheetParams';
+import { useSimpleTextFeedbackParams } from '../model/feedbackSheetParams';
 import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
-import { useFeedbackSubmission } from './useFeedbackSubmission';
-import { useSendFeedback } from './useSendFeedback';
+import { useFeedbackSubmission } from '../hooks/useFeedbackSubmission';
+import { useSendFeedback } from '../hooks/useSendFeedback';
 
 /** Kept in the entry's own state while the e-mail request sheet lies over it, so going back loses nothing. */
 const TYPED_TEXT_STATE_KEY = 'typedFeedbackText';

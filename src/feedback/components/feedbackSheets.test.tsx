@@ -18,8 +18,8 @@ import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottom
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
-import { FeedbackService } from './FeedbackService';
-import { registerFeedbackSheets } from './registerFeedbackSheets';
+import { FeedbackService } from '../services/FeedbackService';
+import { registerFeedbackSheets } from '../registerFeedbackSheets';
 
 // ---- The feedback endpoint, scripted ----
 

@@ -3,7 +3,7 @@ import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRe
 import { lazySheetContent } from '@/ui/bottomSheet/lazySheetContent';
 
 // All three load together the first time the sheet shows one.
-const loadFeedbackSheetContents = () => import('./feedbackSheetContents');
+const loadFeedbackSheetContents = () => import('./components/feedbackSheetContents');
 const FeedbackBottomSheetContent = lazySheetContent(loadFeedbackSheetContents, 'FeedbackBottomSheetContent');
 const SimpleTextFeedbackBottomSheetContent = lazySheetContent(
   loadFeedbackSheetContents,

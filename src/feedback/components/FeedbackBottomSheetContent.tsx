@@ -11,11 +11,11 @@ import { PillSelectGroup } from '@/ui/inputs/PillSelectGroup';
 import { QuavaText } from '@/ui/text/QuavaText';
 
 import { Content, DetailsSection } from './FeedbackBottomSheetContent.styles';
-import { FeedbackFlowTypes, type FeedbackFormOptions } from './feedbackFormOptions';
-import { useFeedbackContextInfo, useFeedbackOptions } from './feedbackSheetParams';
+import { FeedbackFlowTypes, type FeedbackFormOptions } from '../model/feedbackFormOptions';
+import { useFeedbackContextInfo, useFeedbackOptions } from '../model/feedbackSheetParams';
 import { SubmissionRow } from './SubmissionRow';
-import { useFeedbackSubmission } from './useFeedbackSubmission';
-import { useSendFeedback } from './useSendFeedback';
+import { useFeedbackSubmission } from '../hooks/useFeedbackSubmission';
+import { useSendFeedback } from '../hooks/useSendFeedback';
 
 const PICTURE_FEEDBACK_ORIGIN = 'feedback';
 

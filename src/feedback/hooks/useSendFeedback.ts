@@ -4,7 +4,7 @@ import { logError } from '@/core/errors/sentry';
 import { useIsMountedRef } from '@/ui/hooks/useIsMountedRef';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 
-import { feedbackFailedToast, feedbackThanksToast } from './feedbackToasts';
+import { feedbackFailedToast, feedbackThanksToast } from '../model/feedbackToasts';
 
 /**
  * Sends one feedback from a sheet: thanks the user or shows the error toast, and runs `onSent` only when the

@@ -21,11 +21,11 @@ import {
   composeFeedbackWithEmail,
   INVALID_FEEDBACK_EMAIL_MESSAGE,
   isPlausibleEmail,
-} from './feedbackFormOptions';
-import { useFeedbackEmailRequestParams, useSimpleTextFeedbackParams } from './feedbackSheetParams';
+} from '../model/feedbackFormOptions';
+import { useFeedbackEmailRequestParams, useSimpleTextFeedbackParams } from '../model/feedbackSheetParams';
 import { Content, InputSlot } from './SimpleTextFeedbackBottomSheetContent.styles';
-import { useFeedbackSubmission } from './useFeedbackSubmission';
-import { useSendFeedback } from './useSendFeedback';
+import { useFeedbackSubmission } from '../hooks/useFeedbackSubmission';
+import { useSendFeedback } from '../hooks/useSendFeedback';
 
 type Delivery = 'pending' | 'sending' | 'sent';
 

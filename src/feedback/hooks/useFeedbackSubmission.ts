@@ -7,9 +7,9 @@ import { QuavaError } from '@/core/errors/QuavaError';
 import { logError, postSentryFeedback } from '@/core/errors/sentry';
 import { useScreenOrigin } from '@/ui/bottomSheet/stackReaders';
 
-import { composeProductFeedbackMessage, type FeedbackFormOptions } from './feedbackFormOptions';
-import { useFeedbackContextInfo } from './feedbackSheetParams';
-import { FeedbackService } from './FeedbackService';
+import { composeProductFeedbackMessage, type FeedbackFormOptions } from '../model/feedbackFormOptions';
+import { useFeedbackContextInfo } from '../model/feedbackSheetParams';
+import { FeedbackService } from '../services/FeedbackService';
 
 const FEEDBACK_WITHOUT_USER_ERROR = 'Tried to submit feedback without a user';
 const PRODUCT_FEEDBACK_WITHOUT_DIET_ERROR = 'A user tried to submit product feedback without a diet';
