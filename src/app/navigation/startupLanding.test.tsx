@@ -19,7 +19,7 @@ import { OneSignalService } from '@/core/push/OneSignalService';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { Slices } from '@/core/store/slices';
 import { DietsService } from '@/diets/services/DietsService';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { fakeDocuments } from '../../../test/fakes/documents';

@@ -6,7 +6,7 @@ import { currentRoutes, renderProfileScreen } from '@/accounts/testing/renderPro
 import { QUAVA_LIMIT_MESSAGE } from '@/diets/components/ProfileMyQuavasTab';
 import { AvatarsService } from '@/diets/services/AvatarsService';
 import { DietsService } from '@/diets/services/DietsService';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
 import { RestaurantRecommendationsService } from '@/restaurant_reviews/services/RestaurantRecommendationsService';
 import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';

@@ -3,7 +3,7 @@ import { FoodRating } from '@/core/constants/enums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import { useNavigateToCreateQuava } from '@/diets/hooks/useNavigateToCreateQuava';
 import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';

@@ -16,7 +16,7 @@ import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { capitalizeEveryWord, capitalizeFirstLetter } from '@/diets/model/formatName';
 import type { IngredientRatedComponent } from '@/diets/model/ingredient';
 import { changeIngredientWarn } from '@/diets/state/changeIngredientWarn';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import {
   fetchSelectedIngredientThunk,
   setSelectedIngredientLoading,

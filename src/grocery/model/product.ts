@@ -1,5 +1,5 @@
 import type { FoodRating } from '@/core/constants/enums';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { ProductNotification } from '@/scanning/model/productNotification';
 
 /** One match of an ingredient statement against the ingredient catalogue. */

@@ -1,5 +1,5 @@
 import { FoodRating } from '@/core/constants/enums';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
 
 import type { Product, ProductRatedComponent } from './product';

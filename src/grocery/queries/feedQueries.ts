@@ -3,7 +3,7 @@ import { isCancel } from '@/platform/http/httpClient';
 import { useEffect } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { sortWhatsNew } from '@/grocery/model/groceryFeed';
 import type { Product } from '@/grocery/model/product';
 import type { ProductCategory } from '@/grocery/model/productCategories';

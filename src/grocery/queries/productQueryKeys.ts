@@ -1,5 +1,5 @@
 import type { FoodRating } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { ProductCategory, ProductSubcategory } from '@/grocery/state/grocerySlice';
 
 // Every key is one record; a shorter key matches every longer key whose record holds all its fields, so

@@ -2,7 +2,7 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import type { FoodRating } from '@/core/constants/enums';
 import { useGrocerySelector, useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import {
   getNewProductsRatings,
   NEW_PRODUCTS_PAGE_SIZE,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { Product } from '@/grocery/model/product';
 import { ProductsService } from '@/grocery/services/ProductsService';
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { FoodRating } from '@/core/constants/enums';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { Product } from '@/grocery/model/product';
 import { ProductsService } from '@/grocery/services/ProductsService';
 

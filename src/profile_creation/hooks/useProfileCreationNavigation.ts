@@ -13,7 +13,7 @@ import { AttributionService } from '@/core/sharing/AttributionService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { storeReview } from '@/platform/storeReview/storeReview';
 import type {
   ProfileCreationStepsState,

@@ -10,7 +10,7 @@ import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 

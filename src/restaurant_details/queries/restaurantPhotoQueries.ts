@@ -8,7 +8,7 @@ import {
 
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   RestaurantPhotosService,

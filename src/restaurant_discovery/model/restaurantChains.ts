@@ -1,6 +1,6 @@
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { FoodRating } from '@/core/constants/enums';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { ProductRatedComponent } from '@/grocery/model/product';
 
 /** A restaurant chain; -1 is reserved for the all-chains entry. */

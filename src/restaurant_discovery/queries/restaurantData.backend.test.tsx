@@ -3,7 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { startLocalBackend } from '../../../test/http/localBackend';
 import { renderHookWithProviders } from '../../../test/render';
-import { DietsService, type Diet } from '@/diets/services/DietsService';
+import { DietsService } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { createGeocodingClient } from '@/platform/geocoding/geocodingClient';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';

@@ -1,5 +1,5 @@
 import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { Coordinates } from '@/restaurant_discovery/model/restaurant';
 
 import { allRestaurantQueriesKey, RESTAURANT_QUERY_SCOPE as scope } from './restaurantQueryScope';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { withIconDataUri } from '@/restaurant_discovery/model/attributeIcons';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
 import { RestaurantAttributesService } from '@/restaurant_discovery/services/RestaurantAttributesService';

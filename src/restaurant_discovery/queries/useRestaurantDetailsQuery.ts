@@ -2,7 +2,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 
 import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { withVerifiedAttributeIcons } from '@/restaurant_discovery/model/attributeIcons';
 import type { Coordinates, RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';

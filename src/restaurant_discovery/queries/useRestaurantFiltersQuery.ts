@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { Coordinates, RestaurantFiltersResponse } from '@/restaurant_discovery/model/restaurant';
 import { capSearchDistance } from '@/restaurant_discovery/model/restaurantSearch';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';

@@ -2,7 +2,7 @@ import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { Coordinates, Page, RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
 import {
   capSearchDistance,

@@ -1,6 +1,6 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
 
 /** The `restaurant-attributes` resource. */

@@ -1,5 +1,5 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { Coordinates, RestaurantFiltersResponse } from '@/restaurant_discovery/model/restaurant';
 
 import { queryParams } from './RestaurantsService';

@@ -1,4 +1,4 @@
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
 

@@ -1,4 +1,4 @@
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 
 import {
   buildRestaurantReviewBody,

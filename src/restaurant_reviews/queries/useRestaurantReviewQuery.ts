@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
 import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
 

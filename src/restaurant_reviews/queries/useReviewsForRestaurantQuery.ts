@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
 import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
 

@@ -2,7 +2,7 @@ import { isHttpError } from '@/platform/http/httpClient';
 
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { RestaurantPhotoUpload } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   createRestaurantPhotoFormData,

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { ThunkStatus } from '@/core/constants/enums';
 import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { hasProductId } from '@/scanning/model/serverRecords';
 import type { ProductListItem } from '@/scanning/model/productList';
 

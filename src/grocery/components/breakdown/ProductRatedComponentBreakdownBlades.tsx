@@ -11,7 +11,7 @@ import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useProductRatingBreakdownSelector } from '@/grocery/hooks/useGrocerySelectors';
 import { useGuidedTourSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { Product } from '@/grocery/model/product';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
 import type { ProductQuavaChoice } from '@/grocery/model/productRatings';

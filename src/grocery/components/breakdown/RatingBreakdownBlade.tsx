@@ -6,7 +6,7 @@ import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { CERTIFICATION_GENERIC_LINK } from '@/core/constants/constants';
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { useOpenIngredientSheet } from '@/grocery/hooks/useOpenIngredientSheet';
 import { useProductBottomSheetContentData } from '@/grocery/hooks/useProductBottomSheetContentData';

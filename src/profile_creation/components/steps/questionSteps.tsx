@@ -13,7 +13,7 @@ import { reasonsForUsingQuava } from '@/core/push/reasonsForUsingQuava';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { ResetIngredientsModal } from '@/diets/components/ResetIngredientsModal';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import {
   ageRanges,
   AnythingElseAnswer,

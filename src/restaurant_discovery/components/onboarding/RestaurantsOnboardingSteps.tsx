@@ -5,7 +5,7 @@ import locationPinGraphic from '@/assets/images/location-pin-graphic.png';
 import restaurantsHeader from '@/assets/images/restaurants-header.png';
 import restaurantsWelcome from '@/assets/images/restaurants-welcome.png';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { useGetDietAvatar } from '@/restaurant_discovery/hooks/useGetDietAvatar';
 import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
 import { CloseButton } from '@/ui/buttons/CloseButton';
