@@ -54,6 +54,7 @@ const FEATURES = [
   'diets',
   'feedback',
   'grocery',
+  'products',
   'profile_creation',
   'restaurant_details',
   'restaurant_photos',

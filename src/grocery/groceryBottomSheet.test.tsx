@@ -27,10 +27,10 @@ import { useSheetProduct } from '@/ui/bottomSheet/sheetProductContext';
 import { removeScreen, type NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
-import type { Product, RatingBreakdown } from './model/product';
+import type { Product, RatingBreakdown } from '@/products/model/product';
 import { registerGrocerySheets } from './registerGrocerySheets';
 import { QUAVAS_LOAD_ERROR } from './hooks/useCurrentProduct';
-import { ProductsService } from './services/ProductsService';
+import { ProductsService } from '@/products/services/ProductsService';
 
 // A stand-in product screen that shows what the sheet host hands it.
 function ProbeProductScreen() {

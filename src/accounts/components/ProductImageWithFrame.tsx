@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BottomRow, Frame, RoundBackdrop } from '@/accounts/components/ProductImageWithFrame.styles';
 import { FoodRating } from '@/core/constants/enums';
-import { SaveButton } from '@/grocery/components/product/ProductButtons';
+import { SaveButton } from '@/products/components/ProductButtons';
 import { RatingIcon } from '@/ui/icons/RatingIcon';
 
 /** A product card of the welcome illustration: the picture, its verdict and the save mark; not pressable. */

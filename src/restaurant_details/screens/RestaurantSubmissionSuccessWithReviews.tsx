@@ -27,7 +27,7 @@ import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useResta
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
-import { ShareButton } from '@/grocery/components/product/ProductButtons';
+import { ShareButton } from '@/products/components/ProductButtons';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { createToast } from '@/ui/toast/toast';

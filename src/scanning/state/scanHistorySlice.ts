@@ -9,7 +9,7 @@ import type { ProductListItem } from '@/scanning/model/productList';
 
 // The service's code comes with the screens that ask for it, not with the store of the first screen.
 const productsService = () =>
-  import('@/grocery/services/ProductsService').then((module) => module.ProductsService);
+  import('@/products/services/ProductsService').then((module) => module.ProductsService);
 
 export type ScanHistoryItem = ProductListItem & { scannedAt: string };
 

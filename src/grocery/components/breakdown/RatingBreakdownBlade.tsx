@@ -10,7 +10,7 @@ import type { DietId } from '@/diets/model/diet';
 import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { useOpenIngredientSheet } from '@/grocery/hooks/useOpenIngredientSheet';
 import { useProductBottomSheetContentData } from '@/grocery/hooks/useProductBottomSheetContentData';
-import type { RatingBreakdown } from '@/grocery/model/product';
+import type { RatingBreakdown } from '@/products/model/product';
 import { setRatingOverviewBladeActiveKey } from '@/grocery/state/productRatingBreakdownSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';

@@ -25,7 +25,7 @@ import {
   DetailsColumn,
   SummaryRow,
 } from './ProductCard.styles';
-import { ProductImage } from './ProductImage';
+import { ProductImage } from '@/products/components/ProductImage';
 
 export { COMPLIANCE_ICON_SIZE };
 

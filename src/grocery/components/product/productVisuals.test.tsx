@@ -9,8 +9,8 @@ import { RatingIcon, type RatingIconProps } from '@/ui/icons/RatingIcon';
 
 import { ModalZoom } from './ModalZoom';
 import { ProductActionButtons } from './ProductActionButtons';
-import { ProductImage } from './ProductImage';
-import { ProductCardLarge } from '../similarItems/ProductCardLarge';
+import { ProductImage } from '@/products/components/ProductImage';
+import { ProductCardLarge } from '@/products/components/ProductCardLarge';
 
 const shownIcon = (): IconKey | undefined =>
   (Object.keys(iconAssets) as IconKey[]).find(

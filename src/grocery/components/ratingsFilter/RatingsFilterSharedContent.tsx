@@ -1,7 +1,7 @@
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { FoodRating, SNAP_POINTS } from '@/core/constants/enums';
 import { visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
-import { iconSize } from '@/grocery/model/productImageSizes';
+import { iconSize } from '@/products/model/productImageSizes';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';

@@ -8,7 +8,7 @@ import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useSettingsSelector } from '@/products/hooks/useGrocerySelectors';
 import { Tooltip } from '@/ui/tooltip/Tooltip';
 import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { setSearchQuery, setSelectedCategory } from '@/grocery/state/grocerySlice';

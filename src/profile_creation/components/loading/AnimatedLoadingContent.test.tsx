@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProductsService } from '@/grocery/services/ProductsService';
+import { ProductsService } from '@/products/services/ProductsService';
 import { profileCreationFlushIngredientsUpdateThunk } from '@/profile_creation/state/profileCreationSlice';
 
 import { fakeCrashReporter } from '../../../../test/fakes/crash';

@@ -1,6 +1,6 @@
 import type { FoodRating } from '@/core/constants/enums';
 import type { DietId } from '@/diets/model/diet';
-import type { ProductNotification } from '@/scanning/model/productNotification';
+import type { ProductNotification } from '@/products/model/productNotification';
 
 /** One match of an ingredient statement against the ingredient catalogue. */
 export interface ExtractedIngredient {

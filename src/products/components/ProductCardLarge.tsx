@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FoodRating } from '@/core/constants/enums';
-import { DetailsSaveButton, NotRatedNote, ProductImage } from '@/grocery/components/product/ProductImage';
+import { DetailsSaveButton, NotRatedNote, ProductImage } from '@/products/components/ProductImage';
 import { getFoodRatingConfig } from '@/ui/icons/foodRatingConfigs';
-import { NOT_RATED_NOTE } from '@/grocery/model/productRatings';
+import { NOT_RATED_NOTE } from '@/products/model/productRatings';
 import {
   convertImageSizeTypeToPixels,
   SAVE_BUTTON_CONTAINER_SIZE,
   type ProductImageSize,
-} from '@/grocery/model/productImageSizes';
+} from '@/products/model/productImageSizes';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 

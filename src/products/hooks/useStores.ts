@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
-import { useStoresQuery } from '@/grocery/queries/useStoresQuery';
-import { BROWSE_ALL_STORES } from '@/grocery/services/ProductsService';
-import type { GroceryStore } from '@/grocery/services/StoresService';
+import { useStoresQuery } from '@/products/queries/useStoresQuery';
+import { BROWSE_ALL_STORES } from '@/products/services/ProductsService';
+import type { GroceryStore } from '@/products/services/StoresService';
 
 /** The pseudo-store as a plain store record. */
 export const ALL_STORES: GroceryStore = { ...BROWSE_ALL_STORES };

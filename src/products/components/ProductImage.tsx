@@ -4,14 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import NoProduct from '@/assets/images/no-product.svg';
 import { FoodRating } from '@/core/constants/enums';
-import { NOT_RATED_NOTE } from '@/grocery/model/productRatings';
+import { NOT_RATED_NOTE } from '@/products/model/productRatings';
 import {
   convertImageSizeTypeToPixels,
   iconSize,
   SAVE_BUTTON_CONTAINER_SIZE,
   sizeToOffsetMap,
   type ProductImageSize,
-} from '@/grocery/model/productImageSizes';
+} from '@/products/model/productImageSizes';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 

@@ -1,4 +1,4 @@
-import type { GroceryStore } from '@/grocery/services/StoresService';
+import type { GroceryStore } from '@/products/services/StoresService';
 
 /** The id of the pseudo-store that stands for every store. */
 export const ALL_STORES_ID = -1;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { getEffectiveStoreIds } from '@/grocery/model/storeSelection';
-import type { GroceryStore } from '@/grocery/services/StoresService';
+import { getEffectiveStoreIds } from '@/products/model/storeSelection';
+import type { GroceryStore } from '@/products/services/StoresService';
 
 import { useStores } from './useStores';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
-import { StoresService } from '@/grocery/services/StoresService';
+import { StoresService } from '@/products/services/StoresService';
 
 import { storesQueryKeys } from './storesQueryKeys';
 

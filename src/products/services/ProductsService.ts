@@ -5,8 +5,8 @@ import type { ApiMetadata, ApiResponse, PaginationParams } from '@/core/api/type
 import type { FoodRating } from '@/core/constants/enums';
 import { getExcludedRatings } from '@/core/utils/listHelpers';
 import type { DietId } from '@/diets/model/diet';
-import type { Product } from '@/grocery/model/product';
-import type { ProductCategory, ProductSubcategory } from '@/grocery/state/grocerySlice';
+import type { Product } from '@/products/model/product';
+import type { ProductCategory, ProductSubcategory } from '@/products/model/productCategory';
 
 /** The pseudo-store that stands for every store: a store-id list holding its id restricts nothing. */
 export const BROWSE_ALL_STORES = { id: -1, name: 'Search all stores', isAvailable: true } as const;

@@ -1,8 +1,8 @@
-import { getStoreChipLabel } from '@/grocery/model/storeSelection';
+import { getStoreChipLabel } from '@/products/model/storeSelection';
 
 import { useSelectedStores } from './useSelectedStores';
 
-export { STORE_CHIP_DEFAULT_LABEL } from '@/grocery/model/storeSelection';
+export { STORE_CHIP_DEFAULT_LABEL } from '@/products/model/storeSelection';
 
 /** The label of a store filter chip, naming the stores the results are narrowed to. */
 export function useStoreChipLabel() {
