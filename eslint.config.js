@@ -50,6 +50,7 @@ const VENDOR_AND_DEVICE_PACKAGES = [
 ];
 
 const FEATURES = [
+  'account_profile',
   'accounts',
   'diets',
   'feedback',
@@ -119,8 +120,8 @@ function layerRules() {
     },
     {
       // The profile reloads the Quavas for each new user and hands the stored answers to the wizard.
-      files: ['src/accounts/profile/UserProfileContext.tsx'],
-      rules: restrict(vendorPattern, noApp, ...crossFeature('accounts', { stateValues: true })),
+      files: ['src/account_profile/profile/UserProfileContext.tsx'],
+      rules: restrict(vendorPattern, noApp, ...crossFeature('account_profile', { stateValues: true })),
     },
     {
       // The wizard's ingredient flush reloads the Quavas it saved ratings for.

@@ -42,7 +42,7 @@ const refused: [string, Probe][] = [
   ['the kit into a feature', probe('src/ui/Probe.ts', '@/diets/hooks/useDiet')],
   ['core into the composition root', probe('src/core/Probe.ts', '@/app/store/appStore')],
   ['core into the kit', probe('src/core/Probe.ts', '@/ui/toast/CustomToastProvider')],
-  ['core into a feature', probe('src/core/Probe.ts', '@/accounts/profile/UserProfileContext')],
+  ['core into a feature', probe('src/core/Probe.ts', '@/account_profile/profile/UserProfileContext')],
   ['a platform adapter into core', probe('src/platform/Probe.ts', '@/core/config')],
   ['a feature into the composition root', probe('src/diets/Probe.ts', '@/app/shell/Providers')],
   ["a feature into another feature's screens", probe('src/scanning/Probe.ts', '@/diets/screens/Profile')],

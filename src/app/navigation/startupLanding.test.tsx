@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { decideLanding, type Landing, type LandingInputs } from '@/accounts/navigation/landingDecision';
 import { TERMS_CHECKBOX_LABEL } from '@/accounts/components/TermsOfService';
 import { ACCOUNT_LOAD_FAILED_MESSAGE } from '@/accounts/hooks/useSplashScreenRedirect';
-import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
+import { UserProfileProvider } from '@/account_profile/profile/UserProfileContext';
 import { AuthProvider, useAuth } from '@/core/auth/AuthContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import type { MeRecord } from '@/core/me/meTypes';

@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { BOUNDS_CENTER_SENSITIVITY } from '@/core/constants/constants';
 import { SNAP_POINTS } from '@/core/constants/enums';

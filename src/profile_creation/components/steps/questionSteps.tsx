@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { acquisitionChannels } from '@/accounts/profile/acquisitionChannels';
+import { acquisitionChannels } from '@/account_profile/profile/acquisitionChannels';
 import { ProfileAction } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { MARKETING_NUMBER_OF_INGREDIENTS } from '@/core/constants/constants';

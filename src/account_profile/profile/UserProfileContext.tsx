@@ -1,6 +1,6 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { acquisitionChannels } from '@/accounts/profile/acquisitionChannels';
+import { acquisitionChannels } from '@/account_profile/profile/acquisitionChannels';
 import {
   PARTNER,
   createUserProfileDoc,
@@ -8,7 +8,7 @@ import {
   getUsersFirstName,
   updateUserProfileDoc,
   type UserProfileDoc,
-} from '@/accounts/profile/userProfileDoc';
+} from '@/account_profile/profile/userProfileDoc';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useAuth } from '@/core/auth/AuthContext';
 import { logError } from '@/core/errors/sentry';
