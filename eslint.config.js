@@ -58,6 +58,7 @@ const FEATURE_ORDER = [
   'scanning',
   'grocery',
   'restaurant_photos',
+  'restaurants',
   'restaurant_discovery',
   'restaurant_reviews',
   'restaurant_details',
@@ -159,15 +160,8 @@ const EXCEPTIONS = [
     reaches: ['profile_creation'],
   },
   {
-    // The restaurant card and the map show review pieces, and the restaurant record carries reviews.
-    files: [
-      'src/restaurant_discovery/components/RestaurantCard.tsx',
-      'src/restaurant_discovery/components/VotedAttributesRow.tsx',
-      'src/restaurant_discovery/hooks/useOnboardingRestaurantReviews.ts',
-      'src/restaurant_discovery/hooks/useRestaurantMapSearch.ts',
-      'src/restaurant_discovery/screens/RestaurantMapSearch.tsx',
-      'src/restaurant_discovery/services/RestaurantsService.ts',
-    ],
+    // The map screen shows the review prompt.
+    files: ['src/restaurant_discovery/screens/RestaurantMapSearch.tsx'],
     feature: 'restaurant_discovery',
     reaches: ['restaurant_reviews'],
   },

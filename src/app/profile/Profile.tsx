@@ -42,12 +42,9 @@ import {
   RestaurantReviewCard,
   type RestaurantReviewCardProps,
 } from '@/restaurant_reviews/components/RestaurantReviewCard';
-import type {
-  RestaurantReviewPhoto,
-  RestaurantReviewRecord,
-} from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewPhoto, RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 import type { PopulatedRecommendationCategory } from '@/restaurant_reviews/queries/restaurantRecommendationQueries';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { GuidedTourTooltip, guidedTourTooltipOtherStyles } from '@/scanning/components/GuidedTourTooltip';
 import { useGuidedTour } from '@/scanning/hooks/useGuidedTour';
 import { useGuidedTourVariant } from '@/scanning/hooks/useGuidedTourVariant';

@@ -20,7 +20,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
-import type { RestaurantVotedAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantVotedAttribute } from '@/restaurants/model/restaurant';
 
 export const DEFAULT_COLLAPSED_ATTRIBUTE_LIMIT = 3;
 

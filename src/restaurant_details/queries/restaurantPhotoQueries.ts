@@ -15,8 +15,8 @@ import {
   RestaurantPhotoTypesService,
 } from '@/restaurant_photos/services/RestaurantPhotosService';
 import { updateRestaurantPhotos } from '@/restaurant_photos/services/updateRestaurantPhotos';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
 export const RESTAURANT_PHOTOS_PAGE_SIZE = 10;
 

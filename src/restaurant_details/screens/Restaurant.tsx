@@ -86,7 +86,7 @@ import { RestaurantPhotoCarousel } from '@/restaurant_reviews/components/Restaur
 import { RestaurantReviewsHeader } from '@/restaurant_reviews/components/RestaurantReviewsHeader';
 import { SentimentInfoBottomSheet } from '@/restaurant_reviews/components/SentimentInfoBottomSheet';
 import { StarRatingCategoryBottomSheet } from '@/restaurant_reviews/components/StarRatingCategoryBottomSheet';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestaurantReviewQuery';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';

@@ -34,7 +34,7 @@ import {
   useRestaurantMenuGroupingsQuery,
   useUpdateRestaurantPhotoMutation,
 } from '@/restaurant_details/queries/restaurantPhotoQueries';
-import { parseRestaurantId } from '@/restaurant_discovery/model/restaurant';
+import { parseRestaurantId } from '@/restaurants/model/restaurant';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestaurantReviewQuery';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';

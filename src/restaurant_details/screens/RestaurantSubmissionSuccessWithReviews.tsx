@@ -23,7 +23,7 @@ import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsD
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { Confetti } from '@/restaurant_reviews/components/Confetti';
 import { ReviewCounterCard } from '@/restaurant_reviews/components/ReviewCounterCard';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';

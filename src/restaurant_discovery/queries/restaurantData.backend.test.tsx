@@ -10,7 +10,7 @@ import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRes
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 const backend = startLocalBackend();
 const austin = { latitude: 30.2672, longitude: -97.7431 };

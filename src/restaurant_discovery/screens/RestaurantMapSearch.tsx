@@ -20,7 +20,7 @@ import {
   useRestaurantMapSearch,
   type RestaurantMapSearchModel,
 } from '@/restaurant_discovery/hooks/useRestaurantMapSearch';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 import { RestaurantReviewPromptBottomSheet } from '@/restaurant_reviews/components/RestaurantReviewPromptBottomSheet';
 import { useRestaurantReviewPromptRule } from '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule';
 import { getRestaurantAddress } from '@/ui/text/displayFormatters';

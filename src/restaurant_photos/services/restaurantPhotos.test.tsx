@@ -13,7 +13,7 @@ import {
   invalidatePhotosQueries,
   usePhotosForRestaurantQuery,
 } from '@/restaurant_details/queries/restaurantPhotoQueries';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
 import { createRestaurantPhotoFormData } from './createRestaurantPhotoFormData';
 import { resizeImage, resizeImageToFileSize } from './resizeImage';

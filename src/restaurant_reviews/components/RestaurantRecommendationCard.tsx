@@ -15,7 +15,7 @@ import {
   CardTopRow,
   EmptyCardFrame,
 } from './RestaurantRecommendationCard.styles';
-import { RestaurantRecommendationBadge } from './RestaurantRecommendationBadge';
+import { RestaurantRecommendationBadge } from '@/restaurants/components/RestaurantRecommendationBadge';
 
 export interface RestaurantRecommendationCardProps extends Omit<PressableProps, 'children' | 'style'> {
   recommendationCategoryId: number;

@@ -12,10 +12,16 @@ import { getReviewAge } from '@/restaurant_reviews/model/reviewAge';
 
 import { ExpandableListRow, type ExpandableListEntry } from './ExpandableListRow';
 import { ExpandableText } from './ExpandableText';
-import { attributeIconConfig, RestaurantAttributeChip } from './RestaurantAttributeChip';
+import {
+  attributeIconConfig,
+  RestaurantAttributeChip,
+} from '@/restaurants/components/RestaurantAttributeChip';
 import { AttributeRowContent, AuthorColumn, AuthorRow, BrandMark, Card } from './RestaurantReviewCard.styles';
 import { RestaurantPhotoCarousel, type CarouselPhoto } from './RestaurantPhotoCarousel';
-import { RestaurantStarRatingsText, type CategoryRatings } from './RestaurantStarRatingsText';
+import {
+  RestaurantStarRatingsText,
+  type CategoryRatings,
+} from '@/restaurants/components/RestaurantStarRatingsText';
 import { ReviewLikeButton } from './ReviewLikeButton';
 import { ReviewRestaurantInfo, type ReviewInfoRestaurant } from './ReviewRestaurantInfo';
 import { SentimentChip } from './SentimentChip';

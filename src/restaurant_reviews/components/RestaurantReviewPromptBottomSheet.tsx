@@ -12,7 +12,7 @@ import { WINDOW_WIDTH } from '@/core/constants/constants';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 import {
   getInitialReviewPromptState,
   getNextReviewPromptState,

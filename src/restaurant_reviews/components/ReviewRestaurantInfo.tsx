@@ -7,7 +7,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { capitalizeFirstLetter, formatDistance, getRestaurantAddress } from '@/ui/text/displayFormatters';
 
-import type { ReviewedRestaurant } from '@/restaurant_reviews/model/restaurantReview';
+import type { ReviewedRestaurant } from '@/restaurants/model/restaurantReview';
 
 import { DotSeparator } from '@/ui/display/DotSeparator';
 import { InfoRow, NameButton, NameRow } from './ReviewRestaurantInfo.styles';

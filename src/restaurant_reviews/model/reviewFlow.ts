@@ -5,7 +5,7 @@ import {
   RestaurantReviewSentimentIds,
   type RestaurantReviewBody,
   type RestaurantReviewRecord,
-} from './restaurantReview';
+} from '@/restaurants/model/restaurantReview';
 
 /** The steps of the review flow. */
 export enum ReviewStep {

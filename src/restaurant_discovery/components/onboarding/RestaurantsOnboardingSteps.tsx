@@ -7,7 +7,7 @@ import restaurantsWelcome from '@/assets/images/restaurants-welcome.png';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import type { DietId } from '@/diets/model/diet';
 import { useGetDietAvatar } from '@/restaurant_discovery/hooks/useGetDietAvatar';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaProfileImage } from '@/ui/buttons/QuavaProfileImage';

@@ -8,10 +8,7 @@ import {
   createRestaurantPhotoFormData,
   MULTIPART_HEADERS,
 } from '@/restaurant_photos/services/createRestaurantPhotoFormData';
-import type {
-  RestaurantReviewBody,
-  RestaurantReviewRecord,
-} from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewBody, RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
 const ROUTE = 'restaurant-reviews';
 

@@ -4,7 +4,7 @@ import type { ViewProps } from 'react-native';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { RESTAURANT_RECOMMENDATION_CATEGORIES_MAP } from '@/restaurant_reviews/model/recommendationCategories';
+import { RESTAURANT_RECOMMENDATION_CATEGORIES_MAP } from '@/restaurants/model/recommendationCategories';
 
 const Badge = styled.View`
   flex-direction: row;

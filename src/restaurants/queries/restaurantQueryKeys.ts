@@ -1,6 +1,6 @@
 import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
 import type { Diet } from '@/diets/model/diet';
-import type { Coordinates } from '@/restaurant_discovery/model/restaurant';
+import type { Coordinates } from '@/restaurants/model/restaurant';
 
 import { allRestaurantQueriesKey, RESTAURANT_QUERY_SCOPE as scope } from './restaurantQueryScope';
 

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import { QuavaError } from '@/core/errors/QuavaError';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 /** The signed-in user's own reviews, each with its restaurant, fetched whole. */
 export function useRestaurantReviewsQuery() {

@@ -12,12 +12,9 @@ import {
   type Page,
   type PageRequest,
   type RestaurantRecord,
-} from '@/restaurant_discovery/model/restaurant';
-import type { RestaurantMenuGrouping } from '@/restaurant_discovery/model/restaurantMenu';
-import type {
-  RestaurantReviewBody,
-  RestaurantReviewRecord,
-} from '@/restaurant_reviews/model/restaurantReview';
+} from '@/restaurants/model/restaurant';
+import type { RestaurantMenuGrouping } from '@/restaurants/model/restaurantMenu';
+import type { RestaurantReviewBody, RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
 export const INVALID_RESTAURANT_ID_MESSAGE = 'This restaurant could not be found';
 

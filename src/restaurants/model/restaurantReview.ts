@@ -1,6 +1,6 @@
 import type { DietId } from '@/diets/model/diet';
 import type { RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 
 /** The star ratings of a review's categories, each 1 to 5 or null. */
 export interface RestaurantReviewRatings {
