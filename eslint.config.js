@@ -49,17 +49,24 @@ const VENDOR_AND_DEVICE_PACKAGES = [
   'lottie-web',
 ];
 
-const FEATURES = [
-  'accounts',
+// The features from the ground up: each imports only those below it (README, Layout).
+const FEATURE_ORDER = [
+  'feedback',
   'diets',
+  'account_profile',
+  'products',
+  'scanning',
   'grocery',
-  'profile_creation',
-  'restaurant_details',
+  'restaurant_photos',
+  'restaurants',
   'restaurant_discovery',
   'restaurant_reviews',
+  'restaurant_details',
+  'accounts',
+  'profile_creation',
   'sandbox',
-  'scanning',
 ];
+const FEATURES = [...FEATURE_ORDER].sort();
 const DIRECTION = 'Dependence runs one way: src/app -> features -> src/ui -> src/core -> src/platform.';
 const ourFolders = (names) => names.flatMap((name) => [`@/${name}/*`, `../**/${name}/*`]);
 
@@ -81,22 +88,83 @@ const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patter
 // context, and its slices' state types. Screens are reached through navigation; navigators, screens and
 // test helpers stay inside their feature (src/app composes them).
 const SHARED_FEATURE_FOLDERS = ['hooks', 'components', 'model', 'services', 'queries', 'profile', 'state'];
+const featureImport = (names, rest = '') => `^(?:@/|(?:\\.\\./)+)(?:${names.join('|')})/${rest}`;
 const otherFeatures = (feature, rest) =>
-  `^(?:@/|(?:\\.\\./)+)(?:${FEATURES.filter((name) => name !== feature).join('|')})/${rest}`;
-const crossFeature = (feature, { stateValues = false } = {}) => [
+  featureImport(
+    FEATURES.filter((name) => name !== feature),
+    rest,
+  );
+const crossFeature = (feature, { reaches = [], stateValues = false } = {}) => {
+  const higher = FEATURE_ORDER.slice(FEATURE_ORDER.indexOf(feature) + 1).filter(
+    (name) => !reaches.includes(name),
+  );
+  return [
+    {
+      regex: otherFeatures(feature, `(?!(?:${SHARED_FEATURE_FOLDERS.join('|')})/)`),
+      message: `A feature imports another feature only through its ${SHARED_FEATURE_FOLDERS.join(', ')} folders (state: types only); screens are reached through navigation. ${DIRECTION}`,
+    },
+    ...(higher.length > 0
+      ? [
+          {
+            regex: featureImport(higher),
+            message: `${feature} imports only the features below it: ${FEATURE_ORDER.join(' < ')}. What a lower feature needs of a higher one moves down to where both can reach it.`,
+          },
+        ]
+      : []),
+    ...(stateValues
+      ? []
+      : [
+          {
+            regex: otherFeatures(feature, 'state/'),
+            allowTypeImports: true,
+            message: `Another feature's slices are read through its hooks; only their state types may be imported. ${DIRECTION}`,
+          },
+        ]),
+  ];
+};
+
+// The exceptions, each named with its reason: imports that still run up the order (`reaches`), and slices
+// that dispatch another feature's actions (`stateValues`). Any other upward import is refused.
+const EXCEPTIONS = [
   {
-    regex: otherFeatures(feature, `(?!(?:${SHARED_FEATURE_FOLDERS.join('|')})/)`),
-    message: `A feature imports another feature only through its ${SHARED_FEATURE_FOLDERS.join(', ')} folders (state: types only); screens are reached through navigation. ${DIRECTION}`,
+    // Saving a Quava drops the chain dishes rated for it as it was.
+    files: ['src/diets/state/dietsSlice.ts'],
+    feature: 'diets',
+    reaches: ['restaurant_discovery'],
+    stateValues: true,
   },
-  ...(stateValues
-    ? []
-    : [
-        {
-          regex: otherFeatures(feature, 'state/'),
-          allowTypeImports: true,
-          message: `Another feature's slices are read through its hooks; only their state types may be imported. ${DIRECTION}`,
-        },
-      ]),
+  {
+    // The profile hands the stored onboarding answers to the wizard.
+    files: ['src/account_profile/profile/UserProfileContext.tsx'],
+    feature: 'account_profile',
+    reaches: ['profile_creation'],
+    stateValues: true,
+  },
+  {
+    // The wizard's ingredient flush reloads the Quavas it saved ratings for.
+    files: ['src/profile_creation/state/profileCreationSlice.ts'],
+    feature: 'profile_creation',
+    stateValues: true,
+  },
+  {
+    // The Quava ingredient lists share the wizard's rating filter and its ingredient list state.
+    files: [
+      'src/diets/components/DietIngredientList.tsx',
+      'src/diets/components/IngredientDrawer.tsx',
+      'src/diets/hooks/useNavigateToProfileUpdate.ts',
+      'src/diets/queries/useDietIngredientsQuery.ts',
+      'src/diets/screens/QuavaProfile.tsx',
+      'src/diets/testing/renderQuavaProfile.tsx',
+    ],
+    feature: 'diets',
+    reaches: ['profile_creation'],
+  },
+  {
+    // The map screen shows the review prompt.
+    files: ['src/restaurant_discovery/screens/RestaurantMapSearch.tsx'],
+    feature: 'restaurant_discovery',
+    reaches: ['restaurant_reviews'],
+  },
 ];
 
 function layerRules() {
@@ -109,21 +177,10 @@ function layerRules() {
       ignores: tests,
       rules: restrict(vendorPattern, noApp, ...crossFeature(feature)),
     })),
-    {
-      // Saving a Quava drops the chain dishes rated for it as it was.
-      files: ['src/diets/state/dietsSlice.ts'],
-      rules: restrict(vendorPattern, noApp, ...crossFeature('diets', { stateValues: true })),
-    },
-    {
-      // The profile reloads the Quavas for each new user and hands the stored answers to the wizard.
-      files: ['src/accounts/profile/UserProfileContext.tsx'],
-      rules: restrict(vendorPattern, noApp, ...crossFeature('accounts', { stateValues: true })),
-    },
-    {
-      // The wizard's ingredient flush reloads the Quavas it saved ratings for.
-      files: ['src/profile_creation/state/profileCreationSlice.ts'],
-      rules: restrict(vendorPattern, noApp, ...crossFeature('profile_creation', { stateValues: true })),
-    },
+    ...EXCEPTIONS.map(({ files, feature, ...allowed }) => ({
+      files,
+      rules: restrict(vendorPattern, noApp, ...crossFeature(feature, allowed)),
+    })),
     {
       files: code('ui'),
       ignores: tests,

@@ -42,10 +42,13 @@ const refused: [string, Probe][] = [
   ['the kit into a feature', probe('src/ui/Probe.ts', '@/diets/hooks/useDiet')],
   ['core into the composition root', probe('src/core/Probe.ts', '@/app/store/appStore')],
   ['core into the kit', probe('src/core/Probe.ts', '@/ui/toast/CustomToastProvider')],
-  ['core into a feature', probe('src/core/Probe.ts', '@/accounts/profile/UserProfileContext')],
+  ['core into a feature', probe('src/core/Probe.ts', '@/account_profile/profile/UserProfileContext')],
   ['a platform adapter into core', probe('src/platform/Probe.ts', '@/core/config')],
   ['a feature into the composition root', probe('src/diets/Probe.ts', '@/app/shell/Providers')],
-  ["a feature into another feature's screens", probe('src/scanning/Probe.ts', '@/diets/screens/Profile')],
+  [
+    "a feature into another feature's screens",
+    probe('src/scanning/Probe.ts', '@/diets/screens/QuavaProfile'),
+  ],
   [
     "a feature into another feature's navigator, by a relative path",
     probe('src/accounts/hooks/Probe.ts', '../../restaurant_discovery/navigation/RestaurantsStack'),
@@ -55,6 +58,21 @@ const refused: [string, Probe][] = [
     probe('src/scanning/Probe.ts', '@/diets/state/dietsSlice'),
   ],
   ['a feature into a device kit', probe('src/scanning/Probe.ts', 'expo-camera')],
+  ['a feature into a higher one', probe('src/scanning/Probe.ts', '@/grocery/hooks/useFollowProduct')],
+  [
+    'a feature into a higher one, by a relative path',
+    probe('src/products/hooks/Probe.ts', '../../scanning/hooks/useSavedProducts'),
+  ],
+  [
+    'a feature into a higher one, types only',
+    probe('src/diets/Probe.ts', '@/grocery/model/groceryFeed', true),
+  ],
+  ['the bottom feature into any other', probe('src/feedback/Probe.ts', '@/diets/hooks/useDiet')],
+  [
+    'an excepted file into a higher feature it is not named for',
+    probe('src/diets/state/dietsSlice.ts', '@/grocery/hooks/useSearch'),
+  ],
+  ['the kit into feedback', probe('src/ui/Probe.ts', '@/feedback/services/FeedbackService')],
   ["core into a feature's slice types", probe('src/core/Probe.ts', '@/diets/state/dietsSlice', true)],
   [
     "the store hooks into a feature's slice types",
@@ -68,8 +86,13 @@ const allowed: [string, Probe][] = [
     "a feature into another feature's slice types",
     probe('src/scanning/Probe.ts', '@/diets/state/dietsSlice', true),
   ],
-  ['a feature into its own screens', probe('src/diets/Probe.ts', '@/diets/screens/Profile')],
-  ['the composition root into a feature screen', probe('src/app/Probe.ts', '@/diets/screens/Profile')],
+  ['a feature into its own screens', probe('src/diets/Probe.ts', '@/diets/screens/QuavaProfile')],
+  ['the composition root into a feature screen', probe('src/app/Probe.ts', '@/diets/screens/QuavaProfile')],
+  ['a feature into a lower one', probe('src/grocery/Probe.ts', '@/scanning/hooks/useSavedProducts')],
+  [
+    'an excepted file into the higher feature it is named for',
+    probe('src/diets/state/dietsSlice.ts', '@/restaurant_discovery/state/restaurantChainsSlice'),
+  ],
   ['the kit into core', probe('src/ui/Probe.ts', '@/core/config')],
 ];
 

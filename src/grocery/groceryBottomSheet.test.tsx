@@ -16,7 +16,8 @@ import { AttributionService } from '@/core/sharing/AttributionService';
 import { AsyncStorageKeys } from '@/core/storage/asyncStorageKeys';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
-import { DietsService, type Diet } from '@/diets/services/DietsService';
+import { DietsService } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
 import { NotificationService } from '@/scanning/services/NotificationService';
 import { ProductListsService } from '@/scanning/services/ProductListsService';
@@ -26,10 +27,10 @@ import { useSheetProduct } from '@/ui/bottomSheet/sheetProductContext';
 import { removeScreen, type NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
-import type { Product, RatingBreakdown } from './model/product';
+import type { Product, RatingBreakdown } from '@/products/model/product';
 import { registerGrocerySheets } from './registerGrocerySheets';
 import { QUAVAS_LOAD_ERROR } from './hooks/useCurrentProduct';
-import { ProductsService } from './services/ProductsService';
+import { ProductsService } from '@/products/services/ProductsService';
 
 // A stand-in product screen that shows what the sheet host hands it.
 function ProbeProductScreen() {

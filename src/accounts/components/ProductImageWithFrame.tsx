@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { BottomRow, Frame, RoundBackdrop } from '@/accounts/components/ProductImageWithFrame.styles';
 import { FoodRating } from '@/core/constants/enums';
-import { SaveButton } from '@/grocery/components/product/ProductButtons';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { SaveButton } from '@/products/components/ProductButtons';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 
 /** A product card of the welcome illustration: the picture, its verdict and the save mark; not pressable. */
 export function ProductImageWithFrame({

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AuthResult } from '@/accounts/model/authResult';
 import { isNewUser } from '@/accounts/model/isNewUser';
-import { UserProfileProvider, useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { UserProfileProvider, useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { navigationRef } from '@/core/navigation/navigationRef';

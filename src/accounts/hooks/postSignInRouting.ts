@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { AuthResult } from '@/accounts/model/authResult';
 import { useInitialScreen } from '@/accounts/navigation/useInitialScreen';
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
-import { PARTNER } from '@/accounts/profile/userProfileDoc';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
+import { PARTNER } from '@/account_profile/profile/userProfileDoc';
 import { useAuth } from '@/core/auth/AuthContext';
 import { ThunkStatus } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';

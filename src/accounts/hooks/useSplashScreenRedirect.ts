@@ -8,7 +8,7 @@ import {
 } from '@/accounts/hooks/postSignInRouting';
 import { decideLanding } from '@/accounts/navigation/landingDecision';
 import { useInitialScreen } from '@/accounts/navigation/useInitialScreen';
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { useAuth } from '@/core/auth/AuthContext';
 import { ThunkStatus } from '@/core/constants/enums';
 import { addSentryBreadcrumb } from '@/core/errors/sentry';

@@ -7,7 +7,7 @@ import {
   defaultUserProfile,
   UserProfileContext,
   type UserProfile,
-} from '@/accounts/profile/UserProfileContext';
+} from '@/account_profile/profile/UserProfileContext';
 import { MeService } from '@/core/me/MeService';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
 import type { MeRecord } from '@/core/me/meTypes';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { logError } from '@/core/errors/sentry';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';

@@ -10,7 +10,7 @@ import { AuthErrorCode } from '@/accounts/model/authErrorCodes';
 import { AuthField, getEmailAuthError, type AuthError } from '@/accounts/model/authErrors';
 import { AuthResult } from '@/accounts/model/authResult';
 import { errorCodeOf } from '@/accounts/model/errorCode';
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { AuthEvent, type AuthOrigin } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useAuth } from '@/core/auth/AuthContext';

@@ -9,7 +9,7 @@ import { getEmailAuthError } from '@/accounts/model/authErrors';
 import { AuthResult } from '@/accounts/model/authResult';
 import { errorCodeOf } from '@/accounts/model/errorCode';
 import { isNewUser } from '@/accounts/model/isNewUser';
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { useAuth } from '@/core/auth/AuthContext';
 import { config } from '@/core/config';
 import { logError } from '@/core/errors/sentry';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { EditAccountScreen } from '@/accounts/components/EditAccountScreen';
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { useAuth } from '@/core/auth/AuthContext';
 import { TEXT_LIMITS } from '@/core/constants/constants';
 import { logError } from '@/core/errors/sentry';

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { useAuth } from '@/core/auth/AuthContext';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FeedbackCategories } from '@/core/constants/enums';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useSplashScreenRedirect } from '@/accounts/hooks/useSplashScreenRedirect';
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { isRouteFlagSet } from '@/core/navigation/navigationHelpers';
 import type { RootScreen, RootStackParamList } from '@/core/navigation/routes';
 import { SplashContent } from '@/ui/display/SplashContent';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { DeleteAccountModal } from '@/accounts/settings/DeleteAccountModal';
 import { SettingsRow } from '@/accounts/settings/SettingsRow';
 import { SettingsSection } from '@/accounts/settings/SettingsSection';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
+import { UserProfileProvider } from '@/account_profile/profile/UserProfileContext';
 import { MeService } from '@/core/me/MeService';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { LoginStackScreens, RootScreen, type RootStackParamList } from '@/core/navigation/routes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useAuth } from '@/core/auth/AuthContext';
 import { logError } from '@/core/errors/sentry';

@@ -10,7 +10,7 @@ import {
   UserProfileContext,
   defaultUserProfile,
   type UserProfile,
-} from '@/accounts/profile/UserProfileContext';
+} from '@/account_profile/profile/UserProfileContext';
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { FlagClientContext } from '@/core/flags/FlagClientContext';
 import { navigationRef } from '@/core/navigation/navigationRef';

@@ -6,7 +6,7 @@ import { Email } from '@/accounts/screens/Email';
 import { Name } from '@/accounts/screens/Name';
 import { PersonalInformation } from '@/accounts/screens/PersonalInformation';
 import { UserSettings } from '@/accounts/screens/UserSettings';
-import { Profile } from '@/diets/screens/Profile';
+import { Profile } from '@/app/profile/Profile';
 import { QuavaProfile } from '@/diets/screens/QuavaProfile';
 
 import { ProfileStackScreens, type ProfileStackParamList } from '@/core/navigation/routes';

@@ -5,7 +5,7 @@ import { Provider as StoreProvider } from 'react-redux';
 
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
-import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
+import { UserProfileProvider } from '@/account_profile/profile/UserProfileContext';
 import { SegmentProvider } from '@/core/analytics/SegmentProvider';
 import { AppVersionGuard } from '@/ui/flags/AppVersionGuard';
 import { QuavaStatsigProvider } from '@/ui/flags/QuavaStatsigProvider';

@@ -9,7 +9,7 @@ import { Slices } from '@/core/store/slices';
 import { reducer, setupStore } from '@/app/store/store';
 import { medicalConditionQueryKeys } from '@/diets/queries/medicalConditionQueryKeys';
 import { MedicalConditionsService } from '@/diets/services/MedicalConditionsService';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakePush } from '../../../test/fakes/push';

@@ -4,7 +4,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 import {
   buildAllTagsFromDietProfile,

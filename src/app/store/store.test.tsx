@@ -12,7 +12,7 @@ import { useMultipleQuavasSelector } from '@/diets/hooks/useDietsSelectors';
 import { useHomeTabsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { Slices } from '@/core/store/slices';
 import { fetchAllDietsThunk } from '@/diets/state/dietsSlice';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { makeStore, PERSISTED_SLICES, reducer, type AppStore } from '@/app/store/store';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 

@@ -13,7 +13,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import type { IngredientListItem } from '@/diets/model/ingredient';
 import { ingredientQueryKeys } from '@/diets/queries/ingredientQueryKeys';
 import { IngredientsService } from '@/diets/services/IngredientsService';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { setIngredientQuery } from '@/diets/state/dietIngredientsSlice';
 import { fetchSelectedIngredientThunk } from '@/diets/state/selectedIngredientSlice';
 import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';

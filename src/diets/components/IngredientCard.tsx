@@ -2,7 +2,7 @@ import { FoodRating } from '@/core/constants/enums';
 import type { IngredientListItem } from '@/diets/model/ingredient';
 import { capitalizeFirstLetter } from '@/diets/model/formatName';
 import { useTransitoryStateChange } from '@/diets/hooks/useTransitoryStateChange';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { InfoIcon } from '@/ui/buttons/InfoIcon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';

@@ -7,7 +7,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins, FoodRating, ThunkStatus } from '@/core/constants/enums';
 import type { IngredientRecord } from '@/diets/model/ingredient';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { dietRecord, ingredientDetail } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';
 import { loadedDiets, renderDietSheets, settle } from '@/diets/testing/renderDietSheets';

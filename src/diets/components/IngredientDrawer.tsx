@@ -16,14 +16,14 @@ import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { capitalizeEveryWord, capitalizeFirstLetter } from '@/diets/model/formatName';
 import type { IngredientRatedComponent } from '@/diets/model/ingredient';
 import { changeIngredientWarn } from '@/diets/state/changeIngredientWarn';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import {
   fetchSelectedIngredientThunk,
   setSelectedIngredientLoading,
 } from '@/diets/state/selectedIngredientSlice';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';
-import { foodRatingConfigs, visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
+import { foodRatingConfigs, visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useTopScreen } from '@/ui/bottomSheet/stackReaders';

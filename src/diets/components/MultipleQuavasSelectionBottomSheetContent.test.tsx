@@ -9,7 +9,7 @@ import { RootScreen } from '@/core/navigation/routes';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { loadedDiets, renderDietSheets, settle } from '@/diets/testing/renderDietSheets';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { Provider } from 'react-redux';
 

@@ -9,7 +9,7 @@ import { useNavigateToCreateQuava } from '@/diets/hooks/useNavigateToCreateQuava
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
 import { useAvatarsQuery } from '@/diets/queries/useAvatarsQuery';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import { setSelectedDiets, setSingleSelectionDiet } from '@/diets/state/multipleQuavasSlice';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';

@@ -1,6 +1,6 @@
 import { BottomSheetOrigins } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins } from '@/core/constants/enums';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 
 import { DietIngredientList } from './DietIngredientList';
 

@@ -1,7 +1,7 @@
 import { ActionButton } from '@/ui/display/ActionButton';
 import { QuavaProfileImage } from '@/ui/buttons/QuavaProfileImage';
 import type { AvatarWithSource } from '@/diets/model/avatar';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 import { CardSpacing } from './ProfileListHeader.styles';
 

@@ -2,7 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 
 import type { FoodRating } from '@/core/constants/enums';
 import { useAvatarsQuery } from '@/diets/queries/useAvatarsQuery';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import type { IconKey } from '@/ui/icons/iconAssets';
 import { Icon } from '@/ui/icons/Icon';
 import type { IconSize } from '@/ui/icons/iconSize';

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { FoodRating } from '@/core/constants/enums';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
-import { visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
+import { visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
 import { CARROT_ICON_SIZE, CHIP_ICON_SIZE } from '@/ui/buttons/FilterChip';
 import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';
 import {

@@ -2,7 +2,7 @@ import { MODAL_FADE_TIMING, REAL_WINDOW_WIDTH } from '@/core/constants/constants
 import { ThunkStatus } from '@/core/constants/enums';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useDiet } from '@/diets/hooks/useDiet';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { ModalOverlay } from '@/ui/dialogs/ModalOverlay';
 import { Icon } from '@/ui/icons/Icon';

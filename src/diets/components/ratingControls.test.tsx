@@ -12,7 +12,7 @@ import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import type { RootState } from '@/core/store/hooks';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
 import { avatarQueryKeys } from '@/diets/queries/avatarQueryKeys';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { AVATARS, loadedDiets } from '@/diets/testing/renderDietSheets';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Slices } from '@/core/store/slices';
 import { reducer, setupStore } from '../../../test/harness/store';
 import { deleteDietLocally } from '@/diets/state/dietsSlice';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import { setSelectedDiets } from '@/diets/state/multipleQuavasSlice';
 
 import { useDiet } from './useDiet';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 
 /** The Quava with that id; else the first Quava when asked to fall back, else null. */
 export function useDiet(

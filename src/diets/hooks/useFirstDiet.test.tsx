@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Slices } from '@/core/store/slices';
 import { reducer, setupStore } from '../../../test/harness/store';
 import { clearDiets } from '@/diets/state/dietsSlice';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 import { useFirstDiet } from './useFirstDiet';
 import { bareDiet } from '../../../test/fixtures/diets';

@@ -1,5 +1,5 @@
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 /** The account's first Quava, or null while there is none. */
 export function useFirstDiet(): Diet | null {

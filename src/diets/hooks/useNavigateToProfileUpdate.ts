@@ -7,7 +7,7 @@ import type { ProfileCreationFlow } from '@/core/constants/profileCreationNames'
 import { openSignUpOver } from '@/core/navigation/authScreens';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { useClearAllSelectedIngredientFilters } from '@/profile_creation/hooks/useProfileCreationContext';
 
 /**

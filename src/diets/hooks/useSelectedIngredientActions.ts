@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { IngredientId } from '@/diets/model/ingredient';
 import { fetchSelectedIngredientThunk, setMatchedSynonym } from '@/diets/state/selectedIngredientSlice';
 

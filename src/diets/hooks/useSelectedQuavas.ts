@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useDietsSelector, useMultipleQuavasSelector } from '@/diets/hooks/useDietsSelectors';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 
 export interface SelectedQuavas {
   /** The stored ids, unfiltered. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useMultipleQuavasSelector } from '@/diets/hooks/useDietsSelectors';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 
 import { useDiet } from './useDiet';
 

@@ -1,5 +1,5 @@
 import type { Severity } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 /** The severity choice kept for one chosen template. */
 export interface DietTemplateSelection {

@@ -1,6 +1,6 @@
 import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
 import type { FoodRating } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 /**
  * Keys of a Quava's ingredient lists. The whole Quava record is in the key, so any reload that changes the

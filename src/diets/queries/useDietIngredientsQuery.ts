@@ -7,7 +7,7 @@ import { useDietIngredientsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { getExcludedRatings } from '@/core/utils/listHelpers';
 import { IngredientsService, type IngredientPage } from '@/diets/services/IngredientsService';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import { ingredientQueryKeys, type IngredientListKey } from './ingredientQueryKeys';

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FoodRating } from '@/core/constants/enums';
-import { DietsService, type Diet } from '@/diets/services/DietsService';
+import { DietsService } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { toggleSelectedIngredientsFilter } from '@/profile_creation/state/profileCreationSlice';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
 import { renderQuavaProfile } from '@/diets/testing/renderQuavaProfile';

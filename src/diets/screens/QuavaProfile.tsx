@@ -16,7 +16,7 @@ import { useNavigateToProfileUpdate } from '@/diets/hooks/useNavigateToProfileUp
 import { getDietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import { capitalizeEveryWord } from '@/diets/model/formatName';
 import { useAvatarsQuery } from '@/diets/queries/useAvatarsQuery';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import { setIngredientQuery } from '@/diets/state/dietIngredientsSlice';
 import { deleteDietThunk, resetIngredientsThunk } from '@/diets/state/dietsSlice';
 import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';

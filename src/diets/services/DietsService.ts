@@ -1,24 +1,8 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
-import type { FoodRating, Severity } from '@/core/constants/enums';
+import type { Severity } from '@/core/constants/enums';
+import type { Diet, DietId } from '@/diets/model/diet';
 import type { IngredientId } from '@/diets/model/ingredient';
-
-/** Quava ids are the server's own; the app only stores them, compares them and sends them back. */
-export type DietId = number | string;
-
-/** One Quava as the server returns it. */
-export interface Diet {
-  id: DietId;
-  name: string;
-  avatarId?: number | null;
-  lastUpdatedAt?: string;
-  dietDietTemplates?: {
-    dietTemplate: { id: number; key: string; categories: { id: number; type?: { name: string } }[] };
-    severity: { id: Severity | null };
-    isCrossContactSafe?: boolean | null;
-  }[];
-  dietIngredients: { ingredient: { id: IngredientId }; rating: FoodRating }[];
-}
 
 /** One chosen template as a save sends it; the severity fields are left out where none was chosen. */
 export interface DietDietTemplateInput {

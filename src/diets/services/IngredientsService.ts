@@ -2,7 +2,7 @@ import { apiV1_20231218, apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse, PaginationParams } from '@/core/api/types';
 import { FoodRating } from '@/core/constants/enums';
 import type { IngredientId, IngredientListItem, IngredientRecord } from '@/diets/model/ingredient';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 
 export interface IngredientPage {
   results: IngredientListItem[];

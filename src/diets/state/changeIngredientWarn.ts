@@ -6,7 +6,7 @@ import { Slices } from '@/core/store/slices';
 import type { IngredientId, IngredientRecord } from '@/diets/model/ingredient';
 import { DietsService } from '@/diets/services/DietsService';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
-import type { Diet, DietId } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import { fetchSelectedIngredientThunk } from '@/diets/state/selectedIngredientSlice';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { CHANGE_INGREDIENT_WARN_TYPE, type BottomSheetState } from '@/ui/bottomSheet/state/bottomSheetSlice';

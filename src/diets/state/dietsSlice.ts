@@ -2,12 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 
 import { ThunkStatus } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
-import {
-  DietsService,
-  type Diet,
-  type DietDietTemplateInput,
-  type DietId,
-} from '@/diets/services/DietsService';
+import { DietsService, type DietDietTemplateInput } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import { clearRestaurantChainProducts } from '@/restaurant_discovery/state/restaurantChainsSlice';
 
 export interface DietsState {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/slices';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 
 // The stored ids are never checked against the Quava list; readers ignore ids that match no Quava.
 export interface MultipleQuavasState {

@@ -4,7 +4,7 @@ import { ThunkStatus } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
 import type { IngredientId, IngredientRecord } from '@/diets/model/ingredient';
 import { IngredientsService } from '@/diets/services/IngredientsService';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 
 export interface SelectedIngredientState {
   selectedIngredient?: IngredientRecord;

@@ -9,7 +9,7 @@ import { setupStore, type AppStore } from '../../../test/harness/store';
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { ThunkStatus } from '@/core/constants/enums';
 import type { RootState } from '@/core/store/hooks';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { avatarQueryKeys } from '@/diets/queries/avatarQueryKeys';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/hooks';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { QuavaProfile } from '@/diets/screens/QuavaProfile';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';

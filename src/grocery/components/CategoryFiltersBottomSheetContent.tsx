@@ -1,12 +1,9 @@
 import { SNAP_POINTS } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useGrocerySelector } from '@/products/hooks/useGrocerySelectors';
 import { getProductCategoryByName, productCategories } from '@/grocery/model/productCategories';
-import {
-  setSelectedCategory,
-  setSelectedSubcategories,
-  type ProductCategory,
-} from '@/grocery/state/grocerySlice';
+import { setSelectedCategory, setSelectedSubcategories } from '@/grocery/state/grocerySlice';
+import type { ProductCategory } from '@/products/model/productCategory';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { RadioListSheetContent } from '@/ui/bottomSheet/RadioListSheetContent';
 

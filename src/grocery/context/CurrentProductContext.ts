@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import { createUseRequiredContextHook } from '@/core/utils/createUseRequiredContextHook';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 
 export interface CurrentProductContextValue {
   currentProduct: Product | null;

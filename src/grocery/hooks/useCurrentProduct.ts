@@ -5,7 +5,7 @@ import { ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useReloadQuavas } from '@/diets/hooks/useReloadQuavas';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { useProductDetailsQuery } from '@/grocery/queries/useProductDetailsQuery';
 import { useScreenProduct } from '@/ui/bottomSheet/stackReaders';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import type { AnalyticsOrigins } from '@/core/constants/enums';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { useSelectedIngredientActions } from '@/diets/hooks/useSelectedIngredientActions';
 import type { AnnotatedIngredient } from '@/grocery/model/ingredientRuns';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';

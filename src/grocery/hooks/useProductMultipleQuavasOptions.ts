@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 import { ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
-import type { ProductQuavaChoice } from '@/grocery/model/productRatings';
+import type { ProductQuavaChoice } from '@/products/model/productRatings';
 import { useScreenOrigin } from '@/ui/bottomSheet/stackReaders';
 
 export interface SelectionRowDisplayOptions {

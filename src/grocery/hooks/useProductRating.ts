@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 import {
   getChosenComponent,
   getComplianceAlert,
   getProductRatingsByDiet,
   type ProductQuavaChoice,
-} from '@/grocery/model/productRatings';
+} from '@/products/model/productRatings';
 
 /** The rating, statements and verdict line of a product for one Quava choice. */
 export function useProductRating(

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useSettingsSelector } from '@/products/hooks/useGrocerySelectors';
 import { toggleSelectedRatingFilter } from '@/grocery/state/settingsSlice';
 
 /** The search rating filter that every product search shares, and its toggle. */

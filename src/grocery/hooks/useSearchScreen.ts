@@ -9,13 +9,13 @@ import {
   type ListScreenOrigin,
 } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
-import { useGrocerySelector, useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useGrocerySelector, useSettingsSelector } from '@/products/hooks/useGrocerySelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
-import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
+import { useSelectedStores } from '@/products/hooks/useSelectedStores';
 
-import { useOpenProductBottomSheet } from './useOpenProductBottomSheet';
+import { useOpenProductBottomSheet } from '@/products/hooks/useOpenProductBottomSheet';
 
 /** The state and actions the Grocery feed, its search results and the new products share. */
 export function useSearchScreen(listScreenOrigin: ListScreenOrigin) {

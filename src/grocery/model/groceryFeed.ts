@@ -1,5 +1,5 @@
 import { FoodRating } from '@/core/constants/enums';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 import { displayCategories, type ProductCategory } from '@/grocery/model/productCategories';
 
 /** The kinds of rows of the Grocery feed. */

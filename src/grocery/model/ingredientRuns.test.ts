@@ -1,7 +1,7 @@
 import { FoodRating } from '@/core/constants/enums';
 
 import { getIngredientRuns, getSplitSynonyms, type IngredientRun } from './ingredientRuns';
-import type { ExtractedIngredient } from './product';
+import type { ExtractedIngredient } from '@/products/model/product';
 
 const M = FoodRating.MAYBE_COMPLIANT;
 const N = FoodRating.NON_COMPLIANT;

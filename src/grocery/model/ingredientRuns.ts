@@ -1,6 +1,6 @@
 import type { FoodRating } from '@/core/constants/enums';
 
-import type { StructuredIngredient } from './product';
+import type { StructuredIngredient } from '@/products/model/product';
 
 /** One match handed to the caller on a tap; `matchedSynonym` exactly as the server sent it. */
 export interface AnnotatedIngredient {

@@ -1,5 +1,5 @@
 import { logError, logQuavaError } from '@/core/errors/sentry';
-import type { ProductCategory, ProductSubcategory } from '@/grocery/state/grocerySlice';
+import type { ProductCategory, ProductSubcategory } from '@/products/model/productCategory';
 
 import {
   ProductCategories,

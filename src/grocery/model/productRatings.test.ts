@@ -2,12 +2,16 @@ import { FoodRating } from '@/core/constants/enums';
 import { SpecialDietIds } from '@/diets/model/specialDietIds';
 import { getNoteDisplay } from '@/grocery/components/breakdown/convertRatingToColor';
 import { getGreyProductLayout } from '@/grocery/components/productSheet/greyProductLayout';
-import { OPENED_FROM_BY_ORIGIN } from '@/grocery/hooks/useOpenProductBottomSheet';
+import { OPENED_FROM_BY_ORIGIN } from '@/products/hooks/useOpenProductBottomSheet';
 import { getSelectionRowDisplayOptions } from '@/grocery/hooks/useProductMultipleQuavasOptions';
 import { ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 
-import type { Product } from './product';
-import { getChosenComponent, getComplianceAlert, getProductRatingsByDiet } from './productRatings';
+import type { Product } from '@/products/model/product';
+import {
+  getChosenComponent,
+  getComplianceAlert,
+  getProductRatingsByDiet,
+} from '@/products/model/productRatings';
 
 const diets = [
   { id: 1, name: 'Milk free', dietIngredients: [] },

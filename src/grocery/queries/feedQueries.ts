@@ -3,11 +3,11 @@ import { isCancel } from '@/platform/http/httpClient';
 import { useEffect } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { sortWhatsNew } from '@/grocery/model/groceryFeed';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 import type { ProductCategory } from '@/grocery/model/productCategories';
-import { ProductsService } from '@/grocery/services/ProductsService';
+import { ProductsService } from '@/products/services/ProductsService';
 
 import { productQueryKeys } from './productQueryKeys';
 

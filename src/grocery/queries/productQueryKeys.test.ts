@@ -1,7 +1,7 @@
 import { hashKey, QueryClient } from '@tanstack/react-query';
 
 import { FoodRating } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 import { productQueryKeys } from './productQueryKeys';
 

@@ -1,6 +1,6 @@
 import type { FoodRating } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
-import type { ProductCategory, ProductSubcategory } from '@/grocery/state/grocerySlice';
+import type { Diet } from '@/diets/model/diet';
+import type { ProductCategory, ProductSubcategory } from '@/products/model/productCategory';
 
 // Every key is one record; a shorter key matches every longer key whose record holds all its fields, so
 // resetting a prefix resets everything under it. Quavas go in as whole records so any change re-keys.

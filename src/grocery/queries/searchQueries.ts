@@ -1,15 +1,15 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
 import type { FoodRating } from '@/core/constants/enums';
-import { useGrocerySelector, useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
-import type { Diet } from '@/diets/services/DietsService';
+import { useGrocerySelector, useSettingsSelector } from '@/products/hooks/useGrocerySelectors';
+import type { Diet } from '@/diets/model/diet';
 import {
   getNewProductsRatings,
   NEW_PRODUCTS_PAGE_SIZE,
   PRODUCTS_PAGE_SIZE,
 } from '@/grocery/model/groceryFeed';
-import { ProductsService, type ProductPage } from '@/grocery/services/ProductsService';
-import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
+import { ProductsService, type ProductPage } from '@/products/services/ProductsService';
+import { useSelectedStores } from '@/products/hooks/useSelectedStores';
 
 import { productQueryKeys } from './productQueryKeys';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { FoodRating } from '@/core/constants/enums';
 import { useDietIngredientsQuery } from '@/diets/queries/useDietIngredientsQuery';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { IngredientsService } from '@/diets/services/IngredientsService';
 import { setIngredientQuery } from '@/diets/state/dietIngredientsSlice';
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
 import type { IngredientListItem } from '@/diets/model/ingredient';
 import { ingredientQueryKeys } from '@/diets/queries/ingredientQueryKeys';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { IngredientsService } from '@/diets/services/IngredientsService';
 
 /** The Quava's ingredients matching the product search, as one page; short texts ask nothing. */

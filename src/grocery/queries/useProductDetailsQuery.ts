@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
-import type { Diet } from '@/diets/services/DietsService';
-import type { Product } from '@/grocery/model/product';
-import { ProductsService } from '@/grocery/services/ProductsService';
+import type { Diet } from '@/diets/model/diet';
+import type { Product } from '@/products/model/product';
+import { ProductsService } from '@/products/services/ProductsService';
 
 import { productQueryKeys } from './productQueryKeys';
 

@@ -11,7 +11,7 @@ import { SlideInSearchHeader, INBOX_TOOLTIP_TEXT } from '@/grocery/components/se
 import { setDiet } from '@/diets/state/dietsSlice';
 import { displayCategories } from '@/grocery/model/productCategories';
 import { productQueryKeys } from '@/grocery/queries/productQueryKeys';
-import { ProductsService } from '@/grocery/services/ProductsService';
+import { ProductsService } from '@/products/services/ProductsService';
 import { initialGuidedTourState } from '@/scanning/state/guidedTourSlice';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';

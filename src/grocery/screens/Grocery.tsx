@@ -20,14 +20,14 @@ import { WINDOW_WIDTH } from '@/core/constants/constants';
 import type { HomeTabsParamList, RootScreen, RootStackParamList, TabScreen } from '@/core/navigation/routes';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useGrocerySelector } from '@/products/hooks/useGrocerySelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { CategoryProductRow } from '@/grocery/components/feed/CategoryProductRow';
 import { CategoryWhatsNewRow } from '@/grocery/components/feed/CategoryWhatsNewRow';
 import { GroceryProductsSearchResultContent } from '@/grocery/components/search/GroceryProductsSearchResultContent';
 import { SlideInSearchHeader } from '@/grocery/components/search/SlideInSearchHeader';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
-import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
+import { useOpenProductBottomSheet } from '@/products/hooks/useOpenProductBottomSheet';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import {
   getFeedSections,
@@ -49,7 +49,7 @@ import { isSmallScreen } from '@/ui/utils/isSmallScreen';
 import { colors } from '@/ui/theme/colors';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
-import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
+import { useSelectedStores } from '@/products/hooks/useSelectedStores';
 
 /** Registered both as the Grocery tab and as the root route of the same name. */
 type GroceryProps =

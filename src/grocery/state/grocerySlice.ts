@@ -1,16 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Slices } from '@/core/store/slices';
-
-/** A grocery category: `label` is shown and sent to the server, `value` names the category. */
-export interface ProductCategory {
-  label: string;
-  value: string;
-}
-
-export interface ProductSubcategory extends ProductCategory {
-  category: string;
-}
+import type { ProductCategory, ProductSubcategory } from '@/products/model/productCategory';
 
 export interface GroceryState {
   searchQuery: string;

@@ -11,7 +11,7 @@ import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import { useDietTemplatesAsCategoriesQuery } from '@/diets/queries/useDietTemplatesAsCategoriesQuery';
 import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { useProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import {

@@ -6,7 +6,7 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { setDiet, submitDietThunk } from '@/diets/state/dietsSlice';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { getDietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 
 /**

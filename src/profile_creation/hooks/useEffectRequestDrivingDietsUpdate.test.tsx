@@ -9,7 +9,7 @@ import { Severity } from '@/core/constants/enums';
 import { RootScreen } from '@/core/navigation/routes';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { setDiet } from '@/diets/state/dietsSlice';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 

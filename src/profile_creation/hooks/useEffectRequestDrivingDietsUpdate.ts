@@ -9,7 +9,7 @@ import { RootScreen } from '@/core/navigation/routes';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useCustomizableDietTemplateCategories } from '@/diets/hooks/useCustomizableDietTemplateCategories';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 const selectionKey = (categoryId: number, templateId: number) => `${categoryId}:${templateId}`;
 

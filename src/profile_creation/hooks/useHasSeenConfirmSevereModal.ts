@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { getUserProfileDoc, updateUserProfileDoc } from '@/accounts/profile/userProfileDoc';
+import { getUserProfileDoc, updateUserProfileDoc } from '@/account_profile/profile/userProfileDoc';
 import { useAuth } from '@/core/auth/AuthContext';
 import { logError } from '@/core/errors/sentry';
 

@@ -7,7 +7,7 @@ import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { isOnboardingFlow } from '@/profile_creation/model/profileCreationFlows';
 import { clearAllSelectedIngredientFilters } from '@/profile_creation/state/profileCreationSlice';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';

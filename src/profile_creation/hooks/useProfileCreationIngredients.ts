@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import type { IngredientId, IngredientRecord } from '@/diets/model/ingredient';
 import { useDietIngredientsQuery } from '@/diets/queries/useDietIngredientsQuery';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { isOnboardingFlow } from '@/profile_creation/model/flowKinds';
 import { ProfileCreationStep, type ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { ProfileAction } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
@@ -13,7 +13,7 @@ import { AttributionService } from '@/core/sharing/AttributionService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { storeReview } from '@/platform/storeReview/storeReview';
 import type {
   ProfileCreationStepsState,

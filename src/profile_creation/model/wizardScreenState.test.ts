@@ -1,4 +1,4 @@
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 import { initialWizardScreenState, wizardScreenReducer, type WizardScreenAction } from './wizardScreenState';
 

@@ -1,4 +1,4 @@
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
 
 export interface SimpleTextCopy {

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
+import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { Severity } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';

@@ -3,14 +3,14 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
+import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { config } from '@/core/config';
 import { Severity } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
+import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';

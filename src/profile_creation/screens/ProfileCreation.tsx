@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ProfileCreationFlow, ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import { addSentryBreadcrumb, logError, logQuavaError } from '@/core/errors/sentry';

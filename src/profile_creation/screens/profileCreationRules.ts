@@ -4,7 +4,8 @@ import type {
   DietTemplateSelection,
   DietTemplateSelectionsByCategory,
 } from '@/diets/model/dietTemplateSelections';
-import type { Diet, DietDietTemplateInput, DietId } from '@/diets/services/DietsService';
+import type { DietDietTemplateInput } from '@/diets/services/DietsService';
+import type { Diet, DietId } from '@/diets/model/diet';
 import type { SubmitDietArgs } from '@/diets/state/dietsSlice';
 import type { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
 

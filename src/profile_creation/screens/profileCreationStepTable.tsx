@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode, RefObject } from 'react';
 
 import { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { useRestaurantsOnboarding } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
 import type { ProfileCreationStepConfig } from '@/profile_creation/model/profileCreationFlows';
 import type { CategoryWithFilteredTemplates } from '@/diets/hooks/useCustomizableDietTemplateCategories';

@@ -3,7 +3,7 @@ import { createContext, useContext } from 'react';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import type { ProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 

@@ -6,7 +6,8 @@ import { QuavaError } from '@/core/errors/QuavaError';
 import { Slices } from '@/core/store/slices';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
 import type { IngredientId } from '@/diets/model/ingredient';
-import { DietsService, type Diet, type DietIngredientRatings } from '@/diets/services/DietsService';
+import { DietsService, type DietIngredientRatings } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { fetchAllDietsThunk } from '@/diets/state/dietsSlice';
 import type { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 

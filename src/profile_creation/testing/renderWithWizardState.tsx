@@ -10,7 +10,7 @@ import {
   defaultUserProfile,
   UserProfileContext,
   type UserProfile,
-} from '@/accounts/profile/UserProfileContext';
+} from '@/account_profile/profile/UserProfileContext';
 import { setupStore, type AppStore } from '../../../test/harness/store';
 import type { IdentityUser } from '@/platform/identity/types';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStateWithDefault } from '@/restaurant_details/hooks/useStateWithDefault';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import type { StandaloneBottomSheetRef } from '@/ui/dialogs/StandaloneBottomSheet';
 import { FloatingLabelInput, type FloatingLabelInputRef } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';

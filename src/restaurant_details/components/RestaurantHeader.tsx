@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { FoodRating } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { headerHeight } from '@/restaurant_details/model/restaurantScreenLayout';
 import { Icon } from '@/ui/icons/Icon';
 import { getThumbsUpAndDownIconSize } from '@/ui/icons/iconSize';

@@ -23,7 +23,7 @@ import {
   type RestaurantMenuAttribute,
   type RestaurantMenuGrouping,
 } from '@/restaurant_details/model/restaurantMenu';
-import type { RestaurantPhotoRecord } from '@/restaurant_details/model/restaurantPhoto';
+import type { RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 import { RestaurantPhotoCarousel } from '@/restaurant_reviews/components/RestaurantPhotoCarousel';
 import { Divider } from '@/ui/buttons/Divider';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { ROOT_STACK_ID, RootScreen } from '@/core/navigation/routes';
-import { SaveButton, ShareButton } from '@/grocery/components/product/ProductButtons';
+import { SaveButton, ShareButton } from '@/products/components/ProductButtons';
 import {
   actionButtonSize,
   actionIconSize,

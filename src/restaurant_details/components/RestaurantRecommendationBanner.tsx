@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RESTAURANT_RECOMMENDATION_CATEGORIES_MAP } from '@/restaurant_reviews/model/recommendationCategories';
+import { RESTAURANT_RECOMMENDATION_CATEGORIES_MAP } from '@/restaurants/model/recommendationCategories';
 import { CarouselGradient } from '@/restaurant_reviews/components/CarouselGradient';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { Icon } from '@/ui/icons/Icon';

@@ -1,8 +1,5 @@
 import { RestaurantReviewCard } from '@/restaurant_reviews/components/RestaurantReviewCard';
-import type {
-  RestaurantReviewPhoto,
-  RestaurantReviewRecord,
-} from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewPhoto, RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
 export interface RestaurantReviewListCardProps {
   review: RestaurantReviewRecord;

@@ -13,14 +13,14 @@ import type {
   VerifiedAttributeOptionType,
 } from '@/restaurant_details/model/verifiedAttributes';
 import { getVotedShownRatio } from '@/restaurant_details/model/verifiedAttributes';
-import { ratioToPercent } from '@/restaurant_reviews/model/displayFormatters';
+import { ratioToPercent } from '@/ui/text/displayFormatters';
 import { Divider } from '@/ui/buttons/Divider';
 import { ShowMoreButton } from '@/ui/display/ShowMoreButton';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
-import type { RestaurantVotedAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantVotedAttribute } from '@/restaurants/model/restaurant';
 
 export const DEFAULT_COLLAPSED_ATTRIBUTE_LIMIT = 3;
 

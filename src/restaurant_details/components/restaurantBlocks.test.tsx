@@ -9,8 +9,8 @@ import { renderHookWithProviders, renderWithProviders } from '../../../test/rend
 import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
 import { useEditPhotos } from '@/restaurant_details/hooks/useEditPhotos';
 import { useRestaurantContactActions } from '@/restaurant_details/hooks/useRestaurantContactActions';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
-import { selectPhotos } from '@/restaurant_details/services/selectPhotos';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
+import { selectPhotos } from '@/restaurant_photos/services/selectPhotos';
 
 import { PhotoInfoBottomSheet } from './PhotoInfoBottomSheet';
 import { RestaurantContactSection } from './RestaurantContactInfoBlade';

@@ -5,9 +5,9 @@ import type { RestaurantAddPhotoParams } from '@/core/analytics/analyticsParams'
 import { logQuavaError } from '@/core/errors/sentry';
 import { UpdateRestaurantPhotosError } from '@/core/errors/QuavaError';
 import { useEditPhotos } from '@/restaurant_details/hooks/useEditPhotos';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import { useSubmitRestaurantPhotosMutation } from '@/restaurant_details/queries/restaurantPhotoQueries';
-import { selectPhotos } from '@/restaurant_details/services/selectPhotos';
+import { selectPhotos } from '@/restaurant_photos/services/selectPhotos';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { EditablePhoto, RestaurantPhotoRecord } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto, RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 
 function isSameEntry(a: EditablePhoto, b: EditablePhoto) {
   if (b.uri) return a.uri === b.uri;

@@ -1,4 +1,4 @@
-import type { RestaurantPhotoRecord } from '@/restaurant_details/model/restaurantPhoto';
+import type { RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 
 /** How close to the end of the loaded photos the gallery asks for the next page. */
 export const GALLERY_PAGE_AHEAD = 3;

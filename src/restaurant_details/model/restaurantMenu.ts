@@ -1,4 +1,4 @@
-import type { RestaurantPhotoRecord } from '@/restaurant_details/model/restaurantPhoto';
+import type { RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 
 export enum RestaurantMenuGroupingTypes {
   GENERAL = 1,

@@ -1,4 +1,4 @@
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
 /**
  * The reviews a page lists: nothing until the first page has come, then the highlighted review (when it has

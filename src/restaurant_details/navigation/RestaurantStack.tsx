@@ -21,7 +21,7 @@ import { RestaurantReviews } from '@/restaurant_details/screens/RestaurantReview
 import { RestaurantSubmissionSuccess } from '@/restaurant_details/screens/RestaurantSubmissionSuccess';
 import { RestaurantSubmissionSuccessWithReviews } from '@/restaurant_details/screens/RestaurantSubmissionSuccessWithReviews';
 import { RestaurantVerifiedAttribute } from '@/restaurant_details/screens/RestaurantVerifiedAttribute';
-import { parseRestaurantId } from '@/restaurant_discovery/model/restaurant';
+import { parseRestaurantId } from '@/restaurants/model/restaurant';
 import { useLocation } from '@/restaurant_discovery/hooks/useLocation';
 
 const Stack = createNativeStackNavigator<RestaurantStackParamList>();

@@ -8,15 +8,15 @@ import {
 
 import { LONG_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { Diet } from '@/diets/model/diet';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   RestaurantPhotosService,
   RestaurantPhotoTypesService,
-} from '@/restaurant_details/services/RestaurantPhotosService';
-import { updateRestaurantPhotos } from '@/restaurant_details/services/updateRestaurantPhotos';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
+} from '@/restaurant_photos/services/RestaurantPhotosService';
+import { updateRestaurantPhotos } from '@/restaurant_photos/services/updateRestaurantPhotos';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
 export const RESTAURANT_PHOTOS_PAGE_SIZE = 10;
 

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { FeedbackService, type RestaurantFeedbackInput } from '@/ui/feedback/FeedbackService';
+import { FeedbackService, type RestaurantFeedbackInput } from '@/feedback/services/FeedbackService';
 
 /** Sends one restaurant feedback; refreshes nothing. */
 export function usePostFeedbackMutation() {

@@ -26,7 +26,7 @@ import {
 import { shareRestaurant } from '@/core/sharing/share';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { browser } from '@/platform/browser/browser';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { RestaurantRatingTooltip } from '@/restaurant_discovery/components/RestaurantRatingTooltip';
 import { ScrollLoadingFooter } from '@/restaurant_discovery/components/ScrollLoadingFooter';
 import { RestaurantReviewCreatorSummaryCard } from '@/restaurant_reviews/components/RestaurantReviewCreatorSummaryCard';
@@ -64,7 +64,7 @@ import type {
   RestaurantMenuAttribute,
   RestaurantMenuGrouping,
 } from '@/restaurant_details/model/restaurantMenu';
-import { isMenuPhotoType } from '@/restaurant_details/model/restaurantPhoto';
+import { isMenuPhotoType } from '@/restaurant_photos/model/restaurantPhoto';
 import { buildReviewList } from '@/restaurant_details/model/reviewList';
 import {
   headerHeight,
@@ -77,10 +77,7 @@ import {
   useRestaurantMenuGroupingsQuery,
   useRestaurantPhotoTypesQuery,
 } from '@/restaurant_details/queries/restaurantPhotoQueries';
-import {
-  MAX_MENU_PHOTO_SUBMISSIONS,
-  MAX_PHOTO_SUBMISSIONS,
-} from '@/restaurant_details/services/selectPhotos';
+import { MAX_MENU_PHOTO_SUBMISSIONS, MAX_PHOTO_SUBMISSIONS } from '@/restaurant_photos/services/selectPhotos';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import type { ReviewRatingCategory } from '@/restaurant_reviews/components/CategoryRatingCard';
@@ -89,7 +86,7 @@ import { RestaurantPhotoCarousel } from '@/restaurant_reviews/components/Restaur
 import { RestaurantReviewsHeader } from '@/restaurant_reviews/components/RestaurantReviewsHeader';
 import { SentimentInfoBottomSheet } from '@/restaurant_reviews/components/SentimentInfoBottomSheet';
 import { StarRatingCategoryBottomSheet } from '@/restaurant_reviews/components/StarRatingCategoryBottomSheet';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestaurantReviewQuery';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';

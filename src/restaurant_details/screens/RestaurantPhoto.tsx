@@ -27,14 +27,14 @@ import {
   shouldFetchNextPhotoPage,
 } from '@/restaurant_details/model/photoGallery';
 import type { RestaurantMenuGrouping } from '@/restaurant_details/model/restaurantMenu';
-import type { EditablePhoto, RestaurantPhotoRecord } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto, RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 import {
   useDeleteRestaurantPhotoMutation,
   usePhotosForRestaurantQuery,
   useRestaurantMenuGroupingsQuery,
   useUpdateRestaurantPhotoMutation,
 } from '@/restaurant_details/queries/restaurantPhotoQueries';
-import { parseRestaurantId } from '@/restaurant_discovery/model/restaurant';
+import { parseRestaurantId } from '@/restaurants/model/restaurant';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestaurantReviewQuery';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';

@@ -14,7 +14,7 @@ import { Slices } from '@/core/store/slices';
 import { dietsSlice } from '@/diets/state/dietsSlice';
 import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
 import { RestaurantContext } from '@/restaurant_details/context/RestaurantContext';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
 import { RECOMMENDATION_FAILED, RestaurantReview } from './RestaurantReview';
 

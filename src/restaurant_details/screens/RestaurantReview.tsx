@@ -17,8 +17,8 @@ import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { PhotoInfoBottomSheet } from '@/restaurant_details/components/PhotoInfoBottomSheet';
 import { useRestaurantContext } from '@/restaurant_details/context/RestaurantContext';
 import { useEditPhotos } from '@/restaurant_details/hooks/useEditPhotos';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import { useMarkReviewPromptSeenThisSession } from '@/restaurant_discovery/hooks/useMarkReviewPromptSeenThisSession';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
@@ -29,7 +29,7 @@ import { RestaurantReviewSentimentContent } from '@/restaurant_reviews/component
 import { RestaurantReviewSummaryContent } from '@/restaurant_reviews/components/RestaurantReviewSummaryContent';
 import { useSubmitRestaurantReviewMutation } from '@/restaurant_reviews/hooks/useSubmitRestaurantReviewMutation';
 import type { GroupedAttributeSubcategory } from '@/restaurant_reviews/model/restaurantAttributeCategories';
-import type { RestaurantReviewSentimentIds } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewSentimentIds } from '@/restaurants/model/restaurantReview';
 import {
   buildReviewFlowBody,
   getReviewFlowDefaults,

@@ -17,7 +17,7 @@ import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsD
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { RestaurantReviewsHeader } from '@/restaurant_reviews/components/RestaurantReviewsHeader';
 import { SentimentInfoBottomSheet } from '@/restaurant_reviews/components/SentimentInfoBottomSheet';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
 import { Divider } from '@/ui/buttons/Divider';
 import { LoadFailedView } from '@/ui/display/LoadFailedView';

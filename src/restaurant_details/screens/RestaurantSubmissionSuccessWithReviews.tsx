@@ -23,11 +23,11 @@ import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsD
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { Confetti } from '@/restaurant_reviews/components/Confetti';
 import { ReviewCounterCard } from '@/restaurant_reviews/components/ReviewCounterCard';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
-import { ShareButton } from '@/grocery/components/product/ProductButtons';
+import { ShareButton } from '@/products/components/ProductButtons';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { createToast } from '@/ui/toast/toast';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Tooltip, type TooltipProps } from '@/grocery/components/tooltip/Tooltip';
+import { Tooltip, type TooltipProps } from '@/ui/tooltip/Tooltip';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 

@@ -10,13 +10,13 @@ import { useGetRestaurantRecommendedSentiment } from '@/restaurant_discovery/hoo
 import type {
   RestaurantRatingCategoryBreakdown,
   RestaurantVotedAttribute,
-} from '@/restaurant_discovery/model/restaurant';
+} from '@/restaurants/model/restaurant';
 import { getRestaurantRatingText } from '@/restaurant_discovery/model/restaurantRatingText';
 import { getSentimentIcon } from '@/restaurant_discovery/model/sentimentIcon';
-import { DotSeparator } from '@/restaurant_reviews/components/DotSeparator';
-import { RestaurantRecommendationBadge } from '@/restaurant_reviews/components/RestaurantRecommendationBadge';
-import { RestaurantStarRatingsText } from '@/restaurant_reviews/components/RestaurantStarRatingsText';
-import { capitalizeFirstLetter, formatDistance } from '@/restaurant_reviews/model/displayFormatters';
+import { DotSeparator } from '@/ui/display/DotSeparator';
+import { RestaurantRecommendationBadge } from '@/restaurants/components/RestaurantRecommendationBadge';
+import { RestaurantStarRatingsText } from '@/restaurants/components/RestaurantStarRatingsText';
+import { capitalizeFirstLetter, formatDistance } from '@/ui/text/displayFormatters';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';

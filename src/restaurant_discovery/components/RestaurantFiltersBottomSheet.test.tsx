@@ -10,7 +10,7 @@ import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
 import { Slices } from '@/core/store/slices';
 import { dietsSlice } from '@/diets/state/dietsSlice';
-import type { RestaurantFilterOption } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantFilterOption } from '@/restaurants/model/restaurant';
 import { toggleAttribute } from '@/restaurant_discovery/state/restaurantsSearchSlice';
 import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
 

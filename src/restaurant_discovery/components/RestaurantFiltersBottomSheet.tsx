@@ -16,7 +16,7 @@ import { ENGAGEMENT_LINKS, WINDOW_HEIGHT } from '@/core/constants/constants';
 import { useGetAttributeIcon } from '@/restaurant_discovery/hooks/useGetAttributeIcon';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
 import { SEARCH_BAR_HEIGHT, TOP_ELEMENT_GAP } from '@/restaurant_discovery/model/mapSearchLayout';
-import type { Coordinates } from '@/restaurant_discovery/model/restaurant';
+import type { Coordinates } from '@/restaurants/model/restaurant';
 import {
   convertCuisineFiltersToGroupSectionFilters,
   convertRestaurantFiltersToRestaurantFilterGroupSectionFilters,

@@ -1,4 +1,4 @@
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 

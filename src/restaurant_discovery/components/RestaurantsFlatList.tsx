@@ -2,8 +2,8 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
-import { getRestaurantAddress } from '@/restaurant_reviews/model/displayFormatters';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
+import { getRestaurantAddress } from '@/ui/text/displayFormatters';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 

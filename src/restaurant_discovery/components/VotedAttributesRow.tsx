@@ -1,10 +1,10 @@
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
-import type { RestaurantVotedAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantVotedAttribute } from '@/restaurants/model/restaurant';
 import {
   attributeIconConfig,
   RestaurantAttributeChip,
-} from '@/restaurant_reviews/components/RestaurantAttributeChip';
+} from '@/restaurants/components/RestaurantAttributeChip';
 import { colors } from '@/ui/theme/colors';
 
 const CONTENT = { gap: 8, paddingHorizontal: 16 } as const;

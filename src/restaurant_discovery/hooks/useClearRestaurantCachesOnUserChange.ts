@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { allRestaurantQueriesKey } from '@/restaurant_discovery/queries/restaurantQueryScope';
+import { allRestaurantQueriesKey } from '@/restaurants/queries/restaurantQueryScope';
 
 /**
  * Drops every cached restaurant query (reviews included) at sign-out and whenever another user signs in, so

@@ -6,7 +6,7 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { getAuthScreen } from '@/core/navigation/authScreens';
 import { navigateToRootScreen, resetToRootScreenWithStack } from '@/core/navigation/navigationHelpers';
 import { RestaurantStackScreens, RootScreen, type RootScreenDescriptor } from '@/core/navigation/routes';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 
 export const ONBOARDING_REVIEW_ORIGIN = 'reviewPromptBottomSheet';
 

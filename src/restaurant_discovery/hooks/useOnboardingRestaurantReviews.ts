@@ -6,7 +6,7 @@ import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 
 /** Whether to ask a new user for first reviews; marks the user once they have written enough. */
 export function useOnboardingRestaurantReviews() {

@@ -6,7 +6,7 @@ import { AnalyticsOrigins } from '@/core/constants/enums';
 import { logError } from '@/core/errors/sentry';
 import { QuavaError } from '@/core/errors/QuavaError';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 // eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
 import { fetchSelectedIngredientThunk, setMatchedSynonym } from '@/diets/state/selectedIngredientSlice';
 import type { AnnotatedIngredient } from '@/grocery/model/ingredientRuns';

@@ -1,6 +1,6 @@
 import { ThunkStatus } from '@/core/constants/enums';
 import { useRestaurantChainsSlice } from '@/restaurant_discovery/state/restaurantChainsSlice';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
 import { useScreenOrigin, useTopScreen } from '@/ui/bottomSheet/stackReaders';

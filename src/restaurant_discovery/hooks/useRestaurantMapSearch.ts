@@ -4,7 +4,7 @@ import { PixelRatio } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { BOUNDS_CENTER_SENSITIVITY } from '@/core/constants/constants';
 import { SNAP_POINTS } from '@/core/constants/enums';
@@ -54,7 +54,7 @@ import {
   type ReactionMemory,
 } from '@/restaurant_discovery/model/mapSearchReactions';
 import { SELECTED_RESTAURANT_CARD_MAX_HEIGHT } from '@/restaurant_discovery/model/mapSearchLayout';
-import type { Coordinates, RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { Coordinates, RestaurantRecord } from '@/restaurants/model/restaurant';
 import { areCoordinatesWithinDistance } from '@/restaurant_discovery/model/restaurantSearch';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { useRestaurantFiltersQuery } from '@/restaurant_discovery/queries/useRestaurantFiltersQuery';
@@ -64,7 +64,7 @@ import {
   toggleAttribute,
   useRestaurantsSearchSlice,
 } from '@/restaurant_discovery/state/restaurantsSearchSlice';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
 
 type MapSearchNavigation = NativeStackNavigationProp<

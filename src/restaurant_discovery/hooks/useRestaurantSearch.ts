@@ -4,8 +4,8 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { BOUNDS_CENTER_SENSITIVITY } from '@/core/constants/constants';
 import type { ChosenLocation } from '@/core/location/LocationContext';
 import { useLocationContext } from '@/core/location/useLocationContext';
-import type { Diet } from '@/diets/services/DietsService';
-import type { Coordinates, RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { Diet } from '@/diets/model/diet';
+import type { Coordinates, RestaurantRecord } from '@/restaurants/model/restaurant';
 import {
   areCoordinatesWithinDistance,
   getSearchableQuery,

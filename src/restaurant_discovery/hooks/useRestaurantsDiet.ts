@@ -1,5 +1,5 @@
 import { useMeQuery } from '@/core/me/useMeQuery';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { useDiet } from '@/diets/hooks/useDiet';
 
 /**

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ProfileCreationFlow, ProfileCreationStep as Step } from '@/core/constants/profileCreationNames';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
 import type { MeRecord } from '@/core/me/meTypes';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet } from '../../../test/fixtures/diets';

@@ -7,8 +7,8 @@ import { ProfileCreationStep as Step } from '@/core/constants/profileCreationNam
 import { LocationContext } from '@/core/location/LocationContext';
 import { useMeQuery } from '@/core/me/useMeQuery';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
-import type { Diet, DietId } from '@/diets/services/DietsService';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { Diet, DietId } from '@/diets/model/diet';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import {
   MAX_PRIORITISED_ATTRIBUTES,
   TOO_MANY_ATTRIBUTES_MESSAGE,

@@ -1,4 +1,4 @@
-import type { RestaurantAttribute, RestaurantRecord } from './restaurant';
+import type { RestaurantAttribute, RestaurantRecord } from '@/restaurants/model/restaurant';
 
 // Markup from the server is drawn as an image; anything that could run or load from elsewhere is dropped.
 const DROPPED_ELEMENTS = /<(script|foreignObject|iframe|object|embed|style)\b[\s\S]*?(<\/\1\s*>|\/>)/gi;

@@ -8,7 +8,7 @@ import {
 import { geodesy } from '@/platform/geodesy/geodesy';
 import type { CameraPadding, CameraStop, Position } from '@/platform/map/types';
 
-import type { Coordinates, RestaurantRecord } from './restaurant';
+import type { Coordinates, RestaurantRecord } from '@/restaurants/model/restaurant';
 import { getCenteredBounds } from './restaurantMapFeatures';
 import { areCoordinatesWithinDistance, isAlmostEqual } from './restaurantSearch';
 

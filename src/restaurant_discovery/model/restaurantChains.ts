@@ -1,7 +1,7 @@
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { FoodRating } from '@/core/constants/enums';
-import type { DietId } from '@/diets/services/DietsService';
-import type { ProductRatedComponent } from '@/grocery/model/product';
+import type { DietId } from '@/diets/model/diet';
+import type { ProductRatedComponent } from '@/products/model/product';
 
 /** A restaurant chain; -1 is reserved for the all-chains entry. */
 export interface RestaurantChain {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RestaurantFilterOption, RestaurantFiltersResponse } from './restaurant';
+import type { RestaurantFilterOption, RestaurantFiltersResponse } from '@/restaurants/model/restaurant';
 
 /** One row or chip of a filter group. */
 export interface GroupSectionFilter {

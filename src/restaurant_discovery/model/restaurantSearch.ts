@@ -1,6 +1,6 @@
 import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
 
-import type { Coordinates } from './restaurant';
+import type { Coordinates } from '@/restaurants/model/restaurant';
 
 /** Miles: the largest distance that goes into a search or filters key and request. */
 export const MAX_RESTAURANTS_SEARCH_DISTANCE = 200;

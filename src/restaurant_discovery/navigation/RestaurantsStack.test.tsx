@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
-import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
+import { UserProfileProvider } from '@/account_profile/profile/UserProfileContext';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { accountRecord } from '../../../test/fixtures/account';
 import { setupScriptedApi } from '../../../test/http/api';

@@ -3,13 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { startLocalBackend } from '../../../test/http/localBackend';
 import { renderHookWithProviders } from '../../../test/render';
-import { DietsService, type Diet } from '@/diets/services/DietsService';
+import { DietsService } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { createGeocodingClient } from '@/platform/geocoding/geocodingClient';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 const backend = startLocalBackend();
 const austin = { latitude: 30.2672, longitude: -97.7431 };

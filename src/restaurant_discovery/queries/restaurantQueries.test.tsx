@@ -16,13 +16,13 @@ import {
   useRestaurantPhotoTypesQuery,
 } from '@/restaurant_details/queries/restaurantPhotoQueries';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 import { useRestaurantAttributesQuery } from '@/restaurant_discovery/queries/useRestaurantAttributesQuery';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
 import { useRestaurantFiltersQuery } from '@/restaurant_discovery/queries/useRestaurantFiltersQuery';
 import { useRestaurantsSearchQuery } from '@/restaurant_discovery/queries/useRestaurantsSearchQuery';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
 
 const api = setupScriptedApi();

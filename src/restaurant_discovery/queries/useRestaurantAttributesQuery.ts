@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { withIconDataUri } from '@/restaurant_discovery/model/attributeIcons';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 import { RestaurantAttributesService } from '@/restaurant_discovery/services/RestaurantAttributesService';
 
 /** The restaurant attributes rated for a Quava, each with its icon as a data address. */

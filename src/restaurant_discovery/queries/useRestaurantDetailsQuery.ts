@@ -2,11 +2,11 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 
 import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { withVerifiedAttributeIcons } from '@/restaurant_discovery/model/attributeIcons';
-import type { Coordinates, RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
+import type { Coordinates, RestaurantRecord } from '@/restaurants/model/restaurant';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
 /** The details of the restaurant and Quava that arrived last, under any coordinates. */
 function newestDetails(queryClient: QueryClient, restaurantId: number, diet: Diet | null | undefined) {

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
-import type { Coordinates, RestaurantFiltersResponse } from '@/restaurant_discovery/model/restaurant';
+import type { Diet } from '@/diets/model/diet';
+import type { Coordinates, RestaurantFiltersResponse } from '@/restaurants/model/restaurant';
 import { capSearchDistance } from '@/restaurant_discovery/model/restaurantSearch';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 import { RestaurantFiltersService } from '@/restaurant_discovery/services/RestaurantFiltersService';
 
 /** The newest cached filters answer for the Quava, whatever its position and filters. */

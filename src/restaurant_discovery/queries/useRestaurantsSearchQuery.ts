@@ -2,16 +2,16 @@ import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
-import type { Coordinates, Page, RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { Diet } from '@/diets/model/diet';
+import type { Coordinates, Page, RestaurantRecord } from '@/restaurants/model/restaurant';
 import {
   capSearchDistance,
   getSearchableQuery,
   pointOf,
   RESTAURANT_SEARCH_PAGE_SIZE,
 } from '@/restaurant_discovery/model/restaurantSearch';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
 /** One page of a restaurant search, with what it was searched for. */
 export interface RestaurantSearchPage extends Page<RestaurantRecord> {

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
 import { MeService } from '@/core/me/MeService';
 import type { MeUpdate } from '@/core/me/meTypes';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 
 export interface UpdateMeVariables {
   dietId?: number;

@@ -7,7 +7,7 @@ import { WINDOW_WIDTH } from '@/core/constants/constants';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { RestaurantsStackScreens, type RestaurantsStackParamList } from '@/core/navigation/routes';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { RestaurantsBetaModal } from '@/restaurant_discovery/components/beta/RestaurantsBetaModal';
 import { RestaurantCard } from '@/restaurant_discovery/components/RestaurantCard';
 import { RestaurantFiltersBottomSheet } from '@/restaurant_discovery/components/RestaurantFiltersBottomSheet';
@@ -20,10 +20,10 @@ import {
   useRestaurantMapSearch,
   type RestaurantMapSearchModel,
 } from '@/restaurant_discovery/hooks/useRestaurantMapSearch';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 import { RestaurantReviewPromptBottomSheet } from '@/restaurant_reviews/components/RestaurantReviewPromptBottomSheet';
 import { useRestaurantReviewPromptRule } from '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule';
-import { getRestaurantAddress } from '@/restaurant_reviews/model/displayFormatters';
+import { getRestaurantAddress } from '@/ui/text/displayFormatters';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { Icon } from '@/ui/icons/Icon';

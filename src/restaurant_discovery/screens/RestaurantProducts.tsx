@@ -19,12 +19,9 @@ import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useRestaurantChainsSlice } from '@/restaurant_discovery/state/restaurantChainsSlice';
 import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
 import { FirstPageError } from '@/grocery/components/product/ProductPairGrid';
-import {
-  ProductCardLarge,
-  ProductCardLargePlaceholder,
-} from '@/grocery/components/similarItems/ProductCardLarge';
-import { Tooltip } from '@/grocery/components/tooltip/Tooltip';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
+import { ProductCardLarge, ProductCardLargePlaceholder } from '@/products/components/ProductCardLarge';
+import { Tooltip } from '@/ui/tooltip/Tooltip';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
 import { useSearchRatingFilters } from '@/grocery/hooks/useSearchRatingFilters';
 import { RestaurantWarningModal } from '@/restaurant_discovery/components/chains/RestaurantWarningModal';
 import {

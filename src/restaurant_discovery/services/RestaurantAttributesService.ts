@@ -1,7 +1,7 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
-import type { DietId } from '@/diets/services/DietsService';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { DietId } from '@/diets/model/diet';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 
 /** The `restaurant-attributes` resource. */
 export const RestaurantAttributesService = {

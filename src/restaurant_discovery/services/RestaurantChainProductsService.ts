@@ -4,7 +4,7 @@ import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse, PaginationParams } from '@/core/api/types';
 import type { FoodRating } from '@/core/constants/enums';
 import { getExcludedRatings } from '@/core/utils/listHelpers';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import {
   ALL_RESTAURANT_CHAINS_ID,
   CANCEL_PREVIOUS_SEARCH,

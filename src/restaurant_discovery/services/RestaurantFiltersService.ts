@@ -1,8 +1,8 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
-import type { DietId } from '@/diets/services/DietsService';
-import type { Coordinates, RestaurantFiltersResponse } from '@/restaurant_discovery/model/restaurant';
+import type { DietId } from '@/diets/model/diet';
+import type { Coordinates, RestaurantFiltersResponse } from '@/restaurants/model/restaurant';
 
-import { queryParams } from './RestaurantsService';
+import { queryParams } from '@/restaurants/services/RestaurantsService';
 
 /** The `restaurant-filters` resource: filter options and counts of the current search. */
 export const RestaurantFiltersService = {

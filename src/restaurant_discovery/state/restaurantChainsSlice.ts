@@ -7,7 +7,7 @@ import { QuavaError } from '@/core/errors/QuavaError';
 import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
 import type { RestaurantChainProductsSearchOptions } from '@/restaurant_discovery/services/RestaurantChainProductsService';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import {
   ALL_RESTAURANT_CHAINS_ID,
   CANCEL_PREVIOUS_SEARCH,

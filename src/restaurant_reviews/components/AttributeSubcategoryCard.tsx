@@ -5,7 +5,7 @@ import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';
 import { Divider } from '@/ui/buttons/Divider';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 
 import { Card, CardHeader, HeaderTitle } from './AttributeSubcategoryCard.styles';
 import { ExpandableAttributesList } from './ExpandableAttributesList';

@@ -2,7 +2,7 @@ import { usePressed } from '@/ui/buttons/usePressed';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { capitalizeFirstLetter, formatAverageRating } from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter, formatAverageRating } from '@/ui/text/displayFormatters';
 
 import { RatingRow, Tile } from './CategoryRatingCard.styles';
 import type { RatingCount } from './RestaurantReviewsSummary';

@@ -7,8 +7,8 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { reviewRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
 import { DeleteRestaurantReviewModal } from './DeleteRestaurantReviewModal';
 

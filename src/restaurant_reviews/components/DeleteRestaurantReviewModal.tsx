@@ -6,7 +6,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { createToast } from '@/ui/toast/toast';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { useDeleteReviewMutation } from '@/restaurant_reviews/hooks/useDeleteReviewMutation';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
 export interface DeleteRestaurantReviewModalProps {
   pendingDeleteReview: RestaurantReviewRecord | null;

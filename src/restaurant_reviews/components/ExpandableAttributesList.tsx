@@ -7,7 +7,7 @@ import { ShowMoreButton } from '@/ui/display/ShowMoreButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import type { TextStyleName } from '@/ui/theme/typography';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import {
   COLLAPSED_ROW_COUNT,
   ExpansionState,

@@ -20,7 +20,7 @@ import {
   ReviewsHeaderContainer,
 } from '@/diets/components/ProfileListHeader.styles';
 import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 import {
   useDeleteRecommendationMutation,
   useMeStatsQuery,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   RESTAURANT_RECOMMENDATION_CATEGORIES,
   type RestaurantRecommendationCategory,
-} from '@/restaurant_reviews/model/recommendationCategories';
+} from '@/restaurants/model/recommendationCategories';
 import { ActionButton } from '@/ui/display/ActionButton';
 
 export interface RecommendationActionButtonsProps {

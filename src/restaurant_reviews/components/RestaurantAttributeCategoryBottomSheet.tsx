@@ -11,7 +11,7 @@ import {
 } from '@/ui/dialogs/StandaloneBottomSheet';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import { getAttributeText } from '@/restaurant_reviews/model/restaurantAttributeCategories';
 
 import {
@@ -20,7 +20,7 @@ import {
   FooterBar,
   SheetContent,
 } from './RestaurantAttributeCategoryBottomSheet.styles';
-import { RestaurantAttributeChip } from './RestaurantAttributeChip';
+import { RestaurantAttributeChip } from '@/restaurants/components/RestaurantAttributeChip';
 import { ChipWrap } from './RestaurantAttributeList.styles';
 
 const DEFAULT_BOTTOM_INSET = 16;

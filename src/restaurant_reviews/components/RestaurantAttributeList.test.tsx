@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../test/render';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import {
   renderOpenStandaloneSheet,
   silenceScrollableHandleWarning,
@@ -10,7 +10,7 @@ import {
 
 import { RestaurantAttributeCategoryBottomSheet } from './RestaurantAttributeCategoryBottomSheet';
 import { RestaurantAttributeList } from './RestaurantAttributeList';
-import { RestaurantRecommendationBadge } from './RestaurantRecommendationBadge';
+import { RestaurantRecommendationBadge } from '@/restaurants/components/RestaurantRecommendationBadge';
 
 const attribute = (
   id: number,

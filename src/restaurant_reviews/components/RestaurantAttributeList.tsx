@@ -4,15 +4,15 @@ import { View } from 'react-native';
 import { ChevronDirection } from '@/ui/buttons/ChevronIcon';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaText } from '@/ui/text/QuavaText';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
-import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatters';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
+import { capitalizeFirstLetter } from '@/ui/text/displayFormatters';
 import {
   getAttributesAsCategories,
   getAttributeText,
   type GroupedAttributeSubcategory,
 } from '@/restaurant_reviews/model/restaurantAttributeCategories';
 
-import { RestaurantAttributeChip } from './RestaurantAttributeChip';
+import { RestaurantAttributeChip } from '@/restaurants/components/RestaurantAttributeChip';
 import { ChipWrap, SectionTitle, Spinner } from './RestaurantAttributeList.styles';
 
 const CHIP_PADDING_HORIZONTAL = 12;

@@ -4,7 +4,7 @@ import { KebabMenuButton } from '@/ui/dialogs/KebabMenuButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter } from '@/ui/text/displayFormatters';
 
 import {
   CARD_SHADOW,
@@ -15,7 +15,7 @@ import {
   CardTopRow,
   EmptyCardFrame,
 } from './RestaurantRecommendationCard.styles';
-import { RestaurantRecommendationBadge } from './RestaurantRecommendationBadge';
+import { RestaurantRecommendationBadge } from '@/restaurants/components/RestaurantRecommendationBadge';
 
 export interface RestaurantRecommendationCardProps extends Omit<PressableProps, 'children' | 'style'> {
   recommendationCategoryId: number;

@@ -4,7 +4,7 @@ import { LottieAnimation } from '@/platform/animation/LottieAnimation';
 import type { LottieSource } from '@/platform/animation/types';
 import { StandaloneBottomSheet, type StandaloneBottomSheetProps } from '@/ui/dialogs/StandaloneBottomSheet';
 import { QuavaText } from '@/ui/text/QuavaText';
-import type { RestaurantRecommendationCategory } from '@/restaurant_reviews/model/recommendationCategories';
+import type { RestaurantRecommendationCategory } from '@/restaurants/model/recommendationCategories';
 import { PROMPT_TO_REVIEW_LOTTIE_HEIGHT } from '@/restaurant_reviews/model/reviewPrompt';
 
 import promptAnimation from '../../assets/animations/prompt-to-review-favorite-restaurant-v6.json';

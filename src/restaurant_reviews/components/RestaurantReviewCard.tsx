@@ -7,15 +7,21 @@ import { Icon } from '@/ui/icons/Icon';
 import { ProfileImage } from '@/ui/display/ProfileImage';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter } from '@/ui/text/displayFormatters';
 import { getReviewAge } from '@/restaurant_reviews/model/reviewAge';
 
 import { ExpandableListRow, type ExpandableListEntry } from './ExpandableListRow';
 import { ExpandableText } from './ExpandableText';
-import { attributeIconConfig, RestaurantAttributeChip } from './RestaurantAttributeChip';
+import {
+  attributeIconConfig,
+  RestaurantAttributeChip,
+} from '@/restaurants/components/RestaurantAttributeChip';
 import { AttributeRowContent, AuthorColumn, AuthorRow, BrandMark, Card } from './RestaurantReviewCard.styles';
 import { RestaurantPhotoCarousel, type CarouselPhoto } from './RestaurantPhotoCarousel';
-import { RestaurantStarRatingsText, type CategoryRatings } from './RestaurantStarRatingsText';
+import {
+  RestaurantStarRatingsText,
+  type CategoryRatings,
+} from '@/restaurants/components/RestaurantStarRatingsText';
 import { ReviewLikeButton } from './ReviewLikeButton';
 import { ReviewRestaurantInfo, type ReviewInfoRestaurant } from './ReviewRestaurantInfo';
 import { SentimentChip } from './SentimentChip';

@@ -6,10 +6,16 @@ import { ShowMoreButton } from '@/ui/display/ShowMoreButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-import { attributeIconConfig, RestaurantAttributeChip } from './RestaurantAttributeChip';
+import {
+  attributeIconConfig,
+  RestaurantAttributeChip,
+} from '@/restaurants/components/RestaurantAttributeChip';
 import { ChipWrap, SummaryCard, TopRow } from './RestaurantReviewCreatorSummaryCard.styles';
 import type { ReviewCardAttribute } from './RestaurantReviewCard';
-import { RestaurantStarRatingsText, type CategoryRatings } from './RestaurantStarRatingsText';
+import {
+  RestaurantStarRatingsText,
+  type CategoryRatings,
+} from '@/restaurants/components/RestaurantStarRatingsText';
 import { SentimentChip } from './SentimentChip';
 
 const COLLAPSED_LINES = 3;

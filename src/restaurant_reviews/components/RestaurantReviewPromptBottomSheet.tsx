@@ -6,13 +6,13 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { WINDOW_WIDTH } from '@/core/constants/constants';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 import {
   getInitialReviewPromptState,
   getNextReviewPromptState,

@@ -26,8 +26,8 @@ import {
   type RestaurantsFlatListProps,
 } from '@/restaurant_discovery/components/RestaurantsFlatList';
 import { useLocationSearch } from '@/restaurant_discovery/hooks/useLocationSearch';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
-import type { RestaurantRecommendationCategory } from '@/restaurant_reviews/model/recommendationCategories';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
+import type { RestaurantRecommendationCategory } from '@/restaurants/model/recommendationCategories';
 import {
   PROMPT_TO_REVIEW_LOTTIE_HEIGHT,
   ReviewPromptState,

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { QuavaText } from '@/ui/text/QuavaText';
-import type { RestaurantReviewSentimentIds } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewSentimentIds } from '@/restaurants/model/restaurantReview';
 
 import { RestaurantReviewSentimentRow } from './RestaurantReviewSentimentRow';
 import { RestaurantSentiment } from './RestaurantSentiment';

@@ -4,7 +4,7 @@ import { Icon } from '@/ui/icons/Icon';
 import type { IconKey } from '@/ui/icons/iconAssets';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import { RestaurantReviewSentimentIds, SENTIMENT_LABELS } from '@/restaurant_reviews/model/restaurantReview';
+import { RestaurantReviewSentimentIds, SENTIMENT_LABELS } from '@/restaurants/model/restaurantReview';
 
 import { SentimentRow, ThreeWayTile } from './RestaurantSentiment.styles';
 

@@ -8,10 +8,10 @@ import { CheckboxInput } from '@/ui/inputs/CheckboxInput';
 import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
-import { MAX_PHOTO_SUBMISSIONS, selectPhotos } from '@/restaurant_details/services/selectPhotos';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
-import { RestaurantAttributeSubcategories } from '@/restaurant_reviews/model/restaurantReview';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
+import { MAX_PHOTO_SUBMISSIONS, selectPhotos } from '@/restaurant_photos/services/selectPhotos';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
+import { RestaurantAttributeSubcategories } from '@/restaurants/model/restaurantReview';
 
 import { AttributeSubcategoryCard } from './AttributeSubcategoryCard';
 import { ExpandableAttributesList } from './ExpandableAttributesList';

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { AsyncStorageKeys } from '@/core/storage/asyncStorageKeys';
 import { useAsyncStorage } from '@/core/storage/useAsyncStorage';
-import { ArrowAlignments } from '@/grocery/components/tooltip/tooltipModel';
-import { Tooltip } from '@/grocery/components/tooltip/Tooltip';
+import { ArrowAlignments } from '@/ui/tooltip/tooltipModel';
+import { Tooltip } from '@/ui/tooltip/Tooltip';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
-import { pluralize } from '@/restaurant_reviews/model/displayFormatters';
+import { pluralize } from '@/ui/text/displayFormatters';
 
 import {
   CategoryRatingCard,

@@ -1,7 +1,7 @@
 import { QuavaText } from '@/ui/text/QuavaText';
 import { ProgressBar } from '@/ui/display/ProgressBar';
 import { colors } from '@/ui/theme/colors';
-import { formatAverageRating, pluralize } from '@/restaurant_reviews/model/displayFormatters';
+import { formatAverageRating, pluralize } from '@/ui/text/displayFormatters';
 
 import {
   AverageColumn,

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { pluralize } from '@/restaurant_reviews/model/displayFormatters';
+import { pluralize } from '@/ui/text/displayFormatters';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 

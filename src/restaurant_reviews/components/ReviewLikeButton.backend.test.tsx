@@ -4,11 +4,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startLocalBackend } from '../../../test/http/localBackend';
 import { renderWithProviders } from '../../../test/render';
 import { apiV1_20241001 } from '@/core/api/apiClients';
-import { DietsService, type Diet } from '@/diets/services/DietsService';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import { DietsService } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestaurantReviewQuery';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 import { RestaurantReviewCard } from './RestaurantReviewCard';
 

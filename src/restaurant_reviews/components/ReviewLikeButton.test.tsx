@@ -12,7 +12,7 @@ import { renderWithProviders } from '../../../test/render';
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
-import type { RestaurantReviewRecord } from '@/restaurant_reviews/model/restaurantReview';
+import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 import { restaurantReviewQueryKeys } from '@/restaurant_reviews/queries/restaurantReviewQueryKeys';
 
 import { getLikeLabel, ReviewLikeButton, shouldAskLikeReason } from './ReviewLikeButton';

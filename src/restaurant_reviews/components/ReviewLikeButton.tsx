@@ -9,7 +9,7 @@ import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { createToast, genericErrorToast } from '@/ui/toast/toast';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
-import { pluralize } from '@/restaurant_reviews/model/displayFormatters';
+import { pluralize } from '@/ui/text/displayFormatters';
 import {
   useLikeReviewMutation,
   useUnlikeReviewMutation,

@@ -5,15 +5,11 @@ import { IconButton } from '@/ui/buttons/IconButton';
 import { KebabMenuButton } from '@/ui/dialogs/KebabMenuButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
-import {
-  capitalizeFirstLetter,
-  formatDistance,
-  getRestaurantAddress,
-} from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter, formatDistance, getRestaurantAddress } from '@/ui/text/displayFormatters';
 
-import type { ReviewedRestaurant } from '@/restaurant_reviews/model/restaurantReview';
+import type { ReviewedRestaurant } from '@/restaurants/model/restaurantReview';
 
-import { DotSeparator } from './DotSeparator';
+import { DotSeparator } from '@/ui/display/DotSeparator';
 import { InfoRow, NameButton, NameRow } from './ReviewRestaurantInfo.styles';
 
 /** The fields of a restaurant that the review's restaurant block reads. */

@@ -1,7 +1,7 @@
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { StandaloneBottomSheet } from '@/ui/dialogs/StandaloneBottomSheet';
 import { QuavaText } from '@/ui/text/QuavaText';
-import { capitalizeFirstLetter } from '@/restaurant_reviews/model/displayFormatters';
+import { capitalizeFirstLetter } from '@/ui/text/displayFormatters';
 
 import type { CategoryBreakdown, ReviewRatingCategory } from './CategoryRatingCard';
 import { RestaurantReviewsSummary } from './RestaurantReviewsSummary';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 export interface DeleteReviewVariables {
   reviewId: number;

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { restaurantReviewQueryKeys } from '@/restaurant_reviews/queries/restaurantReviewQueryKeys';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 // A like changes what every cached review and review list shows; the own-review list shows no like state.
 function useReviewLikeMutation(request: (reviewId: number) => Promise<void>) {

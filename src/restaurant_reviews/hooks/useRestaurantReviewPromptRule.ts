@@ -11,12 +11,12 @@ import {
   ONBOARDING_REVIEW_ORIGIN,
   useNavigateToRestaurantReview,
 } from '@/restaurant_discovery/hooks/useNavigateToRestaurantReview';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 import {
   isOnboardingReviewSearch as decideOnboardingReviewSearch,
   shouldConsultReviewPromptBehavior,
 } from '@/restaurant_reviews/model/reviewPrompt';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 
 /**
  * Whether the map search shows the first-review prompt, and what the prompt does on the host's behalf: its

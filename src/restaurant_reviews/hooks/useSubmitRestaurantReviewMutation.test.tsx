@@ -7,7 +7,7 @@ import { photoRecord, reviewRecord } from '../../../test/fixtures/restaurants';
 import { API_BASE, setupScriptedApi } from '../../../test/http/api';
 import { renderHookWithProviders } from '../../../test/render';
 import { UpdateRestaurantPhotosError } from '@/core/errors/QuavaError';
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 
 import { useSubmitRestaurantReviewMutation } from './useSubmitRestaurantReviewMutation';

@@ -1,11 +1,11 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { EditablePhoto } from '@/restaurant_details/model/restaurantPhoto';
-import { updateRestaurantPhotos } from '@/restaurant_details/services/updateRestaurantPhotos';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
-import type { RestaurantReviewBody } from '@/restaurant_reviews/model/restaurantReview';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
+import { updateRestaurantPhotos } from '@/restaurant_photos/services/updateRestaurantPhotos';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
+import type { RestaurantReviewBody } from '@/restaurants/model/restaurantReview';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 export interface SubmitRestaurantReviewVariables {
   restaurantId: number;

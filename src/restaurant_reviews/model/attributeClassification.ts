@@ -1,5 +1,5 @@
 import { sortAlphabeticallyCompareFn } from '@/core/utils/listHelpers';
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 
 /** How relevant an attribute is to the reader, most relevant first. */
 export enum AttributeClassification {

@@ -1,8 +1,8 @@
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import {
   RestaurantAttributeCategories,
   RestaurantAttributeSubcategories,
-} from '@/restaurant_reviews/model/restaurantReview';
+} from '@/restaurants/model/restaurantReview';
 
 /** Subcategories the three-way review asks about on its attribute steps; the rest go to the summary step. */
 export const REVIEW_FLOW_V2_ATTRIBUTE_SUBCATEGORIES: ReadonlySet<number> = new Set([

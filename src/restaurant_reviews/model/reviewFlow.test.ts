@@ -1,4 +1,7 @@
-import { RestaurantReviewSentimentIds, type RestaurantReviewRecord } from './restaurantReview';
+import {
+  RestaurantReviewSentimentIds,
+  type RestaurantReviewRecord,
+} from '@/restaurants/model/restaurantReview';
 import {
   buildReviewFlowBody,
   getReviewFlowDefaults,

@@ -1,11 +1,11 @@
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 
 import {
   buildRestaurantReviewBody,
   RestaurantReviewSentimentIds,
   type RestaurantReviewBody,
   type RestaurantReviewRecord,
-} from './restaurantReview';
+} from '@/restaurants/model/restaurantReview';
 
 /** The steps of the review flow. */
 export enum ReviewStep {

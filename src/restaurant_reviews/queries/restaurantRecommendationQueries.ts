@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 import { DEFAULT_ALLOW_STALE_TIME } from '@/core/api/staleTimes';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
 import { MeService } from '@/core/me/MeService';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 import {
   RESTAURANT_RECOMMENDATION_CATEGORIES,
   type RestaurantRecommendationCategory,
-} from '@/restaurant_reviews/model/recommendationCategories';
+} from '@/restaurants/model/recommendationCategories';
 import {
   RestaurantRecommendationsService,
   type RestaurantRecommendation,

@@ -1,4 +1,4 @@
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 
 /**
  * The review members of the restaurant key factory, for code that only deals with reviews. Review keys are

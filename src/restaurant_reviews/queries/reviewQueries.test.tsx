@@ -7,15 +7,15 @@ import { reviewRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
 import { renderHookWithProviders } from '../../../test/render';
 import { useClearRestaurantCachesOnUserChange } from '@/restaurant_discovery/hooks/useClearRestaurantCachesOnUserChange';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestaurantReviewQuery';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
 import {
   GET_RESTAURANT_REVIEW_ERROR,
   RestaurantReviewsService,
-} from '@/restaurant_reviews/services/RestaurantReviewsService';
+} from '@/restaurants/services/RestaurantReviewsService';
 
 const api = setupScriptedApi();
 const quava = bareDiet(9, 'Out to eat');

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import type { Diet } from '@/diets/model/diet';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 /** One review, for the restaurants Quava; runs only with a review id above 0 and a Quava. */
 export function useRestaurantReviewQuery(reviewId: number | null | undefined, diet: Diet | null | undefined) {

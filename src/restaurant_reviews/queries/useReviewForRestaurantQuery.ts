@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useAuth } from '@/core/auth/AuthContext';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantReviewsService } from '@/restaurant_reviews/services/RestaurantReviewsService';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantReviewsService } from '@/restaurants/services/RestaurantReviewsService';
 
 /**
  * The signed-in user's own review of a restaurant; null when there is none. Nobody's review is asked for

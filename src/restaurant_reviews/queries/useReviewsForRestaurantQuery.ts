@@ -1,9 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { QuavaError } from '@/core/errors/QuavaError';
-import type { Diet } from '@/diets/services/DietsService';
-import { restaurantQueryKeys } from '@/restaurant_discovery/queries/restaurantQueryKeys';
-import { RestaurantsService } from '@/restaurant_discovery/services/RestaurantsService';
+import type { Diet } from '@/diets/model/diet';
+import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
+import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
 export const RESTAURANT_REVIEWS_PAGE_SIZE = 25;
 

@@ -11,13 +11,13 @@ import { useLocationSearch } from '@/restaurant_discovery/hooks/useLocationSearc
 import { useNavigateToRestaurantReview } from '@/restaurant_discovery/hooks/useNavigateToRestaurantReview';
 import { useRestaurantSearch } from '@/restaurant_discovery/hooks/useRestaurantSearch';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 import { useRecommendationChanges } from '@/restaurant_reviews/hooks/useRecommendationChanges';
 import {
   RESTAURANT_RECOMMENDATION_CATEGORIES_MAP,
   type RestaurantRecommendationCategory,
-} from '@/restaurant_reviews/model/recommendationCategories';
-import { useRestaurantReviewsQuery } from '@/restaurant_reviews/queries/useRestaurantReviewsQuery';
+} from '@/restaurants/model/recommendationCategories';
+import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';

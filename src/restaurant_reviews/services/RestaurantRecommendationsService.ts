@@ -1,7 +1,7 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
 import type { RecommendationCategoryId } from '@/core/constants/enums';
-import type { RestaurantRecord } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 
 const ROUTE = 'restaurant-recommendations';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/accounts/profile/UserProfileContext';
+import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import * as safeConsole from '@/core/errors/safeConsole';
 import { MeService } from '@/core/me/MeService';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
-import { StoresService } from '@/grocery/services/StoresService';
+import { StoresService } from '@/products/services/StoresService';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { dietRecord } from '../../../test/fixtures/diets';

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { FoodRating } from '@/core/constants/enums';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
-import type { Product } from '@/grocery/model/product';
-import { StoresService } from '@/grocery/services/StoresService';
+import type { Product } from '@/products/model/product';
+import { StoresService } from '@/products/services/StoresService';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 import { useFilteredProducts } from './useFilteredProducts';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import type { FoodRating } from '@/core/constants/enums';
-import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
-import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
+import { useGrocerySelector } from '@/products/hooks/useGrocerySelectors';
+import { useSelectedStores } from '@/products/hooks/useSelectedStores';
 import { filterProducts, type FilterPill } from '@/scanning/model/productFilter';
 import type { ProductListItem } from '@/scanning/model/productList';
 

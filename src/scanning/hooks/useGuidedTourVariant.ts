@@ -1,4 +1,4 @@
-import { useUserProfile } from '@/accounts/profile/UserProfileContext';
+import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { getGuidedTourVariant, type GuidedTourVariant } from '@/scanning/model/guidedTour';

@@ -10,8 +10,8 @@ import { RootScreen } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { useAppDispatch } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
-import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
-import { ProductNotificationType, type ProductNotification } from '@/scanning/model/productNotification';
+import { useOpenProductBottomSheet } from '@/products/hooks/useOpenProductBottomSheet';
+import { ProductNotificationType, type ProductNotification } from '@/products/model/productNotification';
 import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 
 // The grocery settings' own action: the ratings that searches and the new-products list show.

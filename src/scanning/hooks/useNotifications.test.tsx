@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { ProductNotificationType, type ProductNotification } from '@/scanning/model/productNotification';
+import { ProductNotificationType, type ProductNotification } from '@/products/model/productNotification';
 import { NotificationService, UPDATE_NOTIFICATION_ERROR } from '@/scanning/services/NotificationService';
 import { API_BASE, setupApiServer } from '../../../test/http/api';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { ProductNotification } from '@/scanning/model/productNotification';
+import type { ProductNotification } from '@/products/model/productNotification';
 import { useNotificationsQuery } from '@/scanning/queries/useNotificationsQuery';
 import { useReadNotificationMutation } from '@/scanning/queries/useReadNotificationMutation';
 

@@ -1,4 +1,4 @@
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 /**
  * A Quava with an empty template list and no ingredient ratings; one without a template list is not empty.

@@ -9,7 +9,7 @@ import {
   setHasSeenRestaurantCardTooltip,
 } from '@/scanning/state/guidedTourSlice';
 
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 import { getGuidedTourVariant, guidedTourSteps, GuidedTourVariant, isDietEmpty } from './guidedTour';
 

@@ -1,4 +1,4 @@
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 
 /** A product in its list-item form, rated for the Quavas of the request that brought it. */
 export type ProductListItem = Product;

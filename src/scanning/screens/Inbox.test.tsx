@@ -15,7 +15,7 @@ import { FoodRating } from '@/core/constants/enums';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { Slices } from '@/core/store/slices';
-import { ProductNotificationType, type ProductNotification } from '@/scanning/model/productNotification';
+import { ProductNotificationType, type ProductNotification } from '@/products/model/productNotification';
 
 import { Inbox } from './Inbox';
 

@@ -10,7 +10,7 @@ import { Notification } from '@/scanning/components/inbox/Notification';
 import { NotificationFilterChips } from '@/scanning/components/inbox/NotificationFilterChips';
 import { useNotificationPress } from '@/scanning/hooks/useNotificationPress';
 import { useNotifications } from '@/scanning/hooks/useNotifications';
-import { ProductNotificationType, type ProductNotification } from '@/scanning/model/productNotification';
+import { ProductNotificationType, type ProductNotification } from '@/products/model/productNotification';
 import { useNotificationsQuery } from '@/scanning/queries/useNotificationsQuery';
 import { FETCH_NOTIFICATIONS_ERROR } from '@/scanning/services/NotificationService';
 import { BackButton } from '@/ui/buttons/BackButton';

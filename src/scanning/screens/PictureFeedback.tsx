@@ -14,7 +14,7 @@ import { RootScreen, TabScreen, type RootStackParamList } from '@/core/navigatio
 import { usePermission } from '@/core/permissions/usePermission';
 import { useEffectOnce } from '@/core/storage/useEffectOnce';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useProductSelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useProductSelector } from '@/products/hooks/useGrocerySelectors';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import type { CameraHandle } from '@/platform/photoCamera/types';
 import { photoUri } from '@/platform/photoCamera/photoUri';

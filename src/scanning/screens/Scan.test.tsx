@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UserProfileContext, defaultUserProfile } from '@/accounts/profile/UserProfileContext';
+import { UserProfileContext, defaultUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { PermissionsProvider } from '@/core/permissions/PermissionsProvider';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';

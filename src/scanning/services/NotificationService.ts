@@ -1,7 +1,7 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
-import { assertPositiveId } from '@/grocery/services/ProductsService';
-import { ProductNotificationType, type ProductNotification } from '@/scanning/model/productNotification';
+import { assertPositiveId } from '@/products/services/ProductsService';
+import { ProductNotificationType, type ProductNotification } from '@/products/model/productNotification';
 
 export const notificationUrl = 'product-notifications';
 export const FETCH_NOTIFICATIONS_ERROR = 'Unable to fetch notifications, please try again later.';

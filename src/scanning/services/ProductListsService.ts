@@ -1,8 +1,8 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { ApiResponse } from '@/core/api/types';
-import type { DietId } from '@/diets/services/DietsService';
-import type { Product } from '@/grocery/model/product';
-import { assertPositiveId } from '@/grocery/services/ProductsService';
+import type { DietId } from '@/diets/model/diet';
+import type { Product } from '@/products/model/product';
+import { assertPositiveId } from '@/products/services/ProductsService';
 import { hasProductId, isPositiveId, isRecord } from '@/scanning/model/serverRecords';
 import type { ProductList } from '@/scanning/model/productList';
 

@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import type { ProductList, ProductListItem } from '@/scanning/model/productList';
 
 // The service's code comes with the screens that ask for it, not with the store of the first screen.

@@ -3,13 +3,13 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { ThunkStatus } from '@/core/constants/enums';
 import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { hasProductId } from '@/scanning/model/serverRecords';
 import type { ProductListItem } from '@/scanning/model/productList';
 
 // The service's code comes with the screens that ask for it, not with the store of the first screen.
 const productsService = () =>
-  import('@/grocery/services/ProductsService').then((module) => module.ProductsService);
+  import('@/products/services/ProductsService').then((module) => module.ProductsService);
 
 export type ScanHistoryItem = ProductListItem & { scannedAt: string };
 

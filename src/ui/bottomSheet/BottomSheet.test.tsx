@@ -17,7 +17,7 @@ import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { setupStore, type AppStore } from '../../../test/harness/store';
 import { renderWithProviders } from '../../../test/render';
 import { type RootState } from '@/core/store/hooks';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';

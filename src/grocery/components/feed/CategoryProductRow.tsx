@@ -5,9 +5,9 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import type { FoodRating } from '@/core/constants/enums';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
+import { useOpenProductBottomSheet } from '@/products/hooks/useOpenProductBottomSheet';
 import { arrayContainsSameElements, GROCERY_FEED_ROW_HEIGHT } from '@/grocery/model/groceryFeed';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 import type { ProductCategory } from '@/grocery/model/productCategories';
 import { useProductsForCategoryQuery } from '@/grocery/queries/feedQueries';
 

@@ -6,9 +6,9 @@ import type { FoodRating } from '@/core/constants/enums';
 import { RootScreen } from '@/core/navigation/routes';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
+import { useOpenProductBottomSheet } from '@/products/hooks/useOpenProductBottomSheet';
 import { arrayContainsSameElements, getNewProductsRatings } from '@/grocery/model/groceryFeed';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 import { useNewProductsQuery } from '@/grocery/queries/feedQueries';
 
 import { feedRowStyles } from './CategoryProductRow';

@@ -2,12 +2,9 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
-import {
-  ProductCardLarge,
-  ProductCardLargePlaceholder,
-} from '@/grocery/components/similarItems/ProductCardLarge';
+import { ProductCardLarge, ProductCardLargePlaceholder } from '@/products/components/ProductCardLarge';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 
 /** Tall enough for a card's photo and two lines of its name. */

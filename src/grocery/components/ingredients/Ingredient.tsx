@@ -1,5 +1,5 @@
 import { getIngredientRuns, type AnnotatedIngredient } from '@/grocery/model/ingredientRuns';
-import type { StructuredIngredient } from '@/grocery/model/product';
+import type { StructuredIngredient } from '@/products/model/product';
 
 import { IngredientText } from './IngredientText';
 import { MatchedIngredient } from './MatchedIngredient';

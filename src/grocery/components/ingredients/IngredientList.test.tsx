@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FoodRating } from '@/core/constants/enums';
-import type { StructuredIngredient } from '@/grocery/model/product';
+import type { StructuredIngredient } from '@/products/model/product';
 import { colors } from '@/ui/theme/colors';
 
 import { IngredientList } from './IngredientList';

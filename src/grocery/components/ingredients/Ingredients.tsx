@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { AnnotatedIngredient } from '@/grocery/model/ingredientRuns';
-import type { StructuredIngredient } from '@/grocery/model/product';
+import type { StructuredIngredient } from '@/products/model/product';
 import { QuavaText } from '@/ui/text/QuavaText';
 
 import { Ingredient } from './Ingredient';

@@ -2,7 +2,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
 import { OrderPill, Row } from './ProductActionButtons.styles';
-import { SaveButton, ShareButton, ShopButton } from './ProductButtons';
+import { SaveButton, ShareButton, ShopButton } from '@/products/components/ProductButtons';
 
 export interface ProductActionButtonsProps {
   /** Shows the save button, filled when "full". */

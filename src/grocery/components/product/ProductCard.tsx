@@ -12,7 +12,7 @@ import { InfoIcon } from '@/ui/buttons/InfoIcon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 
-import { RatingIcon } from '../RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 
 import { getProductImage } from './getProductImage';
 import { ModalZoom } from './ModalZoom';
@@ -25,7 +25,7 @@ import {
   DetailsColumn,
   SummaryRow,
 } from './ProductCard.styles';
-import { ProductImage } from './ProductImage';
+import { ProductImage } from '@/products/components/ProductImage';
 
 export { COMPLIANCE_ICON_SIZE };
 

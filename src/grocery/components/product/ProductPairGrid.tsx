@@ -10,7 +10,7 @@ import {
 
 import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';

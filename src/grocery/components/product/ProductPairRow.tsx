@@ -1,12 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Product } from '@/grocery/model/product';
+import type { Product } from '@/products/model/product';
 
-import {
-  ProductCardLarge,
-  ProductCardLargePlaceholder,
-} from '@/grocery/components/similarItems/ProductCardLarge';
+import { ProductCardLarge, ProductCardLargePlaceholder } from '@/products/components/ProductCardLarge';
 
 export type ProductPair = [Product, Product | null];
 

@@ -5,12 +5,12 @@ import NoProduct from '@/assets/images/no-product.svg';
 import { FoodRating } from '@/core/constants/enums';
 import { iconAssets, type IconKey } from '@/ui/icons/iconAssets';
 
-import { RatingIcon, type RatingIconProps } from '../RatingIcon';
+import { RatingIcon, type RatingIconProps } from '@/ui/icons/RatingIcon';
 
 import { ModalZoom } from './ModalZoom';
 import { ProductActionButtons } from './ProductActionButtons';
-import { ProductImage } from './ProductImage';
-import { ProductCardLarge } from '../similarItems/ProductCardLarge';
+import { ProductImage } from '@/products/components/ProductImage';
+import { ProductCardLarge } from '@/products/components/ProductCardLarge';
 
 const shownIcon = (): IconKey | undefined =>
   (Object.keys(iconAssets) as IconKey[]).find(

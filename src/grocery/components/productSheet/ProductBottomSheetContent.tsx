@@ -16,7 +16,7 @@ import { useCurrentProductContext } from '@/grocery/context/CurrentProductContex
 import { ProductActionButtons } from '@/grocery/components/product/ProductActionButtons';
 import { useProductMultipleQuavasOptions } from '@/grocery/hooks/useProductMultipleQuavasOptions';
 import { useProductRating } from '@/grocery/hooks/useProductRating';
-import { isRated } from '@/grocery/model/productRatings';
+import { isRated } from '@/products/model/productRatings';
 import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';

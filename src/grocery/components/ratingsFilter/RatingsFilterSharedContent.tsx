@@ -1,7 +1,7 @@
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { FoodRating, SNAP_POINTS } from '@/core/constants/enums';
-import { visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
-import { iconSize } from '@/grocery/model/productImageSizes';
+import { visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
+import { iconSize } from '@/products/model/productImageSizes';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
@@ -12,7 +12,7 @@ import { CheckboxInput } from '@/ui/inputs/CheckboxInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 
-import { RatingIcon } from '../RatingIcon';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 
 import {
   Body,

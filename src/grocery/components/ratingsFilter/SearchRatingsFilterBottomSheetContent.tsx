@@ -1,7 +1,7 @@
 import type { FoodRating } from '@/core/constants/enums';
 import { SNAP_POINTS } from '@/core/constants/enums';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useSettingsSelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useSettingsSelector } from '@/products/hooks/useGrocerySelectors';
 import { setSelectedRatingsFilters, toggleSelectedRatingFilter } from '@/grocery/state/settingsSlice';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 

@@ -10,7 +10,7 @@ import { FoodRating } from '@/core/constants/enums';
 import { navigateToTab } from '@/core/navigation/navigationHelpers';
 import { ProfileStackScreens, TabScreen } from '@/core/navigation/routes';
 import { useAppDispatch } from '@/core/store/hooks';
-import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useGrocerySelector } from '@/products/hooks/useGrocerySelectors';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useSetIngredientQuery } from '@/diets/hooks/useSetIngredientQuery';
@@ -32,7 +32,7 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { LoadingView } from '@/ui/display/LoadingView';
 import { NoMoreResultsUi } from '@/ui/display/NoMoreResultsUi';
 import { QuavaText } from '@/ui/text/QuavaText';
-import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
+import { useSelectedStores } from '@/products/hooks/useSelectedStores';
 
 import { SearchToolTip } from './SearchToolTip';
 import { SubcategoryFilters } from './SubcategoryFilters';

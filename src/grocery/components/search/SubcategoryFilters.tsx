@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/core/store/hooks';
-import { useGrocerySelector } from '@/grocery/hooks/useGrocerySelectors';
+import { useGrocerySelector } from '@/products/hooks/useGrocerySelectors';
 import {
   getProductSubcategoryByName,
   productSubcategories,

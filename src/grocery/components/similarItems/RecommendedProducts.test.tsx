@@ -6,9 +6,9 @@ import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
-import type { Product } from '@/grocery/model/product';
-import { ProductsService } from '@/grocery/services/ProductsService';
-import { StoresService } from '@/grocery/services/StoresService';
+import type { Product } from '@/products/model/product';
+import { ProductsService } from '@/products/services/ProductsService';
+import { StoresService } from '@/products/services/StoresService';
 
 import { RecommendedProducts } from './RecommendedProducts';
 

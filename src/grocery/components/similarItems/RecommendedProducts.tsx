@@ -8,11 +8,11 @@ import {
   ProductScreenOrigin,
 } from '@/core/constants/bottomSheetNames';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
-import { useSelectedStores } from '@/grocery/hooks/useSelectedStores';
-import { useStoreChipLabel } from '@/grocery/hooks/useStoreChipLabel';
-import { useStores } from '@/grocery/hooks/useStores';
-import type { Product } from '@/grocery/model/product';
-import { ALL_STORES_SELECTION } from '@/grocery/model/storeSelection';
+import { useSelectedStores } from '@/products/hooks/useSelectedStores';
+import { useStoreChipLabel } from '@/products/hooks/useStoreChipLabel';
+import { useStores } from '@/products/hooks/useStores';
+import type { Product } from '@/products/model/product';
+import { ALL_STORES_SELECTION } from '@/products/model/storeSelection';
 import { useRecommendedProductsQuery } from '@/grocery/queries/useRecommendedProductsQuery';
 import { useAddToListFlow } from '@/scanning/hooks/useAddToListFlow';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
@@ -23,7 +23,7 @@ import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { LoadingView } from '@/ui/display/LoadingView';
 import { QuavaText } from '@/ui/text/QuavaText';
 
-import { ProductCardLarge } from './ProductCardLarge';
+import { ProductCardLarge } from '@/products/components/ProductCardLarge';
 import { Body, emptyTextStyles, ErrorBox, tileSpacing, TitleRow } from './RecommendedProducts.styles';
 
 export const SIMILAR_ITEMS_LOAD_ERROR = "We couldn't load similar items.";

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { FeedbackType } from '@/core/constants/enums';
-import { MISSING_FEEDBACK_ITEM_HEIGHT } from '@/grocery/model/storeSelection';
-import { RequestFeedbackForm } from '@/ui/feedback/RequestFeedbackForm';
+import { MISSING_FEEDBACK_ITEM_HEIGHT } from '@/products/model/storeSelection';
+import { RequestFeedbackForm } from '@/feedback/components/RequestFeedbackForm';
 
 /** The form that asks for a store to be added; a failed request keeps what was typed. */
 export function MissingStoreFeedback() {

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { SEARCH_BAR_ITEM_HEIGHT } from '@/grocery/model/storeSelection';
+import { SEARCH_BAR_ITEM_HEIGHT } from '@/products/model/storeSelection';
 import { colors } from '@/ui/theme/colors';
 
 export const SearchRow = styled.View`

@@ -5,8 +5,8 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useSearch } from '@/grocery/hooks/useSearch';
-import { useStoresQuery } from '@/grocery/queries/useStoresQuery';
-import { ALL_STORES, useStores } from '@/grocery/hooks/useStores';
+import { useStoresQuery } from '@/products/queries/useStoresQuery';
+import { ALL_STORES, useStores } from '@/products/hooks/useStores';
 import {
   addStoreToSelection,
   ALL_STORES_ID,
@@ -18,8 +18,8 @@ import {
   removeStoreFromSelection,
   storeListItemKey,
   type StoreListItem,
-} from '@/grocery/model/storeSelection';
-import type { GroceryStore } from '@/grocery/services/StoresService';
+} from '@/products/model/storeSelection';
+import type { GroceryStore } from '@/products/services/StoresService';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetSliceActions } from '@/ui/bottomSheet/useBottomSheetSliceActions';

@@ -7,7 +7,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { CheckboxInput } from '@/ui/inputs/CheckboxInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 
-import { STORE_ITEM_HEIGHT } from '@/grocery/model/storeSelection';
+import { STORE_ITEM_HEIGHT } from '@/products/model/storeSelection';
 
 import { AllStoresFrame, Row } from './StoreBlade.styles';
 

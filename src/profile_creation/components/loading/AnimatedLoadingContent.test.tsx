@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ProductsService } from '@/grocery/services/ProductsService';
-import type { Diet } from '@/diets/services/DietsService';
+import { ProductsService } from '@/products/services/ProductsService';
+import type { Diet } from '@/diets/model/diet';
 import { ProfileCreationContext } from '@/profile_creation/state/ProfileCreationContext';
 import { profileCreationFlushIngredientsUpdateThunk } from '@/profile_creation/state/profileCreationSlice';
 

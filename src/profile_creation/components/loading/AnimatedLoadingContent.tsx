@@ -14,7 +14,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { logError, logQuavaError } from '@/core/errors/sentry';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
-import { ProductsService } from '@/grocery/services/ProductsService';
+import { ProductsService } from '@/products/services/ProductsService';
 import { haptics } from '@/platform/haptics/haptics';
 import { NotificationFeedbackType } from '@/platform/haptics/types';
 import { useElapsedTime } from '@/profile_creation/hooks/useElapsedTime';

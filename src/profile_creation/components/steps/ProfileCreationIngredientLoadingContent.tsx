@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
-import { foodRatingConfigs, visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
+import { foodRatingConfigs, visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';

@@ -4,8 +4,8 @@ import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enum
 import { useAppDispatch } from '@/core/store/hooks';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
-import { RatingIcon } from '@/grocery/components/RatingIcon';
-import { visibleFoodRatings } from '@/grocery/model/foodRatingConfigs';
+import { RatingIcon } from '@/ui/icons/RatingIcon';
+import { visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
 import {
   clearAllSelectedIngredientFilters,
   toggleSelectedIngredientsFilter,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BottomSheetOrigins } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins } from '@/core/constants/enums';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import { DietIngredientList } from '@/diets/components/DietIngredientList';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import { QuavaText } from '@/ui/text/QuavaText';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
-import type { Diet } from '@/diets/services/DietsService';
+import type { Diet } from '@/diets/model/diet';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 import { registerProfileCreationSheets } from '@/profile_creation/components/templateSelection/registerProfileCreationSheets';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { acquisitionChannels } from '@/accounts/profile/acquisitionChannels';
+import { acquisitionChannels } from '@/account_profile/profile/acquisitionChannels';
 import { ProfileAction } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { MARKETING_NUMBER_OF_INGREDIENTS } from '@/core/constants/constants';
@@ -13,7 +13,7 @@ import { reasonsForUsingQuava } from '@/core/push/reasonsForUsingQuava';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { ResetIngredientsModal } from '@/diets/components/ResetIngredientsModal';
-import type { DietId } from '@/diets/services/DietsService';
+import type { DietId } from '@/diets/model/diet';
 import {
   ageRanges,
   AnythingElseAnswer,

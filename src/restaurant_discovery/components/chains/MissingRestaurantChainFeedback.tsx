@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { FeedbackType } from '@/core/constants/enums';
-import { RequestFeedbackForm } from '@/ui/feedback/RequestFeedbackForm';
+import { RequestFeedbackForm } from '@/feedback/components/RequestFeedbackForm';
 
 /** The form that asks for a chain to be added; a failed request says so and keeps what was typed. */
 export function MissingRestaurantChainFeedback() {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { RestaurantAttribute } from '@/restaurant_discovery/model/restaurant';
+import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 import { getAttributesAsCategories, sentenceCase } from '@/restaurant_discovery/model/restaurantsOnboarding';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaText } from '@/ui/text/QuavaText';

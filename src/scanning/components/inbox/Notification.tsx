@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductImage } from '@/grocery/components/product/ProductImage';
+import { ProductImage } from '@/products/components/ProductImage';
 import { timeAgo } from '@/scanning/model/inboxTimeAgo';
-import { ProductNotificationType, type ProductNotification } from '@/scanning/model/productNotification';
+import { ProductNotificationType, type ProductNotification } from '@/products/model/productNotification';
 import { Icon } from '@/ui/icons/Icon';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';

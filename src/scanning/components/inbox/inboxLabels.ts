@@ -1,4 +1,4 @@
-import { ProductNotificationType } from '@/scanning/model/productNotification';
+import { ProductNotificationType } from '@/products/model/productNotification';
 
 /** The filter chips, in the order they are shown. Newly added products have none: they show under "All". */
 export const NotificationFilterTitle: readonly (readonly [ProductNotificationType, string])[] = [

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { BottomSheetScreens, type ListScreenOrigin } from '@/core/constants/bottomSheetNames';
-import { SaveIcon } from '@/grocery/components/product/ProductButtons';
+import { SaveIcon } from '@/products/components/ProductButtons';
 import { useDelayedToast } from '@/scanning/hooks/useDelayedToast';
 import { useProductLists } from '@/scanning/hooks/useProductLists';
 import type { ProductList } from '@/scanning/model/productList';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProductImage } from '@/grocery/components/product/ProductImage';
+import { ProductImage } from '@/products/components/ProductImage';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { counted } from '@/core/utils/plural';
 

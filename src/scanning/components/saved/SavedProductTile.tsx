@@ -1,9 +1,6 @@
 import { memo } from 'react';
 
-import {
-  ProductCardLarge,
-  ProductCardLargePlaceholder,
-} from '@/grocery/components/similarItems/ProductCardLarge';
+import { ProductCardLarge, ProductCardLargePlaceholder } from '@/products/components/ProductCardLarge';
 import type { ProductListItem } from '@/scanning/model/productList';
 
 export interface SavedProductTileProps {

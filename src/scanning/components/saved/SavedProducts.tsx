@@ -7,7 +7,7 @@ import { useProductListsSelector } from '@/scanning/hooks/useScanningSelectors';
 import { useRefreshOnReturn } from '@/scanning/hooks/useRefreshOnReturn';
 import { useSelectedQuavas } from '@/diets/hooks/useSelectedQuavas';
 import { useFilteredProducts } from '@/scanning/hooks/useFilteredProducts';
-import { useOpenProductBottomSheet } from '@/grocery/hooks/useOpenProductBottomSheet';
+import { useOpenProductBottomSheet } from '@/products/hooks/useOpenProductBottomSheet';
 import { SavedTabs } from '@/scanning/model/savedTabs';
 import { fetchAllSavedProductsThunk } from '@/scanning/state/productListsSlice';
 import type { ProductListItem } from '@/scanning/model/productList';

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FoodRating } from '@/core/constants/enums';
-import { SaveButton } from '@/grocery/components/product/ProductButtons';
-import { ProductImage } from '@/grocery/components/product/ProductImage';
-import { convertImageSizeTypeToPixels } from '@/grocery/model/productImageSizes';
+import { SaveButton } from '@/products/components/ProductButtons';
+import { ProductImage } from '@/products/components/ProductImage';
+import { convertImageSizeTypeToPixels } from '@/products/model/productImageSizes';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { timeAgo } from '@/scanning/model/timeAgo';
 import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';
