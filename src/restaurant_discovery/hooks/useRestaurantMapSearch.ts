@@ -634,6 +634,9 @@ export function useRestaurantMapSearch({
           dispatch(setSearchQuery(''));
           search.setSearchQueryDebounced('');
         } else {
+          // A text that dropped the filters (from the dropdown, whose route text comes a render later) is
+          // applied now, so the bare area is not searched first.
+          if (searchQuery) search.setDebouncedQuery(searchQuery);
           setSearchDistance(boundsRadius);
           if (boundsCenter) setSearchCoordinates(boundsCenter);
         }
@@ -721,10 +724,10 @@ export function useRestaurantMapSearch({
     else if (!isRecentring) searchSecondaryText = 'Map Area';
   }
 
-  const hasLocationPermission = search.hasLocationPermission;
   const listProps = {
     restaurants,
-    hasLocationPermission,
+    // "Allow location access" only while there is nothing to list: a chosen place lists its results.
+    hasLocationPermission: search.canListResults,
     isLoading:
       (locationPermissionStatus === 'granted' && !hasPosition) ||
       search.isLoading ||

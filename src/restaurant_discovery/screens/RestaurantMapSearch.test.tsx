@@ -1,10 +1,13 @@
 /** @jest-environment node */
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { StatsigLayer } from '@/core/flags/statsigNames';
+import { meQueryKeys } from '@/core/me/meQueryKeys';
 import { LocationContext, type LocationContextValue } from '@/core/location/LocationContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RestaurantsStackScreens, RootScreen } from '@/core/navigation/routes';
@@ -15,6 +18,7 @@ import { geodesy } from '@/platform/geodesy/geodesy';
 import type { Position } from '@/platform/map/types';
 import {
   restaurantsSearchSlice,
+  setSearchQuery,
   toggleAttribute,
   type RestaurantsSearchState,
 } from '@/restaurant_discovery/state/restaurantsSearchSlice';
@@ -26,7 +30,7 @@ import { fakeMap } from '../../../test/fakes/map';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 
 import { RestaurantMapSearch } from './RestaurantMapSearch';
 
@@ -72,9 +76,16 @@ interface RenderOptions {
   search?: Partial<RestaurantsSearchState>;
   context?: LocationContextValue;
   flags?: FakeFlags;
+  queryClient?: QueryClient;
 }
 
-async function renderScreen({ params, search, context = location(), flags }: RenderOptions = {}) {
+async function renderScreen({
+  params,
+  search,
+  context = location(),
+  flags,
+  queryClient,
+}: RenderOptions = {}) {
   const flagClient = flags?.createClient('client-test', {});
   await flagClient?.initializeAsync();
   const rendered = renderWithProviders(
@@ -92,6 +103,7 @@ async function renderScreen({ params, search, context = location(), flags }: Ren
     {
       navigation: true,
       flagClient,
+      queryClient,
       preloadedState: {
         [Slices.DIETS]: { ...dietsSlice.getInitialState(), diets: [quava] },
         [Slices.RESTAURANTS_SEARCH]: { ...restaurantsSearchSlice.getInitialState(), ...search },
@@ -194,6 +206,19 @@ describe('the camera-driven search', () => {
     expect(Number(lastSearch().get('distance'))).toBeCloseTo(visibleRadiusMiles(), 2);
   });
 
+  it('sends the first search once for a device position that carries accuracy and altitude', async () => {
+    const fix = { ...device, accuracy: 12, altitude: 150 };
+    // The account record is at hand when the tab opens, so the search starts on the first render.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(meQueryKeys.me(), { restaurantPreferences: { dietId: 9, attributeIds: [1] } });
+    await renderScreen({
+      context: location({ coordinates: fix, updateLocation: async () => fix }),
+      queryClient,
+    });
+    await advance(1500);
+    expect(searches()).toHaveLength(1);
+  });
+
   it('searches a drag that begins inside the window of a fit that just ended', async () => {
     await renderScreen();
     await advance(500);
@@ -245,6 +270,27 @@ describe('the search and the rest of the screen', () => {
     await flush();
     expect(searches()).toHaveLength(2);
     expect(Number(lastSearch().get('latitude'))).toBeCloseTo(30.35, 6);
+  });
+
+  it('searches a text submitted from the dropdown with a filter on without a nearby search first', async () => {
+    api.answer('get', 'restaurants/search', 200, { data: nearby, metadata: { filters: {} } });
+    const { store } = await renderScreen({ search: { selectedAttributeIds: [1] } });
+    await advance(1500);
+    act(() => navigationRef.navigate(RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN as never));
+    await flush();
+    const before = searches().length;
+    // The dropdown puts the text into the slice (which drops the filter) and goes back with it.
+    act(() => {
+      store.dispatch(setSearchQuery('thai'));
+      navigationRef.dispatch(
+        StackActions.popTo(RestaurantsStackScreens.RESTAURANT_MAP_SEARCH, { searchQuery: 'thai' }),
+      );
+    });
+    await flush();
+    expect(searches()).toHaveLength(before);
+    const textSearches = api.seen.filter((request) => request.path === 'restaurants/search');
+    expect(textSearches).toHaveLength(1);
+    expect(textSearches[0]!.url.searchParams.get('query')).toBe('thai');
   });
 
   it('drops the text when a filter is set, and searches the area on screen when the last one goes', async () => {
@@ -299,6 +345,23 @@ describe('the results sheet', () => {
     await renderScreen({ search });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
+  });
+
+  it('lists the results of a place chosen without location permission', async () => {
+    const place = {
+      geometry: { coordinates: [-97.74, 30.27] },
+      properties: { full_address: 'Austin, Texas, United States' },
+    };
+    await renderScreen({
+      context: location({
+        coordinates: undefined,
+        locationPermissionStatus: 'denied',
+        chosenLocation: place,
+      }),
+    });
+    expect(Number(lastSearch().get('latitude'))).toBeCloseTo(30.27, 6);
+    expect(screen.getByText('Lotus Thai')).toBeTruthy();
+    expect(screen.queryByText('Allow location access')).toBeNull();
   });
 
   it('covers the map until the first camera, and asks for location access without permission', async () => {
