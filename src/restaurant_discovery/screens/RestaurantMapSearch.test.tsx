@@ -438,6 +438,38 @@ describe('the guided-tour tooltips', () => {
     expect(screen.getByText('👇 Tap to see vetted info, menus, and reviews!')).toBeTruthy();
   });
 
+  it('dismisses a tooltip on a press of its text, and logs the card tooltip for each selection it shows on', async () => {
+    const flags = new FakeFlags();
+    flags.values = { layers: { [StatsigLayer.RESTAURANT_GUIDED_TOUR]: { enable: true } } };
+    await renderScreen({ flags });
+    const ratingText = 'Percent values are uniquely calculated based on your restrictions!';
+    // eslint-disable-next-line
+    fireEvent.press(screen.getByText(ratingText));
+    await flush();
+    const dismissals = () =>
+      fakeAnalytics.tracked
+        .filter((entry) => entry.event === 'mobile_dismissTooltip')
+        .map((e) => e.properties);
+    expect(dismissals()).toEqual([{ tooltip: 'restaurantsRating', button: null }]);
+    expect(screen.queryByText(ratingText)).toBeNull();
+
+    const cardDisplays = () =>
+      fakeAnalytics.tracked.filter(
+        (entry) => entry.event === 'mobile_displayTooltip' && entry.properties?.tooltip === 'restaurantsCard',
+      );
+    act(() => fakeMap.pressFeature(1));
+    await advance(200);
+    act(() => fakeMap.pressFeature(2));
+    await advance(200);
+    expect(cardDisplays()).toHaveLength(2);
+
+    const cardText = '👇 Tap to see vetted info, menus, and reviews!';
+    fireEvent.press(screen.getByText(cardText));
+    await flush();
+    expect(dismissals().at(-1)).toMatchObject({ tooltip: 'restaurantsCard' });
+    expect(screen.queryByText(cardText)).toBeNull();
+  });
+
   it('shows neither with the built-in flags', async () => {
     await renderScreen();
     act(() => fakeMap.pressFeature(1));
