@@ -443,7 +443,6 @@ describe('the guided-tour tooltips', () => {
     flags.values = { layers: { [StatsigLayer.RESTAURANT_GUIDED_TOUR]: { enable: true } } };
     await renderScreen({ flags });
     const ratingText = 'Percent values are uniquely calculated based on your restrictions!';
-    // eslint-disable-next-line
     fireEvent.press(screen.getByText(ratingText));
     await flush();
     const dismissals = () =>
