@@ -84,7 +84,8 @@ describe('useRestaurantSearch', () => {
     expect(result.current.canListResults).toBe(false);
 
     act(() => result.current.setSearchCoordinates({ latitude: 30.27, longitude: -97.74 }));
-    await waitFor(() => expect(result.current.restaurants).toHaveLength(2));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.restaurants).toHaveLength(2);
     expect(result.current.canListResults).toBe(true);
   });
 

@@ -1,8 +1,9 @@
 /** @jest-environment node */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
@@ -23,6 +24,7 @@ import {
   type RestaurantsSearchState,
 } from '@/restaurant_discovery/state/restaurantsSearchSlice';
 import { updateCurrentPosition } from '@/ui/bottomSheet/state/bottomSheetPositionSlice';
+import { layOutSheets } from '@/ui/dialogs/sheetLayout.testUtils';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
@@ -90,15 +92,17 @@ async function renderScreen({
   await flagClient?.initializeAsync();
   const rendered = renderWithProviders(
     <LocationContext.Provider value={context}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RestaurantsStackScreens.RESTAURANT_MAP_SEARCH}
-          component={Screen}
-          initialParams={params}
-        />
-        <Stack.Screen name={RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN} component={Blank} />
-        <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={Blank} />
-      </Stack.Navigator>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={RestaurantsStackScreens.RESTAURANT_MAP_SEARCH}
+            component={Screen}
+            initialParams={params}
+          />
+          <Stack.Screen name={RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN} component={Blank} />
+          <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={Blank} />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
     </LocationContext.Provider>,
     {
       navigation: true,
@@ -291,6 +295,41 @@ describe('the search and the rest of the screen', () => {
     const textSearches = api.seen.filter((request) => request.path === 'restaurants/search');
     expect(textSearches).toHaveLength(1);
     expect(textSearches[0]!.url.searchParams.get('query')).toBe('thai');
+  });
+
+  it('holds the search while the filters sheet is open and counts for the area it opened on', async () => {
+    api.answer('get', 'restaurant-attributes', 200, { data: [] });
+    const { store } = await renderScreen();
+    await advance(1500);
+    fireEvent.press(screen.getByLabelText('Filters'));
+    await waitFor(() => {
+      layOutSheets(700);
+      expect(screen.getByText('Only show Quava vetted businesses')).toBeOnTheScreen();
+    });
+    const searchesBefore = searches().length;
+    const counts = () => api.seen.filter((request) => request.path === 'restaurant-filters');
+    const countsBefore = counts().length;
+    const area = (request: { url: URL }) =>
+      ['latitude', 'longitude', 'distance'].map((key) => request.url.searchParams.get(key));
+    const opened = area(counts().at(-1)!);
+
+    for (const id of [1, 4]) {
+      act(() => store.dispatch(toggleAttribute(id)));
+      await advance(300);
+    }
+    expect(searches()).toHaveLength(searchesBefore);
+    expect(counts().length).toBeGreaterThan(countsBefore);
+    expect(counts().slice(countsBefore).map(area)).toEqual(
+      counts()
+        .slice(countsBefore)
+        .map(() => opened),
+    );
+
+    fireEvent.press(screen.getByTestId('see-results-button'));
+    await waitFor(() => expect(screen.queryByText('Only show Quava vetted businesses')).toBeNull());
+    await flush();
+    expect(searches()).toHaveLength(searchesBefore + 1);
+    expect(lastSearch().getAll('attributeId')).toEqual(['1', '4']);
   });
 
   it('drops the text when a filter is set, and searches the area on screen when the last one goes', async () => {

@@ -405,10 +405,10 @@ export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchPr
         <ListModeButtons model={model} />
         <RestaurantsBetaModal isVisible={model.isBetaModalVisible} onClose={model.closeBetaModal} />
       </RestaurantMapSearchContainer>
-      {model.areFiltersOpen ? (
+      {model.filtersArea ? (
         <RestaurantFiltersBottomSheet
-          coordinates={model.filtersSheetCoordinates}
-          distance={model.filterCountsDistance ?? null}
+          coordinates={model.filtersArea.coordinates}
+          distance={model.filtersArea.distance}
           onClose={model.closeFilters}
         />
       ) : null}
