@@ -185,3 +185,42 @@ test('the welcome close, the picker close and the review back lie inside the win
   );
   await session.close();
 });
+
+test('without location access a chosen place lists its restaurants, and a blocked permission says how to allow it', async () => {
+  const session = await openOnHomeTabs(PHONE, { prepare: withRestaurantSettings('placer') });
+  const { page } = session;
+  // The site's location permission is blocked, as after the user refused it in the browser.
+  const cdp = await page.context().newCDPSession(page);
+  const { targetInfo } = await cdp.send('Target.getTargetInfo');
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'geolocation' },
+    setting: 'denied',
+    origin: new URL(appUrl).origin,
+    browserContextId: targetInfo.browserContextId,
+  });
+  // As on a later visit: the app starts with the permission already blocked.
+  await page.reload();
+  await seen(page.getByRole('tab', { name: /Restaurants/ }));
+  await tap(page.getByRole('tab', { name: /Restaurants/ }));
+  await seen(page.getByText('Allow location access').filter({ visible: true }).first());
+  // The browser's alert holds the page until it is answered, so it is answered as it opens.
+  const told = new Promise((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await tap(page.getByRole('button', { name: 'Allow access' }).filter({ visible: true }).first());
+  assert.match(await told, /Location access is blocked for this site/);
+
+  await tap(page.getByRole('button', { name: 'Search restaurants' }));
+  const placeBox = page.getByPlaceholder('Neighborhood, city, state, or zip code');
+  await tap(placeBox);
+  await placeBox.fill('Austin');
+  await tap(page.getByRole('button', { name: /^Austin/ }).first());
+  // A card of the list, its match button at the top of the half-open sheet.
+  await seen(page.getByTestId('restaurant-card-rating-button').filter({ visible: true }).first());
+  assert.equal(await page.getByText('Allow location access').filter({ visible: true }).count(), 0);
+  await checkScreen(session, 'mends-place-without-location');
+  await session.close();
+});
