@@ -79,6 +79,7 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   await tap(page.getByTestId('restaurant-filters-chip'));
   await seen(page.getByText('Only show Quava vetted businesses'));
   const before = await seeResultsCount(page);
+  const searchesAtOpen = searches.length;
   assert.ok(before > 0, `restaurants around the point: ${before}`);
   await checkScreen(session, 'restaurant-filters');
 
@@ -120,17 +121,12 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   assert.equal(await second.getAttribute('aria-pressed'), 'true');
   assert.ok(afterOne <= before && afterTwo <= afterOne, `counts ${before}, ${afterOne}, ${afterTwo}`);
   assert.ok(afterTwo < before, `two attributes narrow the results: ${before} then ${afterTwo}`);
-  const withBoth = () => searches.some((search) => search.params.getAll('attributeId').length >= 2);
-  for (let wait = 0; wait < 50 && !withBoth(); wait += 1) await page.waitForTimeout(100);
-  const narrowed = searches.filter((search) => search.params.getAll('attributeId').length >= 2);
-  assert.ok(
-    narrowed.length > 0,
-    `the map's search asks with both attributes: ${searches.map((s) => s.params)}`,
+  // The map's search holds while the sheet is open, so the counts stay those of the area it opened on.
+  assert.equal(
+    searches.length,
+    searchesAtOpen,
+    `no search while the filters are open: ${searches.slice(searchesAtOpen).map((s) => s.params)}`,
   );
-  const unfiltered = searches.find((search) => search.params.getAll('attributeId').length === 0);
-  if (unfiltered?.count !== undefined && narrowed.at(-1).count !== undefined) {
-    assert.ok(narrowed.at(-1).count <= unfiltered.count, 'the list narrows');
-  }
   await checkScreen(session, 'restaurant-filters-selected');
 
   // "Clear" deselects everything and keeps the sheet open.
@@ -144,6 +140,11 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   // The footer closes the sheet.
   await tap(page.getByTestId('see-results-button'));
   await page.waitForSelector('[data-testid="see-results-button"]', { state: 'detached', timeout: 10_000 });
+  // Closed, the map searches the area on screen with what the sheet left: no filter after "Clear".
+  for (let wait = 0; wait < 50 && searches.length === searchesAtOpen; wait += 1)
+    await page.waitForTimeout(100);
+  assert.ok(searches.length > searchesAtOpen, 'the map searches again once the sheet has closed');
+  assert.deepEqual(searches.at(-1).params.getAll('attributeId'), []);
 
   // The search screen: a place typed into the place box.
   await tap(page.getByTestId('search-box'));

@@ -11,14 +11,12 @@ export const extraRestaurantChains: readonly SeedRestaurantChain[] = [
     name: 'Curry Leaf Express',
     isAvailable: true,
     notesLink: 'https://www.example.com/chains/curry-leaf/allergens',
-    logoLink: 'https://www.example.com/chains/curry-leaf/logo.png',
   },
   {
     id: 8,
     name: 'Harbor Fish Fry',
     isAvailable: true,
     notesLink: 'https://www.example.com/chains/harbor-fish-fry/allergens',
-    logoLink: 'https://www.example.com/chains/harbor-fish-fry/logo.png',
   },
 ];
 

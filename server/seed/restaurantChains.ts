@@ -7,8 +7,10 @@ export interface SeedRestaurantChain {
   name: string;
   isAvailable: boolean;
   notesLink: string;
-  logoLink: string;
 }
+
+/** Where the backend draws a chain's logo; the answer prefixes its own address. */
+export const chainLogoPath = (id: number) => `/assets/restaurant-chains/${id}.svg`;
 
 const site = (slug: string) => `https://www.example.com/chains/${slug}`;
 
@@ -18,42 +20,36 @@ export const seedRestaurantChains: readonly SeedRestaurantChain[] = [
     name: 'Burrito Barn',
     isAvailable: true,
     notesLink: `${site('burrito-barn')}/allergens`,
-    logoLink: `${site('burrito-barn')}/logo.png`,
   },
   {
     id: 2,
     name: 'Green Fork Salads',
     isAvailable: true,
     notesLink: `${site('green-fork')}/nutrition-and-allergens`,
-    logoLink: `${site('green-fork')}/logo.png`,
   },
   {
     id: 3,
     name: 'Patty Shack',
     isAvailable: true,
     notesLink: `${site('patty-shack')}/allergen-guide`,
-    logoLink: `${site('patty-shack')}/logo.png`,
   },
   {
     id: 4,
     name: 'Noodle Republic',
     isAvailable: true,
     notesLink: `${site('noodle-republic')}/allergens`,
-    logoLink: `${site('noodle-republic')}/logo.png`,
   },
   {
     id: 5,
     name: 'Morning Crumb Bakery & Café',
     isAvailable: true,
     notesLink: `${site('morning-crumb')}/ingredients`,
-    logoLink: `${site('morning-crumb')}/logo.png`,
   },
   {
     id: 6,
     name: 'Slice Street Pizza',
     isAvailable: true,
     notesLink: `${site('slice-street')}/allergen-information`,
-    logoLink: `${site('slice-street')}/logo.png`,
   },
 ];
 

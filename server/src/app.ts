@@ -55,7 +55,8 @@
  *                                                   { data: { userPrioritizedFilters, filterGroupings,
  *                                                   cuisineFilters }, metadata: { totalCount } }
  *   GET    /v1/restaurant-attributes?dietId         attributes with isRelevantToUserDiet for the Quava
- *   GET    /assets/restaurants/:id.svg, /assets/chain-products/:id.svg   our own drawings
+ *   GET    /assets/restaurants/:id.svg, /assets/chain-products/:id.svg,
+ *          /assets/restaurant-chains/:id.svg   our own drawings
  *   GET    /v1/diet-templates                       the template catalogue by id [{ id, key, name, description,
  *                                                   customizationOptions, categories: [{ id, name, description,
  *                                                   type: { name }, customizationOptions, hasExclusiveTemplates,

@@ -12,7 +12,11 @@ import { seedDietTemplateCategories, seedDietTemplates } from '../../seed/dietTe
 import { seedMedicalConditions } from '../../seed/medicalConditions';
 import type { SeedProductAlert } from '../../seed/productNotifications';
 import { demoProductAlertsOfEveryKind, demoProductNotifications } from '../../seed/productNotifications';
-import { seedRestaurantChainProductCategories, seedRestaurantChains } from '../../seed/restaurantChains';
+import {
+  chainLogoPath,
+  seedRestaurantChainProductCategories,
+  seedRestaurantChains,
+} from '../../seed/restaurantChains';
 import {
   insertDietTemplate,
   insertDietTemplateCategory,
@@ -58,7 +62,13 @@ const restaurantChains: SeedStep = {
        ON CONFLICT (id) DO NOTHING`,
     );
     for (const chain of seedRestaurantChains) {
-      insertChain.run(chain.id, chain.name, chain.isAvailable ? 1 : 0, chain.notesLink, chain.logoLink);
+      insertChain.run(
+        chain.id,
+        chain.name,
+        chain.isAvailable ? 1 : 0,
+        chain.notesLink,
+        chainLogoPath(chain.id),
+      );
     }
     const insertCategory = db.prepare(
       'INSERT INTO restaurant_chain_product_categories (id, name) VALUES (?, ?) ON CONFLICT DO NOTHING',

@@ -7,9 +7,6 @@ export interface RestaurantChainRecord {
   name: string;
   isAvailable: boolean;
   notesLink: string;
-  logoLink: string;
-  /** The same picture under the maker's older field name; the app strips it before caching. */
-  logo: string;
 }
 
 export interface RestaurantChainProductCategoryRecord {
@@ -22,21 +19,18 @@ interface ChainRow {
   name: string;
   is_available: number;
   notes_link: string;
-  logo_link: string;
 }
 
 export function listRestaurantChains(db: Db): RestaurantChainRecord[] {
   const rows = prepared(
     db,
-    'SELECT id, name, is_available, notes_link, logo_link FROM restaurant_chains ORDER BY id',
+    'SELECT id, name, is_available, notes_link FROM restaurant_chains ORDER BY id',
   ).all() as ChainRow[];
   return rows.map((row) => ({
     id: row.id,
     name: row.name,
     isAvailable: row.is_available === 1,
     notesLink: row.notes_link,
-    logoLink: row.logo_link,
-    logo: row.logo_link,
   }));
 }
 

@@ -21,3 +21,22 @@ export function restaurantImageSvg(id: number, name: string): string {
     '</svg>'
   );
 }
+
+/** Our own logo of a chain: its initials on a disc of its colour. */
+export function restaurantChainLogoSvg(id: number, name: string): string {
+  const colour = PALETTE[hash(`chain:${id}`) % PALETTE.length]!;
+  const initials = escapeXml(
+    name
+      .split(/\s+/)
+      .filter(Boolean)
+      .slice(0, 2)
+      .map((word) => word.slice(0, 1).toUpperCase())
+      .join(''),
+  );
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
+    `<circle cx="48" cy="48" r="48" fill="${colour}"/>` +
+    `<text x="48" y="60" font-family="Helvetica, Arial, sans-serif" font-size="34" font-weight="700" fill="#FFFFFF" text-anchor="middle">${initials}</text>` +
+    '</svg>'
+  );
+}

@@ -8,6 +8,7 @@ import {
   seedReviewers,
 } from '../../seed/restaurants';
 import { buildSeedChainProducts, extraRestaurantChains } from '../../seed/restaurantChainProducts';
+import { chainLogoPath } from '../../seed/restaurantChains';
 import type { SeedStep } from '../db/seedStep';
 import { forgetChainProducts } from '../restaurantChains/products';
 import { createDiet } from '../diets/store';
@@ -162,7 +163,13 @@ export const restaurantChainMenus: SeedStep = {
        ON CONFLICT (id) DO NOTHING`,
     );
     for (const chain of extraRestaurantChains) {
-      insertChain.run(chain.id, chain.name, chain.isAvailable ? 1 : 0, chain.notesLink, chain.logoLink);
+      insertChain.run(
+        chain.id,
+        chain.name,
+        chain.isAvailable ? 1 : 0,
+        chain.notesLink,
+        chainLogoPath(chain.id),
+      );
     }
     const insertItem = db.prepare(
       `INSERT INTO restaurant_chain_products (id, chain_id, category_id, name, link, ingredient_statement,

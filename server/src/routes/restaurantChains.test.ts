@@ -25,12 +25,22 @@ describe('restaurant chain reference data', () => {
         name: expect.any(String),
         isAvailable: expect.any(Boolean),
         notesLink: expect.stringMatching(/^https:\/\//),
-        logoLink: expect.stringMatching(/^https:\/\//),
-        logo: expect.any(String),
+        logoLink: expect.stringMatching(/^http:\/\/[^/]+\/assets\/restaurant-chains\/\d+\.svg$/),
+        logo: chain.logoLink,
       });
       // -1 stands for every chain in the app.
       expect(chain.id).toBeGreaterThan(0);
     }
+    // The logos are the backend's own drawings, never an outside address.
+    const logo = await server.call({
+      method: 'GET',
+      url: new URL(String(chains[0]!.logoLink)).pathname,
+    });
+    expect(logo.statusCode).toBe(200);
+    expect(logo.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(logo.body).toContain('<svg');
+    const missing = await server.call({ method: 'GET', url: '/assets/restaurant-chains/999.svg' });
+    expect(missing.statusCode).toBe(404);
   });
 
   it('serves the menu categories ordered by name', async () => {

@@ -15,9 +15,10 @@ import {
   searchChainProducts,
 } from '../restaurantChains/products';
 import { listRestaurantChainProductCategories, listRestaurantChains } from '../restaurantChains/store';
-import { restaurantImageSvg } from '../restaurants/images';
+import { restaurantChainLogoSvg, restaurantImageSvg } from '../restaurants/images';
 import { safeLink } from '../restaurants/records';
 
+const svgFileParams = closedObject({ file: { type: 'string', pattern: '^[0-9]{1,10}\\.svg$' } }, ['file']);
 const BROWSE_PAGE_SIZE = 20;
 const DEFAULT_SEARCH_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
@@ -67,20 +68,37 @@ export async function restaurantChainRoutes(app: FastifyInstance): Promise<void>
 
   app.get('/v1/restaurant-chains', { schema: { querystring: noQuery } }, async (request) => {
     requireUser(request);
+    const base = publicBaseUrl(request);
     return {
       data: listRestaurantChains(db).map((chain) => {
         const notesLink = safeLink(chain.notesLink);
-        const logoLink = safeLink(chain.logoLink);
+        // Our own drawing, like every other picture the app shows; `logo` is the maker's older field name.
+        const logoLink = `${base}/assets/restaurant-chains/${chain.id}.svg`;
         return {
           id: chain.id,
           name: chain.name,
           isAvailable: chain.isAvailable,
           ...(notesLink ? { notesLink } : {}),
-          ...(logoLink ? { logoLink, logo: logoLink } : {}),
+          logoLink,
+          logo: logoLink,
         };
       }),
     };
   });
+
+  app.get<{ Params: { file: string } }>(
+    '/assets/restaurant-chains/:file',
+    { schema: { params: svgFileParams, querystring: noQuery } },
+    async (request, reply) => {
+      const id = Number(request.params.file.slice(0, -4));
+      const chain = listRestaurantChains(db).find((candidate) => candidate.id === id);
+      if (!chain) throw new AppError(404, 'No such image');
+      return reply
+        .type('image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(restaurantChainLogoSvg(chain.id, chain.name));
+    },
+  );
 
   app.get(
     '/v1/restaurant-chain-product-categories',

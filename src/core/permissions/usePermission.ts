@@ -10,9 +10,11 @@ import { logError } from '@/core/errors/sentry';
 import { permissions } from '@/platform/permissions/permissions';
 import { PERMISSIONS, RESULTS, type Permission, type PermissionStatus } from '@/platform/permissions/types';
 
+import { openBlockedPermission } from './openBlockedPermission';
+import type { PermissionKind } from './permissionKind';
 import { showSystemAlert } from './systemAlert';
 
-export type PermissionKind = 'camera' | 'location';
+export type { PermissionKind };
 export type { PermissionStatus };
 
 const ANDROID_PERMISSIONS: Record<PermissionKind, Permission> = {
@@ -79,7 +81,7 @@ export function usePermission(kind: PermissionKind, onRequested?: () => void): P
           setPermissionStatus(await permissions.request(permission, RATIONALES[kind]));
           break;
         case RESULTS.BLOCKED:
-          await permissions.openSettings();
+          await openBlockedPermission(kind);
           break;
         case RESULTS.GRANTED:
           break;

@@ -52,6 +52,7 @@ function toFeature(feature: MapGeoJSONFeature): GeoJSON.Feature {
 }
 
 const USER_SOURCE = 'user-location';
+const TRANSPARENT_PIXEL = { width: 1, height: 1, data: new Uint8Array(4) };
 
 class WebMapEngine implements SceneEngine {
   readonly scene = new MapScene();
@@ -322,9 +323,14 @@ class WebMapEngine implements SceneEngine {
       if (image.kind === 'pixels') {
         map.addImage(name, image.image, { pixelRatio: image.image.pixelRatio });
       } else {
+        // Held by a clear pixel while the file loads, so a layer that needs it meanwhile finds it.
+        map.addImage(name, TRANSPARENT_PIXEL);
         map.loadImage(image.uri).then(
           (response) => {
-            if (!map.hasImage(name)) map.addImage(name, response.data);
+            if (this.destroyed) return;
+            // A different size cannot be updated in place.
+            if (map.hasImage(name)) map.removeImage(name);
+            map.addImage(name, response.data);
           },
           (error: unknown) => console.warn(`The map image "${name}" could not be loaded`, error),
         );

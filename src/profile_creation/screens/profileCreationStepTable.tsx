@@ -25,7 +25,6 @@ import { ProfileCreationNewQuavaSetupContent } from '../components/steps/Profile
 import { ProfileCreationDemoContent } from '../components/demo/ProfileCreationDemoContent';
 import { ProfileCreationInstructionContent } from '../components/steps/ProfileCreationInstructionContent';
 import { ProfileCreationLeaveReviewContent } from '../components/steps/ProfileCreationLeaveReviewContent';
-import { ProfileCreationSlotStep } from '../components/steps/ProfileCreationSlotStep';
 import {
   ProfileCreationTemplateCrossContactContent,
   ProfileCreationTemplateSeverityContent,
@@ -246,10 +245,10 @@ export function FullScreenStep(props: StepProps) {
   return Content ? <Content {...props} /> : null;
 }
 
-/** A framed step's content; a step without its own (the review step) takes the slot step. */
+/** A framed step's content, or nothing when the step takes the whole screen. */
 export function FramedStep(props: StepProps) {
   const Content = framedSteps[props.inputs.currentStep];
-  return Content ? <Content {...props} /> : <ProfileCreationSlotStep step={props.inputs.currentStep} />;
+  return Content ? <Content {...props} /> : null;
 }
 
 /** Whether the step takes the whole screen. */

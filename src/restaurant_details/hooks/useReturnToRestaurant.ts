@@ -1,22 +1,21 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { RestaurantStackScreens } from '@/core/navigation/routes';
 
 /**
- * Back to the restaurant: one step back when any navigator can go back (out of the restaurant stack when this
- * is its only screen), else the restaurant stack starts over on the details page.
+ * To the restaurant's page: back to it when it lies below in this stack; else (the review began in the
+ * picker or the map's prompt) the page takes this screen's place, and its back leads to where that began.
  */
 export function useReturnToRestaurant() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   return useCallback(() => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return;
-    }
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: RestaurantStackScreens.RESTAURANT }] }),
-    );
+    const isBelow = navigation
+      .getState()
+      .routes.some((route) => route.name === RestaurantStackScreens.RESTAURANT);
+    if (isBelow) navigation.popTo(RestaurantStackScreens.RESTAURANT);
+    else navigation.dispatch(StackActions.replace(RestaurantStackScreens.RESTAURANT));
   }, [navigation]);
 }

@@ -6,7 +6,8 @@ export const TopBar = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 4px 8px 4px 4px;
+  /* The back arrow's 44-point frame reaches 10 points past its icon: it starts at the window's edge. */
+  padding: 4px 8px 4px 10px;
   min-height: 52px;
 `;
 

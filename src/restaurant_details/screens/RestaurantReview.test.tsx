@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
+import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietRecord } from '../../../test/fixtures/diets';
@@ -59,6 +60,8 @@ function Thanks({ route }: { route: { params?: { title?: string } } }) {
   return <Text>{route.params?.title}</Text>;
 }
 
+const RestaurantPage = () => <Text>Restaurant page</Text>;
+
 function renderFlow(enableV2: boolean, params: object = { restaurantName: 'Casa Verde' }) {
   const flags = new FakeFlags().createClient(
     'client-test',
@@ -81,6 +84,7 @@ function renderFlow(enableV2: boolean, params: object = { restaurantName: 'Casa 
           name={RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS}
           component={Thanks as never}
         />
+        <Stack.Screen name={RestaurantStackScreens.RESTAURANT} component={RestaurantPage} />
       </Stack.Navigator>
     </RestaurantContext.Provider>,
     {
@@ -142,6 +146,28 @@ describe('the review flow', () => {
         },
       }),
     ]);
+  });
+
+  it('logs "next" for Continue on the first step and "back" for the hardware back there, which leaves', async () => {
+    renderFlow(false);
+    const flowActions = () =>
+      fakeAnalytics.tracked
+        .filter((entry) => entry.event === 'mobile_restaurantReviewFlow')
+        .map((entry) => [entry.properties?.action, entry.properties?.step]);
+    fireEvent.press(await screen.findByLabelText(/Positive review button/));
+    fireEvent.press(continueButton());
+    expect(await screen.findByText('Why do you recommend Casa Verde?')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(await screen.findByText(/Do you recommend Casa Verde/)).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(await screen.findByText('Restaurant page')).toBeTruthy();
+    await waitFor(() =>
+      expect(flowActions()).toEqual([
+        ['next', 'OverallSentiment'],
+        ['back', 'PositiveAttributes'],
+        ['back', 'OverallSentiment'],
+      ]),
+    );
   });
 
   it('three-way: an edit opens prefilled and "Save & Post" from the first step is a full PATCH', async () => {

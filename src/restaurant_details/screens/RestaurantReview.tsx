@@ -212,22 +212,24 @@ export function RestaurantReview({ navigation, route }: RestaurantReviewProps) {
     goBackRef.current = goBack;
   });
 
+  // The hardware back is the same back action on every step, logged like the others; on the first step it
+  // leaves through the handler.
+  useEffect(() => {
+    const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBackRef.current();
+      return true;
+    });
+    return () => hardware.remove();
+  }, []);
+
   useEffect(() => {
     if (isFirstStep) return undefined;
-    const unsubscribe = navigation.addListener('beforeRemove', (event) => {
+    return navigation.addListener('beforeRemove', (event) => {
       const { type } = event.data.action;
       if (type !== 'GO_BACK' && type !== 'POP') return;
       event.preventDefault();
       goBackRef.current();
     });
-    const hardware = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBackRef.current();
-      return true;
-    });
-    return () => {
-      unsubscribe();
-      hardware.remove();
-    };
   }, [isFirstStep, navigation]);
 
   const toggleAttribute = (attributeId: number, isPositive: boolean) => {
@@ -366,7 +368,7 @@ export function RestaurantReview({ navigation, route }: RestaurantReviewProps) {
       onSubmit(false);
       return;
     }
-    if (flow.step !== ReviewStep.OVERALL_SENTIMENT) logFlow('next');
+    logFlow('next');
     dispatchFlow({ type: 'continue' });
   };
 

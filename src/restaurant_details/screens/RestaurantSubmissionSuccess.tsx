@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import type { RestaurantStackParamList, RestaurantStackScreens } from '@/core/navigation/routes';
 import { useReturnToRestaurant } from '@/restaurant_details/hooks/useReturnToRestaurant';
+import { useOnboardingRestaurantReviews } from '@/restaurant_discovery/hooks/useOnboardingRestaurantReviews';
 import { Confetti } from '@/restaurant_reviews/components/Confetti';
 import { CloseButton } from '@/ui/buttons/CloseButton';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
@@ -36,6 +37,8 @@ function textParam(value: unknown, fallback: string): string {
 /** Thanks for a contribution to a restaurant, with confetti. */
 export function RestaurantSubmissionSuccess({ route }: RestaurantSubmissionSuccessProps) {
   const returnToRestaurant = useReturnToRestaurant();
+  // For its effect alone: a review that completes the first ones marks the user.
+  useOnboardingRestaurantReviews();
   const title = textParam(route.params?.title, DEFAULT_SUBMISSION_TITLE);
   const subtitle = textParam(route.params?.subtitle, DEFAULT_SUBMISSION_SUBTITLE);
   const leave = (action: 'close' | 'returnToRestaurant') => {

@@ -53,7 +53,8 @@ export const InfoLine = styled.View`
   gap: 6px;
 `;
 
-export const CTAContainer = styled.View`
+// A pressable of its own so that a press beside the link stops here instead of opening the restaurant.
+export const CTAContainer = styled.Pressable`
   flex-direction: row;
   flex-wrap: wrap;
   align-items: center;

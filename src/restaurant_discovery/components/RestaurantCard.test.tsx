@@ -76,10 +76,16 @@ it('shows the review count and the first-review invitation only where the flags 
     [StatsigLayer.RESTAURANT_MAP_MARKER]: { enableCTA: true },
   };
   const onReviewPress = jest.fn();
-  renderCard({ reviewCount: 0, isStandalone: true, onReviewPress }, layers);
+  const onPress = jest.fn();
+  renderCard({ reviewCount: 0, isStandalone: true, onReviewPress, onPress }, layers);
   expect(screen.getByText('No reviews yet')).toBeTruthy();
+  // Only the link acts: the rest of the invitation box neither reviews nor opens the restaurant.
+  fireEvent.press(screen.getByText('Have you been?'));
+  expect(onPress).not.toHaveBeenCalled();
+  expect(onReviewPress).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Be the first to review!'));
   expect(onReviewPress).toHaveBeenCalledWith('restaurantCardCta');
+  expect(onPress).not.toHaveBeenCalled();
   screen.unmount();
 
   renderCard({ reviewCount: 1 }, layers);

@@ -44,6 +44,7 @@ import { VotedAttributesRow } from './VotedAttributesRow';
 export type RestaurantCardReviewOrigin = 'restaurantCard' | 'restaurantCardCta';
 
 const VOTED_ATTRIBUTES_LIMIT = 4;
+const ignorePress = () => {};
 const LIST_ATTRIBUTES = { marginTop: 16 } as const;
 const LIST_ATTRIBUTES_CONTENT = { gap: 8 } as const;
 const STANDALONE_ATTRIBUTES_CONTENT = { gap: 8, paddingHorizontal: 12 } as const;
@@ -259,7 +260,7 @@ export function RestaurantCard({
         />
       ) : null}
       {showCTA ? (
-        <CTAContainer>
+        <CTAContainer onPress={ignorePress} accessible={false} focusable={false}>
           <Icon iconSource="sparkleStar" iconSize="s" color={colors.textLink} />
           <QuavaText type="bodyDefaultBold" color={colors.textLink}>
             Have you been?

@@ -8,7 +8,8 @@ export const HandleArea = styled.View`
   background-color: ${colors.white};
   border-top-left-radius: 16px;
   border-top-right-radius: 16px;
-  padding: 8px 16px 8px 8px;
+  /* The close cross's 44-point frame reaches 10 points past its icon: it starts at the sheet's edge. */
+  padding: 8px 16px 8px 10px;
 `;
 
 export const HandleBarSlot = styled.View`

@@ -215,6 +215,7 @@ describe('RestaurantFiltersBottomSheet', () => {
 
   it.each([
     [12, 'See 12 Results'],
+    [1, 'See 1 Result'],
     [0, 'See 0 Results'],
     [undefined, 'See Results'],
     [Number.NaN, 'See Results'],

@@ -22,6 +22,7 @@ import {
   convertRestaurantFiltersToRestaurantFilterGroupSectionFilters,
 } from '@/restaurant_discovery/model/restaurantFilterSections';
 import { useRestaurantFiltersQuery } from '@/restaurant_discovery/queries/useRestaurantFiltersQuery';
+import { pluralize } from '@/ui/text/displayFormatters';
 import {
   clearFilters,
   setFilterIsVerified,
@@ -79,7 +80,7 @@ export interface RestaurantFiltersBottomSheetProps {
 /** The footer's label: the count of the answer on screen, or none while there is no answer. */
 export function seeResultsText(totalCount: unknown): string {
   return typeof totalCount === 'number' && Number.isFinite(totalCount)
-    ? `See ${totalCount} Results`
+    ? `See ${totalCount} ${pluralize(totalCount, 'Result', 'Results')}`
     : 'See Results';
 }
 

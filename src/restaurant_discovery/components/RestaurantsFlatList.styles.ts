@@ -12,10 +12,11 @@ export const RowBox = styled.View`
   padding: 0 16px;
 `;
 
+// At the top of the free height: the half-open sheet shows only its upper part.
 export const EmptyBlock = styled.View`
   flex-grow: 1;
   align-items: center;
-  justify-content: center;
+  justify-content: flex-start;
   gap: 4px;
   padding: 32px 16px;
 `;

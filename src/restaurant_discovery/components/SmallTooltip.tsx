@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Tooltip, type TooltipProps } from '@/ui/tooltip/Tooltip';
 
@@ -20,13 +20,23 @@ export interface SmallTooltipProps extends Omit<
 export function SmallTooltip({
   children,
   onCloseButtonPress,
+  onPress,
   fullWidth = false,
   ...rest
 }: SmallTooltipProps) {
   return (
     <Tooltip fullWidth={fullWidth} {...rest}>
       <View style={ROW}>
-        <View style={fullWidth ? WIDE_CONTENT : CONTENT}>{children}</View>
+        {/* The text takes the press, not the whole bubble: a button may not hold the close button. */}
+        <Pressable
+          style={fullWidth ? WIDE_CONTENT : CONTENT}
+          onPress={onPress}
+          disabled={!onPress}
+          accessible={false}
+          focusable={false}
+        >
+          {children}
+        </Pressable>
         <TooltipCloseButton onPress={onCloseButtonPress} />
       </View>
     </Tooltip>

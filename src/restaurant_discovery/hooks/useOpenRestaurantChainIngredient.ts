@@ -5,10 +5,8 @@ import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { AnalyticsOrigins } from '@/core/constants/enums';
 import { logError } from '@/core/errors/sentry';
 import { QuavaError } from '@/core/errors/QuavaError';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { DietId } from '@/diets/model/diet';
-// eslint-disable-next-line no-restricted-imports -- the owning feature offers no hook for this action yet
-import { fetchSelectedIngredientThunk, setMatchedSynonym } from '@/diets/state/selectedIngredientSlice';
+import { useSelectedIngredientActions } from '@/diets/hooks/useSelectedIngredientActions';
 import type { AnnotatedIngredient } from '@/grocery/model/ingredientRuns';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
@@ -17,7 +15,7 @@ export function useOpenRestaurantChainIngredient(
   restaurantChainProductId: number | undefined,
   dietId: DietId | null,
 ) {
-  const dispatch = useAppDispatch();
+  const { selectIngredient, setMatchedSynonym } = useSelectedIngredientActions();
   const { openBottomSheet } = useBottomSheetActions();
   return useCallback(
     (match: AnnotatedIngredient) => {
@@ -38,14 +36,14 @@ export function useOpenRestaurantChainIngredient(
           matchedSynonym: match.matchedSynonym,
         })
         .catch(() => undefined);
-      void dispatch(fetchSelectedIngredientThunk({ id: match.id, dietId }));
-      dispatch(setMatchedSynonym(match.matchedSynonym));
+      selectIngredient(match.id, dietId);
+      setMatchedSynonym(match.matchedSynonym);
       openBottomSheet({
         screen: BottomSheetScreens.INGREDIENT,
         origin: AnalyticsOrigins.RESTAURANT_CHAIN_PRODUCT_BOTTOM_SHEET,
         params: { dietId },
       });
     },
-    [dietId, dispatch, openBottomSheet, restaurantChainProductId],
+    [dietId, openBottomSheet, restaurantChainProductId, selectIngredient, setMatchedSynonym],
   );
 }

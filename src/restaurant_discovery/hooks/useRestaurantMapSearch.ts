@@ -80,6 +80,12 @@ export interface RestaurantMapSearchOptions {
   isOnboardingReviewSearch: boolean;
 }
 
+interface FiltersSheetArea {
+  coordinates: Coordinates | undefined;
+  /** Miles; null counts without a distance. */
+  distance: number | null;
+}
+
 const HALF_OPEN_INDEX = 1;
 const SHEET_READY_POLL_MS = 500;
 const SHEET_OPEN_RETRY_MS = 4000;
@@ -131,7 +137,8 @@ export function useRestaurantMapSearch({
   const [hasFirstCamera, setHasFirstCamera] = useState(false);
   const [sheetIndex, setSheetIndex] = useState(-1);
   const [isSheetReady, setIsSheetReady] = useState(false);
-  const [areFiltersOpen, setAreFiltersOpen] = useState(false);
+  // The area the filters sheet opened on: its counts stay those of that area while it is open.
+  const [filtersArea, setFiltersArea] = useState<FiltersSheetArea | undefined>();
   const [isBannerClosed, setIsBannerClosed] = useState(false);
 
   const origin = isOnboardingReviewSearch ? 'reviewPromptBottomSheet' : 'restaurantMapSearch';
@@ -145,7 +152,8 @@ export function useRestaurantMapSearch({
     selectedAttributeIds,
     filterIsVerified,
     selectedCuisineId,
-    enabled: !isGlobalSheetOpen && !isRecentring,
+    // Paused under the filters sheet too: each press would search, and move the counts with the area.
+    enabled: !isGlobalSheetOpen && !isRecentring && !filtersArea,
     shouldKeepPreviousData: !isOnboardingReviewSearch,
     userHasCentered,
     origin,
@@ -634,6 +642,9 @@ export function useRestaurantMapSearch({
           dispatch(setSearchQuery(''));
           search.setSearchQueryDebounced('');
         } else {
+          // A text that dropped the filters (from the dropdown, whose route text comes a render later) is
+          // applied now, so the bare area is not searched first.
+          if (searchQuery) search.setDebouncedQuery(searchQuery);
           setSearchDistance(boundsRadius);
           if (boundsCenter) setSearchCoordinates(boundsCenter);
         }
@@ -650,10 +661,11 @@ export function useRestaurantMapSearch({
     userHasCentered,
     lastFitEastWestKm: lastFit?.eastWest,
   });
+  // While the sheet is open the chips count for its area too, so both read one answer.
   const filterCounts = useRestaurantFiltersQuery(
     diet,
-    search.searchCoordinates,
-    filterCountsDistance,
+    filtersArea ? filtersArea.coordinates : search.searchCoordinates,
+    filtersArea ? filtersArea.distance : filterCountsDistance,
     selectedAttributeIds,
     filterIsVerified,
     selectedCuisineId,
@@ -721,10 +733,10 @@ export function useRestaurantMapSearch({
     else if (!isRecentring) searchSecondaryText = 'Map Area';
   }
 
-  const hasLocationPermission = search.hasLocationPermission;
   const listProps = {
     restaurants,
-    hasLocationPermission,
+    // "Allow location access" only while there is nothing to list: a chosen place lists its results.
+    hasLocationPermission: search.canListResults,
     isLoading:
       (locationPermissionStatus === 'granted' && !hasPosition) ||
       search.isLoading ||
@@ -784,14 +796,15 @@ export function useRestaurantMapSearch({
     attributeChips: filterCounts.data?.data.userPrioritizedFilters ?? [],
     selectedAttributeIds,
     pressAttributeChip,
-    areFiltersOpen,
+    filtersArea,
     openFilters: () => {
       void analyticsService.logRestaurantFiltersOpenPress();
-      setAreFiltersOpen(true);
+      setFiltersArea({
+        coordinates: boundsCenter ?? search.searchCoordinates,
+        distance: filterCountsDistance ?? null,
+      });
     },
-    closeFilters: () => setAreFiltersOpen(false),
-    filtersSheetCoordinates: boundsCenter ?? search.searchCoordinates,
-    filterCountsDistance,
+    closeFilters: () => setFiltersArea(undefined),
     onLocationPress,
     openMenuItems,
     showMap,

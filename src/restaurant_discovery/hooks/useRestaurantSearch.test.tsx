@@ -76,11 +76,17 @@ describe('useRestaurantSearch', () => {
     expect(result.current.hasLocation).toBe(true);
   });
 
-  it('shows no restaurants without location permission, even with results', async () => {
+  it('shows no restaurants at the device without location permission, but those of a place searched', async () => {
     const { result } = renderSearch({}, location({ locationPermissionStatus: 'denied' }));
     await waitFor(() => expect(result.current.restaurantsFirstPage?.results).toHaveLength(2));
     expect(result.current.restaurants).toEqual([]);
     expect(result.current.hasLocationPermission).toBe(false);
+    expect(result.current.canListResults).toBe(false);
+
+    act(() => result.current.setSearchCoordinates({ latitude: 30.27, longitude: -97.74 }));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.restaurants).toHaveLength(2);
+    expect(result.current.canListResults).toBe(true);
   });
 
   it('applies a two-letter text once: clears selection and distance, logs one search, sends no distance at the user', async () => {

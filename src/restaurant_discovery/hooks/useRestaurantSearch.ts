@@ -84,6 +84,10 @@ export function useRestaurantSearch({
 
   const distance =
     isCenteredOnUser && !!debouncedSearchQuery && !userHasCentered ? undefined : searchDistance;
+  // A text put into the caller's state but not applied yet has already dropped the filters; searching
+  // before it is applied would search the old text without them.
+  const callerText = getSearchableQuery(searchQuery);
+  const isTextPending = !!callerText && callerText !== getSearchableQuery(debouncedSearchQuery);
   const query = useRestaurantsSearchQuery(
     debouncedSearchQuery,
     diet,
@@ -92,7 +96,7 @@ export function useRestaurantSearch({
     selectedAttributeIds,
     filterIsVerified,
     selectedCuisineId,
-    enabled,
+    enabled && !isTextPending,
     shouldKeepPreviousData,
   );
 
@@ -146,10 +150,12 @@ export function useRestaurantSearch({
     [setDebouncedQuery, setSearchQuery],
   );
 
+  // Without location access a chosen place (or a map the user moved) is still a place searched: list it.
+  const canListResults = hasLocationPermission || (!!searchCoordinates && !isCenteredOnUser);
   const pages = query.data?.pages;
   const restaurants = useMemo(
-    () => (hasLocationPermission && pages ? pages.flatMap((page) => page.results) : []),
-    [hasLocationPermission, pages],
+    () => (canListResults && pages ? pages.flatMap((page) => page.results) : []),
+    [canListResults, pages],
   );
 
   return {
@@ -162,6 +168,7 @@ export function useRestaurantSearch({
     fetchNextPage: query.fetchNextPage,
     hasLocation,
     hasLocationPermission,
+    canListResults,
     isCenteredOnUser,
     debouncedSearchQuery,
     selectedRestaurant,

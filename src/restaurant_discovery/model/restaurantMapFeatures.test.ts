@@ -25,6 +25,8 @@ describe('createRestaurantPoint', () => {
     [0.823, FoodRating.COMPLIANT, '82%'],
     [1, FoodRating.COMPLIANT, '100%'],
     [0.125, FoodRating.NON_COMPLIANT, '13%'],
+    // Rounded as the card rounds it: 0.575 × 100 is 57.49999… in floating point.
+    [0.575, FoodRating.COMPLIANT, '58%'],
     [0.9, undefined, ''],
     [0, undefined, ''],
   ])('gives a score of %s with sentiment %s the text "%s"', (matchScore, sentiment, text) => {

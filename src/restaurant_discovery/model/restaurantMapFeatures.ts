@@ -1,6 +1,7 @@
 // Restaurants as GeoJSON features for the map, and the boxes the map fits its camera to.
 import { logQuavaError } from '@/core/errors/sentry';
 import { geodesy, type BBox } from '@/platform/geodesy/geodesy';
+import { ratioToPercent } from '@/ui/text/displayFormatters';
 
 import type { RestaurantSentiment } from './restaurantSentiment';
 
@@ -32,11 +33,6 @@ export type RestaurantFeatureCollection = GeoJSON.FeatureCollection<
   RestaurantFeatureProperties
 >;
 
-/** A ratio as a whole percent, halves rounded up, in the device's number format (0.823 gives 82). */
-function formatRatioAsPercent(ratio: number): string {
-  return Math.floor(ratio * 100 + 0.5).toLocaleString();
-}
-
 function isValidCoordinates({ latitude, longitude }: MapCoordinates): boolean {
   return (
     Number.isFinite(latitude) &&
@@ -63,7 +59,7 @@ export function createRestaurantPoint(
     const properties: RestaurantFeatureProperties = {
       id: restaurant.id,
       ...(recommendedSentiment ? { recommendedSentiment } : {}),
-      matchScore: recommendedSentiment && score ? `${formatRatioAsPercent(score)}%` : '',
+      matchScore: recommendedSentiment && score ? `${ratioToPercent(score)}%` : '',
       name: restaurant.name,
       ...(priority !== undefined ? { priority } : {}),
     };

@@ -55,7 +55,10 @@ describe('restaurant search query', () => {
     const base =
       'dietId=9&latitude=40.7128&longitude=-74.006&distance=200&attributeId=3&attributeId=7&isVerified=true&cuisineId=12&limit=25';
     expect(params('restaurants')).toEqual([base, `${base}&cursor=next-1`]);
-    expect(result.current.data?.pages[0]).toMatchObject({ distance: 200, coordinates: here });
+    expect(result.current.data?.pages[0]).toMatchObject({
+      distance: 200,
+      coordinates: { latitude: here.latitude, longitude: here.longitude },
+    });
   });
 
   it('runs a text of 2 characters on restaurants/search without any filter, keeping the cuisine in its key', async () => {

@@ -1,10 +1,14 @@
 /** @jest-environment node */
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { StatsigLayer } from '@/core/flags/statsigNames';
+import { meQueryKeys } from '@/core/me/meQueryKeys';
 import { LocationContext, type LocationContextValue } from '@/core/location/LocationContext';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { RestaurantsStackScreens, RootScreen } from '@/core/navigation/routes';
@@ -15,10 +19,12 @@ import { geodesy } from '@/platform/geodesy/geodesy';
 import type { Position } from '@/platform/map/types';
 import {
   restaurantsSearchSlice,
+  setSearchQuery,
   toggleAttribute,
   type RestaurantsSearchState,
 } from '@/restaurant_discovery/state/restaurantsSearchSlice';
 import { updateCurrentPosition } from '@/ui/bottomSheet/state/bottomSheetPositionSlice';
+import { layOutSheets } from '@/ui/dialogs/sheetLayout.testUtils';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
@@ -26,7 +32,7 @@ import { fakeMap } from '../../../test/fakes/map';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
+import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 
 import { RestaurantMapSearch } from './RestaurantMapSearch';
 
@@ -72,26 +78,36 @@ interface RenderOptions {
   search?: Partial<RestaurantsSearchState>;
   context?: LocationContextValue;
   flags?: FakeFlags;
+  queryClient?: QueryClient;
 }
 
-async function renderScreen({ params, search, context = location(), flags }: RenderOptions = {}) {
+async function renderScreen({
+  params,
+  search,
+  context = location(),
+  flags,
+  queryClient,
+}: RenderOptions = {}) {
   const flagClient = flags?.createClient('client-test', {});
   await flagClient?.initializeAsync();
   const rendered = renderWithProviders(
     <LocationContext.Provider value={context}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={RestaurantsStackScreens.RESTAURANT_MAP_SEARCH}
-          component={Screen}
-          initialParams={params}
-        />
-        <Stack.Screen name={RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN} component={Blank} />
-        <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={Blank} />
-      </Stack.Navigator>
+      <BottomSheetModalProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={RestaurantsStackScreens.RESTAURANT_MAP_SEARCH}
+            component={Screen}
+            initialParams={params}
+          />
+          <Stack.Screen name={RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN} component={Blank} />
+          <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={Blank} />
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
     </LocationContext.Provider>,
     {
       navigation: true,
       flagClient,
+      queryClient,
       preloadedState: {
         [Slices.DIETS]: { ...dietsSlice.getInitialState(), diets: [quava] },
         [Slices.RESTAURANTS_SEARCH]: { ...restaurantsSearchSlice.getInitialState(), ...search },
@@ -194,6 +210,19 @@ describe('the camera-driven search', () => {
     expect(Number(lastSearch().get('distance'))).toBeCloseTo(visibleRadiusMiles(), 2);
   });
 
+  it('sends the first search once for a device position that carries accuracy and altitude', async () => {
+    const fix = { ...device, accuracy: 12, altitude: 150 };
+    // The account record is at hand when the tab opens, so the search starts on the first render.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(meQueryKeys.me(), { restaurantPreferences: { dietId: 9, attributeIds: [1] } });
+    await renderScreen({
+      context: location({ coordinates: fix, updateLocation: async () => fix }),
+      queryClient,
+    });
+    await advance(1500);
+    expect(searches()).toHaveLength(1);
+  });
+
   it('searches a drag that begins inside the window of a fit that just ended', async () => {
     await renderScreen();
     await advance(500);
@@ -245,6 +274,62 @@ describe('the search and the rest of the screen', () => {
     await flush();
     expect(searches()).toHaveLength(2);
     expect(Number(lastSearch().get('latitude'))).toBeCloseTo(30.35, 6);
+  });
+
+  it('searches a text submitted from the dropdown with a filter on without a nearby search first', async () => {
+    api.answer('get', 'restaurants/search', 200, { data: nearby, metadata: { filters: {} } });
+    const { store } = await renderScreen({ search: { selectedAttributeIds: [1] } });
+    await advance(1500);
+    act(() => navigationRef.navigate(RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN as never));
+    await flush();
+    const before = searches().length;
+    // The dropdown puts the text into the slice (which drops the filter) and goes back with it.
+    act(() => {
+      store.dispatch(setSearchQuery('thai'));
+      navigationRef.dispatch(
+        StackActions.popTo(RestaurantsStackScreens.RESTAURANT_MAP_SEARCH, { searchQuery: 'thai' }),
+      );
+    });
+    await flush();
+    expect(searches()).toHaveLength(before);
+    const textSearches = api.seen.filter((request) => request.path === 'restaurants/search');
+    expect(textSearches).toHaveLength(1);
+    expect(textSearches[0]!.url.searchParams.get('query')).toBe('thai');
+  });
+
+  it('holds the search while the filters sheet is open and counts for the area it opened on', async () => {
+    api.answer('get', 'restaurant-attributes', 200, { data: [] });
+    const { store } = await renderScreen();
+    await advance(1500);
+    fireEvent.press(screen.getByLabelText('Filters'));
+    await waitFor(() => {
+      layOutSheets(700);
+      expect(screen.getByText('Only show Quava vetted businesses')).toBeOnTheScreen();
+    });
+    const searchesBefore = searches().length;
+    const counts = () => api.seen.filter((request) => request.path === 'restaurant-filters');
+    const countsBefore = counts().length;
+    const area = (request: { url: URL }) =>
+      ['latitude', 'longitude', 'distance'].map((key) => request.url.searchParams.get(key));
+    const opened = area(counts().at(-1)!);
+
+    for (const id of [1, 4]) {
+      act(() => store.dispatch(toggleAttribute(id)));
+      await advance(300);
+    }
+    expect(searches()).toHaveLength(searchesBefore);
+    expect(counts().length).toBeGreaterThan(countsBefore);
+    expect(counts().slice(countsBefore).map(area)).toEqual(
+      counts()
+        .slice(countsBefore)
+        .map(() => opened),
+    );
+
+    fireEvent.press(screen.getByTestId('see-results-button'));
+    await waitFor(() => expect(screen.queryByText('Only show Quava vetted businesses')).toBeNull());
+    await flush();
+    expect(searches()).toHaveLength(searchesBefore + 1);
+    expect(lastSearch().getAll('attributeId')).toEqual(['1', '4']);
   });
 
   it('drops the text when a filter is set, and searches the area on screen when the last one goes', async () => {
@@ -299,6 +384,23 @@ describe('the results sheet', () => {
     await renderScreen({ search });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(action)).toBeTruthy();
+  });
+
+  it('lists the results of a place chosen without location permission', async () => {
+    const place = {
+      geometry: { coordinates: [-97.74, 30.27] },
+      properties: { full_address: 'Austin, Texas, United States' },
+    };
+    await renderScreen({
+      context: location({
+        coordinates: undefined,
+        locationPermissionStatus: 'denied',
+        chosenLocation: place,
+      }),
+    });
+    expect(Number(lastSearch().get('latitude'))).toBeCloseTo(30.27, 6);
+    expect(screen.getByText('Lotus Thai')).toBeTruthy();
+    expect(screen.queryByText('Allow location access')).toBeNull();
   });
 
   it('covers the map until the first camera, and asks for location access without permission', async () => {
@@ -373,6 +475,37 @@ describe('the guided-tour tooltips', () => {
     ).toBeNull();
     // The card tooltip takes its place over the selected card.
     expect(screen.getByText('👇 Tap to see vetted info, menus, and reviews!')).toBeTruthy();
+  });
+
+  it('dismisses a tooltip on a press of its text, and logs the card tooltip for each selection it shows on', async () => {
+    const flags = new FakeFlags();
+    flags.values = { layers: { [StatsigLayer.RESTAURANT_GUIDED_TOUR]: { enable: true } } };
+    await renderScreen({ flags });
+    const ratingText = 'Percent values are uniquely calculated based on your restrictions!';
+    fireEvent.press(screen.getByText(ratingText));
+    await flush();
+    const dismissals = () =>
+      fakeAnalytics.tracked
+        .filter((entry) => entry.event === 'mobile_dismissTooltip')
+        .map((e) => e.properties);
+    expect(dismissals()).toEqual([{ tooltip: 'restaurantsRating', button: null }]);
+    expect(screen.queryByText(ratingText)).toBeNull();
+
+    const cardDisplays = () =>
+      fakeAnalytics.tracked.filter(
+        (entry) => entry.event === 'mobile_displayTooltip' && entry.properties?.tooltip === 'restaurantsCard',
+      );
+    act(() => fakeMap.pressFeature(1));
+    await advance(200);
+    act(() => fakeMap.pressFeature(2));
+    await advance(200);
+    expect(cardDisplays()).toHaveLength(2);
+
+    const cardText = '👇 Tap to see vetted info, menus, and reviews!';
+    fireEvent.press(screen.getByText(cardText));
+    await flush();
+    expect(dismissals().at(-1)).toMatchObject({ tooltip: 'restaurantsCard' });
+    expect(screen.queryByText(cardText)).toBeNull();
   });
 
   it('shows neither with the built-in flags', async () => {

@@ -263,12 +263,15 @@ function SelectedRestaurantCard({
       <GestureDetector gesture={card.selectedRestaurantCardPanGesture}>
         <SelectedRestaurantContainer style={card.selectedRestaurantAnimatedStyle}>
           <View pointerEvents="box-none">
+            {/* One per selection: its display is logged again for each new restaurant it shows over. */}
             <SmallTooltip
+              key={restaurant.id}
               isVisible={tooltips.isCardTooltipVisible}
               fullWidth
               arrow={DOWN_ARROW}
               style={TOOLTIP_ABOVE_CARD}
               onDisplayCallback={tooltips.onCardTooltipDisplay}
+              onPress={tooltips.dismissCardTooltip}
               onCloseButtonPress={tooltips.dismissCardTooltip}
             >
               <QuavaText type="bodyDefault" color={colors.white}>
@@ -280,6 +283,7 @@ function SelectedRestaurantCard({
               fullWidth
               arrow={DOWN_ARROW}
               style={TOOLTIP_ABOVE_CARD}
+              onPress={tooltips.dismissReviewTooltip}
               onCloseButtonPress={tooltips.dismissReviewTooltip}
             >
               <QuavaText type="bodyDefault" color={colors.white}>
@@ -388,6 +392,7 @@ export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchPr
             isVisible={tooltips.isRatingTooltipVisible}
             fullWidth
             onDisplayCallback={tooltips.onRatingTooltipDisplay}
+            onPress={() => tooltips.dismissRatingTooltip(null)}
             onCloseButtonPress={() => tooltips.dismissRatingTooltip('close')}
           >
             <Icon iconSource="infoRound" iconSize="s" color={colors.white} />
@@ -400,10 +405,10 @@ export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchPr
         <ListModeButtons model={model} />
         <RestaurantsBetaModal isVisible={model.isBetaModalVisible} onClose={model.closeBetaModal} />
       </RestaurantMapSearchContainer>
-      {model.areFiltersOpen ? (
+      {model.filtersArea ? (
         <RestaurantFiltersBottomSheet
-          coordinates={model.filtersSheetCoordinates}
-          distance={model.filterCountsDistance ?? null}
+          coordinates={model.filtersArea.coordinates}
+          distance={model.filtersArea.distance}
           onClose={model.closeFilters}
         />
       ) : null}

@@ -7,6 +7,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
+import { useTextHeightOverflow } from '@/ui/hooks/useTextHeightOverflow';
 import { QuavaText, type QuavaTextProps } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { isTextCut } from '@/restaurant_reviews/model/expandableLayout';
@@ -36,9 +37,9 @@ export function ExpandableText({
   const [width, setWidth] = useState(0);
   const lineLimit = hasExpanded ? undefined : numberOfLines;
   // The web reports no text lines, so there the clamped height is compared with that of a hidden full copy.
-  const [heights, setHeights] = useState({ clamped: 0, full: 0 });
   const measuresHeights = Platform.OS === 'web' && !hasExpanded;
-  const webCut = measuresHeights && heights.full > heights.clamped + 1;
+  const heights = useTextHeightOverflow(measuresHeights);
+  const webCut = measuresHeights && heights.isCut;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onLines = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
@@ -53,21 +54,12 @@ export function ExpandableText({
         style={style}
         numberOfLines={lineLimit}
         onTextLayout={onLines}
-        onLayout={
-          measuresHeights
-            ? (event) => setHeights((h) => ({ ...h, clamped: event.nativeEvent.layout.height }))
-            : undefined
-        }
+        onLayout={heights.onClampedLayout}
       >
         {children}
       </QuavaText>
       {measuresHeights ? (
-        <QuavaText
-          {...textProps}
-          aria-hidden
-          style={[style, HIDDEN_COPY]}
-          onLayout={(event) => setHeights((h) => ({ ...h, full: event.nativeEvent.layout.height }))}
-        >
+        <QuavaText {...textProps} aria-hidden style={[style, HIDDEN_COPY]} onLayout={heights.onFullLayout}>
           {children}
         </QuavaText>
       ) : null}

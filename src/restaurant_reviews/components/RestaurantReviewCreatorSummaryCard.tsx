@@ -1,8 +1,9 @@
 import { memo, useState } from 'react';
-import { View, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { View } from 'react-native';
 
 import { ProfileImage } from '@/ui/display/ProfileImage';
 import { ShowMoreButton } from '@/ui/display/ShowMoreButton';
+import { useTextHeightOverflow } from '@/ui/hooks/useTextHeightOverflow';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
@@ -40,13 +41,10 @@ export const RestaurantReviewCreatorSummaryCard = memo(function RestaurantReview
   ratings,
 }: RestaurantReviewCreatorSummaryCardProps) {
   const [isExpanded, setIsExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
   const attributes = restaurantAttributes ?? [];
   const shownAttributes = isExpanded ? attributes : attributes.slice(0, COLLAPSED_ATTRIBUTES);
-
-  // Measured on the whole text: the clamped layout is drawn from a hidden copy without a line limit.
-  const onFullTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setOverflows(event.nativeEvent.lines.length > COLLAPSED_LINES);
+  // Heights rather than text lines, which the web never reports; measured while collapsed.
+  const text = useTextHeightOverflow(!isExpanded);
 
   return (
     <SummaryCard>
@@ -71,6 +69,7 @@ export const RestaurantReviewCreatorSummaryCard = memo(function RestaurantReview
             type="bodyDefault"
             testID="creator-review-text"
             numberOfLines={isExpanded ? undefined : COLLAPSED_LINES}
+            onLayout={text.onClampedLayout}
           >
             {reviewText}
           </QuavaText>
@@ -78,7 +77,7 @@ export const RestaurantReviewCreatorSummaryCard = memo(function RestaurantReview
             type="bodyDefault"
             aria-hidden
             style={{ position: 'absolute', opacity: 0, left: 0, right: 0 }}
-            onTextLayout={onFullTextLayout}
+            onLayout={text.onFullLayout}
           >
             {reviewText}
           </QuavaText>
@@ -98,7 +97,7 @@ export const RestaurantReviewCreatorSummaryCard = memo(function RestaurantReview
           ))}
         </ChipWrap>
       ) : null}
-      {attributes.length > COLLAPSED_ATTRIBUTES || overflows ? (
+      {attributes.length > COLLAPSED_ATTRIBUTES || text.isCut ? (
         <ShowMoreButton isExpanded={isExpanded} textType="linkSmall" onPress={setIsExpanded} />
       ) : null}
     </SummaryCard>

@@ -1,21 +1,23 @@
 import type { ViewProps } from 'react-native';
 
+import { FoodRating } from '@/core/constants/enums';
+import type { RestaurantSentiment } from '@/restaurant_discovery/model/restaurantSentiment';
+import { getSentimentIcon } from '@/restaurant_discovery/model/sentimentIcon';
 import { Icon } from '@/ui/icons/Icon';
-import type { IconKey } from '@/ui/icons/iconAssets';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { RestaurantReviewSentimentIds, SENTIMENT_LABELS } from '@/restaurants/model/restaurantReview';
 
 import { SentimentRow, ThreeWayTile } from './RestaurantSentiment.styles';
 
-const OPTIONS: { id: RestaurantReviewSentimentIds; icon: IconKey; color: string; rotation: number }[] = [
-  { id: RestaurantReviewSentimentIds.GREAT, icon: 'thumbsUp', color: colors.green500, rotation: 0 },
-  { id: RestaurantReviewSentimentIds.OKAY, icon: 'helpCircle', color: colors.yellow500, rotation: 0 },
+/** Each verdict shows the sentiment icon of its rating, as the cards and markers do. */
+const OPTIONS: { id: RestaurantReviewSentimentIds; rating: RestaurantSentiment; color: string }[] = [
+  { id: RestaurantReviewSentimentIds.GREAT, rating: FoodRating.COMPLIANT, color: colors.green500 },
+  { id: RestaurantReviewSentimentIds.OKAY, rating: FoodRating.MAYBE_COMPLIANT, color: colors.yellow500 },
   {
     id: RestaurantReviewSentimentIds.POOR,
-    icon: 'thumbsUp',
+    rating: FoodRating.NON_COMPLIANT,
     color: colors.productRatingsAvoid,
-    rotation: 180,
   },
 ];
 
@@ -43,7 +45,12 @@ export function RestaurantReviewSentimentRow({
           aria-checked={selectedSentiment === option.id}
           onPress={() => setSelectedSentiment(option.id)}
         >
-          <Icon iconSource={option.icon} iconSize={62} color={option.color} rotation={option.rotation} />
+          <Icon
+            iconSource={getSentimentIcon(option.rating)}
+            iconSize={62}
+            color={option.color}
+            rotation={option.rating === FoodRating.NON_COMPLIANT ? 180 : 0}
+          />
           <QuavaText type="bodyLargeBold" numberOfLines={1} adjustsFontSizeToFit>
             {SENTIMENT_LABELS[option.id]}
           </QuavaText>

@@ -128,14 +128,29 @@ describe('RestaurantReviewCreatorSummaryCard', () => {
     expect(screen.getByText('Show less')).toBeTruthy();
   });
 
-  it('offers show-more for text longer than three lines, and shows Not Recommended for a poor review', () => {
+  // Told by heights, which the web reports too (it reports no text lines): the clamped text against its
+  // hidden copy without a line limit.
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+
+  it.each([
+    [60, 80, true],
+    [60, 60, false],
+  ])('with the text %p high clamped and %p whole, show-more %p', (clamped, full, showMore) => {
     renderWithProviders(
       <RestaurantReviewCreatorSummaryCard username="Ada" sentiment={3} reviewText="Long" />,
     );
     expect(screen.getByText('Not Recommended')).toBeTruthy();
-    const [, hiddenCopy] = screen.getAllByText('Long', { includeHiddenElements: true });
-    fireEvent(hiddenCopy!, 'textLayout', { nativeEvent: { lines: [{}, {}, {}, {}] } });
+    const [shown, hiddenCopy] = screen.getAllByText('Long', { includeHiddenElements: true });
+    fireEvent(shown!, 'layout', layout(clamped));
+    fireEvent(hiddenCopy!, 'layout', layout(full));
+    if (!showMore) {
+      expect(screen.queryByText('Show more')).toBeNull();
+      return;
+    }
     fireEvent.press(screen.getByText('Show more'));
     expect(screen.getByTestId('creator-review-text').props.numberOfLines).toBeUndefined();
+    // Whole, the text is as high as its copy; the way back stays.
+    fireEvent(shown!, 'layout', layout(full));
+    expect(screen.getByText('Show less')).toBeTruthy();
   });
 });

@@ -8,10 +8,11 @@ export const Screen = styled(SafeAreaView)`
   background-color: ${colors.white};
 `;
 
+// The close cross's 44-point frame reaches 10 points past its icon, so that much keeps it inside the window.
 export const HeaderRow = styled.View`
   flex-direction: row;
   justify-content: flex-end;
-  padding: 0 8px;
+  padding: 10px 10px 0;
 `;
 
 export const ListHeader = styled.View`

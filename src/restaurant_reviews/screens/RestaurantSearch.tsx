@@ -251,7 +251,7 @@ export function RestaurantSearch({ navigation, route }: RestaurantSearchProps) {
         isLoadingRestaurantId={isLoadingRestaurantId}
         onRestaurantCardPress={onPick}
         onReviewPress={onPick}
-        hasLocationPermission={hasLocationPermission}
+        hasLocationPermission={search.canListResults}
         isLoading={isLoading}
         isFetching={search.isFetching}
         hasNextPage={search.hasNextPage}

@@ -161,16 +161,3 @@ export enum VerifiedAttributeOptionType {
   CAUTION = 'caution',
   HIDDEN = 'hidden',
 }
-
-/** A recommendation category the user can fill with a restaurant they reviewed. */
-export interface RecommendationCategory {
-  id: number;
-  name: string;
-  recommendation?: { restaurantId?: number | null } | null;
-}
-
-export const RECOMMENDATION_CATEGORIES: readonly RecommendationCategory[] = [
-  { id: 1, name: 'Your go-to' },
-  { id: 2, name: 'A hidden gem' },
-  { id: 3, name: 'Where staff just get it' },
-];

@@ -4,6 +4,11 @@ import type { Coordinates } from '@/restaurants/model/restaurant';
 
 import { allRestaurantQueriesKey, RESTAURANT_QUERY_SCOPE as scope } from './restaurantQueryScope';
 
+/** Only the point: a device fix also carries accuracy and altitude, which must not make a new key. */
+function keyPoint(coordinates: Coordinates | null | undefined): Coordinates | null | undefined {
+  return coordinates ? { latitude: coordinates.latitude, longitude: coordinates.longitude } : coordinates;
+}
+
 /**
  * Cache keys of all restaurant data. Every key is one record with `scope` "restaurants"; a narrower key copies
  * the wider one's record and adds its fields, so a wider key matches every narrower one field by field. Keys
@@ -27,7 +32,7 @@ export const restaurantQueryKeys = {
       {
         ...restaurantQueryKeys.search()[0],
         diet,
-        coordinates,
+        coordinates: keyPoint(coordinates),
         searchQuery:
           searchQuery !== undefined && searchQuery.length >= MIN_SEARCH_QUERY_LENGTH
             ? searchQuery
@@ -46,7 +51,8 @@ export const restaurantQueryKeys = {
     restaurantId: number,
     diet: Diet | null | undefined,
     coordinates: Coordinates | null | undefined,
-  ) => [{ ...restaurantQueryKeys.details(restaurantId, diet)[0], coordinates }] as const,
+  ) =>
+    [{ ...restaurantQueryKeys.details(restaurantId, diet)[0], coordinates: keyPoint(coordinates) }] as const,
 
   menus: () => [{ scope, entity: 'menus' }] as const,
   menusForRestaurant: (restaurantId: number, diet: Diet | null | undefined) =>
@@ -85,7 +91,7 @@ export const restaurantQueryKeys = {
     [
       {
         ...restaurantQueryKeys.filtersForDiet(diet)[0],
-        coordinates,
+        coordinates: keyPoint(coordinates),
         attributeIds,
         isVerified,
         distance,

@@ -227,7 +227,7 @@ export function Sandbox() {
       <Modal
         isVisible={isRestaurantDialogOpen}
         title="Go to Restaurant Details"
-        message="Enter a restaurant id or leave empty/0 for a fake restaurant"
+        message="Enter a restaurant id; empty or 0 opens the page of a restaurant that does not exist"
         onClose={() => setIsRestaurantDialogOpen(false)}
         primaryButton={{ text: 'Submit', onPress: submitRestaurantId }}
       >

@@ -286,7 +286,8 @@ describe('SearchBox read-only form', () => {
       'near you',
       [
         ['Pizza', colors.textDefault],
-        [' near you', colors.textSubtle],
+        // A no-break space, which the web keeps at the start of a text.
+        ['\u00A0near you', colors.textSubtle],
       ],
     ],
     ['value only', 'Pizza', undefined, [['Pizza', colors.textDefault]]],

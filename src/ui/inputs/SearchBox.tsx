@@ -215,6 +215,9 @@ function readOnlyLabel(value: string, placeholder?: string, secondaryText?: stri
   return shown === '' ? 'Search box' : shown;
 }
 
+// A no-break space: the web drops an ordinary one at the start of a text of its own ("LotusMap Area").
+const SEPARATOR = '\u00A0';
+
 function ReadOnlyTexts({
   value,
   placeholder,
@@ -242,7 +245,7 @@ function ReadOnlyTexts({
       ) : null}
       {hasSecondary ? (
         <QuavaText type="bodyLarge" numberOfLines={1} color={colors.textSubtle} style={{ flex: 1 }}>
-          {hasValue ? ` ${secondaryText}` : secondaryText}
+          {hasValue ? `${SEPARATOR}${secondaryText}` : secondaryText}
         </QuavaText>
       ) : null}
     </>

@@ -23,9 +23,10 @@ export const WelcomePicture = styled.Image`
   background-color: ${colors.purple300};
 `;
 
+// The close cross's 44-point frame reaches 10 points past its icon, so that much keeps it inside the window.
 export const WelcomeTopBar = styled.View`
   flex-direction: row;
-  padding: 4px 8px;
+  padding: 10px;
 `;
 
 export const WelcomeSpacer = styled.View`

@@ -1,0 +1,2 @@
+/** The runtime permissions the app asks for. */
+export type PermissionKind = 'camera' | 'location';
