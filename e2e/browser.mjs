@@ -160,7 +160,41 @@ export function withRestaurantSettings(prefix) {
   };
 }
 
-/** Waits until the text is fully opaque: its dialog's fade-in has ended. */
+/**
+ * Waits until the screen has settled: no transition or animation of a set length runs (a spinner's endless
+ * one does not count), and no text stands under a layer that is part way through a fade, which is what the
+ * effective opacity of each text shows. A text held at one partial opacity for several frames counts as
+ * settled; one at 0 is not seen at all.
+ */
+export async function settled(page, timeout = 15_000) {
+  await page.waitForFunction(
+    () => {
+      const running = document.getAnimations().some((animation) => {
+        if (animation.playState !== 'running') return false;
+        const { iterations } = animation.effect?.getComputedTiming() ?? {};
+        return iterations !== Infinity;
+      });
+      // Effective opacities of the texts under a partly transparent layer, walking down from the root.
+      const partial = [];
+      const walk = (element, opacity) => {
+        const own = opacity * Number(getComputedStyle(element).opacity);
+        if (own < 0.01) return;
+        if (own < 0.99 && [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+          partial.push(own.toFixed(3));
+        for (const child of element.children) walk(child, own);
+      };
+      walk(document.body, 1);
+      const key = partial.join(',');
+      window.__settledFrames = window.__settledKey === key ? (window.__settledFrames ?? 0) + 1 : 0;
+      window.__settledKey = key;
+      return !running && window.__settledFrames >= 3;
+    },
+    null,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** Waits until the text is on screen and fully opaque: its dialog's fade-in has ended. */
 export async function fadedIn(page, text) {
   await page.waitForFunction(
     (wanted) => {
@@ -172,6 +206,7 @@ export async function fadedIn(page, text) {
     text,
     { polling: 'raf' },
   );
+  await settled(page);
 }
 
 /** Taps an element only once a user could: visible in the window and on top where the tap lands. */
@@ -279,6 +314,8 @@ export async function sheetClosed(page) {
 /** Keeps a screenshot of the screen and fails on any serious or critical axe-core finding. */
 export async function checkScreen(session, name) {
   const { page, viewport } = session;
+  // Checked at rest: a dialog part way through its fade reads as too faint.
+  await settled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}-${viewport.name}.png`) });
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');

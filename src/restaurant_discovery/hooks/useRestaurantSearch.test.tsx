@@ -59,7 +59,9 @@ function renderSearch(options: Partial<UseRestaurantSearchOptions> = {}, context
     value = { ...value, ...next };
     rendered.rerender(undefined);
   };
-  return { ...rendered, setSearchQuery, setContext };
+  // Every search it started has its answer: a test ends only after that.
+  const answered = () => waitFor(() => expect(providers.queryClient.isFetching()).toBe(0));
+  return { ...rendered, setSearchQuery, setContext, answered };
 }
 
 beforeEach(() => {
@@ -112,13 +114,14 @@ describe('useRestaurantSearch', () => {
   });
 
   it('turns the first one-letter edit of an empty text into no text, restoring the radius, and ignores the next', async () => {
-    const { result } = renderSearch();
+    const { result, answered } = renderSearch();
     act(() => result.current.setDebouncedQuery('p'));
     expect(result.current.debouncedSearchQuery).toBeUndefined();
     expect(result.current.searchDistance).toBe(3);
     act(() => result.current.setDebouncedQuery('q'));
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0]!.properties).toMatchObject({ query: null, distance: 3 });
+    await answered();
   });
 
   it('logs the search point for a caller without a map, and nothing while the map centre is unknown', async () => {
@@ -134,7 +137,7 @@ describe('useRestaurantSearch', () => {
   });
 
   it('moves the search to a chosen place, longitude first, without a distance', async () => {
-    const { result, setContext } = renderSearch();
+    const { result, setContext, answered } = renderSearch();
     act(() => result.current.setSearchDistance(8));
     const place: ChosenLocation = {
       geometry: { coordinates: [-87.63, 41.88] },
@@ -144,5 +147,6 @@ describe('useRestaurantSearch', () => {
     expect(result.current.searchCoordinates).toEqual({ latitude: 41.88, longitude: -87.63 });
     expect(result.current.searchDistance).toBeUndefined();
     expect(result.current.isCenteredOnUser).toBe(false);
+    await answered();
   });
 });

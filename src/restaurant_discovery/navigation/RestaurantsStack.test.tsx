@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
@@ -28,7 +28,7 @@ beforeEach(() => fakeIdentity.signInAs({ uid: 'ada' }));
 it('shows an error with "Try again" when the account record fails, and opens the tab once it loads', async () => {
   api.answer('get', 'diets', 200, { data: [] });
   api.answer('get', 'me', 500, { message: 'down' });
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <NavigationContainer>
       <UserProfileProvider>
         <RestaurantsStack />
@@ -36,6 +36,9 @@ it('shows an error with "Try again" when the account record fails, and opens the
     </NavigationContainer>,
   );
   expect(await screen.findByText('Restaurants could not be loaded')).toBeTruthy();
+  // Judged once every request the tab made has its answer: a later one may still be on its way.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  expect(screen.getByText('Restaurants could not be loaded')).toBeTruthy();
   expect(screen.queryByText('map search')).toBeNull();
   api.answer('get', 'me', 200, { data: accountRecord() });
   fireEvent.press(screen.getByText('Try again'));

@@ -142,8 +142,9 @@ describe('Inbox', () => {
   ])('under "%s" an empty list shows its own empty state', async (label, feed, title) => {
     scriptFeed(feed);
     await goToInbox(openInbox());
-    await waitFor(() => expect(screen.getByText('Inbox')).toBeTruthy());
-    await waitFor(() => expect(rows()).toHaveLength(feed.length));
+    // An empty feed has as many rows as the loading view: the answer is in once the loading view has gone.
+    await waitFor(() => expect(screen.queryByTestId('inbox-loading')).toBeNull());
+    expect(rows()).toHaveLength(feed.length);
     fireEvent.press(chip(label));
     expect(screen.getByText(title)).toBeTruthy();
     expect(rows()).toHaveLength(0);

@@ -105,8 +105,10 @@ describe('useOnboardingRestaurantReviews', () => {
 
   it('never shows the banner with the built-in values', async () => {
     api.answer('get', 'restaurant-reviews', 200, reviews(0));
-    const { result } = renderHookWithProviders(() => useOnboardingRestaurantReviews());
+    const { result, queryClient } = renderHookWithProviders(() => useOnboardingRestaurantReviews());
+    // Judged once the reviews have arrived, not merely been asked for.
     await waitFor(() => expect(api.seen.length).toBeGreaterThan(0));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(result.current.shouldShowReviewsBanner).toBe(false);
   });
 
