@@ -209,6 +209,84 @@ export async function fadedIn(page, text) {
   await settled(page);
 }
 
+/** Waits for the browser to draw the next frame: what an input started has had a frame to show. */
+export async function nextFrame(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
+ * Waits until `check` (run here, not in the page: it may ask the backend or read what the flow recorded)
+ * gives something other than undefined, null or false, trying again at each frame the page draws; gives it.
+ */
+export async function until(page, check, what, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const result = await check();
+    if (result !== undefined && result !== null && result !== false) return result;
+    if (Date.now() > deadline) assert.fail(`waited ${timeout} ms for ${what}`);
+    await nextFrame(page);
+  }
+}
+
+/**
+ * Turns the mouse wheel where the mouse is and waits until the scroll has ended: no scroll event for five
+ * frames in a row. A list that draws rows as they come near has drawn them by then.
+ */
+export async function wheel(page, dx, dy) {
+  await page.evaluate(() => {
+    if (window.__scrollWatch) return;
+    window.__scrollWatch = true;
+    window.__scrolledAt = 0;
+    addEventListener('scroll', () => (window.__scrolledAt = performance.now()), {
+      capture: true,
+      passive: true,
+    });
+  });
+  await page.mouse.wheel(dx, dy);
+  await page.waitForFunction(
+    () => {
+      window.__quietFrames =
+        window.__scrolledAt === window.__lastScrolledAt ? (window.__quietFrames ?? 0) + 1 : 0;
+      window.__lastScrolledAt = window.__scrolledAt;
+      return window.__quietFrames >= 5;
+    },
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/**
+ * Moves the pressed mouse from one point to another in `steps` moves, one drawn frame each, as a finger
+ * drags; `up` lifts it at the end.
+ */
+export async function drag(page, [x, y], [toX, toY], { steps = 20, up = true } = {}) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + ((toX - x) * step) / steps, y + ((toY - y) * step) / steps);
+    await nextFrame(page);
+  }
+  if (up) await page.mouse.up();
+}
+
+/**
+ * Waits until the restaurant map is idle: its camera still, its tiles loaded and every fade of its markers
+ * ended (the map's own "idle" event, asked for anew).
+ */
+export async function mapIdle(page) {
+  await page.evaluate(() => {
+    const canvas = document.querySelector('[data-testid="show-map"] canvas');
+    const map = canvas?.parentElement?.parentElement?.maplibreMap;
+    if (!map) throw new Error('no map on screen');
+    window.__mapIdle = false;
+    map.once('idle', () => (window.__mapIdle = true));
+    map.triggerRepaint();
+  });
+  await page.waitForFunction(() => window.__mapIdle, null, { polling: 'raf', timeout: 15_000 });
+}
+
 /** Taps an element only once a user could: visible in the window and on top where the tap lands. */
 export async function tap(locator) {
   await seen(locator);
@@ -217,18 +295,46 @@ export async function tap(locator) {
 
 /**
  * Passes the wizard's instruction step as a user would: each Continue hurries the part fading in, and once the
- * last part is in, Continue leaves for the step that shows `nextText`.
+ * last part is in, Continue leaves for the step that shows `nextText`. After each tap it waits for what the tap
+ * (or the fade going on) shows: another part fully in, or the next step.
  */
 export async function passInstruction(page, nextText = 'What are your dietary restrictions?') {
   await seen(page.getByText('Quava covers over 2,900 dietary needs'));
   const button = page.getByTestId('next-step-button').getByText('Continue', { exact: true });
   const after = page.getByText(nextText);
+  // The parts fully in (the last is the bar with the button); a tap or the fade going on adds one.
+  const partsIn = () =>
+    page.evaluate(() => [...document.querySelectorAll('*')].filter((el) => el.style.opacity === '1').length);
   for (let taps = 0; taps < 10; taps += 1) {
-    if (await after.isVisible()) return;
+    if (await after.isVisible()) break;
+    const before = await partsIn();
     await tap(button);
-    await after.waitFor({ timeout: 1_000 }).catch(() => {});
+    await until(
+      page,
+      async () => (await after.isVisible()) || (await partsIn()) > before,
+      'the next part of the instruction or the step after it',
+    );
   }
   await seen(after);
+}
+
+/**
+ * Presses on through a wizard's steps with `pressNext` until `target` shows, waiting after each press until
+ * the step has changed (the screen's text is another) before looking again.
+ */
+export async function stepUntil(page, target, pressNext, steps = 8) {
+  const shownText = () => page.evaluate(() => document.body.innerText);
+  for (let step = 0; step < steps; step += 1) {
+    if (await target.isVisible()) break;
+    const before = await shownText();
+    await pressNext();
+    await until(
+      page,
+      async () => (await target.isVisible()) || (await shownText()) !== before,
+      'the next step of the wizard',
+    );
+  }
+  await seen(target);
 }
 
 /** Waits for the global sheet to come to rest open: its grab bar fully inside the window and still. */

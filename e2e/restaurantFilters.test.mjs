@@ -14,6 +14,7 @@ import {
   tap,
   touchTargets,
   withRestaurantSettings,
+  until,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -121,7 +122,7 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   assert.ok(afterOne <= before && afterTwo <= afterOne, `counts ${before}, ${afterOne}, ${afterTwo}`);
   assert.ok(afterTwo < before, `two attributes narrow the results: ${before} then ${afterTwo}`);
   const withBoth = () => searches.some((search) => search.params.getAll('attributeId').length >= 2);
-  for (let wait = 0; wait < 50 && !withBoth(); wait += 1) await page.waitForTimeout(100);
+  await until(page, withBoth, "the map's search with both attributes");
   const narrowed = searches.filter((search) => search.params.getAll('attributeId').length >= 2);
   assert.ok(
     narrowed.length > 0,
@@ -173,8 +174,7 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   await page.waitForFunction(
     () => !document.querySelector('input[placeholder="Neighborhood, city, state, or zip code"]'),
   );
-  for (let wait = 0; wait < 50 && searches.length === searchesBefore; wait += 1)
-    await page.waitForTimeout(100);
+  await until(page, () => searches.length > searchesBefore, 'the search at the chosen place');
   const placeSearch = searches.slice(searchesBefore).at(-1);
   assert.ok(placeSearch, `the map searches at ${chosen}`);
   const latitude = Number(placeSearch.params.get('latitude'));

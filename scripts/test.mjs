@@ -21,6 +21,7 @@ rmSync(webBuild, { recursive: true, force: true });
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+const BUNDLE_LINES = /bundles? \(|\.(js|hbc) \(|^Exported/;
 // Each bundler run gets a temporary folder of its own, for its output and (as TMPDIR) its cache, so that runs
 // side by side, or another checkout's, never clear or read each other's cache.
 const androidDir = tempDir('quava-android-');
@@ -44,9 +45,16 @@ const checks = [
     command: 'npx',
     args: ['expo', 'export', '--platform', 'android', '--output-dir', path.join(androidDir, 'out')],
     env: { ...env, CI: '1', TMPDIR: androidDir },
+    keep: BUNDLE_LINES,
   },
   // The size budget sets the flows' web build beside the floor's.
-  { name: "floor's web build", command: floor.command, args: floor.args, ...floor.options },
+  {
+    name: "floor's web build",
+    command: floor.command,
+    args: floor.args,
+    ...floor.options,
+    keep: BUNDLE_LINES,
+  },
 ];
 // After the checks, alone: it spreads over every core, and its timing-sensitive tests want them.
 const jest = { name: 'jest', command: 'npx', args: ['jest', '--ci', '--json', `--outputFile=${jestReport}`] };
@@ -56,7 +64,7 @@ const SIZE_BUDGET = 1.15;
 const seconds = (started) => `${((Date.now() - started) / 1000).toFixed(1)} s`;
 
 /** Runs a check with its output held; prints it whole, with the time taken, once the check ends. */
-function check({ name, command, args, cwd = ROOT, env: childEnv = env }) {
+function check({ name, command, args, cwd = ROOT, env: childEnv = env, keep }) {
   const started = Date.now();
   const child = spawn(command, args, { cwd, env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
   const output = [];
@@ -67,7 +75,15 @@ function check({ name, command, args, cwd = ROOT, env: childEnv = env }) {
     child.on('close', (code, signal) => {
       const ok = code === 0;
       log(`\n=== ${name} ===`);
-      process.stderr.write(Buffer.concat(output));
+      const text = Buffer.concat(output);
+      // A bundler's list of every file it wrote is kept for a failure; a success shows only its bundles.
+      if (ok && keep) {
+        const kept = text
+          .toString('utf8')
+          .split('\n')
+          .filter((line) => keep.test(line));
+        process.stderr.write(kept.map((line) => `${line}\n`).join(''));
+      } else process.stderr.write(text);
       log(
         ok
           ? `=== ${name}: ok in ${seconds(started)} ===`

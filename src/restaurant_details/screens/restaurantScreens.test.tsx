@@ -244,12 +244,14 @@ describe('thank-you screens', () => {
     api.answer('get', 'restaurant-reviews', 200, {
       data: Array.from({ length: count }, (_, i) => reviewRecord(i + 1)),
     });
-    renderStack({
+    const { queryClient } = renderStack({
       restaurantId: 12,
       screen: RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS_WITH_REVIEWS,
     });
     expect(await screen.findByText('Thanks for your review!')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText(String(count))).toBeOnTheScreen());
+    // The screen asks for more than the reviews: it is judged once every answer is in.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(!!screen.queryByTestId('restaurant-reviews-banner')).toBe(banner);
     expect(screen.getByText('Contribute another review')).toBeOnTheScreen();
   });
