@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { OneSignalService } from '@/core/push/OneSignalService';
+
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeImageResizer } from './fakes/imageResizer';
 import { fakePhotoPicker } from './fakes/photoPicker';
@@ -110,6 +112,10 @@ afterEach(async () => {
   fakeMap.reset();
   fakePhotoPicker.reset();
   await AsyncStorage.clear();
+  // A push call made while the push service was never started waits on a timer of its own, which would keep
+  // the test worker alive after its last file: it ends with its test.
+  OneSignalService.safeTimers?.forEach((timer) => clearInterval(timer));
+  OneSignalService.safeTimers?.clear();
   throwUnexpected('during this test (or late, after the one before)');
 });
 

@@ -44,7 +44,9 @@ export interface Providers {
 
 /** A query cache for one test: failures surface at once, and no garbage-collection timer outlives it. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
 }
 
 /** The providers of the app, outermost first, as a wrapper for `render` and `renderHook`. */

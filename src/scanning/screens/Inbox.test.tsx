@@ -95,6 +95,9 @@ async function goToInbox(view: ReturnType<typeof openInbox>) {
 }
 
 const rows = () => screen.queryAllByTestId('notification-item');
+/** Every request the screen made has its answer (a read marking refetches the feed): a test ends only then. */
+const answered = ({ queryClient }: ReturnType<typeof openInbox>) =>
+  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 const rowTexts = () => rows().map((row) => within(row).getByText(/^Message/).props.children as string);
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const tracked = (event: string) =>
@@ -175,12 +178,13 @@ describe('Inbox', () => {
     await waitFor(() => expect(reads).toEqual([1]));
     // The feed is read again, and the row loses its dot.
     await waitFor(() => expect(within(rows()[0]!).queryByTestId('read-indicator')).toBeNull());
+    await answered(view);
     setTag.mockRestore();
   });
 
   it('marks an alert read at every tap, even one already read, and keeps the dot when marking fails', async () => {
     const { reads } = scriptFeed([alert(4, USER_SUBMISSION)], { failReads: true });
-    await goToInbox(openInbox());
+    const view = await goToInbox(openInbox());
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.press(rows()[0]!);
     await waitFor(() => expect(reads).toEqual([4]));
@@ -189,6 +193,7 @@ describe('Inbox', () => {
     // A submission without its product only marks and logs the tap.
     expect(tracked('drawerOpenAlertDetails')).toEqual([]);
     expect(within(rows()[0]!).getByTestId('read-indicator')).toBeTruthy();
+    await answered(view);
   });
 
   it('sends newly added products to the new products under "works" only', async () => {
@@ -198,6 +203,7 @@ describe('Inbox', () => {
     fireEvent.press(within(rows()[2]!).getByText('New products added'));
     expect(await screen.findByText('NewGroceryProducts screen')).toBeTruthy();
     expect(view.store.getState()[Slices.SETTINGS].searchRatingFilters).toEqual([FoodRating.COMPLIANT]);
+    await answered(view);
   });
 
   it('opens a recall notice in the in-app browser, and reports a recall or a kind it cannot open', async () => {
@@ -206,7 +212,7 @@ describe('Inbox', () => {
       alert(5, FDA_RECALL),
       alert(6, 9 as ProductNotificationType, { message: 'Message of an unknown kind' }),
     ]);
-    await goToInbox(openInbox());
+    const view = await goToInbox(openInbox());
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.press(rows()[0]!);
     await waitFor(() =>
@@ -226,6 +232,7 @@ describe('Inbox', () => {
     expect(fakeBrowser.openedInTab).toHaveLength(1);
     await waitFor(() => expect(reads).toEqual([2, 5, 6]));
     await waitFor(() => expect(screen.queryAllByTestId('read-indicator')).toHaveLength(0));
+    await answered(view);
   });
 
   it('offers another try when the feed cannot be loaded, instead of saying there is nothing', async () => {
@@ -251,9 +258,14 @@ describe('Inbox', () => {
   });
 
   it('shows its back button and a spinner while the alerts load', async () => {
+    // The answer is held until the loading view has been looked at, then let go and waited for.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     server.use(
       http.get(`${API_BASE}/product-notifications`, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        await held;
         return HttpResponse.json({ data: [] });
       }),
     );
@@ -261,6 +273,8 @@ describe('Inbox', () => {
     expect(await screen.findByTestId('inbox-loading')).toBeTruthy();
     expect(screen.getByTestId('inbox-go-back')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    answer();
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
   });
 
   it('lands on the home tabs from its back button when it is the only screen', async () => {
