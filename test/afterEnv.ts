@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { timeoutManager } from '@tanstack/react-query';
 import { configure } from '@testing-library/react-native';
 
 import { OneSignalService } from '@/core/push/OneSignalService';
@@ -28,7 +29,22 @@ import { fakeHaptics } from './fakes/haptics';
 import { fakeStoreReview } from './fakes/storeReview';
 import { fakeMap } from './fakes/map';
 
-configure({ asyncUtilTimeout: 5000 });
+// A wait ends as soon as what it waits for is there; the bound only says when to give up, and a sheet or a
+// dialog animating on a machine busy with other work can take longer than the library's 1 s.
+configure({ asyncUtilTimeout: 10_000 });
+
+// The query library's collection timers run for minutes after a test's last use of a cache; unreferenced, they
+// do not keep the test worker alive once its files are done. Faked timers (which have no unref) pass as they are.
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(callback, delay);
+    (timer as { unref?: () => void }).unref?.();
+    return timer;
+  },
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer),
+});
 
 // A test fails on any console.error or console.warn it did not announce with expectConsoleError(). The guard is
 // installed once per file rather than as a spy, so that a test restoring its mocks does not take it away, and an

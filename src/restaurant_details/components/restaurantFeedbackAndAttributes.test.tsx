@@ -9,11 +9,7 @@ import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
 import { LocationContext } from '@/core/location/LocationContext';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
-import {
-  backdropSettled,
-  layOutSheets,
-  silenceScrollableHandleWarning,
-} from '@/ui/dialogs/sheetLayout.testUtils';
+import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
 
 import { RestaurantMenuGroupingCard, RestaurantMenuSection, RestaurantMenuSummary } from './RestaurantMenus';
 import { ExpandableVerifiedAttributes, ExpandableVotedAttributes } from './VerifiedAttributes';
@@ -98,8 +94,8 @@ describe('restaurant feedback sheet', () => {
     expect(fakeAnalytics.tracked.filter((entry) => entry.event === 'mobile_feedbackSubmission')).toHaveLength(
       1,
     );
-    // Sent, the sheet closes.
-    await backdropSettled(false);
+    // Sent, the sheet closes and is gone.
+    await waitFor(() => expect(screen.queryByTestId('feedback-input')).toBeNull());
   });
 
   it('keeps the sheet and the comment after a failed request, and leaves the position out when unknown', async () => {

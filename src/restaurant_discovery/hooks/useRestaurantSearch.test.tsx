@@ -7,7 +7,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
-import { createProviders } from '../../../test/render';
+import { allAnswered, createProviders } from '../../../test/render';
 import {
   LocationContext,
   type ChosenLocation,
@@ -60,7 +60,7 @@ function renderSearch(options: Partial<UseRestaurantSearchOptions> = {}, context
     rendered.rerender(undefined);
   };
   // Every search it started has its answer: a test ends only after that.
-  const answered = () => waitFor(() => expect(providers.queryClient.isFetching()).toBe(0));
+  const answered = () => allAnswered(providers.queryClient);
   return { ...rendered, setSearchQuery, setContext, answered };
 }
 

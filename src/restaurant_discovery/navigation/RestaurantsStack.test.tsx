@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as MockText } from 'react-native';
 
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { accountRecord } from '../../../test/fixtures/account';
 import { setupScriptedApi } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
+import { allAnswered, renderWithProviders } from '../../../test/render';
 
 import { RestaurantsStack } from './RestaurantsStack';
 
@@ -37,7 +37,7 @@ it('shows an error with "Try again" when the account record fails, and opens the
   );
   expect(await screen.findByText('Restaurants could not be loaded')).toBeTruthy();
   // Judged once every request the tab made has its answer: a later one may still be on its way.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await allAnswered(queryClient);
   expect(screen.getByText('Restaurants could not be loaded')).toBeTruthy();
   expect(screen.queryByText('map search')).toBeNull();
   api.answer('get', 'me', 200, { data: accountRecord() });

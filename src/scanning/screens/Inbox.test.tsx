@@ -10,7 +10,7 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { API_BASE, setupApiServer } from '../../../test/http/api';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { setupStore } from '../../../test/harness/store';
-import { renderWithProviders } from '../../../test/render';
+import { allAnswered, renderWithProviders } from '../../../test/render';
 import { FoodRating } from '@/core/constants/enums';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
@@ -95,9 +95,8 @@ async function goToInbox(view: ReturnType<typeof openInbox>) {
 }
 
 const rows = () => screen.queryAllByTestId('notification-item');
-/** Every request the screen made has its answer (a read marking refetches the feed): a test ends only then. */
-const answered = ({ queryClient }: ReturnType<typeof openInbox>) =>
-  waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+// A read marking refetches the feed: a test ends once every answer is in.
+const answered = ({ queryClient }: ReturnType<typeof openInbox>) => allAnswered(queryClient);
 const rowTexts = () => rows().map((row) => within(row).getByText(/^Message/).props.children as string);
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const tracked = (event: string) =>
