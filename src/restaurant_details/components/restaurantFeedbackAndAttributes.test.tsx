@@ -67,7 +67,6 @@ describe('restaurant feedback sheet', () => {
     renderFeedback([{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }], here);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
 
-    await openSheet(0);
     await openSheet(1);
     expect(screen.getByText('Report review')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));

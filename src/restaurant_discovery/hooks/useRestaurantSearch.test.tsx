@@ -72,21 +72,23 @@ beforeEach(() => {
 
 describe('useRestaurantSearch', () => {
   it('searches around the device position and is centred on the user', async () => {
-    const { result } = renderSearch();
+    const { result, answered } = renderSearch();
     await waitFor(() => expect(result.current.restaurants).toHaveLength(2));
     expect(result.current.isCenteredOnUser).toBe(true);
     expect(result.current.hasLocation).toBe(true);
+    await answered();
   });
 
   it('shows no restaurants without location permission, even with results', async () => {
-    const { result } = renderSearch({}, location({ locationPermissionStatus: 'denied' }));
+    const { result, answered } = renderSearch({}, location({ locationPermissionStatus: 'denied' }));
     await waitFor(() => expect(result.current.restaurantsFirstPage?.results).toHaveLength(2));
     expect(result.current.restaurants).toEqual([]);
     expect(result.current.hasLocationPermission).toBe(false);
+    await answered();
   });
 
   it('applies a two-letter text once: clears selection and distance, logs one search, sends no distance at the user', async () => {
-    const { result, setSearchQuery } = renderSearch();
+    const { result, setSearchQuery, answered } = renderSearch();
     act(() => {
       result.current.setSearchDistance(4);
       result.current.setSelectedRestaurant(restaurantRecord(1));
@@ -111,6 +113,7 @@ describe('useRestaurantSearch', () => {
     expect(api.seen.find((r) => r.path === 'restaurants/search')!.url.searchParams.has('distance')).toBe(
       false,
     );
+    await answered();
   });
 
   it('turns the first one-letter edit of an empty text into no text, restoring the radius, and ignores the next', async () => {
@@ -134,6 +137,8 @@ describe('useRestaurantSearch', () => {
     act(() => map.result.current.setDebouncedQuery('tacos'));
     await waitFor(() => expect(map.result.current.restaurants).toHaveLength(1));
     expect(searches()).toHaveLength(1);
+    await picker.answered();
+    await map.answered();
   });
 
   it('moves the search to a chosen place, longitude first, without a distance', async () => {

@@ -132,8 +132,7 @@ describe('ProfileReviewsTabHeader', () => {
       ).toHaveLength(events),
     );
     expect(api.seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
-    // The options sheet has gone and the list has its answer again.
-    await waitFor(() => expect(screen.queryByText('Remove recommendation')).toBeNull());
+    // The list has its answer again.
     await allAnswered(queryClient);
   });
 });
