@@ -160,7 +160,41 @@ export function withRestaurantSettings(prefix) {
   };
 }
 
-/** Waits until the text is fully opaque: its dialog's fade-in has ended. */
+/**
+ * Waits until the screen has settled: no transition or animation of a set length runs (a spinner's endless
+ * one does not count), and no text stands under a layer that is part way through a fade, which is what the
+ * effective opacity of each text shows. A text held at one partial opacity for several frames counts as
+ * settled; one at 0 is not seen at all.
+ */
+export async function settled(page, timeout = 15_000) {
+  await page.waitForFunction(
+    () => {
+      const running = document.getAnimations().some((animation) => {
+        if (animation.playState !== 'running') return false;
+        const { iterations } = animation.effect?.getComputedTiming() ?? {};
+        return iterations !== Infinity;
+      });
+      // Effective opacities of the texts under a partly transparent layer, walking down from the root.
+      const partial = [];
+      const walk = (element, opacity) => {
+        const own = opacity * Number(getComputedStyle(element).opacity);
+        if (own < 0.01) return;
+        if (own < 0.99 && [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+          partial.push(own.toFixed(3));
+        for (const child of element.children) walk(child, own);
+      };
+      walk(document.body, 1);
+      const key = partial.join(',');
+      window.__settledFrames = window.__settledKey === key ? (window.__settledFrames ?? 0) + 1 : 0;
+      window.__settledKey = key;
+      return !running && window.__settledFrames >= 3;
+    },
+    null,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** Waits until the text is on screen and fully opaque: its dialog's fade-in has ended. */
 export async function fadedIn(page, text) {
   await page.waitForFunction(
     (wanted) => {
@@ -172,6 +206,85 @@ export async function fadedIn(page, text) {
     text,
     { polling: 'raf' },
   );
+  await settled(page);
+}
+
+/** Waits for the browser to draw the next frame: what an input started has had a frame to show. */
+export async function nextFrame(page) {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/**
+ * Waits until `check` (run here, not in the page: it may ask the backend or read what the flow recorded)
+ * gives something other than undefined, null or false, trying again at each frame the page draws; gives it.
+ */
+export async function until(page, check, what, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const result = await check();
+    if (result !== undefined && result !== null && result !== false) return result;
+    if (Date.now() > deadline) assert.fail(`waited ${timeout} ms for ${what}`);
+    await nextFrame(page);
+  }
+}
+
+/**
+ * Turns the mouse wheel where the mouse is and waits until the scroll has ended: no scroll event for five
+ * frames in a row. A list that draws rows as they come near has drawn them by then.
+ */
+export async function wheel(page, dx, dy) {
+  await page.evaluate(() => {
+    if (window.__scrollWatch) return;
+    window.__scrollWatch = true;
+    window.__scrolledAt = 0;
+    addEventListener('scroll', () => (window.__scrolledAt = performance.now()), {
+      capture: true,
+      passive: true,
+    });
+  });
+  await page.mouse.wheel(dx, dy);
+  await page.waitForFunction(
+    () => {
+      window.__quietFrames =
+        window.__scrolledAt === window.__lastScrolledAt ? (window.__quietFrames ?? 0) + 1 : 0;
+      window.__lastScrolledAt = window.__scrolledAt;
+      return window.__quietFrames >= 5;
+    },
+    null,
+    { polling: 'raf', timeout: 15_000 },
+  );
+}
+
+/**
+ * Moves the pressed mouse from one point to another in `steps` moves, one drawn frame each, as a finger
+ * drags; `up` lifts it at the end.
+ */
+export async function drag(page, [x, y], [toX, toY], { steps = 20, up = true } = {}) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + ((toX - x) * step) / steps, y + ((toY - y) * step) / steps);
+    await nextFrame(page);
+  }
+  if (up) await page.mouse.up();
+}
+
+/**
+ * Waits until the restaurant map is idle: its camera still, its tiles loaded and every fade of its markers
+ * ended (the map's own "idle" event, asked for anew).
+ */
+export async function mapIdle(page) {
+  await page.evaluate(() => {
+    const canvas = document.querySelector('[data-testid="show-map"] canvas');
+    const map = canvas?.parentElement?.parentElement?.maplibreMap;
+    if (!map) throw new Error('no map on screen');
+    window.__mapIdle = false;
+    map.once('idle', () => (window.__mapIdle = true));
+    map.triggerRepaint();
+  });
+  await page.waitForFunction(() => window.__mapIdle, null, { polling: 'raf', timeout: 15_000 });
 }
 
 /** Taps an element only once a user could: visible in the window and on top where the tap lands. */
@@ -182,18 +295,46 @@ export async function tap(locator) {
 
 /**
  * Passes the wizard's instruction step as a user would: each Continue hurries the part fading in, and once the
- * last part is in, Continue leaves for the step that shows `nextText`.
+ * last part is in, Continue leaves for the step that shows `nextText`. After each tap it waits for what the tap
+ * (or the fade going on) shows: another part fully in, or the next step.
  */
 export async function passInstruction(page, nextText = 'What are your dietary restrictions?') {
   await seen(page.getByText('Quava covers over 2,900 dietary needs'));
   const button = page.getByTestId('next-step-button').getByText('Continue', { exact: true });
   const after = page.getByText(nextText);
+  // The parts fully in (the last is the bar with the button); a tap or the fade going on adds one.
+  const partsIn = () =>
+    page.evaluate(() => [...document.querySelectorAll('*')].filter((el) => el.style.opacity === '1').length);
   for (let taps = 0; taps < 10; taps += 1) {
-    if (await after.isVisible()) return;
+    if (await after.isVisible()) break;
+    const before = await partsIn();
     await tap(button);
-    await after.waitFor({ timeout: 1_000 }).catch(() => {});
+    await until(
+      page,
+      async () => (await after.isVisible()) || (await partsIn()) > before,
+      'the next part of the instruction or the step after it',
+    );
   }
   await seen(after);
+}
+
+/**
+ * Presses on through a wizard's steps with `pressNext` until `target` shows, waiting after each press until
+ * the step has changed (the screen's text is another) before looking again.
+ */
+export async function stepUntil(page, target, pressNext, steps = 8) {
+  const shownText = () => page.evaluate(() => document.body.innerText);
+  for (let step = 0; step < steps; step += 1) {
+    if (await target.isVisible()) break;
+    const before = await shownText();
+    await pressNext();
+    await until(
+      page,
+      async () => (await target.isVisible()) || (await shownText()) !== before,
+      'the next step of the wizard',
+    );
+  }
+  await seen(target);
 }
 
 /** Waits for the global sheet to come to rest open: its grab bar fully inside the window and still. */
@@ -279,6 +420,8 @@ export async function sheetClosed(page) {
 /** Keeps a screenshot of the screen and fails on any serious or critical axe-core finding. */
 export async function checkScreen(session, name) {
   const { page, viewport } = session;
+  // Checked at rest: a dialog part way through its fade reads as too faint.
+  await settled(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}-${viewport.name}.png`) });
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');

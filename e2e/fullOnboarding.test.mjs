@@ -14,8 +14,10 @@ import {
   SESSION_KEY,
   sheetClosed,
   sheetOpen,
+  stepUntil,
   tap,
   touchTargets,
+  until,
   VIEWPORTS,
 } from './browser.mjs';
 
@@ -103,12 +105,7 @@ test('a diet and a severe allergen through the template sheet', async () => {
 test('the ingredient steps: the three ratings, a rating changed and the filter sheet', async () => {
   const { page } = session;
   // On through any severity steps the flow has until the question about other ingredients.
-  for (let attempt = 0; attempt < 6; attempt += 1) {
-    if (await page.getByText('Any other ingredients you avoid?').isVisible()) break;
-    await next();
-    await page.waitForTimeout(300);
-  }
-  await seen(page.getByText('Any other ingredients you avoid?'));
+  await stepUntil(page, page.getByText('Any other ingredients you avoid?'), () => next());
   await tap(page.getByText('Yes', { exact: true }));
   await next();
 
@@ -194,18 +191,25 @@ test('the finishing step counts the products that fit and leads to the home tabs
 
   await tap(page.getByRole('button', { name: 'Continue', exact: true }));
   // Whatever the flow asks after this (a review, the safety statement), the user comes to the home tabs.
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    if (await page.getByRole('tab', { name: /Scan/ }).isVisible()) break;
-    const agree = page.getByTestId('tos-checkbox');
-    if (await agree.isVisible()) {
+  const scanTab = page.getByRole('tab', { name: /Scan/ });
+  const agree = page.getByTestId('tos-checkbox');
+  await stepUntil(page, scanTab, async () => {
+    const shown = await until(
+      page,
+      async () =>
+        ((await scanTab.isVisible()) && 'tabs') ||
+        ((await agree.isVisible()) && 'statement') ||
+        ((await nextButton().isVisible()) && 'step'),
+      'the home tabs, the safety statement or a step',
+      20_000,
+    );
+    if (shown === 'statement') {
       await tap(agree);
       await tap(page.getByRole('button', { name: 'Continue', exact: true }));
-    } else if (await nextButton().isVisible()) {
+    } else if (shown === 'step') {
       await next();
     }
-    await page.waitForTimeout(500);
-  }
-  await seen(page.getByRole('tab', { name: /Scan/ }), 20_000);
+  });
 
   const [diet] = await api('diets');
   assert.equal(diet.name, 'Peanut Free');

@@ -13,10 +13,13 @@ import {
   openSheetFrom,
   scrolledIntoView,
   seen,
+  settled,
   sheetClosed,
   sheetOpen,
   tap,
   touchTargets,
+  until,
+  wheel,
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
@@ -53,8 +56,7 @@ async function scrollTo(page, list, target) {
       if (box && box.y >= 0 && box.y + box.height <= page.viewportSize().height - 80) return;
     }
     await list.hover();
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
+    await wheel(page, 0, 300);
   }
 }
 
@@ -75,8 +77,7 @@ async function likelyWorkingSnack(page, nth) {
   const card = likelyWorkingSnacks(page).nth(nth);
   for (let turn = 0; turn < 20 && (await card.count()) === 0; turn += 1) {
     await row.hover();
-    await page.mouse.wheel(300, 0);
-    await page.waitForTimeout(100);
+    await wheel(page, 300, 0);
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -217,7 +218,16 @@ test('searching "milk" pages to the end and opens a result in the sheet', async 
     for (const id of await cards.evaluateAll((all) => all.map((card) => card.dataset.testid)))
       seenIds.add(id);
     await cards.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
+    // The next page has drawn a card not seen before, or the list has come to its end.
+    await until(
+      page,
+      async () =>
+        (await end.count()) > 0 ||
+        (await cards.evaluateAll((all) => all.map((card) => card.dataset.testid))).some(
+          (id) => !seenIds.has(id),
+        ),
+      'more search results or their end',
+    );
   }
   await end.scrollIntoViewIfNeeded();
   await seen(end);
@@ -302,7 +312,8 @@ test('a "search" link with a barcode opens that product once', async () => {
   await closeSheet(page);
   // The link's barcode is used up: it does not open again.
   assert.ok(!new URL(page.url()).search.includes(barcode), `the barcode is cleared from ${page.url()}`);
-  await page.waitForTimeout(1500);
+  // Had the barcode opened the product again, its sheet would be on its way up: the screen would not be at rest.
+  await settled(page);
   assert.equal(await page.getByTestId('recognized-product-drawer').isVisible(), false);
 });
 

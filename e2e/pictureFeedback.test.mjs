@@ -16,6 +16,7 @@ import {
   signedInDeviceState,
   tap,
   touchTargets,
+  until,
 } from './browser.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -122,13 +123,14 @@ test('an unknown product is submitted with photos of its front and back', async 
     assert.equal(await page.getByText('Submit product').count(), 0, 'the photo screen is gone');
 
     // The upload runs on after the screen has gone.
-    let stored;
-    for (let tries = 0; tries < 100 && !stored; tries++) {
-      const list = await submissions();
-      if (list.length > before) stored = list[0];
-      else await page.waitForTimeout(100);
-    }
-    assert.ok(stored, 'the backend holds the submission');
+    const stored = await until(
+      page,
+      async () => {
+        const list = await submissions();
+        return list.length > before && list[0];
+      },
+      'the backend to hold the submission',
+    );
     assert.equal(stored.uid, session.user.uid);
     assert.equal(stored.barcode, UNKNOWN_BARCODE);
     for (const image of [stored.frontImage, stored.backImage]) {

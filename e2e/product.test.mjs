@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  VIEWPORTS,
   apiUrl,
   checkScreen,
   closeBrowser,
@@ -13,6 +12,7 @@ import {
   sheetOpen,
   tap,
   touchTargets,
+  VIEWPORTS,
 } from './browser.mjs';
 
 let session;
@@ -119,7 +119,6 @@ test('the severity explainer of a leniently kept restriction leads to the Profil
   const explainer = page.getByText(/you specified which restrictions you follow strictly/);
   await seen(explainer);
   await seen(page.getByText('Update my profile'));
-  await page.waitForTimeout(500);
   await checkScreen(session, 'product-severity-explainer');
   await tap(page.getByText('Update my profile'));
   await sheetClosed(page);

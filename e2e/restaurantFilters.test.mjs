@@ -14,6 +14,7 @@ import {
   tap,
   touchTargets,
   withRestaurantSettings,
+  until,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -141,9 +142,11 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   await tap(page.getByTestId('see-results-button'));
   await page.waitForSelector('[data-testid="see-results-button"]', { state: 'detached', timeout: 10_000 });
   // Closed, the map searches the area on screen with what the sheet left: no filter after "Clear".
-  for (let wait = 0; wait < 50 && searches.length === searchesAtOpen; wait += 1)
-    await page.waitForTimeout(100);
-  assert.ok(searches.length > searchesAtOpen, 'the map searches again once the sheet has closed');
+  await until(
+    page,
+    () => searches.length > searchesAtOpen,
+    'the map searches again once the sheet has closed',
+  );
   assert.deepEqual(searches.at(-1).params.getAll('attributeId'), []);
 
   // The search screen: a place typed into the place box.
@@ -174,8 +177,7 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   await page.waitForFunction(
     () => !document.querySelector('input[placeholder="Neighborhood, city, state, or zip code"]'),
   );
-  for (let wait = 0; wait < 50 && searches.length === searchesBefore; wait += 1)
-    await page.waitForTimeout(100);
+  await until(page, () => searches.length > searchesBefore, 'the search at the chosen place');
   const placeSearch = searches.slice(searchesBefore).at(-1);
   assert.ok(placeSearch, `the map searches at ${chosen}`);
   const latitude = Number(placeSearch.params.get('latitude'));

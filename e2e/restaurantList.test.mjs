@@ -15,6 +15,9 @@ import {
   tap,
   touchTargets,
   withRestaurantSettings,
+  drag,
+  until,
+  wheel,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -36,27 +39,29 @@ async function sheetHeight(page) {
 
 async function sheetSettlesAt(page, height) {
   let last;
-  for (let tries = 0; tries < 60; tries += 1) {
-    const now = await sheetHeight(page);
-    if (now !== null && Math.abs(now - height) <= 2 && now === last) return now;
-    last = now;
-    await page.waitForTimeout(100);
+  let still = 0;
+  try {
+    // Frame by frame, until the height is the one wanted and has held for a few frames.
+    await until(
+      page,
+      async () => {
+        const now = await sheetHeight(page);
+        still = now === last ? still + 1 : 0;
+        last = now;
+        return now !== null && Math.abs(now - height) <= 2 && still >= 3;
+      },
+      `the sheet at rest at ${height}`,
+    );
+  } catch {
+    assert.fail(`the sheet rests at ${last}, not ${height}`);
   }
-  assert.fail(`the sheet rests at ${last}, not ${height}`);
 }
 
 async function dragHandle(page, toY) {
   const box = await page.getByTestId('restaurants-sheet-handle').boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  const steps = 20;
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(x, y + ((toY - y) * step) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  await drag(page, [x, y], [x, toY]);
 }
 
 function smallTargets(targets) {
@@ -98,18 +103,25 @@ test('the results sheet shows match cards, pages to the end and rests at its thr
 
   // The loading view: its dots fade in and out while the position is held back.
   await seen(page.getByText('Loading map'));
-  const opacities = new Set();
-  for (let sample = 0; sample < 24; sample += 1) {
-    const opacity = await page.evaluate(() => {
-      const dot = document.querySelector('[data-testid="ellipsis-dot-3"]');
-      const row = document.querySelector('[data-testid="animated-ellipses"]');
-      if (!dot || !row) return null;
-      return Number(getComputedStyle(dot).opacity) * Number(getComputedStyle(row).opacity);
-    });
-    if (opacity !== null) opacities.add(opacity < 0.05 ? 'hidden' : opacity > 0.95 ? 'shown' : 'fading');
-    await page.waitForTimeout(50);
-  }
-  assert.ok(opacities.has('hidden') && opacities.has('shown'), `dot states: ${[...opacities]}`);
+  // Watched frame by frame until the last dot has been both hidden and shown.
+  const opacities = await page
+    .waitForFunction(
+      () => {
+        const dot = document.querySelector('[data-testid="ellipsis-dot-3"]');
+        const row = document.querySelector('[data-testid="animated-ellipses"]');
+        window.__dotStates ??= new Set();
+        if (dot && row) {
+          const opacity = Number(getComputedStyle(dot).opacity) * Number(getComputedStyle(row).opacity);
+          window.__dotStates.add(opacity < 0.05 ? 'hidden' : opacity > 0.95 ? 'shown' : 'fading');
+        }
+        return window.__dotStates.has('hidden') && window.__dotStates.has('shown');
+      },
+      null,
+      { polling: 'raf', timeout: 15_000 },
+    )
+    .then(() => page.evaluate(() => [...window.__dotStates]))
+    .catch(async () => page.evaluate(() => [...(window.__dotStates ?? [])]));
+  assert.ok(opacities.includes('hidden') && opacities.includes('shown'), `dot states: ${opacities}`);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, 'restaurant-loading-phone.png') });
 
@@ -145,8 +157,7 @@ test('the results sheet shows match cards, pages to the end and rests at its thr
   let previous = -1;
   for (let round = 0; round < 40; round += 1) {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
+    await wheel(page, 0, 4000);
     const ids = await page.evaluate(() =>
       [...document.querySelectorAll('[data-testid^="restaurant-card-"]')]
         .map((node) => node.getAttribute('data-testid'))

@@ -21,6 +21,8 @@ import {
   VIEWPORTS,
   waitForChips,
   withRestaurantSettings,
+  mapIdle,
+  until,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -108,18 +110,17 @@ for (const viewport of VIEWPORTS) {
       null,
       { polling: 'raf', timeout: 10_000 },
     );
-    await page.waitForTimeout(300);
     // The search that follows the move redraws the chips: wait for the selected one to be drawn again.
-    let moved;
-    for (const started = Date.now(); !moved && Date.now() - started < 10_000;) {
-      moved = (await drawnChips(page)).find(
-        (chip) => chip.id === lone.id && chip.layer.includes('-selectedRestaurant-'),
-      );
-      if (!moved) await page.waitForTimeout(100);
-    }
-    assert.ok(moved, 'the selected chip is drawn');
-    // Redrawn chips fade in: measure the selected one once it has settled.
-    await page.waitForTimeout(300);
+    const moved = await until(
+      page,
+      async () =>
+        (await drawnChips(page)).find(
+          (chip) => chip.id === lone.id && chip.layer.includes('-selectedRestaurant-'),
+        ),
+      'the selected chip drawn',
+    );
+    // Redrawn chips fade in: measure the selected one once the map is idle, its fades ended.
+    await mapIdle(page);
     const darkSelected = await chipBrightness(page, moved);
     await page.screenshot({ path: path.join(ARTIFACTS, `restaurant-map-selected-${viewport.name}.png`) });
     assert.ok(
@@ -152,7 +153,7 @@ for (const viewport of VIEWPORTS) {
       null,
       { polling: 'raf', timeout: 10_000 },
     );
-    await page.waitForTimeout(300);
+    await mapIdle(page);
     const lightAgain = await chipBrightness(page, moved);
     assert.ok(lightAgain > darkSelected + 60, `the chip is light again (${darkSelected} then ${lightAgain})`);
 

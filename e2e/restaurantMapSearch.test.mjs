@@ -19,6 +19,8 @@ import {
   tap,
   waitForChips,
   withRestaurantSettings,
+  nextFrame,
+  until,
 } from './browser.mjs';
 
 after(closeBrowser);
@@ -218,7 +220,7 @@ async function drag(page, [x, y], [dx, dy]) {
   await page.mouse.down();
   for (let step = 1; step <= 12; step += 1) {
     await page.mouse.move(x + (dx * step) / 12, y + (dy * step) / 12);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   await page.mouse.up();
 }
@@ -266,14 +268,14 @@ test('the map centres coarse then precise, opens the sheet half way and searches
       search.params.get('distance') &&
       Math.abs(Number(search.params.get('latitude')) - center.latitude) < 1e-4 &&
       Math.abs(Number(search.params.get('longitude')) - center.longitude) < 1e-4;
-    let area;
-    for (let wait = 0; wait < 100 && !area; wait += 1) {
-      area = searches.slice(before).find(isAtRest);
-      if (!area) await page.waitForTimeout(50);
-    }
-    assert.ok(
-      area,
-      `the dragged area is searched from ${JSON.stringify(start)}, now at ${JSON.stringify(center)}: ${searches.map((s) => s.params)}`,
+    const area = await until(
+      page,
+      () => searches.slice(before).find(isAtRest),
+      'the search of the dragged area',
+    ).catch(() =>
+      assert.fail(
+        `the dragged area is searched from ${JSON.stringify(start)}, now at ${JSON.stringify(center)}: ${searches.map((s) => s.params)}`,
+      ),
     );
     const radius = await visibleRadiusMiles(page);
     assert.ok(
@@ -281,10 +283,11 @@ test('the map centres coarse then precise, opens the sheet half way and searches
       `radius ${area.params.get('distance')} miles, visible ${radius}`,
     );
     const wanted = JSON.stringify(expectedMarkers(area.results));
-    for (let wait = 0; wait < 200; wait += 1) {
-      if (JSON.stringify(await markerIds(page)) === wanted) break;
-      await page.waitForTimeout(10);
-    }
+    await until(
+      page,
+      async () => JSON.stringify(await markerIds(page)) === wanted,
+      'the new markers drawn',
+    ).catch(() => {});
     assert.equal(JSON.stringify(await markerIds(page)), wanted, 'the new markers are drawn');
     times.push(Date.now() - released);
   }
@@ -373,8 +376,7 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
   const before = searches.length;
   await box.press('Enter');
   await box.waitFor({ state: 'detached' });
-  for (let wait = 0; wait < 100 && !searches.slice(before).some((s) => s.path.endsWith('/search')); wait += 1)
-    await page.waitForTimeout(50);
+  await until(page, () => searches.slice(before).some((s) => s.path.endsWith('/search')), 'the text search');
   const text = searches.slice(before).find((search) => search.path.endsWith('/search'));
   assert.equal(text?.params.get('query'), 'Thai', 'the text is searched');
   await seen(page.getByRole('button', { name: /^Thai/ }));
@@ -382,7 +384,7 @@ test('a marker tap shows its card 100 ms later and the card opens the page; a fi
   const afterText = searches.length;
   await tap(attributeChip);
   await seen(page.getByRole('button', { name: /Search restaurants/ }));
-  for (let wait = 0; wait < 100 && searches.length === afterText; wait += 1) await page.waitForTimeout(50);
+  await until(page, () => searches.length > afterText, 'the search with the filter');
   const filtered = searches.slice(afterText).at(-1);
   assert.ok(filtered && !filtered.path.endsWith('/search'), 'the filter searches the area, not the text');
   assert.ok(filtered.params.getAll('attributeId').length > 0, `${filtered.params}`);

@@ -24,6 +24,9 @@ import {
   api,
   withRestaurantSettings,
   ARTIFACTS,
+  nextFrame,
+  until,
+  wheel,
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
@@ -113,15 +116,23 @@ const openPage = (page, restaurantId, query = '') =>
 /** The top of an element relative to the window, once it has stopped moving. */
 async function settledTop(page, selector) {
   let last = null;
-  for (let tries = 0; tries < 60; tries += 1) {
-    const top = await page.evaluate((css) => {
+  let still = 0;
+  const top = () =>
+    page.evaluate((css) => {
       const node = document.querySelector(css);
       return node ? Math.round(node.getBoundingClientRect().top) : null;
     }, selector);
-    if (top !== null && top === last) return top;
-    last = top;
-    await page.waitForTimeout(100);
-  }
+  // Frame by frame, until it has held still for a few frames.
+  await until(
+    page,
+    async () => {
+      const now = await top();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      return now !== null && still >= 3;
+    },
+    `${selector} at rest`,
+  ).catch(() => {});
   return last;
 }
 
@@ -200,8 +211,7 @@ test('a card of the results list opens the page; its tabs follow the scroll and 
   const list = await page.getByTestId('restaurant-list').boundingBox();
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
   for (let step = 0; step < 40 && (await underlinedFloatingTab(page)) !== tabs.length - 1; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+    await wheel(page, 0, 400);
   }
   await underlineSettlesOn(page, tabs.length - 1);
   dropExpected(session);
@@ -354,7 +364,7 @@ test('the gallery pages past the first ten photos and offers edit and remove onl
         type: 'touchMove',
         touchPoints: point(from + ((to - from) * step) / 20),
       });
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
@@ -423,8 +433,7 @@ test('all reviews load 25, then the rest at the end of the list', async () => {
         .filter((text) => /^Visit \d+: /.test(text ?? '')),
     );
     for (const text of texts) seenVisits.add(text.match(/^Visit (\d+)/)[1]);
-    await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(150);
+    await wheel(page, 0, 800);
   }
   assert.equal(seenVisits.size, 30, `reviews seen: ${seenVisits.size}`);
   await page.getByTestId('scroll-loading-footer-activity-indicator').waitFor({ state: 'detached' });

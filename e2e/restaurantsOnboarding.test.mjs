@@ -100,8 +100,7 @@ test('a first visit to Restaurants goes through the onboarding, saves each answe
 
   // Location is already allowed: the wizard ends and the tab opens.
   await seen(page.getByRole('tab', { name: /Restaurants/, selected: true }), 30_000);
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByText('Which are most important to you?').count(), 0);
+  await page.getByText('Which are most important to you?').waitFor({ state: 'detached' });
   await checkScreen(session, 'restaurants-onboarding-done');
 
   // The refused name is the only failed request.

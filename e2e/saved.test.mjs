@@ -15,6 +15,7 @@ import {
   sheetOpen,
   tap,
   touchTargets,
+  settled,
 } from './browser.mjs';
 
 const [phone] = VIEWPORTS;
@@ -68,7 +69,7 @@ async function openAsUserWithList() {
 
 /** A dialog's picture once its fade has ended. */
 async function settledShot(session, name) {
-  await session.page.waitForTimeout(400);
+  await settled(session.page);
   await shot(session, name);
 }
 

@@ -15,6 +15,8 @@ import {
   sheetOpen,
   tap,
   touchTargets,
+  settled,
+  wheel,
 } from './browser.mjs';
 
 const devRoot = new URL('../dev/', `${apiUrl}/`);
@@ -107,8 +109,15 @@ test('browser back from the home tabs never leaves them for the screens the user
   const { page } = session;
   // Before the tabs, this browser went through the start-up screen and the safety statement.
   for (let press = 0; press < 2; press += 1) {
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(800);
+    // Each back is looked at once the browser has gone back and the app has answered it on screen.
+    await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          addEventListener('popstate', () => resolve(), { once: true });
+          history.back();
+        }),
+    );
+    await settled(page);
   }
   await seen(tab(page, 'Scan'));
   assert.match(new URL(page.url()).pathname, /^\/scan/);
@@ -154,11 +163,7 @@ for (const viewport of VIEWPORTS) {
       await seen(feed);
       await page.locator('[data-testid^="feed-row-"]').first().waitFor();
       await feed.hover();
-      for (let turn = 0; turn < 5; turn += 1) {
-        await page.mouse.wheel(0, 200);
-        await page.waitForTimeout(50);
-      }
-      await page.waitForTimeout(300);
+      for (let turn = 0; turn < 5; turn += 1) await wheel(page, 0, 200);
       const scrolled = await feed.evaluate((node) => node.scrollTop);
       assert.ok(scrolled > 0, 'the feed scrolls');
 

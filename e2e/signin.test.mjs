@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
-import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap } from './browser.mjs';
+import { VIEWPORTS, apiUrl, checkScreen, closeBrowser, openApp, seen, tap, settled } from './browser.mjs';
 
 const apiRoot = new URL('../', `${apiUrl}/`);
 
@@ -69,7 +69,8 @@ for (const viewport of VIEWPORTS) {
       const { page } = session;
       await seen(page.getByText('Confirm your email'), 30_000);
       assert.equal(await field(page, 'email-input').inputValue(), 'eve@example.com');
-      await page.waitForTimeout(1000);
+      // Looked at once the screen is at rest: a sign-in would have moved it on.
+      await settled(page);
       assert.equal(await page.evaluate(() => window.localStorage.getItem('identity.session')), null);
       await checkScreen(session, 'email-link-confirm');
       await session.close();
@@ -117,7 +118,7 @@ for (const viewport of VIEWPORTS) {
       await seen(page.getByText('Are you sure?'));
       // The shared overlay's dialog has no accessible name yet; the picture is kept to be looked at.
       await seen(page.getByTestId('submit-button'));
-      await page.waitForTimeout(1000);
+      await settled(page);
       await page.screenshot({ path: `.e2e-artifacts/confirm-modal-${viewport.name}.png` });
       await tap(page.getByTestId('submit-button'));
       // The whole name, as saved: the first word alone is only for greetings.

@@ -13,6 +13,7 @@ import {
   seen,
   sheetClosed,
   sheetOpen,
+  stepUntil,
   tap,
   touchTargets,
   VIEWPORTS,
@@ -184,14 +185,11 @@ test('a severe peanut allergy is set by dragging the slider with the mouse', asy
 test('the saved Quava holds both templates with their severity', async () => {
   const { page } = session;
   // On through the wizard until the Quava has been saved.
-  for (let attempt = 0; attempt < 8; attempt += 1) {
-    if (await page.getByText('Any other ingredients you avoid?').isVisible()) break;
+  await stepUntil(page, page.getByText('Any other ingredients you avoid?'), async () => {
     const button = page.getByTestId('next-step-button');
     await button.waitFor();
     await button.click();
-    await page.waitForTimeout(400);
-  }
-  await seen(page.getByText('Any other ingredients you avoid?'));
+  });
 
   const token = bearerToken();
   assert.ok(token, 'the app sent no bearer token');

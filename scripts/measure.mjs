@@ -3,9 +3,7 @@
 // runs on the first screen, and the time from navigation to the first rendered text in headless Chromium
 // (median of 5 loads). Each figure is set beside the same figure of the floor (scripts/floor), the smallest
 // app of the same libraries, built and loaded in the same run, so the ratio shows what our own code costs.
-import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import {
   CHROMIUM_ARGS,
@@ -16,10 +14,10 @@ import {
   exportWeb,
   removeDir,
   reservePorts,
-  run,
   startBackend,
   tempDir,
 } from './lib.mjs';
+import { exportFloor, kib, measureBuild } from './sizes.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const RUNS = 5;
@@ -43,33 +41,7 @@ exportWeb(buildDir, {
   EXPO_PUBLIC_GEOCODING_URL: `${apiRoot}/search/geocode/v6/`,
 });
 
-// The floor is built from its own folder with the app's packages, Babel and minifier settings.
-run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', floorDir], {
-  cwd: path.join(ROOT, 'scripts', 'floor'),
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-
-/** The scripts a build's page loads up front, their sizes, and the chunks it loads on first use. */
-function measureBuild(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
-  let rawBytes = 0;
-  let gzipBytes = 0;
-  for (const src of scripts) {
-    const content = readFileSync(path.join(dir, src.replace(/^\//, '')));
-    rawBytes += content.length;
-    gzipBytes += gzipSync(content, { level: 9 }).length;
-  }
-  // Every other script is a chunk the app loads on first use (a lazily loaded screen, the barcode decoder).
-  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const jsFiles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
-  const lazyChunks = jsFiles
-    .filter((name) => !scripts.some((src) => path.basename(src) === name))
-    .map((name) => ({ name, gzip: gzipSync(readFileSync(path.join(jsDir, name)), { level: 9 }).length }))
-    .sort((a, b) => b.gzip - a.gzip);
-  return { scripts, rawBytes, gzipBytes, chunks: jsFiles.length, lazyChunks };
-}
+exportFloor(floorDir);
 
 const app = measureBuild(buildDir);
 const floor = measureBuild(floorDir);
@@ -183,7 +155,6 @@ const medianOf = (values) => [...values].sort((a, b) => a - b)[Math.floor(values
 const median = medianOf(timings);
 const floorMedian = medianOf(floorTimings);
 timings.sort((a, b) => a - b);
-const kib = (bytes) => (bytes / 1024).toFixed(1);
 console.log(
   `Initial JavaScript: ${kib(gzipBytes)} KiB gzip, ${kib(scriptWireBytes)} KiB on the wire (${kib(rawBytes)} KiB raw, ${scripts.length} of ${chunks} files)`,
 );

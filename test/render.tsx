@@ -4,6 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   render,
   renderHook,
+  waitFor,
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
@@ -44,7 +45,17 @@ export interface Providers {
 
 /** A query cache for one test: failures surface at once, and no garbage-collection timer outlives it. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } },
+  });
+}
+
+/**
+ * Waits until every request made through the cache has its answer, queries and mutations alike: a test that
+ * ends before would have the answer land after it.
+ */
+export function allAnswered(queryClient: QueryClient) {
+  return waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
 }
 
 /** The providers of the app, outermost first, as a wrapper for `render` and `renderHook`. */

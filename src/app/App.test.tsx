@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../test/fakes/analytics';
@@ -14,8 +15,35 @@ import { OneSignalService } from '@/core/push/OneSignalService';
 import { startEarlyAsyncStorageReads } from '@/core/storage/useAsyncStorage';
 import { DietsService } from '@/diets/services/DietsService';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { makeStore } from '@/app/store/store';
 
 import App from './App';
+
+// Each test starts the app with a store and a query cache of its own, so that work one test leaves running (a
+// persisted write, a refetch) never lands in the tree of the next.
+let mockApp: ReturnType<typeof makeStore> & { queryClient: QueryClient };
+jest.mock('@/app/store/appStore', () => ({
+  get store() {
+    return mockApp.store;
+  },
+  get persistor() {
+    return mockApp.persistor;
+  },
+}));
+jest.mock('@/app/shell/appQueryClient', () => ({
+  get queryClient() {
+    return mockApp.queryClient;
+  },
+}));
+
+beforeEach(() => {
+  mockApp = { ...makeStore(), queryClient: new QueryClient() };
+});
+
+afterEach(() => {
+  mockApp.persistor.pause();
+  mockApp.queryClient.clear();
+});
 
 const CONNECTION_TEXT = 'There may be problems with your connection.';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { setCaptureClock, Symbology, type DataCaptureContext } from '@/platform/barcode/captureKit';
 import type { DataCaptureViewProps } from '@/platform/barcode/DataCaptureView';
-import type { FrameData } from '@/platform/barcode/types';
+import { FrameSourceState, type FrameData } from '@/platform/barcode/types';
 
 const SYMBOLOGY_OF: Record<string, Symbology> = {
   ean13: Symbology.EAN13UPCA,
@@ -35,6 +35,15 @@ export class FakeBarcodeCamera {
 
   get liveContexts(): DataCaptureContext[] {
     return [...this.contexts];
+  }
+
+  /** The contexts a code shown now would reach: camera on and a capture mode enabled. */
+  get readingContexts(): DataCaptureContext[] {
+    return this.liveContexts.filter(
+      (context) =>
+        context.frameSourceState === FrameSourceState.On &&
+        context.barcodeCaptureModes.some((mode) => mode.isEnabled),
+    );
   }
 
   attach(context: DataCaptureContext) {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useHandleSignUp } from '@/accounts/hooks/useHandleSignUp';
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -14,14 +14,18 @@ export function useAuthAndNavigation() {
   const navigation = useNavigation();
   const { handleSignUp, isCreateQuavaLoading, setIsCreateQuavaLoading } = useHandleSignUp();
 
+  const busyReset = useRef<ReturnType<typeof setTimeout>>(undefined);
   useFocusEffect(
     useCallback(
       () => () => {
-        setTimeout(() => setIsCreateQuavaLoading(false), BUSY_RESET_AFTER_BLUR_MS);
+        busyReset.current = setTimeout(() => setIsCreateQuavaLoading(false), BUSY_RESET_AFTER_BLUR_MS);
       },
       [setIsCreateQuavaLoading],
     ),
   );
+  // Declared after the focus effect, so that on unmount it runs after the blur above: a screen that is gone
+  // resets nothing.
+  useEffect(() => () => clearTimeout(busyReset.current), []);
 
   const handleLogIn = useCallback(() => {
     void analyticsService.logTapWelcomeScreenAction({ login: true });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { passwordResetErrorText } from '@/accounts/model/passwordResetError';
 import {
@@ -44,6 +44,9 @@ export function RequestPasswordResetSuccess({ navigation, route }: RequestPasswo
       setError(undefined);
     }, []),
   );
+
+  // The lock ends with the screen: a screen that is gone unlocks nothing.
+  useEffect(() => () => clearTimeout(lockTimer.current), []);
 
   const handleResend = async () => {
     if (busy.current.sending || busy.current.locked || !emailInput) return;

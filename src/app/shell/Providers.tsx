@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -13,13 +13,11 @@ import { LocationProvider } from '@/core/location/LocationProvider';
 import { PermissionsProvider } from '@/core/permissions/PermissionsProvider';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { persistor, store } from '@/app/store/appStore';
+import { queryClient } from '@/app/shell/appQueryClient';
 import { readInitialSafeAreaMetrics } from '@/platform/safeArea/initialSafeAreaMetrics';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
-
-/** The one server-query cache of the process, with the library's own defaults. */
-export const queryClient = new QueryClient();
 
 /**
  * The provider tree, outermost first; each may rely on those above it. The persistence gate holds

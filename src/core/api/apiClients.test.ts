@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { MeService } from '@/core/me/MeService';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
@@ -191,9 +191,14 @@ describe('error step', () => {
 describe('a request that never answers', () => {
   it('ends after the time-out as a network failure', async () => {
     fakeIdentity.signInAs({ uid: 'u1', token: TOKEN });
+    // Held until the test has its failure, then let go: a request left open would outlive the test.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     server.use(
       http.all(`${BASE}/*`, async () => {
-        await delay('infinite');
+        await held;
         return HttpResponse.json({});
       }),
     );
@@ -202,5 +207,6 @@ describe('a request that never answers', () => {
     // The configured 30 s, shortened for the test.
     const error = await failure(apiV1_20241001.get('me', { timeout: 50 }));
     expect(error).toMatchObject({ code: 'ERR_NETWORK', message: OFFLINE_MESSAGE });
+    answer();
   });
 });

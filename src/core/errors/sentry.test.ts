@@ -1,7 +1,6 @@
 import { FeedbackType } from '@/core/constants/enums';
 import { config } from '@/core/config';
 import type { Breadcrumb } from '@/platform/crash/types';
-import { expectConsoleError } from '../../../test/afterEnv';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
@@ -144,13 +143,13 @@ describe('breadcrumbs', () => {
 
 describe('console helpers', () => {
   it('safeError writes one line without extra data and two with it', () => {
-    expectConsoleError(/./);
-    const spy = console.error as jest.Mock;
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     safeError('Saving failed');
     expect(spy.mock.calls).toEqual([['Saving failed']]);
     spy.mockClear();
     safeError('Saving failed', { id: 3 });
     expect(spy.mock.calls).toEqual([['Saving failed'], ['{\n  "id": 3\n}']]);
+    spy.mockRestore();
   });
 
   it('safeLog stays quiet in tests', () => {

@@ -18,7 +18,12 @@ import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { noStores, setupScriptedApi } from '../../../test/http/api';
-import { createProviders, createTestQueryClient, renderWithProviders } from '../../../test/render';
+import {
+  allAnswered,
+  createProviders,
+  createTestQueryClient,
+  renderWithProviders,
+} from '../../../test/render';
 import { Grocery, useSubmitSearch } from './Grocery';
 
 const api = setupScriptedApi();
@@ -310,9 +315,9 @@ describe('SlideInSearchHeader', () => {
 
   it('shows no badge without unread alerts', async () => {
     api.answer('get', 'product-notifications', 200, { data: [alert(1, true)], metadata: {} });
-    renderHeader();
+    const { queryClient } = renderHeader();
     await waitFor(() => expect(api.seen.length).toBeGreaterThan(0));
-    await act(async () => undefined);
+    await allAnswered(queryClient);
     expect(screen.queryByTestId('unread-notification-count', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -6,7 +6,11 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakePhotoPicker } from '../../../test/fakes/photoPicker';
 import { fakePlatformLinking } from '../../../test/fakes/links';
 import { renderHookWithProviders, renderWithProviders } from '../../../test/render';
-import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
+import {
+  backdropSettled,
+  layOutSheets,
+  silenceScrollableHandleWarning,
+} from '@/ui/dialogs/sheetLayout.testUtils';
 import { useEditPhotos } from '@/restaurant_details/hooks/useEditPhotos';
 import { useRestaurantContactActions } from '@/restaurant_details/hooks/useRestaurantContactActions';
 import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
@@ -185,6 +189,7 @@ describe('adding photos with captions', () => {
       layOutSheets();
       expect(screen.getByText('Add caption  (1/3)')).toBeOnTheScreen();
     });
+    await backdropSettled(true);
     fireEvent.changeText(screen.getByTestId('photo-caption-input'), 'Pancakes');
     fireEvent.press(screen.getByText('Next'));
     expect(screen.getByText('Add caption  (2/3)')).toBeOnTheScreen();

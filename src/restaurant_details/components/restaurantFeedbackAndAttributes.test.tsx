@@ -67,7 +67,6 @@ describe('restaurant feedback sheet', () => {
     renderFeedback([{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }], here);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
 
-    await openSheet(0);
     await openSheet(1);
     expect(screen.getByText('Report review')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Submit'));
@@ -94,6 +93,8 @@ describe('restaurant feedback sheet', () => {
     expect(fakeAnalytics.tracked.filter((entry) => entry.event === 'mobile_feedbackSubmission')).toHaveLength(
       1,
     );
+    // Sent, the sheet closes and is gone.
+    await waitFor(() => expect(screen.queryByTestId('feedback-input')).toBeNull());
   });
 
   it('keeps the sheet and the comment after a failed request, and leaves the position out when unknown', async () => {

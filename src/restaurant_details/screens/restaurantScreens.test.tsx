@@ -12,7 +12,7 @@ import { dietRecord } from '../../../test/fixtures/diets';
 import { photoRecord, restaurantRecord, reviewRecord } from '../../../test/fixtures/restaurants';
 import { API_BASE, setupScriptedApi } from '../../../test/http/api';
 import { answerRestaurantWorld } from '../../../test/http/restaurants';
-import { renderWithProviders } from '../../../test/render';
+import { allAnswered, renderWithProviders } from '../../../test/render';
 import { LocationContext } from '@/core/location/LocationContext';
 import { RestaurantStackScreens, RootScreen } from '@/core/navigation/routes';
 import { Slices } from '@/core/store/slices';
@@ -213,7 +213,7 @@ describe('RestaurantPhotos', () => {
     fireEvent.press(screen.getByLabelText('Dish 12'));
     expect(await screen.findByText('Dish 12')).toBeOnTheScreen();
     // The gallery refreshes the two pages it shares with the grid, and stays on the photo.
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await allAnswered(queryClient);
     expect(cursors).toEqual([null, 'p2', null, 'p2']);
     expect(screen.getByText('Dish 12')).toBeOnTheScreen();
   });
@@ -244,12 +244,14 @@ describe('thank-you screens', () => {
     api.answer('get', 'restaurant-reviews', 200, {
       data: Array.from({ length: count }, (_, i) => reviewRecord(i + 1)),
     });
-    renderStack({
+    const { queryClient } = renderStack({
       restaurantId: 12,
       screen: RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS_WITH_REVIEWS,
     });
     expect(await screen.findByText('Thanks for your review!')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText(String(count))).toBeOnTheScreen());
+    // The screen asks for more than the reviews: it is judged once every answer is in.
+    await allAnswered(queryClient);
     expect(!!screen.queryByTestId('restaurant-reviews-banner')).toBe(banner);
     expect(screen.getByText('Contribute another review')).toBeOnTheScreen();
   });

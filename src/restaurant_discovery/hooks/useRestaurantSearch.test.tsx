@@ -7,7 +7,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
-import { createProviders } from '../../../test/render';
+import { allAnswered, createProviders } from '../../../test/render';
 import {
   LocationContext,
   type ChosenLocation,
@@ -59,7 +59,9 @@ function renderSearch(options: Partial<UseRestaurantSearchOptions> = {}, context
     value = { ...value, ...next };
     rendered.rerender(undefined);
   };
-  return { ...rendered, setSearchQuery, setContext };
+  // Every search it started has its answer: a test ends only after that.
+  const answered = () => allAnswered(providers.queryClient);
+  return { ...rendered, setSearchQuery, setContext, answered };
 }
 
 beforeEach(() => {
@@ -70,14 +72,15 @@ beforeEach(() => {
 
 describe('useRestaurantSearch', () => {
   it('searches around the device position and is centred on the user', async () => {
-    const { result } = renderSearch();
+    const { result, answered } = renderSearch();
     await waitFor(() => expect(result.current.restaurants).toHaveLength(2));
     expect(result.current.isCenteredOnUser).toBe(true);
     expect(result.current.hasLocation).toBe(true);
+    await answered();
   });
 
   it('shows no restaurants at the device without location permission, but those of a place searched', async () => {
-    const { result } = renderSearch({}, location({ locationPermissionStatus: 'denied' }));
+    const { result, answered } = renderSearch({}, location({ locationPermissionStatus: 'denied' }));
     await waitFor(() => expect(result.current.restaurantsFirstPage?.results).toHaveLength(2));
     expect(result.current.restaurants).toEqual([]);
     expect(result.current.hasLocationPermission).toBe(false);
@@ -87,10 +90,11 @@ describe('useRestaurantSearch', () => {
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.restaurants).toHaveLength(2);
     expect(result.current.canListResults).toBe(true);
+    await answered();
   });
 
   it('applies a two-letter text once: clears selection and distance, logs one search, sends no distance at the user', async () => {
-    const { result, setSearchQuery } = renderSearch();
+    const { result, setSearchQuery, answered } = renderSearch();
     act(() => {
       result.current.setSearchDistance(4);
       result.current.setSelectedRestaurant(restaurantRecord(1));
@@ -115,16 +119,18 @@ describe('useRestaurantSearch', () => {
     expect(api.seen.find((r) => r.path === 'restaurants/search')!.url.searchParams.has('distance')).toBe(
       false,
     );
+    await answered();
   });
 
   it('turns the first one-letter edit of an empty text into no text, restoring the radius, and ignores the next', async () => {
-    const { result } = renderSearch();
+    const { result, answered } = renderSearch();
     act(() => result.current.setDebouncedQuery('p'));
     expect(result.current.debouncedSearchQuery).toBeUndefined();
     expect(result.current.searchDistance).toBe(3);
     act(() => result.current.setDebouncedQuery('q'));
     await waitFor(() => expect(searches()).toHaveLength(1));
     expect(searches()[0]!.properties).toMatchObject({ query: null, distance: 3 });
+    await answered();
   });
 
   it('logs the search point for a caller without a map, and nothing while the map centre is unknown', async () => {
@@ -137,10 +143,12 @@ describe('useRestaurantSearch', () => {
     act(() => map.result.current.setDebouncedQuery('tacos'));
     await waitFor(() => expect(map.result.current.restaurants).toHaveLength(1));
     expect(searches()).toHaveLength(1);
+    await picker.answered();
+    await map.answered();
   });
 
   it('moves the search to a chosen place, longitude first, without a distance', async () => {
-    const { result, setContext } = renderSearch();
+    const { result, setContext, answered } = renderSearch();
     act(() => result.current.setSearchDistance(8));
     const place: ChosenLocation = {
       geometry: { coordinates: [-87.63, 41.88] },
@@ -150,5 +158,6 @@ describe('useRestaurantSearch', () => {
     expect(result.current.searchCoordinates).toEqual({ latitude: 41.88, longitude: -87.63 });
     expect(result.current.searchDistance).toBeUndefined();
     expect(result.current.isCenteredOnUser).toBe(false);
+    await answered();
   });
 });

@@ -7,7 +7,7 @@ import { UserProfileProvider } from '@/account_profile/profile/UserProfileContex
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { accountRecord } from '../../../test/fixtures/account';
 import { setupScriptedApi } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
+import { allAnswered, renderWithProviders } from '../../../test/render';
 
 import { RestaurantsStack } from './RestaurantsStack';
 
@@ -28,7 +28,7 @@ beforeEach(() => fakeIdentity.signInAs({ uid: 'ada' }));
 it('shows an error with "Try again" when the account record fails, and opens the tab once it loads', async () => {
   api.answer('get', 'diets', 200, { data: [] });
   api.answer('get', 'me', 500, { message: 'down' });
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <NavigationContainer>
       <UserProfileProvider>
         <RestaurantsStack />
@@ -36,6 +36,9 @@ it('shows an error with "Try again" when the account record fails, and opens the
     </NavigationContainer>,
   );
   expect(await screen.findByText('Restaurants could not be loaded')).toBeTruthy();
+  // Judged once every request the tab made has its answer: a later one may still be on its way.
+  await allAnswered(queryClient);
+  expect(screen.getByText('Restaurants could not be loaded')).toBeTruthy();
   expect(screen.queryByText('map search')).toBeNull();
   api.answer('get', 'me', 200, { data: accountRecord() });
   fireEvent.press(screen.getByText('Try again'));

@@ -9,7 +9,7 @@ import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
+import { allAnswered, renderWithProviders } from '../../../test/render';
 import { layOutSheets } from '@/ui/dialogs/sheetLayout.testUtils';
 
 import { ProfileReviewsTabHeader } from './ProfileReviewsTabHeader';
@@ -108,7 +108,7 @@ describe('ProfileReviewsTabHeader', () => {
   ])('removing a recommendation answered %i says "%s" and logs %i event', async (status, toast, events) => {
     api.answer('get', 'restaurant-recommendations/me', 200, { data: [featured(HIDDEN_GEM, 2)] });
     api.answer('delete', 'restaurant-recommendations/me/restaurant-recommendation-categories/2', status);
-    renderWithProviders(
+    const { queryClient } = renderWithProviders(
       <BottomSheetModalProvider>
         <ProfileReviewsTabHeader
           reviews={[]}
@@ -132,5 +132,7 @@ describe('ProfileReviewsTabHeader', () => {
       ).toHaveLength(events),
     );
     expect(api.seen.filter((request) => request.method === 'DELETE')).toHaveLength(1);
+    // The list has its answer again.
+    await allAnswered(queryClient);
   });
 });

@@ -109,8 +109,8 @@ describe('Sandbox', () => {
     press('Restaurant Details');
     fireEvent.changeText(await screen.findByLabelText('Restaurant ID'), typed);
     press('Submit');
-    await waitFor(() => expect(screen.queryByText('Submit')).toBeNull());
     expect(navigate).toHaveBeenCalledWith('RestaurantStack', { restaurantId, screen: 'Restaurant' });
+    await waitFor(() => expect(screen.queryByText('Submit')).toBeNull());
   });
 
   it('resets only the scan tour, keeping its variant and the restaurant tooltips, and opens the tour tab', () => {

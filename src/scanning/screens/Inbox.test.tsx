@@ -10,7 +10,7 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { API_BASE, setupApiServer } from '../../../test/http/api';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { setupStore } from '../../../test/harness/store';
-import { renderWithProviders } from '../../../test/render';
+import { allAnswered, renderWithProviders } from '../../../test/render';
 import { FoodRating } from '@/core/constants/enums';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { OneSignalService } from '@/core/push/OneSignalService';
@@ -95,6 +95,8 @@ async function goToInbox(view: ReturnType<typeof openInbox>) {
 }
 
 const rows = () => screen.queryAllByTestId('notification-item');
+// A read marking refetches the feed: a test ends once every answer is in.
+const answered = ({ queryClient }: ReturnType<typeof openInbox>) => allAnswered(queryClient);
 const rowTexts = () => rows().map((row) => within(row).getByText(/^Message/).props.children as string);
 const chip = (label: string) => screen.getByRole('button', { name: label });
 const tracked = (event: string) =>
@@ -142,8 +144,9 @@ describe('Inbox', () => {
   ])('under "%s" an empty list shows its own empty state', async (label, feed, title) => {
     scriptFeed(feed);
     await goToInbox(openInbox());
-    await waitFor(() => expect(screen.getByText('Inbox')).toBeTruthy());
-    await waitFor(() => expect(rows()).toHaveLength(feed.length));
+    // An empty feed has as many rows as the loading view: the answer is in once the loading view has gone.
+    await waitFor(() => expect(screen.queryByTestId('inbox-loading')).toBeNull());
+    expect(rows()).toHaveLength(feed.length);
     fireEvent.press(chip(label));
     expect(screen.getByText(title)).toBeTruthy();
     expect(rows()).toHaveLength(0);
@@ -174,12 +177,13 @@ describe('Inbox', () => {
     await waitFor(() => expect(reads).toEqual([1]));
     // The feed is read again, and the row loses its dot.
     await waitFor(() => expect(within(rows()[0]!).queryByTestId('read-indicator')).toBeNull());
+    await answered(view);
     setTag.mockRestore();
   });
 
   it('marks an alert read at every tap, even one already read, and keeps the dot when marking fails', async () => {
     const { reads } = scriptFeed([alert(4, USER_SUBMISSION)], { failReads: true });
-    await goToInbox(openInbox());
+    const view = await goToInbox(openInbox());
     await waitFor(() => expect(rows()).toHaveLength(1));
     fireEvent.press(rows()[0]!);
     await waitFor(() => expect(reads).toEqual([4]));
@@ -188,6 +192,7 @@ describe('Inbox', () => {
     // A submission without its product only marks and logs the tap.
     expect(tracked('drawerOpenAlertDetails')).toEqual([]);
     expect(within(rows()[0]!).getByTestId('read-indicator')).toBeTruthy();
+    await answered(view);
   });
 
   it('sends newly added products to the new products under "works" only', async () => {
@@ -197,6 +202,7 @@ describe('Inbox', () => {
     fireEvent.press(within(rows()[2]!).getByText('New products added'));
     expect(await screen.findByText('NewGroceryProducts screen')).toBeTruthy();
     expect(view.store.getState()[Slices.SETTINGS].searchRatingFilters).toEqual([FoodRating.COMPLIANT]);
+    await answered(view);
   });
 
   it('opens a recall notice in the in-app browser, and reports a recall or a kind it cannot open', async () => {
@@ -205,7 +211,7 @@ describe('Inbox', () => {
       alert(5, FDA_RECALL),
       alert(6, 9 as ProductNotificationType, { message: 'Message of an unknown kind' }),
     ]);
-    await goToInbox(openInbox());
+    const view = await goToInbox(openInbox());
     await waitFor(() => expect(rows()).toHaveLength(3));
     fireEvent.press(rows()[0]!);
     await waitFor(() =>
@@ -225,6 +231,7 @@ describe('Inbox', () => {
     expect(fakeBrowser.openedInTab).toHaveLength(1);
     await waitFor(() => expect(reads).toEqual([2, 5, 6]));
     await waitFor(() => expect(screen.queryAllByTestId('read-indicator')).toHaveLength(0));
+    await answered(view);
   });
 
   it('offers another try when the feed cannot be loaded, instead of saying there is nothing', async () => {
@@ -250,9 +257,14 @@ describe('Inbox', () => {
   });
 
   it('shows its back button and a spinner while the alerts load', async () => {
+    // The answer is held until the loading view has been looked at, then let go and waited for.
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
     server.use(
       http.get(`${API_BASE}/product-notifications`, async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        await held;
         return HttpResponse.json({ data: [] });
       }),
     );
@@ -260,6 +272,8 @@ describe('Inbox', () => {
     expect(await screen.findByTestId('inbox-loading')).toBeTruthy();
     expect(screen.getByTestId('inbox-go-back')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    answer();
+    expect(await screen.findByText('No notifications yet')).toBeTruthy();
   });
 
   it('lands on the home tabs from its back button when it is the only screen', async () => {

@@ -64,7 +64,7 @@ describe('Scan', () => {
     const { store } = await renderScan('granted', undefined, [], {
       configs: { 'submit-scan-image': { enable: true } },
     });
-    await waitFor(() => expect(fakeBarcodeCamera.liveContexts).toHaveLength(1));
+    await waitFor(() => expect(fakeBarcodeCamera.readingContexts).toHaveLength(1));
 
     // A second code seen before the first one's frame has arrived reaches the handler after the lock.
     act(() => {
@@ -117,7 +117,7 @@ describe('Scan', () => {
     const logTourTap = jest.spyOn(analyticsService, 'logGuidedTourTap');
     try {
       const { store } = await renderScan('granted', tour, [8]);
-      await waitFor(() => expect(fakeBarcodeCamera.liveContexts).toHaveLength(1));
+      await waitFor(() => expect(fakeBarcodeCamera.readingContexts).toHaveLength(1));
       act(() => fakeBarcodeCamera.emit(BARCODE));
       await waitFor(() => expect(sheetEntries(store)).toHaveLength(1));
       expect(store.getState().guidedTour.currentStep).toBe(stepAfter);

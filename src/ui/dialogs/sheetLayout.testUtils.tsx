@@ -20,6 +20,17 @@ export function layOutSheets(height = 300) {
   });
 }
 
+/**
+ * Waits until the sheet's backdrop has passed its catch point, opening or closing: it switches its touch
+ * handling there, and a test that ended before that would have the switch land after it.
+ */
+export function backdropSettled(open: boolean) {
+  return waitFor(() => {
+    layOutSheets();
+    expect(screen.queryByLabelText('Bottom sheet backdrop') !== null).toBe(open);
+  });
+}
+
 const SCROLLABLE_HANDLE_WARNING = "Couldn't find the scrollable node handle id!";
 
 /** The sheet's scroll view asks for a native view handle, which the test renderer has not got. */

@@ -11,7 +11,7 @@ import { FakeFlags } from '../../../../test/fakes/flags';
 import { fakeIdentity } from '../../../../test/fakes/identity';
 import { reviewRecord, restaurantRecord } from '../../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../../test/http/api';
-import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
+import { allAnswered, renderHookWithProviders, renderWithProviders } from '../../../../test/render';
 
 import { RestaurantsBetaModal } from './RestaurantsBetaModal';
 
@@ -105,8 +105,10 @@ describe('useOnboardingRestaurantReviews', () => {
 
   it('never shows the banner with the built-in values', async () => {
     api.answer('get', 'restaurant-reviews', 200, reviews(0));
-    const { result } = renderHookWithProviders(() => useOnboardingRestaurantReviews());
+    const { result, queryClient } = renderHookWithProviders(() => useOnboardingRestaurantReviews());
+    // Judged once the reviews have arrived, not merely been asked for.
     await waitFor(() => expect(api.seen.length).toBeGreaterThan(0));
+    await allAnswered(queryClient);
     expect(result.current.shouldShowReviewsBanner).toBe(false);
   });
 
