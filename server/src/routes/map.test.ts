@@ -78,4 +78,13 @@ describe('basemap', () => {
     expect(res.statusCode).toBeGreaterThanOrEqual(400);
     expect(res.statusCode).toBeLessThan(500);
   });
+
+  it.each(['Arial', 'constructor', '__proto__', 'toString,hasOwnProperty'])(
+    'answers 404 for the font %s, which is not ours',
+    async (stack) => {
+      const res = await get(`/map/fonts/${stack}/0-255.pbf`);
+      expect(res.statusCode).toBe(404);
+      expect(res.json().message).toBe('No such font');
+    },
+  );
 });
