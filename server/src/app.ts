@@ -208,6 +208,8 @@ export interface BuildAppOptions {
   rateLimits?: Partial<RateLimits>;
   /** How many uploads run at once; the defaults admit a review's photos sent side by side. */
   uploadConcurrency?: Partial<UploadConcurrency>;
+  /** Map tiles one client address may ask for in a minute. */
+  tilesPerMinute?: number;
   /** Log to stderr (stdout carries only the listening line). Default false. */
   logger?: boolean;
   logLevel?: string;
@@ -341,7 +343,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   await app.register(restaurantReviewRoutes);
   await app.register(restaurantPhotoRoutes);
   await app.register(restaurantRecommendationRoutes);
-  await app.register(mapRoutes);
+  await app.register(mapRoutes, { tilesPerMinute: opts.tilesPerMinute });
   await app.register(geocodingRoutes);
   await app.register(restaurantRoutes);
   if (opts.devRoutes) await app.register(devRoutes);
