@@ -155,7 +155,7 @@ import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
 import { requestLoggerFactory } from './http/requestLogger';
-import type { UploadConcurrency } from './http/uploads';
+import type { UploadLimits } from './http/uploads';
 import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
 import { appAddresses } from './identity/appAddresses';
@@ -206,8 +206,8 @@ export interface BuildAppOptions {
   demoPassword?: string;
   /** Limits of the throttled identity routes; the defaults suit one person's device. */
   rateLimits?: Partial<RateLimits>;
-  /** How many uploads run at once; the defaults admit a review's photos sent side by side. */
-  uploadConcurrency?: Partial<UploadConcurrency>;
+  /** How many uploads run at once and how fast their bodies must come; the defaults admit a review's photos sent side by side. */
+  uploadLimits?: Partial<UploadLimits>;
   /** Map tiles one client address may ask for in a minute. */
   tilesPerMinute?: number;
   /** Log to stderr (stdout carries only the listening line). Default false. */
@@ -220,6 +220,8 @@ export interface BuildAppOptions {
 export const DEFAULT_ALLOWED_ORIGINS = ['http://127.0.0.1:8081'];
 
 const BODY_LIMIT_BYTES = 1024 * 1024;
+const REQUEST_TIMEOUT_MS = 120_000;
+const CONNECTION_TIMEOUT_MS = 60_000;
 
 export const CORS_ALLOWED_HEADERS = [
   'Authorization',
@@ -264,6 +266,10 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
       : false,
     ...(opts.logger ? { childLoggerFactory: requestLoggerFactory } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
+    // Every request must be in within this time, body included, and no connection sits idle longer
+    // (a live listener sends a line every 25 s).
+    requestTimeout: REQUEST_TIMEOUT_MS,
+    connectionTimeout: CONNECTION_TIMEOUT_MS,
     // Open live listeners would otherwise hold close() up.
     forceCloseConnections: true,
     frameworkErrors: handleFrameworkError,
@@ -275,7 +281,7 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     documents: new DocumentHub(),
     requestLog: new RequestLog(50),
     limiter: new IdentityLimiter(opts.rateLimits),
-    uploads: new UploadGate(opts.uploadConcurrency),
+    uploads: new UploadGate(opts.uploadLimits),
     appAddresses: appAddresses(
       opts.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS,
       opts.appLinkOrigins,
