@@ -1,5 +1,3 @@
-// First: see the module.
-import './tickRecords';
 import { randomBytes } from 'node:crypto';
 import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
