@@ -16,7 +16,6 @@ import { AppError, handleFrameworkError, registerErrorHandling } from './http/er
 import { isLoopbackHost, withoutQuery } from './http/host';
 import { registerJsonParser } from './http/json';
 import { RequestLog } from './http/requestLog';
-import { requestLoggerFactory } from './http/requestLogger';
 import type { UploadLimits } from './http/uploads';
 import { UploadGate } from './http/uploads';
 import { registerValidation } from './http/validation';
@@ -126,7 +125,6 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
           },
         }
       : false,
-    ...(opts.logger ? { childLoggerFactory: requestLoggerFactory } : {}),
     bodyLimit: BODY_LIMIT_BYTES,
     // Every request must be in within this time, body included, and no connection sits idle longer
     // (a live listener sends a line every 25 s).
