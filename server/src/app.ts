@@ -6,8 +6,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { AppContext } from './context';
-import type { Checkpoints } from './db/checkpoints';
-import { startCheckpoints } from './db/checkpoints';
 import { openDatabase } from './db/database';
 import { migrate } from './db/migrate';
 import { applyDemoPassword, seedDatabase } from './db/seed';
@@ -98,14 +96,12 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
   if (!opts.tokenSecret) throw new Error('buildApp needs a token secret');
 
   const db = openDatabase(opts.dbPath);
-  let checkpoints: Checkpoints | null;
   try {
     migrate(db);
     if (opts.seed ?? true) {
       await seedDatabase(db);
       if (opts.demoPassword) await applyDemoPassword(db, opts.demoPassword);
     }
-    checkpoints = startCheckpoints(db);
   } catch (error) {
     db.close();
     throw error;
@@ -154,7 +150,6 @@ export async function buildApp(opts: BuildAppOptions): Promise<FastifyInstance> 
     context.documents.closeAll();
   });
   app.addHook('onClose', async () => {
-    await checkpoints?.close();
     db.close();
   });
 
