@@ -30,6 +30,7 @@ export interface ImageRules {
 const MAX_BIT_DEPTH = 8;
 // Each decode holds its pixels (up to 64 MB for 4096 x 4096): a few at once bound that, whatever the uploads.
 const DECODES_AT_ONCE = 2;
+const DECODE_TIMEOUT_MS = 30_000;
 
 interface Header {
   width: number;
@@ -133,6 +134,9 @@ async function inWorker(job: object): Promise<WorkerAnswer> {
       const worker = new Worker(path.join(serverDir(), 'src', 'http', 'imageWorker.cjs'), {
         workerData: job,
       });
+      // A decode that never ends must not hold its place for good.
+      const timer = setTimeout(() => void worker.terminate(), DECODE_TIMEOUT_MS);
+      worker.once('exit', () => clearTimeout(timer));
       worker.once('message', (answer: WorkerAnswer) => resolve(answer));
       // A thread that dies (out of memory on a hostile file) has read nothing worth keeping.
       worker.once('error', () => resolve({ error: 'unreadable' }));

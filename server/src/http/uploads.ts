@@ -165,11 +165,12 @@ export async function receiveUpload(
   }
   const gate = request.server.quava.uploads;
   const release = gate.enter(uid, request.ip, rules.kind, rules.perAccountPerHour);
+  // Read first: the reader takes the body stream before the watch listens to it, so nothing is missed.
+  const form = readForm(request, rules);
+  // Once cut off, the form is never read to its end; what it throws then is of no interest.
+  form.catch(() => {});
   const watch = cutOffWhenSlow(request, gate.limits);
   try {
-    const form = readForm(request, rules);
-    // Once cut off, the form is never read to its end; what it throws then is of no interest.
-    form.catch(() => {});
     const files = await Promise.race([form, watch.cutOff]);
     watch.stop();
     return await decodeFiles(files, rules);
