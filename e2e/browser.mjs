@@ -425,7 +425,8 @@ export async function checkScreen(session, name) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}-${viewport.name}.png`) });
   const hasAxe = await page.evaluate(() => typeof window.axe !== 'undefined');
-  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  // Evaluated through the browser's tools, not added as a script: the page's policy allows no inline script.
+  if (!hasAxe) await page.evaluate(axeSource);
   const findings = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations

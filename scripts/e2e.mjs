@@ -112,7 +112,7 @@ async function startWorker(index, shared, chromium) {
     devRoutes: true,
     quiet: true,
   });
-  const web = await serveFiles(filesFor(shared, apiRoot), webPort);
+  const web = await serveFiles(filesFor(shared, apiRoot), webPort, { connectTo: [apiRoot] });
   return {
     env: {
       ...process.env,

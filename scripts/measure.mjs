@@ -54,7 +54,7 @@ const backend = await startBackend({
   webOrigin: `http://${HOST}:${webPort}`,
   quiet: true,
 });
-const web = await serveStatic(buildDir, webPort);
+const web = await serveStatic(buildDir, webPort, { connectTo: [apiRoot] });
 const floorWeb = await serveStatic(floorDir, 0);
 const floorUrl = `http://${HOST}:${floorWeb.address().port}/`;
 const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });

@@ -93,7 +93,7 @@ try {
     devRoutes: true,
     quiet: true,
   });
-  web = await serveStatic(buildDir, webPort);
+  web = await serveStatic(buildDir, webPort, { connectTo: [apiRoot] });
   const { VIEWPORTS, closeBrowser, openApp, passInstruction, seen, tap } = await import('../e2e/browser.mjs');
   const session = await openApp(VIEWPORTS[0]);
   const { page } = session;

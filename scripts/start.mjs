@@ -11,16 +11,19 @@ const apiRoot = `http://${HOST}:${apiPort}`;
 
 ensureDependencies();
 log('Building the web app ...');
-exportWeb(path.join(ROOT, 'dist'), {
+const backendAddresses = {
   EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `${apiRoot}/v1`,
   EXPO_PUBLIC_IDENTITY_URL: process.env.EXPO_PUBLIC_IDENTITY_URL ?? apiRoot,
   EXPO_PUBLIC_DOCUMENTS_URL: process.env.EXPO_PUBLIC_DOCUMENTS_URL ?? apiRoot,
   EXPO_PUBLIC_MAP_STYLE_URL: process.env.EXPO_PUBLIC_MAP_STYLE_URL ?? `${apiRoot}/map/style.json`,
   EXPO_PUBLIC_GEOCODING_URL: process.env.EXPO_PUBLIC_GEOCODING_URL ?? `${apiRoot}/search/geocode/v6/`,
-});
+};
+exportWeb(path.join(ROOT, 'dist'), backendAddresses);
 const webOrigin = `http://${HOST}:${webPort}`;
 const backend = await startBackend({ port: apiPort, dataDir, webOrigin, devRoutes: true, quiet: true });
-const web = await serveStatic(path.join(ROOT, 'dist'), webPort);
+const web = await serveStatic(path.join(ROOT, 'dist'), webPort, {
+  connectTo: Object.values(backendAddresses),
+});
 
 console.log(`App: http://${HOST}:${webPort}`);
 console.log(`API: ${apiRoot}/v1`);

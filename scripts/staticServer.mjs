@@ -1,5 +1,7 @@
 // Serves a web export the way a production host would: each file compressed once up front (brotli, else
-// gzip, by what the browser accepts), hashed files cached for a year, index.html revalidated every time.
+// gzip, by what the browser accepts), hashed files cached for a year, index.html revalidated every time,
+// under a content security policy, and only to requests that name this server by a loopback name.
+import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -68,17 +70,78 @@ function pickEncoding(entry, accepted) {
   return [null, entry.identity];
 }
 
-/** Serves `dir` on 127.0.0.1:`port`; unknown paths get index.html so that deep links load the app. */
-export function serveStatic(dir, port, host = '127.0.0.1') {
-  const root = path.resolve(dir);
-  if (!statSync(root).isDirectory()) throw new Error(`${root} is not a folder`);
-  return serveFiles(prepareFiles(root), port, host);
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether the Host header names this server: a loopback name and the port the request came in on. */
+function namesThisServer(request) {
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(
+    String(request.headers.host ?? '').trim(),
+  );
+  if (!match || !LOOPBACK_NAMES.has(match[1].toLowerCase())) return false;
+  return Number(match[2] ?? '80') === request.socket.localPort;
 }
 
-/** Serves files made by `prepareFiles`, the same way. */
-export function serveFiles(files, port, host = '127.0.0.1') {
+/** The origins of the addresses, each once (for connect-src). */
+function originsOf(addresses) {
+  return [...new Set(addresses.filter(Boolean).map((address) => new URL(address).origin))];
+}
+
+/**
+ * The policy the app runs under: its own scripts (and any inline one by its hash), the barcode decoder's
+ * WebAssembly, the map's worker; requests only to itself and the backend's addresses; never in a frame.
+ * react-native-web writes its styles into the page, so styles may be inline.
+ */
+export function contentSecurityPolicy(indexHtml, connectTo) {
+  const inline = [...String(indexHtml ?? '').matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi)]
+    .filter(([, body]) => body.trim() !== '')
+    .map(([, body]) => `'sha256-${createHash('sha256').update(body).digest('base64')}'`);
+  const backend = originsOf(connectTo);
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval' ${inline.join(' ')}`.trim(),
+    "worker-src 'self' blob:",
+    `connect-src 'self' ${backend.join(' ')}`.trim(),
+    `img-src 'self' data: blob: ${backend.join(' ')}`.trim(),
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * Serves `dir` on 127.0.0.1:`port`; unknown paths get index.html so that deep links load the app.
+ * `connectTo` lists the backend addresses the app calls (the policy allows their origins).
+ * @param {{ host?: string, connectTo?: string[] }} [options]
+ */
+export function serveStatic(dir, port, options = {}) {
+  const root = path.resolve(dir);
+  if (!statSync(root).isDirectory()) throw new Error(`${root} is not a folder`);
+  return serveFiles(prepareFiles(root), port, options);
+}
+
+/**
+ * Serves files made by `prepareFiles`, the same way.
+ * @param {{ host?: string, connectTo?: string[] }} [options]
+ */
+export function serveFiles(files, port, options = {}) {
+  const { host = '127.0.0.1', connectTo = [] } = options;
   const index = files.get('/index.html');
+  const security = {
+    'Content-Security-Policy': contentSecurityPolicy(index?.identity.toString('utf8'), connectTo),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+    'X-Frame-Options': 'DENY',
+  };
   const server = http.createServer((request, response) => {
+    if (!namesThisServer(request)) {
+      response
+        .writeHead(421, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end('The Host header does not name this server');
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -98,6 +161,7 @@ export function serveFiles(files, port, host = '127.0.0.1') {
     }
     const [encoding, body] = pickEncoding(entry, request.headers['accept-encoding']);
     const headers = {
+      ...security,
       'Content-Type': entry.type,
       'Content-Length': body.length,
       'Cache-Control': entry.cache,

@@ -1,3 +1,5 @@
+import { hash } from '../src/hash';
+import { checkDigit } from '../src/products/barcode';
 import { IngredientMatcher } from '../src/rating';
 import { GROCERY_RECIPES } from './groceryRecipes';
 import { seedIngredients } from './ingredients';
@@ -13,12 +15,6 @@ export interface SeedStore {
   isAvailable: boolean;
   website: string;
   logo: string;
-}
-
-export interface SeedCertification {
-  name: string;
-  note: string;
-  templateIds: readonly number[];
 }
 
 export interface SeedProduct {
@@ -82,31 +78,6 @@ export const seedStores: readonly SeedStore[] = STORE_LOOKS.map(([name, colour, 
   logo: logoSvg(name, colour),
 }));
 
-const TEMPLATE_ID_BY_KEY: Readonly<Record<string, number>> = {
-  vegan: 1,
-  vegetarian: 2,
-  gluten_free: 4,
-  peanuts: 41,
-};
-
-export const seedCertifications: Readonly<Record<string, SeedCertification>> = {
-  'gluten-free': {
-    name: 'Certified Gluten-Free',
-    note: 'Tested below 10 ppm gluten: Certified Gluten-Free',
-    templateIds: [TEMPLATE_ID_BY_KEY.gluten_free!],
-  },
-  vegan: {
-    name: 'Certified Vegan',
-    note: 'No animal ingredients or animal testing: Certified Vegan',
-    templateIds: [TEMPLATE_ID_BY_KEY.vegan!, TEMPLATE_ID_BY_KEY.vegetarian!],
-  },
-  'nut-free': {
-    name: 'Certified Nut-Free',
-    note: 'Made in a dedicated facility: Certified Nut-Free',
-    templateIds: [TEMPLATE_ID_BY_KEY.peanuts!, 42, 43, 44, 45, 46, 47],
-  },
-};
-
 const BRANDS: Readonly<Record<string, readonly string[]>> = {
   Baby: ['Little Sprout', 'Peapod Kitchen', 'Happy Acorn'],
   'Bakery & Bread': ["Miller's Hearth", 'Golden Crust', 'Sunrise Bakehouse'],
@@ -159,24 +130,6 @@ function appendsNoun(noun: string, flavour: string): boolean {
 }
 
 /** FNV-1a, for choices that must come out the same on every run. */
-export function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h;
-}
-
-export function checkDigit(digits: string): number {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    const fromRight = digits.length - i;
-    sum += Number(digits[i]) * (fromRight % 2 === 1 ? 3 : 1);
-  }
-  return (10 - (sum % 10)) % 10;
-}
-
 function barcodeFor(brandIndex: number, id: number, ean: boolean): string {
   const base = ean
     ? `${40 + (brandIndex % 10)}${String(70000 + brandIndex * 37).padStart(5, '0')}${String(id).padStart(5, '0')}`

@@ -1,3 +1,5 @@
+import { hash } from '../src/hash';
+
 /**
  * Our own restaurant photos (drawn, never downloaded), the photo types and the menu groupings, made the
  * same way on every run from hashes of the restaurant's id.
@@ -10,16 +12,6 @@ export const seedPhotoTypes = [
 ] as const;
 
 export const MENU_PHOTO_TYPE_ID = 2;
-
-/** A small stable hash (FNV-1a) of a text. */
-export function seedHash(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash;
-}
 
 const PALETTES = [
   ['#F4E1C1', '#C8553D', '#588B8B', '#FFD5C2'],
@@ -34,9 +26,9 @@ const escapeXml = (text: string) =>
 
 /** A plate of food, the dining room, the front or a menu card, in the restaurant's colours. */
 export function restaurantPhotoSvg(restaurantId: number, typeId: number, name: string): string {
-  const [background, main, accent, light] = PALETTES[seedHash(`palette:${restaurantId}`) % PALETTES.length]!;
+  const [background, main, accent, light] = PALETTES[hash(`palette:${restaurantId}`) % PALETTES.length]!;
   const open = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="900" viewBox="0 0 1200 900"><rect width="1200" height="900" fill="${background}"/>`;
-  const shift = seedHash(`shift:${restaurantId}:${typeId}`) % 160;
+  const shift = hash(`shift:${restaurantId}:${typeId}`) % 160;
   switch (typeId) {
     case 1:
       return `${open}<ellipse cx="${520 + shift}" cy="470" rx="380" ry="300" fill="#FFFFFF"/><ellipse cx="${520 + shift}" cy="470" rx="290" ry="220" fill="${light}"/><circle cx="${440 + shift}" cy="420" r="90" fill="${main}"/><circle cx="${600 + shift}" cy="500" r="70" fill="${accent}"/><rect x="${480 + shift}" y="520" width="140" height="40" rx="20" fill="${main}"/></svg>`;

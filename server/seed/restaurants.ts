@@ -4,7 +4,7 @@
  * City centres and street names are real; restaurant names, pictures and menus are our own, and
  * phone numbers sit in the 555-01xx block that is never assigned.
  */
-import { hash } from './catalogue';
+import { hash } from '../src/hash';
 
 export interface SeedCity {
   name: string;

@@ -1,8 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { lockDataFolder } from './dataFolderLock';
+import { LOCK_FILE_NAME, lockDataFolder } from './dataFolderLock';
 
 const serverDir = path.resolve(__dirname, '..');
 const tsx = path.join(serverDir, 'node_modules', '.bin', 'tsx');
@@ -65,6 +65,17 @@ describe('lockDataFolder', () => {
       expect(() => lockDataFolder(dir)).toThrow(/Another Quava backend is already using the data folder/);
       release();
       lockDataFolder(dir)();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('narrows a lock file left with a wider mode to the owner alone', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'quava-lock-mode-'));
+    try {
+      writeFileSync(path.join(dir, LOCK_FILE_NAME), '', { mode: 0o666 });
+      lockDataFolder(dir)();
+      expect(statSync(path.join(dir, LOCK_FILE_NAME)).mode & 0o777).toBe(0o600);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

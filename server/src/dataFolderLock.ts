@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { chmodSync, closeSync, openSync } from 'node:fs';
 import path from 'node:path';
 
 export const LOCK_FILE_NAME = 'backend.lock';
@@ -20,6 +21,9 @@ const held = new Set<Database.Database>();
  */
 export function lockDataFolder(dataDir: string): () => void {
   const file = path.join(dataDir, LOCK_FILE_NAME);
+  // Owner-only, whatever mode a file left from before had.
+  closeSync(openSync(file, 'a', 0o600));
+  chmodSync(file, 0o600);
   const lock = new Database(file, { timeout: 0 });
   try {
     lock.exec('BEGIN IMMEDIATE');

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { lockDataFolder } from './dataFolderLock';
@@ -145,6 +145,20 @@ describe('main', () => {
       expect(statSync(path.join(dataDir, file)).mode & 0o777).toBe(0o600);
     }
   }, 40_000);
+
+  it('narrows a data folder and secret made before with wider modes, on every start', async () => {
+    const dataDir = path.join(baseDir, 'old');
+    mkdirSync(dataDir);
+    chmodSync(dataDir, 0o755);
+    writeFileSync(path.join(dataDir, 'token-secret'), `${'a'.repeat(64)}\n`, { mode: 0o644 });
+    const started = startMain(dataDir);
+    running.push(started);
+    await listeningAddress(started);
+    expect(statSync(dataDir).mode & 0o777).toBe(0o700);
+    for (const file of ['token-secret', 'backend.lock', 'quava.sqlite']) {
+      expect([file, statSync(path.join(dataDir, file)).mode & 0o777]).toEqual([file, 0o600]);
+    }
+  }, 30_000);
 
   it('refuses a token secret shorter than 32 bytes with a clear message', async () => {
     const started = startMain(baseDir, { QUAVA_TOKEN_SECRET: 'too-short' });

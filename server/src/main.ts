@@ -1,7 +1,5 @@
-// First: see the module.
-import './tickRecords';
 import { randomBytes } from 'node:crypto';
-import { chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp } from './app';
 import { lockDataFolder } from './dataFolderLock';
@@ -47,7 +45,10 @@ function readTokenSecret(dataDir: string): string {
   const file = path.join(dataDir, 'token-secret');
   try {
     const stored = readFileSync(file, 'utf8').trim();
-    if (stored.length >= 32) return stored;
+    if (stored.length >= 32) {
+      chmodSync(file, 0o600);
+      return stored;
+    }
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
   }
@@ -59,11 +60,9 @@ function readTokenSecret(dataDir: string): string {
 async function main(): Promise<void> {
   const port = readPort(process.env.QUAVA_API_PORT);
   const dataDir = path.resolve(process.cwd(), process.env.QUAVA_DATA_DIR || '.data');
-  if (!existsSync(dataDir)) {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    // The mode given to mkdir is narrowed by the umask; this one is meant exactly.
-    chmodSync(dataDir, 0o700);
-  }
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  // On every start: mkdir's mode is narrowed by the umask, and a folder made before keeps whatever it had.
+  chmodSync(dataDir, 0o700);
   // Held until the process ends.
   lockDataFolder(dataDir);
 

@@ -4,7 +4,6 @@ import { AppError } from '../http/errors';
 import { catalogueFor } from '../ingredients/catalogue';
 import type { KnownRating, QuavaProfile, SeverityId } from '../rating';
 import { ratingCacheFor } from '../products/ratingCache';
-import { RowCache } from './rowCache';
 
 export const MAX_QUAVAS_PER_ACCOUNT = 5;
 export const DEFAULT_DIET_NAME = 'My Quava';
@@ -105,11 +104,7 @@ export function listDiets(db: Db, uid: string): DietRecord[] {
   return (statements(db).owned.all(uid) as DietRow[]).map((row) => toRecord(db, row));
 }
 
-// Every rated request checks the owner of each Quava it names.
-const owners = preparedOnce((db) => {
-  const owner = db.prepare('SELECT owner_uid FROM diets WHERE id = ?').pluck();
-  return new RowCache<number, string>(db, 'diets', 'id', ['owner_uid'], (id) => owner.get(id) as string);
-});
+const owners = preparedOnce((db) => db.prepare('SELECT owner_uid FROM diets WHERE id = ?').pluck());
 
 /**
  * Passes if the user owns the Quava; 404 alike when there is none and when it is someone else's, so

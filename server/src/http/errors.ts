@@ -100,6 +100,8 @@ export function registerErrorHandling(app: FastifyInstance): void {
 
       if (error instanceof AppError) {
         if (error.retryAfterSeconds !== undefined) void reply.header('retry-after', error.retryAfterSeconds);
+        // A body cut off for coming too slowly is not read to its end: the connection goes with it.
+        if (error.statusCode === 408) void reply.header('connection', 'close');
         sendError(reply, error.statusCode, error.message, error.code);
         return;
       }

@@ -17,20 +17,10 @@ export function isLoopbackHost(request: FastifyRequest): boolean {
   return port === localPort;
 }
 
-// Every request is checked, and clients send the same Host header each time.
-const MAX_KNOWN_HOSTS = 100;
-const knownHosts = new Map<string, number | null>();
-
 /** The port a Host header names when its name is a loopback one, else null. */
 function loopbackPort(host: string): number | null {
-  let port = knownHosts.get(host);
-  if (port === undefined) {
-    const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(host.trim());
-    port = match && LOOPBACK_NAMES.has(match[1]!.toLowerCase()) ? Number(match[2] ?? '80') : null;
-    if (knownHosts.size >= MAX_KNOWN_HOSTS) knownHosts.clear();
-    knownHosts.set(host, port);
-  }
-  return port;
+  const match = /^(\[[0-9a-f:.]+\]|[^:[\]]+)(?::(\d{1,5}))?$/i.exec(host.trim());
+  return match && LOOPBACK_NAMES.has(match[1]!.toLowerCase()) ? Number(match[2] ?? '80') : null;
 }
 
 /** The address without its query string, which can carry secrets (tokens, codes, e-mails). */

@@ -1,7 +1,8 @@
 /**
  * Image uploads: multipart forms read with @fastify/multipart under per-part and per-request limits,
- * each file decoded (PNG or JPEG) and checked for its real dimensions before a route keeps it, and a
- * gate that bounds how many uploads one account makes an hour and how many run at once.
+ * each file decoded and encoded anew (./images) before a route keeps it, and a gate that bounds how
+ * many uploads one account makes an hour and how many run at once, over all, per account and per
+ * client address.
  *
  * Use:
  *   // in the route plugin, before its routes:
@@ -13,27 +14,20 @@
  *
  * A request over a limit is refused before its body is read: 429 once the account has made its
  * hourly allowance of uploads of that kind, 503 while too many uploads are being read (both with
- * Retry-After). A form that breaks a rule is 400 (unknown or repeated part, unreadable image, image
- * too large in pixels), 413 (a part over its byte size) or 415 (not multipart), each with a message.
+ * Retry-After). A body that brings too few bytes in a window is cut off with 408, so a client that
+ * drips its upload holds no place for long. A form that breaks a rule is 400 (unknown or repeated
+ * part, unreadable image, image too large in pixels or too deep), 413 (a part over its byte size) or
+ * 415 (not multipart), each with a message.
  */
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { decode as decodeJpeg } from 'jpeg-js';
-import { PNG } from 'pngjs';
-import { inflateSync } from 'node:zlib';
 import { AppError } from './errors';
+import type { ImageRules, UploadedImage } from './images';
+import { decodeImage } from './images';
 
-export type ImageFormat = 'png' | 'jpeg';
+export type { ImageFormat, UploadedImage } from './images';
 
-export interface UploadedImage {
-  format: ImageFormat;
-  width: number;
-  height: number;
-  /** The file as sent (it decoded cleanly). */
-  data: Buffer;
-}
-
-export interface UploadRules {
+export interface UploadRules extends ImageRules {
   /** Names the hourly allowance, e.g. "product-submissions"; each kind counts apart. */
   kind: string;
   /** Uploads of this kind one account may start in an hour. */
@@ -46,9 +40,6 @@ export interface UploadRules {
   maxFileBytes: number;
   /** Bytes of one text field. Default 1024. */
   maxFieldBytes?: number;
-  /** Neither side of an image may exceed this many pixels. */
-  maxSide: number;
-  formats: readonly ImageFormat[];
 }
 
 export interface UploadForm {
@@ -56,31 +47,49 @@ export interface UploadForm {
   files: Record<string, UploadedImage>;
 }
 
-/** How many uploads run at once, over every account and per account. */
-export interface UploadConcurrency {
+/** How many uploads run at once, over all, per account and per client address, and how fast a body must come. */
+export interface UploadLimits {
   atOnce: number;
   perAccountAtOnce: number;
+  perAddressAtOnce: number;
+  /** A body that brings fewer bytes than this in any window is cut off. */
+  minBytesPerWindow: number;
+  windowMs: number;
 }
 
-// A review sends up to ten photos side by side; the allowance leaves room for that and a retry.
-export const DEFAULT_UPLOAD_CONCURRENCY: UploadConcurrency = { atOnce: 32, perAccountAtOnce: 12 };
+// A review sends up to ten photos side by side; the allowance leaves room for that and a retry. The
+// slowest mobile link brings some 20 KB a second.
+export const DEFAULT_UPLOAD_LIMITS: UploadLimits = {
+  atOnce: 32,
+  perAccountAtOnce: 12,
+  perAddressAtOnce: 12,
+  minBytesPerWindow: 16 * 1024,
+  windowMs: 5000,
+};
 
 const HOUR_MS = 60 * 60 * 1000;
 // Past this many accounts, expired hourly records are swept, so the table stays bounded.
 const SWEEP_AT_KEYS = 10_000;
 
+function busy(): AppError {
+  const error = new AppError(503, 'Too many uploads are in progress; try again in a moment');
+  error.retryAfterSeconds = 1;
+  return error;
+}
+
 /** Counts uploads per account and hour, and those in progress. One per app. */
 export class UploadGate {
-  private readonly limits: UploadConcurrency;
+  readonly limits: UploadLimits;
   private readonly started = new Map<string, number[]>();
-  private readonly running = new Map<string, number>();
+  private readonly perAccount = new Map<string, number>();
+  private readonly perAddress = new Map<string, number>();
   private runningTotal = 0;
 
   constructor(
-    limits: Partial<UploadConcurrency> = {},
+    limits: Partial<UploadLimits> = {},
     private readonly now: () => number = Date.now,
   ) {
-    this.limits = { ...DEFAULT_UPLOAD_CONCURRENCY, ...limits };
+    this.limits = { ...DEFAULT_UPLOAD_LIMITS, ...limits };
   }
 
   private recent(key: string, at: number): number[] {
@@ -91,16 +100,17 @@ export class UploadGate {
   }
 
   /**
-   * Admits one upload of the account or throws (429 over the hourly allowance, 503 while too many
-   * run). The returned function ends it; calling it again does nothing.
+   * Admits one upload of the account from the address or throws (429 over the hourly allowance, 503
+   * while too many run). The returned function ends it; calling it again does nothing.
    */
-  enter(uid: string, kind: string, perHour: number): () => void {
+  enter(uid: string, address: string, kind: string, perHour: number): () => void {
     const at = this.now();
-    const running = this.running.get(uid) ?? 0;
-    if (this.runningTotal >= this.limits.atOnce || running >= this.limits.perAccountAtOnce) {
-      const error = new AppError(503, 'Too many uploads are in progress; try again in a moment');
-      error.retryAfterSeconds = 1;
-      throw error;
+    if (
+      this.runningTotal >= this.limits.atOnce ||
+      (this.perAccount.get(uid) ?? 0) >= this.limits.perAccountAtOnce ||
+      (this.perAddress.get(address) ?? 0) >= this.limits.perAddressAtOnce
+    ) {
+      throw busy();
     }
     const key = `${kind}\u0000${uid}`;
     const recent = this.recent(key, at);
@@ -112,16 +122,21 @@ export class UploadGate {
     if (this.started.size >= SWEEP_AT_KEYS)
       for (const known of [...this.started.keys()]) this.recent(known, at);
     this.started.set(key, [...recent, at]);
-    this.running.set(uid, running + 1);
+    const count = (map: Map<string, number>, name: string, step: number) => {
+      const left = (map.get(name) ?? 0) + step;
+      if (left > 0) map.set(name, left);
+      else map.delete(name);
+    };
+    count(this.perAccount, uid, 1);
+    count(this.perAddress, address, 1);
     this.runningTotal += 1;
     let open = true;
     return () => {
       if (!open) return;
       open = false;
       this.runningTotal -= 1;
-      const left = (this.running.get(uid) ?? 1) - 1;
-      if (left > 0) this.running.set(uid, left);
-      else this.running.delete(uid);
+      count(this.perAccount, uid, -1);
+      count(this.perAddress, address, -1);
     };
   }
 
@@ -148,24 +163,76 @@ export async function receiveUpload(
   if (!request.isMultipart() || !/;\s*boundary=/i.test(request.headers['content-type'] ?? '')) {
     throw new AppError(415, 'The body must be multipart/form-data with a boundary');
   }
-  const release = request.server.quava.uploads.enter(uid, rules.kind, rules.perAccountPerHour);
+  const gate = request.server.quava.uploads;
+  const release = gate.enter(uid, request.ip, rules.kind, rules.perAccountPerHour);
+  // Read first: the reader takes the body stream before the watch listens to it, so nothing is missed.
+  const form = readForm(request, rules);
+  // Once cut off, the form is never read to its end; what it throws then is of no interest.
+  form.catch(() => {});
+  const watch = cutOffWhenSlow(request, gate.limits);
   try {
-    return await readForm(request, rules);
+    const files = await Promise.race([form, watch.cutOff]);
+    watch.stop();
+    return await decodeFiles(files, rules);
   } finally {
+    watch.stop();
     release();
   }
 }
 
-const MULTIPART_STATUS: Record<string, number> = {
-  FST_REQ_FILE_TOO_LARGE: 413,
-  FST_PARTS_LIMIT: 413,
-  FST_FILES_LIMIT: 413,
-  FST_FIELDS_LIMIT: 413,
-};
+/** Rejects with 408 once a window passes in which the body brought fewer bytes than the limits ask. */
+function cutOffWhenSlow(
+  request: FastifyRequest,
+  { minBytesPerWindow, windowMs }: UploadLimits,
+): { cutOff: Promise<never>; stop: () => void } {
+  let received = 0;
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+  };
+  request.raw.on('data', count);
+  let timer: NodeJS.Timeout | undefined;
+  const cutOff = new Promise<never>((_resolve, reject) => {
+    timer = setInterval(() => {
+      if (request.raw.complete || received >= minBytesPerWindow) {
+        received = 0;
+        return;
+      }
+      reject(new AppError(408, 'The upload came in too slowly; try again on a steadier connection'));
+    }, windowMs);
+  });
+  cutOff.catch(() => {});
+  return {
+    cutOff,
+    stop: () => {
+      clearInterval(timer);
+      request.raw.off('data', count);
+    },
+  };
+}
 
-async function readForm(request: FastifyRequest, rules: UploadRules): Promise<UploadForm> {
+// The multipart reader's codes for a body over one of the limits.
+const OVER_LIMIT_CODES = new Set([
+  'FST_REQ_FILE_TOO_LARGE',
+  'FST_PARTS_LIMIT',
+  'FST_FILES_LIMIT',
+  'FST_FIELDS_LIMIT',
+]);
+
+interface ReadForm {
+  fields: Record<string, string>;
+  files: Map<string, Buffer>;
+}
+
+/** Decoded once the whole body is in, so a form's later parts never wait behind its first image. */
+async function decodeFiles(form: ReadForm, rules: UploadRules): Promise<UploadForm> {
+  const files: Record<string, UploadedImage> = {};
+  for (const [name, data] of form.files) files[name] = await decodeImage(data, name, rules);
+  return { fields: form.fields, files };
+}
+
+async function readForm(request: FastifyRequest, rules: UploadRules): Promise<ReadForm> {
   const maxFieldBytes = rules.maxFieldBytes ?? 1024;
-  const form: UploadForm = { fields: {}, files: {} };
+  const form: ReadForm = { fields: {}, files: new Map() };
   const seen = new Set<string>();
   try {
     // One more of each than the rules accept, so a repeated or unknown part is named, not just counted.
@@ -190,8 +257,7 @@ async function readForm(request: FastifyRequest, rules: UploadRules): Promise<Up
             throw new AppError(400, `body/${name} must be a plain field, not a file`);
           throw new AppError(400, `body/${name} is not accepted`);
         }
-        const data = await part.toBuffer();
-        form.files[name] = decodeImage(data, name, rules);
+        form.files.set(name, await part.toBuffer());
       } else {
         if (!rules.fields.includes(name)) throw new AppError(400, `body/${name} is not accepted`);
         if (part.valueTruncated || typeof part.value !== 'string') {
@@ -203,117 +269,12 @@ async function readForm(request: FastifyRequest, rules: UploadRules): Promise<Up
   } catch (error) {
     if (error instanceof AppError) throw error;
     const code = (error as { code?: string }).code ?? '';
-    const status = MULTIPART_STATUS[code];
-    if (status === 413 && code === 'FST_REQ_FILE_TOO_LARGE') {
+    if (code === 'FST_REQ_FILE_TOO_LARGE') {
       throw new AppError(413, `A file is larger than ${rules.maxFileBytes} bytes`);
     }
-    if (status) throw new AppError(413, 'The form has more parts than this address accepts');
+    if (OVER_LIMIT_CODES.has(code))
+      throw new AppError(413, 'The form has more parts than this address accepts');
     throw new AppError(400, `The form could not be read: ${(error as Error).message || 'malformed body'}`);
   }
   return form;
-}
-
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function formatOf(data: Buffer): ImageFormat | null {
-  if (data.length >= 8 && data.subarray(0, 8).equals(PNG_SIGNATURE)) return 'png';
-  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'jpeg';
-  return null;
-}
-
-function formatNames(formats: readonly ImageFormat[]): string {
-  return formats.map((format) => format.toUpperCase()).join(' or ');
-}
-
-/** Decodes one image file and checks it against the rules; throws 400 naming the part. */
-export function decodeImage(
-  data: Buffer,
-  name: string,
-  rules: Pick<UploadRules, 'maxSide' | 'formats'>,
-): UploadedImage {
-  const format = formatOf(data);
-  if (!format || !rules.formats.includes(format)) {
-    throw new AppError(400, `body/${name} must be a ${formatNames(rules.formats)} image`);
-  }
-  const tooLarge = () =>
-    new AppError(400, `body/${name} must fit inside ${rules.maxSide} x ${rules.maxSide}`);
-  const unreadable = () => new AppError(400, `body/${name} is not a readable ${format.toUpperCase()} image`);
-  const size = format === 'png' ? checkPng(data, rules.maxSide, tooLarge, unreadable) : null;
-  // What follows a PNG's last chunk is no part of the image (and may be another file riding along).
-  const kept = size ? data.subarray(0, size.end) : data;
-  let decoded: { width: number; height: number };
-  try {
-    decoded =
-      format === 'png'
-        ? PNG.sync.read(kept)
-        : decodeJpeg(data, {
-            useTArray: true,
-            tolerantDecoding: false,
-            maxResolutionInMP: (rules.maxSide * rules.maxSide) / 1e6,
-            maxMemoryUsageInMB: Math.ceil((rules.maxSide * rules.maxSide * 16) / (1024 * 1024)) + 16,
-          });
-  } catch (error) {
-    if (/maxResolutionInMP/.test((error as Error).message)) throw tooLarge();
-    throw unreadable();
-  }
-  if (size && (decoded.width !== size.width || decoded.height !== size.height)) throw unreadable();
-  if (decoded.width < 1 || decoded.height < 1) throw unreadable();
-  if (decoded.width > rules.maxSide || decoded.height > rules.maxSide) throw tooLarge();
-  return { format, width: decoded.width, height: decoded.height, data: Buffer.from(kept) };
-}
-
-/**
- * Reads a PNG's header and inflates its pixel data under a bound before the decoder sees it, so a
- * small file that claims a few pixels but inflates to gigabytes is refused without being expanded.
- */
-function checkPng(
-  data: Buffer,
-  maxSide: number,
-  tooLarge: () => AppError,
-  unreadable: () => AppError,
-): { width: number; height: number; end: number } {
-  let position = 8;
-  let end = 0;
-  let header: { width: number; height: number; bytesPerPixel: number; interlaced: boolean } | null = null;
-  const pixelData: Buffer[] = [];
-  while (position + 12 <= data.length) {
-    const length = data.readUInt32BE(position);
-    const type = data.toString('latin1', position + 4, position + 8);
-    const start = position + 8;
-    if (length > data.length - start - 4) throw unreadable();
-    if (type === 'IHDR') {
-      if (length !== 13 || header) throw unreadable();
-      const width = data.readUInt32BE(start);
-      const height = data.readUInt32BE(start + 4);
-      const depth = data[start + 8]!;
-      const channels = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 }[data[start + 9]!];
-      if (!channels || width < 1 || height < 1) throw unreadable();
-      if (width > maxSide || height > maxSide) throw tooLarge();
-      header = {
-        width,
-        height,
-        bytesPerPixel: Math.ceil((channels * depth) / 8),
-        interlaced: data[start + 12] === 1,
-      };
-    } else if (!header) {
-      throw unreadable();
-    } else if (type === 'IDAT') {
-      pixelData.push(data.subarray(start, start + length));
-    }
-    position = start + length + 4;
-    if (type === 'IEND') {
-      end = position;
-      break;
-    }
-  }
-  if (!header || pixelData.length === 0 || end === 0) throw unreadable();
-  // Each row starts with a filter byte; an interlaced image has up to seven passes, each with its own rows.
-  const rows = header.interlaced ? header.height * 2 + 7 : header.height;
-  const limit = header.width * header.height * header.bytesPerPixel + rows;
-  try {
-    inflateSync(Buffer.concat(pixelData), { maxOutputLength: limit });
-  } catch {
-    throw unreadable();
-  }
-  return { width: header.width, height: header.height, end };
 }

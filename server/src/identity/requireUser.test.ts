@@ -4,7 +4,7 @@ import { deleteUser } from './users';
 import type { TestServer } from '../testing/harness';
 import { TEST_SECRET, startTestServer } from '../testing/harness';
 
-describe('the token a connection sent last', () => {
+describe('a token whose signature held before', () => {
   let server: TestServer;
   let agent: Agent;
 
@@ -41,7 +41,7 @@ describe('the token a connection sent last', () => {
     expect(await me(`Bearer ${createIdToken(`${TEST_SECRET}-other`, a.uid)}`)).toEqual({ status: 401 });
     deleteUser(server.app.quava.db, a.uid);
     expect(await me(`Bearer ${a.idToken}`)).toEqual({ status: 401 });
-    // Expired while the connection stayed open: refused though it is the header the connection sent last.
+    // Expired while the connection stayed open: refused though its signature held a moment ago.
     expect(await me(`Bearer ${b.idToken}`)).toEqual({ status: 200, uid: b.uid });
     const expiry = JSON.parse(Buffer.from(b.idToken.split('.')[0]!, 'base64url').toString()).exp as number;
     jest.spyOn(Date, 'now').mockReturnValue(expiry * 1000);

@@ -1,10 +1,9 @@
 import type { FastifyRequest } from 'fastify';
-import { preparedOnce } from '../db/prepared';
-import { RowCache } from '../diets/rowCache';
+import { LRUCache } from 'lru-cache';
 import { AppError } from '../http/errors';
 import type { IdTokenPayload } from './tokens';
 import { bearerToken, nowSeconds, verifyIdToken } from './tokens';
-import { findUserKind, type UserKind } from './users';
+import { findUserKind } from './users';
 
 export interface AuthUser {
   uid: string;
@@ -26,77 +25,27 @@ const FAILURE_CODE: Record<AuthFailureStyle, string | undefined> = {
   documents: 'unauthenticated',
 };
 
-// What a request's token and user resolved to, kept on the request itself: cheaper than an entry per
-// request in a WeakMap, and gone with the request.
+// What a request's token and user resolved to, kept on the request: several steps of one request ask.
 const VERIFIED = Symbol('quava.verifiedToken');
 const RESOLVED = Symbol('quava.authUser');
 type Resolving = FastifyRequest & { [VERIFIED]?: IdTokenPayload | null; [RESOLVED]?: AuthUser | null };
 
-// Tokens whose signature already held, per app (each has its own secret), keyed by the whole
-// Authorization header a client sends: it sends the same one for an hour, and checking a signature
-// costs more than the rest of a small request. Each entry still lapses when its token expires.
-const VERIFIED_CACHE_SIZE = 1024;
-// Longer headers are checked every time rather than kept (a token over 4096 characters never holds).
-const MAX_CACHED_HEADER_LENGTH = 4200;
-const verifiedTokens = new WeakMap<object, Map<string, IdTokenPayload>>();
+// Tokens whose signature held, by token, per app (each has its own secret): a client sends the same one
+// for an hour, and checking a signature costs more than the rest of a small request.
+const verifiedTokens = new WeakMap<object, LRUCache<string, IdTokenPayload>>();
 
-// What the connection's last verified header was: a client sends the same one on each request of a
-// connection, and comparing two strings costs less than hashing a long one for the cache. One per
-// connection, gone with it.
-const LAST_VERIFIED = Symbol('quava.lastVerified');
-interface LastVerified {
-  ctx: object;
-  header: string;
-  payload: IdTokenPayload;
-}
-type Remembering = { [LAST_VERIFIED]?: LastVerified };
-
-function checkHeader(request: FastifyRequest, header: string | string[] | undefined): IdTokenPayload | null {
-  if (typeof header !== 'string') return null;
-  const ctx = request.server.quava;
-  const connection = request.raw.socket as (object & Remembering) | undefined;
-  const last = connection?.[LAST_VERIFIED];
-  if (last !== undefined && last.header === header && last.ctx === ctx && last.payload.exp > nowSeconds()) {
-    return last.payload;
-  }
-  const payload = verifiedHeader(ctx, header);
-  if (payload && connection) connection[LAST_VERIFIED] = { ctx, header, payload };
-  return payload;
-}
-
-function verifiedHeader(ctx: FastifyRequest['server']['quava'], header: string): IdTokenPayload | null {
+function verified(ctx: FastifyRequest['server']['quava'], token: string): IdTokenPayload | null {
   let cache = verifiedTokens.get(ctx);
   if (!cache) {
-    cache = new Map();
+    cache = new LRUCache({ max: 1024 });
     verifiedTokens.set(ctx, cache);
   }
-  const known = cache.get(header);
-  if (known !== undefined) {
-    if (known.exp > nowSeconds()) return known;
-    cache.delete(header);
-  }
-  const token = bearerToken(header);
-  const payload = token ? verifyIdToken(ctx.tokenSecret, token) : null;
-  if (payload && header.length <= MAX_CACHED_HEADER_LENGTH) {
-    // Oldest first out: a Map iterates in insertion order.
-    if (cache.size >= VERIFIED_CACHE_SIZE) cache.delete(cache.keys().next().value as string);
-    cache.set(header, payload);
-  }
+  const known = cache.get(token);
+  if (known && known.exp > nowSeconds()) return known;
+  const payload = verifyIdToken(ctx.tokenSecret, token);
+  if (payload) cache.set(token, payload);
   return payload;
 }
-
-// Each authenticated request asks whether its user still exists and since when its tokens hold; deleting or
-// linking the account, or voiding its tokens, forgets it.
-const userKinds = preparedOnce(
-  (db) =>
-    new RowCache<string, UserKind>(
-      db,
-      'users',
-      'uid',
-      ['is_anonymous', 'tokens_valid_after'],
-      (uid) => findUserKind(db, uid) ?? undefined,
-    ),
-);
 
 /**
  * The payload of the request's id token when its signature holds and it has not expired. No database read:
@@ -105,7 +54,8 @@ const userKinds = preparedOnce(
 export function verifiedToken(request: FastifyRequest): IdTokenPayload | null {
   const held = (request as Resolving)[VERIFIED];
   if (held !== undefined) return held;
-  const payload = checkHeader(request, request.headers.authorization);
+  const token = bearerToken(request.headers.authorization);
+  const payload = token ? verified(request.server.quava, token) : null;
   (request as Resolving)[VERIFIED] = payload;
   return payload;
 }
@@ -117,7 +67,7 @@ export function authenticate(request: FastifyRequest): AuthUser | null {
   const payload = verifiedToken(request);
   // A deleted account's tokens stay well-formed until they expire, and so do tokens issued before a
   // password change or an address claim; none of them may work.
-  const kind = payload ? userKinds(request.server.quava.db).get(payload.uid) : undefined;
+  const kind = payload ? findUserKind(request.server.quava.db, payload.uid) : null;
   const user =
     kind && payload && payload.issuedAtMs >= kind.tokensValidAfter
       ? {

@@ -6,16 +6,17 @@
 import { readFileSync } from 'node:fs';
 import { serverRequire } from './assets';
 
-const FACES: Readonly<Record<string, string>> = {
-  'Outfit Regular': '400Regular/Outfit_400Regular.ttf',
-  'Outfit SemiBold': '600SemiBold/Outfit_600SemiBold.ttf',
-  'Outfit Bold': '700Bold/Outfit_700Bold.ttf',
-  'Gellix Regular': '400Regular/Outfit_400Regular.ttf',
-  'Gellix SemiBold': '600SemiBold/Outfit_600SemiBold.ttf',
-  'Gellix Bold': '700Bold/Outfit_700Bold.ttf',
-};
+// A Map, as the names come from the address: an object would also answer "constructor".
+const FACES: ReadonlyMap<string, string> = new Map([
+  ['Outfit Regular', '400Regular/Outfit_400Regular.ttf'],
+  ['Outfit SemiBold', '600SemiBold/Outfit_600SemiBold.ttf'],
+  ['Outfit Bold', '700Bold/Outfit_700Bold.ttf'],
+  ['Gellix Regular', '400Regular/Outfit_400Regular.ttf'],
+  ['Gellix SemiBold', '600SemiBold/Outfit_600SemiBold.ttf'],
+  ['Gellix Bold', '700Bold/Outfit_700Bold.ttf'],
+]);
 
-export const FONT_NAMES = Object.keys(FACES);
+export const FONT_NAMES = [...FACES.keys()];
 export const GLYPH_RANGE_SIZE = 256;
 const MAX_GLYPH_START = 65280;
 
@@ -34,7 +35,7 @@ let fontnik: Fontnik | null = null;
 export function faceOf(fontstack: string): string | null {
   for (const name of fontstack.split(',')) {
     const trimmed = name.trim();
-    if (FACES[trimmed]) return trimmed;
+    if (FACES.has(trimmed)) return trimmed;
   }
   return null;
 }
@@ -55,7 +56,7 @@ function fontFile(face: string): Buffer {
   let font = fonts.get(face);
   if (!font) {
     const require = serverRequire();
-    font = readFileSync(require.resolve(`@expo-google-fonts/outfit/${FACES[face]}`));
+    font = readFileSync(require.resolve(`@expo-google-fonts/outfit/${FACES.get(face)!}`));
     fonts.set(face, font);
   }
   return font;

@@ -1,5 +1,3 @@
-import { checkDigit } from '../../seed/catalogue';
-
 /**
  * Barcodes as the catalogue keys them. Scanners report a UPC-E (the zero-suppressed 8-digit form
  * small packages print) as read, while the catalogue holds the UPC-A it stands for.
@@ -20,6 +18,16 @@ export function expandUpcE(code: string): string | null {
   else body = `${d1}${d2}${d3}${d4}${d5}0000${d6}`;
   const upcA = `${system}${body}`;
   return checkDigit(upcA) === Number(code[7]) ? `${upcA}${code[7]}` : null;
+}
+
+/** The GTIN check digit of the digits before it. */
+export function checkDigit(digits: string): number {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    const fromRight = digits.length - i;
+    sum += Number(digits[i]) * (fromRight % 2 === 1 ? 3 : 1);
+  }
+  return (10 - (sum % 10)) % 10;
 }
 
 /** The 14-digit GTIN the catalogue is keyed by. */

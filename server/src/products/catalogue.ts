@@ -1,10 +1,10 @@
-import { seedCertifications } from '../../seed/catalogue';
 import type { Db } from '../db/database';
 import { preparedOnce } from '../db/prepared';
 import { catalogueFor } from '../ingredients/catalogue';
 import { profileFor } from '../ingredients/queries';
 import type { Certification, FoodRating, PreparedStatement, RatedComponent } from '../rating';
 import { compositeComponent, prepareStatement, rateForQuava, worstRating } from '../rating';
+import { CERTIFICATIONS } from './certifications';
 import { ratingCacheFor } from './ratingCache';
 
 export interface ProductRow {
@@ -39,10 +39,7 @@ const statements = preparedOnce((db) => ({
 }));
 
 function certification(name: string): Certification | null {
-  const seed = Object.values(seedCertifications).find((c) => c.name === name) ?? seedCertifications[name];
-  return seed
-    ? { name: seed.name, note: seed.note, templateIds: seed.templateIds, liftsTo: 'compliant' }
-    : null;
+  return CERTIFICATIONS.get(name) ?? [...CERTIFICATIONS.values()].find((c) => c.name === name) ?? null;
 }
 
 /** The catalogue is read once; it changes only when the server is seeded. */

@@ -2,7 +2,7 @@ import { openDatabase } from '../db/database';
 import { deleteUser } from '../identity/users';
 import { startTestServer } from '../testing/harness';
 import type { ScanLog } from './scans';
-import { ROWS_PER_STATEMENT, scanLogFor } from './scans';
+import { scanLogFor } from './scans';
 
 function recorded(log: ScanLog, uid: string, productId: number): Promise<boolean> {
   return new Promise((resolve, reject) =>
@@ -30,7 +30,7 @@ describe('scan log', () => {
       await server.close();
     }
   });
-  it('stores a turn larger than one statement takes in order, all or, with an account gone, all but its', async () => {
+  it('stores a large turn in order, all or, with an account gone, all but its', async () => {
     const server = await startTestServer({ seed: true });
     try {
       const { db } = server.app.quava;
@@ -38,7 +38,7 @@ describe('scan log', () => {
       const log = scanLogFor(db);
       const turn = (count: number) =>
         Promise.all(Array.from({ length: count }, (_, i) => recorded(log, i % 3 ? a.uid : b.uid, i + 1)));
-      const count = ROWS_PER_STATEMENT * 2 + 5;
+      const count = 133;
       expect(await turn(count)).toEqual(Array.from({ length: count }, () => true));
       deleteUser(db, b.uid);
       expect(await turn(count)).toEqual(Array.from({ length: count }, (_, i) => i % 3 !== 0));

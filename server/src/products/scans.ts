@@ -1,4 +1,3 @@
-import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import { preparedOnce } from '../db/prepared';
 
@@ -12,43 +11,12 @@ interface PendingScan {
   settled: ScanSettled;
 }
 
-// A batch is stored by statements of up to this many rows each, in one transaction.
-export const ROWS_PER_STATEMENT = 64;
-
-const statements = preparedOnce((db) => {
-  // Multi-row statements, one per row count, prepared as first needed: at most ROWS_PER_STATEMENT of them.
-  // Bound values cost less than encoding the batch as JSON for SQLite to take apart again.
-  const byRowCount: (Statement | undefined)[] = [];
-  return {
-    insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
-    insertRows(count: number): Statement {
-      let statement = byRowCount[count];
-      if (!statement) {
-        statement = db.prepare(
-          `INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES ${'(?, ?, ?), '.repeat(count - 1)}(?, ?, ?)`,
-        );
-        byRowCount[count] = statement;
-      }
-      return statement;
-    },
-  };
-});
+const statements = preparedOnce((db) => ({
+  insert: db.prepare('INSERT INTO scans (owner_uid, product_id, scanned_at) VALUES (?, ?, ?)'),
+}));
 
 function isMissingOwner(error: unknown): boolean {
   return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_FOREIGNKEY';
-}
-
-// Scans arriving together mostly share their millisecond, and formatting a date costs more than the rest
-// of recording one.
-let formattedAt = 0;
-let formatted = '';
-function isoNow(): string {
-  const now = Date.now();
-  if (now !== formattedAt) {
-    formatted = new Date(now).toISOString();
-    formattedAt = now;
-  }
-  return formatted;
 }
 
 /**
@@ -67,7 +35,7 @@ export class ScanLog {
    */
   record(uid: string, productId: number, settled: ScanSettled): void {
     if (this.pending.length === 0) setImmediate(this.flushSoon);
-    this.pending.push({ uid, productId, scannedAt: isoNow(), settled });
+    this.pending.push({ uid, productId, scannedAt: new Date().toISOString(), settled });
   }
 
   private readonly flushSoon = (): void => this.flush();
@@ -88,29 +56,16 @@ export class ScanLog {
   }
 
   /**
-   * The usual case: every scan stored in one transaction, by as few statements as the batch's size allows
-   * (null). When an account was deleted meanwhile nothing is stored, and each scan then gets a savepoint
-   * of its own.
+   * The usual case: every scan stored in one transaction (null). When an account was deleted meanwhile
+   * nothing is stored, and each scan then gets a savepoint of its own.
    */
   private insertAll(batch: readonly PendingScan[]): null | typeof MISSING_OWNER | { error: unknown } {
-    const store = (): void => {
-      // Looked up here, within the try below: preparing fails too once the database has closed.
-      const { insertRows } = statements(this.db);
-      for (let start = 0; start < batch.length; start += ROWS_PER_STATEMENT) {
-        const count = Math.min(ROWS_PER_STATEMENT, batch.length - start);
-        const values: (string | number)[] = new Array(count * 3);
-        for (let i = 0; i < count; i++) {
-          const scan = batch[start + i]!;
-          values[i * 3] = scan.uid;
-          values[i * 3 + 1] = scan.productId;
-          values[i * 3 + 2] = scan.scannedAt;
-        }
-        insertRows(count).run(values);
-      }
-    };
     try {
-      if (batch.length <= ROWS_PER_STATEMENT) store();
-      else this.db.transaction(store)();
+      // Looked up here, within the try: preparing fails too once the database has closed.
+      const { insert } = statements(this.db);
+      this.db.transaction(() => {
+        for (const scan of batch) insert.run(scan.uid, scan.productId, scan.scannedAt);
+      })();
       return null;
     } catch (error) {
       return isMissingOwner(error) ? MISSING_OWNER : { error };

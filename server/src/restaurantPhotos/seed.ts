@@ -1,9 +1,5 @@
-import {
-  MENU_PHOTO_TYPE_ID,
-  restaurantPhotoSvg,
-  seedHash,
-  seedPhotoTypes,
-} from '../../seed/restaurantPhotos';
+import { hash } from '../hash';
+import { MENU_PHOTO_TYPE_ID, restaurantPhotoSvg, seedPhotoTypes } from '../../seed/restaurantPhotos';
 import type { SeedStep } from '../db/seedStep';
 import type { SeedMenuGrouping } from '../restaurantMenus/store';
 import { insertMenuGroupings } from '../restaurantMenus/store';
@@ -14,7 +10,7 @@ const SEED_PHOTO_DATE = Date.UTC(2026, 5, 1);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 function seedDate(key: string, withinDays: number): Date {
-  return new Date(SEED_PHOTO_DATE + (seedHash(key) % withinDays) * DAY_MS);
+  return new Date(SEED_PHOTO_DATE + (hash(key) % withinDays) * DAY_MS);
 }
 
 /** The month a menu is from, as a mid-month day so that no time zone moves it into another month. */
@@ -41,7 +37,7 @@ export const restaurantPhotosAndMenus: SeedStep = {
       // The first photo stands for the restaurant on cards, so every restaurant has one.
       for (const type of seedPhotoTypes) {
         if (type.id === MENU_PHOTO_TYPE_ID) continue;
-        if (type.id !== 1 && seedHash(`photo:${id}:${type.id}`) % 3 === 0) continue;
+        if (type.id !== 1 && hash(`photo:${id}:${type.id}`) % 3 === 0) continue;
         insertPhoto(db, {
           restaurantId: id,
           ownerUid: null,
@@ -52,11 +48,11 @@ export const restaurantPhotosAndMenus: SeedStep = {
         });
       }
 
-      const roll = seedHash(`menus:${id}`) % 100;
+      const roll = hash(`menus:${id}`) % 100;
       // Some restaurants have no groupings: the app then shows their menu link on its own.
       if (roll < 15) continue;
       const labels = restaurant.menuLabels;
-      const general = labels.filter((_, index) => seedHash(`general:${id}:${index}`) % 2 === 0);
+      const general = labels.filter((_, index) => hash(`general:${id}:${index}`) % 2 === 0);
       const updatedAt = seedDate(`menus-updated:${id}`, 300);
       const groupings: SeedMenuGrouping[] = [
         {

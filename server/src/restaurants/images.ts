@@ -1,4 +1,4 @@
-import { hash } from '../../seed/catalogue';
+import { hash } from '../hash';
 
 /** Our own picture of a restaurant: a table setting in a colour of its own, with its initial. */
 const PALETTE = ['#E86F5B', '#4F9D69', '#E0A43A', '#5B7FD6', '#A06CCB', '#3FA7B0', '#D95A86', '#7C8B3A'];

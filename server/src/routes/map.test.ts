@@ -1,5 +1,6 @@
 import { validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
 import { gunzipSync } from 'node:zlib';
+import { ringArea, TILE_EXTENT, tileLayers } from '../map/tiles';
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
 
@@ -15,6 +16,29 @@ function tileOf(z: number, longitude: number, latitude: number): [number, number
     Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n),
   ];
 }
+
+describe('the tile throttle', () => {
+  it('refuses an address past its tiles a minute with 429 and Retry-After, and no other address', async () => {
+    const server = await startTestServer({ tilesPerMinute: 3 });
+    try {
+      const tile = (n: number, remoteAddress: string) =>
+        server.call({
+          method: 'GET',
+          url: `/map/tiles/14/${4000 + n}/6000.pbf`,
+          headers: HOST,
+          remoteAddress,
+        });
+      for (let n = 0; n < 3; n += 1) expect((await tile(n, '127.0.0.1')).statusCode).toBe(200);
+      const refused = await tile(3, '127.0.0.1');
+      expect(refused.statusCode).toBe(429);
+      expect(refused.json().message).toBe('Too many map tiles asked for; try again in a moment');
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThan(0);
+      expect((await tile(3, '127.0.0.2')).statusCode).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+});
 
 describe('basemap', () => {
   let server: TestServer;
@@ -54,6 +78,23 @@ describe('basemap', () => {
     expect(text).not.toContain('Chatham');
   });
 
+  // Tiles below the indexes' own zoom are cut from an ancestor: their polygons must still cover what they cover.
+  it.each([
+    ['inside Sangamon County, IL', tileOf(14, -89.65, 39.78), 'counties', ['Sangamon']],
+    ['across the Illinois-Indiana line', tileOf(13, -87.53, 39.5), 'states', ['Illinois', 'Indiana']],
+    ['on the Lake Michigan shore at Chicago', tileOf(12, -87.62, 41.88), 'land', [undefined]],
+  ])('cuts a deep tile %s whose polygons fill it', (_name, [z, x, y], layer, names) => {
+    const tile = tileLayers(z, x, y)[layer]!;
+    expect(tile.features.map((f) => f.tags?.name).sort()).toEqual(names);
+    const whole = (TILE_EXTENT + 2 * 64) ** 2;
+    const areas = tile.features.map((f) =>
+      (f.geometry as [number, number][][]).reduce((sum, ring) => sum + ringArea(ring) / 2, 0),
+    );
+    // Outer rings and holes of one feature are wound apart, so each feature's sum is the area it covers.
+    for (const area of areas) expect(Math.abs(area)).toBeGreaterThan(0.05 * whole);
+    if (layer !== 'land') expect(Math.abs(areas.reduce((a, b) => a + b, 0))).toBeCloseTo(whole, -4);
+  });
+
   it('serves glyph ranges of the typeface under the names the map layers use', async () => {
     for (const stack of ['Gellix%20SemiBold', 'Outfit%20Regular', 'Unknown%20Font,Gellix%20SemiBold']) {
       const res = await get(`/map/fonts/${stack}/0-255.pbf`);
@@ -78,4 +119,13 @@ describe('basemap', () => {
     expect(res.statusCode).toBeGreaterThanOrEqual(400);
     expect(res.statusCode).toBeLessThan(500);
   });
+
+  it.each(['Arial', 'constructor', '__proto__', 'toString,hasOwnProperty'])(
+    'answers 404 for the font %s, which is not ours',
+    async (stack) => {
+      const res = await get(`/map/fonts/${stack}/0-255.pbf`);
+      expect(res.statusCode).toBe(404);
+      expect(res.json().message).toBe('No such font');
+    },
+  );
 });

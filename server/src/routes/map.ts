@@ -1,3 +1,4 @@
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
@@ -7,6 +8,9 @@ import { basemapStyle } from '../map/style';
 import { isTile, vectorTile } from '../map/tiles';
 
 const DAY_S = 24 * 60 * 60;
+// A map view takes a few dozen tiles and a fast pan a few hundred; a client beyond this is not drawing a map.
+export const DEFAULT_TILES_PER_MINUTE = 3000;
+
 // An empty sprite sheet: the app adds its own marker images.
 const EMPTY_SPRITE_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -39,15 +43,32 @@ function cached(reply: FastifyReply): FastifyReply {
   return reply.header('cache-control', `public, max-age=${DAY_S}`);
 }
 
+export interface MapRouteOptions {
+  /** Tiles one client address may ask for in a minute. */
+  tilesPerMinute?: number;
+}
+
 /** The basemap: no sign-in, as the map kit fetches these itself. */
-export async function mapRoutes(app: FastifyInstance): Promise<void> {
+export async function mapRoutes(app: FastifyInstance, options: MapRouteOptions): Promise<void> {
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => {
+      const error = new AppError(429, 'Too many map tiles asked for; try again in a moment');
+      error.retryAfterSeconds = Math.max(1, Math.ceil(context.ttl / 1000));
+      return error;
+    },
+  });
+
   app.get('/map/style.json', { schema: { querystring: noQuery } }, async (request, reply) => {
     return cached(reply).send(basemapStyle(publicBaseUrl(request)));
   });
 
   app.get<{ Params: { z: number; x: number; y: string } }>(
     '/map/tiles/:z/:x/:y',
-    { schema: { params: tileParams, querystring: noQuery } },
+    {
+      schema: { params: tileParams, querystring: noQuery },
+      config: { rateLimit: { max: options.tilesPerMinute ?? DEFAULT_TILES_PER_MINUTE, timeWindow: 60_000 } },
+    },
     async (request, reply) => {
       const { z, x } = request.params;
       const y = Number(request.params.y.slice(0, -'.pbf'.length));

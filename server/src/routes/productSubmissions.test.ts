@@ -180,7 +180,7 @@ describe('POST /v1/product-submissions', () => {
 
   it('answers 503 with Retry-After while the uploads at once are taken, and takes the next once one ends', async () => {
     await server.close();
-    server = await startTestServer({ devRoutes: true, uploadConcurrency: { atOnce: 1 } });
+    server = await startTestServer({ devRoutes: true, uploadLimits: { atOnce: 1 } });
     const { idToken } = await server.signInAnonymously();
     const body = form(FULL);
     const slow = new PassThrough();

@@ -1,4 +1,7 @@
-import { checkDigit, seedProducts } from '../../seed/catalogue';
+import { seedProducts } from '../../seed/catalogue';
+import { checkDigit } from '../products/barcode';
+import { PRODUCT_CATEGORIES } from '../products/categories';
+import { CERTIFICATIONS } from '../products/certifications';
 import { ScanLog } from '../products/scans';
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
@@ -35,6 +38,9 @@ describe('grocery catalogue routes', () => {
     for (const p of seedProducts) {
       expect([12, 13]).toContain(p.barcode.length);
       expect(Number(p.barcode.at(-1))).toBe(checkDigit(p.barcode.slice(0, -1)));
+      // The filters and the rating know only these.
+      expect(PRODUCT_CATEGORIES.get(p.category)).toContain(p.subcategory);
+      for (const key of p.certifications) expect(CERTIFICATIONS.has(key)).toBe(true);
     }
     expect(seedProducts.some((p) => p.ingredientStatement === null)).toBe(true);
   });

@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { GROCERY_RECIPES } from '../../seed/groceryRecipes';
 import type { Db } from '../db/database';
 import { requireOwnDiet } from '../diets/store';
 import { publicBaseUrl } from '../http/baseUrl';
@@ -18,26 +17,12 @@ import { searchProducts } from '../products/search';
 import { storesAnswer } from '../products/stores';
 import type { FoodRating } from '../rating';
 import { normalizePhrase } from '../rating';
-import { hash } from '../../seed/catalogue';
+import { hash } from '../hash';
+import { CATEGORY_LABELS, SUBCATEGORY_LABELS } from '../products/categories';
 
 const DEFAULT_PAGE_SIZE = 10;
 const RECENT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 50;
-
-const CATEGORY_LABELS = [
-  ...new Set(
-    GROCERY_RECIPES.trim()
-      .split('\n')
-      .map((l) => l.split('>')[0]!.trim()),
-  ),
-];
-const SUBCATEGORY_LABELS = [
-  ...new Set(
-    GROCERY_RECIPES.trim()
-      .split('\n')
-      .map((l) => l.split('|')[0]!.split('>')[1]!.trim()),
-  ),
-];
 
 const rated = {
   dietId: { ...idList, minItems: 1, maxItems: 5 },

@@ -1,9 +1,19 @@
+import { PNG } from 'pngjs';
+import { PassThrough } from 'node:stream';
 import { crc32 } from 'node:zlib';
 import { listRestaurants } from '../restaurants/store';
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
 import type { FormPart } from '../testing/uploads';
-import { FORM_CONTENT_TYPE, jpegImage, multipartForm, pngImage } from '../testing/uploads';
+import {
+  FORM_CONTENT_TYPE,
+  jpegImage,
+  multipartForm,
+  pngBomb,
+  pngChunkTypes,
+  pngImage,
+  rgbaBytes,
+} from '../testing/uploads';
 
 type Account = { uid: string; idToken: string };
 
@@ -100,6 +110,8 @@ describe('restaurant photos and menus', () => {
       ['a type that is not a number', [photo, { name: 'typeId', value: '1; DROP TABLE' }], 400],
       ['a caption over 500 characters', [photo, { name: 'caption', value: 'x'.repeat(501) }], 400],
       ['a picture too large', [{ name: 'photo', file: pngImage(4097, 1) }], 400],
+      // 4096 x 4096 of 16-bit RGBA zeros: 130 KB sent, 128 MB to decode.
+      ['a 16-bit bomb', [{ name: 'photo', file: pngBomb(4096, 4096, 4096 * (1 + 4096 * 8), 16) }], 400],
     ];
     for (const [name, parts, status] of cases) {
       const res = await upload(me, url, parts);
@@ -312,5 +324,79 @@ describe('restaurant photos and menus', () => {
     );
     expect(refused.statusCode).toBe(404);
     expect((await call(me, 'GET', '/restaurants/999999/restaurant-menu-groupings')).statusCode).toBe(404);
+  });
+});
+
+describe('photo uploads a hostile client sends', () => {
+  let server: TestServer;
+  let url: string;
+
+  afterEach(async () => {
+    await server.close();
+  });
+
+  async function start(options: Parameters<typeof startTestServer>[0] = {}): Promise<void> {
+    server = await startTestServer({ seed: true, ...options });
+    url = `/v1/restaurants/${listRestaurants(server.app.quava.db)[0]!.id}/restaurant-photos`;
+  }
+
+  const send = (idToken: string, payload: Buffer | PassThrough, remoteAddress = '127.0.0.1') =>
+    server.call({
+      method: 'POST',
+      url,
+      token: idToken,
+      payload,
+      remoteAddress,
+      headers: { 'content-type': FORM_CONTENT_TYPE },
+    });
+  const photoForm = (file = pngImage(20, 20)) => multipartForm([{ name: 'photo', file }]);
+
+  async function waitFor(condition: () => boolean): Promise<void> {
+    while (!condition()) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+
+  it('keeps a 2 KB picture of 4096 x 4096 as no more than 2048 x 2048 of plain pixels', async () => {
+    await start();
+    const me = await server.signInAnonymously();
+    const sent = pngBomb(4096, 4096, rgbaBytes(4096, 4096), 8, [['iCCP', 'sRGB\u0000\u0000x']]);
+    const res = await send(me.idToken, photoForm(sent));
+    expect(res.statusCode).toBe(201);
+    const image = await server.call({
+      method: 'GET',
+      url: new URL(res.json().data.imageLinks.full).pathname,
+    });
+    expect(pngChunkTypes(image.rawPayload)).toEqual(['IHDR', 'IDAT', 'IEND']);
+    expect(PNG.sync.read(image.rawPayload)).toMatchObject({ width: 2048, height: 2048 });
+  });
+
+  it("takes another address's photo while 36 uploads from one address drip", async () => {
+    await start();
+    const accounts = await Promise.all([0, 1, 2].map(() => server.signInAnonymously()));
+    const body = photoForm();
+    const drips = Array.from({ length: 36 }, () => new PassThrough());
+    const answers = drips.map((drip, i) => {
+      drip.write(body.subarray(0, 1));
+      return send(accounts[i % 3]!.idToken, drip);
+    });
+    await waitFor(() => server.app.quava.uploads.inProgress === 12);
+    const other = await server.signInAnonymously();
+    expect((await send(other.idToken, body, '10.1.2.3')).statusCode).toBe(201);
+    for (const drip of drips) drip.end(body.subarray(1));
+    const statuses = (await Promise.all(answers)).map((res) => res.statusCode);
+    expect(statuses.filter((status) => status === 201)).toHaveLength(12);
+    expect(statuses.filter((status) => status === 503)).toHaveLength(24);
+  });
+
+  it('cuts a dripping body off with 408, ends its connection and frees its place', async () => {
+    await start({ uploadLimits: { windowMs: 20, minBytesPerWindow: 1024 } });
+    const me = await server.signInAnonymously();
+    const drip = new PassThrough();
+    drip.write(photoForm().subarray(0, 100));
+    const res = await send(me.idToken, drip);
+    expect(res.statusCode).toBe(408);
+    expect(res.headers.connection).toBe('close');
+    expect(res.json().message).toBe('The upload came in too slowly; try again on a steadier connection');
+    expect(server.app.quava.uploads.inProgress).toBe(0);
+    drip.destroy();
   });
 });

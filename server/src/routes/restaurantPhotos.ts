@@ -31,6 +31,8 @@ import { reviewAuthor } from '../restaurantReviews/store';
 /** The app brings a photo under 2,000,000 bytes where it can and sends the last try as it is. */
 export const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
 export const MAX_PHOTO_SIDE = 4096;
+/** What is kept fits this square: the largest screen shows no more, and nobody is sent a 64 MB bitmap. */
+export const KEPT_PHOTO_SIDE = 2048;
 export const PHOTOS_PER_HOUR = 60;
 /** Photos one account may keep in all, and one review may hold. */
 export const MAX_PHOTOS_PER_ACCOUNT = 1000;
@@ -45,6 +47,7 @@ const PHOTO_UPLOAD: UploadRules = {
   // Room for a caption of CAPTION_MAX_LENGTH characters of any script.
   maxFieldBytes: CAPTION_MAX_LENGTH * 4,
   maxSide: MAX_PHOTO_SIDE,
+  keptSide: KEPT_PHOTO_SIDE,
   formats: ['png'],
 };
 
@@ -63,41 +66,12 @@ const fileParams = closedObject({ file: { type: 'string', pattern: '^[0-9]{1,15}
   'file',
 ]);
 
-// Chunks that carry pixels or how to show them; text, time and EXIF chunks (places, devices) are dropped.
-const KEPT_PNG_CHUNKS = new Set([
-  'IHDR',
-  'PLTE',
-  'tRNS',
-  'gAMA',
-  'cHRM',
-  'sRGB',
-  'iCCP',
-  'sBIT',
-  'IDAT',
-  'IEND',
-]);
-
-/** The PNG without its metadata; it has been decoded already, so its chunk layout is sound. */
-function withoutMetadata(png: Buffer): Buffer {
-  const kept: Buffer[] = [png.subarray(0, 8)];
-  let position = 8;
-  while (position + 12 <= png.length) {
-    const length = png.readUInt32BE(position);
-    const type = png.toString('latin1', position + 4, position + 8);
-    const end = position + 12 + length;
-    if (KEPT_PNG_CHUNKS.has(type)) kept.push(png.subarray(position, end));
-    position = end;
-    if (type === 'IEND') break;
-  }
-  return Buffer.concat(kept);
-}
-
 function storedImage(image: UploadedImage): StoredImage {
   return {
     contentType: 'image/png',
     width: image.width,
     height: image.height,
-    data: withoutMetadata(image.data),
+    data: image.data,
   };
 }
 

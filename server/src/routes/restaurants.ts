@@ -1,3 +1,4 @@
+import { LRUCache } from 'lru-cache';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findAccount } from '../accounts/store';
 import type { Db } from '../db/database';
@@ -122,7 +123,8 @@ function page(found: readonly Found[], query: AreaQuery) {
   };
 }
 
-const MAX_ANSWERS = 2000;
+// Bounded by bytes: a page of 25 restaurants runs to 70 KB.
+const MAX_ANSWER_BYTES = 32 * 1024 * 1024;
 
 /**
  * Finished search pages as UTF-8 bytes, by route, user, the Quava's restrictions, address and query:
@@ -130,7 +132,10 @@ const MAX_ANSWERS = 2000;
  * when any restaurant's evidence changes; a changed Quava has other restrictions and so other keys.
  */
 class AnswerCache {
-  private readonly answers = new Map<string, Buffer>();
+  private readonly answers = new LRUCache<string, Buffer>({
+    maxSize: MAX_ANSWER_BYTES,
+    sizeCalculation: (answer, key) => answer.length + key.length,
+  });
 
   constructor(db: Db) {
     onRestaurantInvalidated(db, () => this.answers.clear());
@@ -140,7 +145,6 @@ class AnswerCache {
     let held = this.answers.get(key);
     if (!held) {
       held = Buffer.from(JSON.stringify(build()), 'utf8');
-      if (this.answers.size >= MAX_ANSWERS) this.answers.delete(this.answers.keys().next().value!);
       this.answers.set(key, held);
     }
     return held;

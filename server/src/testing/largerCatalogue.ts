@@ -1,4 +1,4 @@
-import { checkDigit } from '../../seed/catalogue';
+import { checkDigit } from '../products/barcode';
 import type { Db } from '../db/database';
 import { openDatabase } from '../db/database';
 import { migrate } from '../db/migrate';

@@ -37,20 +37,42 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /**
  * A PNG whose header claims the size but whose pixel data inflates to `inflatedBytes` of zeros:
- * a few kilobytes on the wire, far more once expanded.
+ * a few kilobytes on the wire, far more once expanded. Of RGBA at `depth` bits, with `extra` chunks
+ * (type and text) before its pixels.
  */
-export function pngBomb(width: number, height: number, inflatedBytes: number): Buffer {
+export function pngBomb(
+  width: number,
+  height: number,
+  inflatedBytes: number,
+  depth = 8,
+  extra: [string, string][] = [],
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header[8] = 8; // depth
+  header[8] = depth;
   header[9] = 6; // RGBA
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
+    ...extra.map(([type, text]) => chunk(type, Buffer.from(text, 'latin1'))),
     chunk('IDAT', deflateSync(Buffer.alloc(inflatedBytes), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** Zeros of a whole image of RGBA at 8 bits: one filter byte and four bytes a pixel on each row. */
+export function rgbaBytes(width: number, height: number): number {
+  return height * (1 + width * 4);
+}
+
+/** The chunk types of a PNG, in order. */
+export function pngChunkTypes(png: Buffer): string[] {
+  const types: string[] = [];
+  for (let at = 8; at + 8 <= png.length; at += 12 + png.readUInt32BE(at)) {
+    types.push(png.toString('latin1', at + 4, at + 8));
+  }
+  return types;
 }
 
 /** Only a PNG's signature and header chunk: looks like a PNG to a byte sniffer, holds no image. */
