@@ -59,6 +59,15 @@ describe('/v1/me', () => {
     expect(read.json().data).toEqual(rename.json().data);
   });
 
+  // The app knows its own reviews by comparing their author's uid with this id.
+  it("gives the account's uid as its id", async () => {
+    const { idToken } = await server.signInAnonymously();
+    const uid = (await server.call({ method: 'GET', url: '/identity/me', token: idToken })).json().user.uid;
+    const read = await server.call({ method: 'GET', url: '/v1/me', token: idToken });
+    expect(read.json().data).toMatchObject({ id: uid, uid });
+    expect((await patchMe(idToken, { username: 'adams' })).json().data).toMatchObject({ id: uid });
+  });
+
   // The onboarding screen shows a refused username's message only for a 422.
   it('refuses a username another account holds, whatever its case, with 422', async () => {
     const ada = await server.signInAnonymously();

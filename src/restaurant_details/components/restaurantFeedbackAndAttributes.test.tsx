@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { accountRecord } from '../../../test/fixtures/account';
 import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
 import { LocationContext } from '@/core/location/LocationContext';
@@ -62,7 +63,7 @@ async function openSheet(index: number) {
 
 describe('restaurant feedback sheet', () => {
   it('posts the comment with the restaurant, the Quava, the position and the reported review', async () => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9 } } });
+    api.answer('get', 'me', 200, { data: accountRecord({ restaurantPreferences: { dietId: 9 } }) });
     api.answer('post', 'feedback', 201, { data: {} });
     renderFeedback([{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }], here);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
@@ -97,7 +98,7 @@ describe('restaurant feedback sheet', () => {
   });
 
   it('keeps the sheet and the comment after a failed request, and leaves the position out when unknown', async () => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9 } } });
+    api.answer('get', 'me', 200, { data: accountRecord({ restaurantPreferences: { dietId: 9 } }) });
     api.answer('post', 'feedback', 500, { message: 'down' });
     renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
@@ -114,7 +115,9 @@ describe('restaurant feedback sheet', () => {
   });
 
   it('says why it cannot open without a restaurants Quava', async () => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: null } });
+    api.answer('get', 'me', 200, {
+      data: accountRecord({ restaurantPreferences: { dietId: null, attributeIds: [] } }),
+    });
     renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
     fireEvent.press(screen.getByText('open 0'));

@@ -57,6 +57,7 @@ import {
 } from '@/restaurant_details/components/VerifiedAttributes';
 import { useRestaurantContext } from '@/restaurant_details/context/RestaurantContext';
 import { useAddRestaurantPhotos } from '@/restaurant_details/hooks/useAddRestaurantPhotos';
+import { useIsOwnReview } from '@/restaurant_details/hooks/useIsOwnReview';
 import { useRestaurantContactActions } from '@/restaurant_details/hooks/useRestaurantContactActions';
 import { useRestaurantScreenAnimation } from '@/restaurant_details/hooks/useRestaurantScreenAnimation';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
@@ -232,8 +233,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
   const [sentimentSheet, setSentimentSheet] = useState<boolean | null>(null);
   const [pendingDelete, setPendingDelete] = useState<RestaurantReviewRecord | null>(null);
   const [isRatingTooltipShown, setIsRatingTooltipShown] = useState(false);
-  const isOwn = (review: RestaurantReviewRecord) =>
-    !!me.data && !!review.reviewer.uid && review.reviewer.uid === me.data.id;
+  const isOwn = useIsOwnReview();
 
   const verified = (restaurant?.attributesSummary?.verified ?? []) as unknown as VerifiedAttributeDetails[];
   const voted = restaurant?.attributesSummary?.voted ?? [];
