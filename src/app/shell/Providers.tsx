@@ -3,6 +3,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { retryUnlessNotFound } from '@/core/api/notFound';
 import { AuthProvider } from '@/core/auth/AuthContext';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { UserProfileProvider } from '@/accounts/profile/UserProfileContext';
@@ -18,8 +19,11 @@ import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCr
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 
-/** The one server-query cache of the process, with the library's own defaults. */
-export const queryClient = new QueryClient();
+/**
+ * The one server-query cache of the process, with the library's own defaults, except that a 404 is not asked
+ * again: a restaurant or review that does not exist is said at once.
+ */
+export const queryClient = new QueryClient({ defaultOptions: { queries: { retry: retryUnlessNotFound } } });
 
 /**
  * The provider tree, outermost first; each may rely on those above it. The persistence gate holds

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogTapRestaurantPhotoOrigin } from '@/core/analytics/analyticsEnums';
 import type { RestaurantLinkType } from '@/core/analytics/analyticsParams';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { isNotFound } from '@/core/api/notFound';
 import { useAuth } from '@/core/auth/AuthContext';
 import { ENGAGEMENT_LINKS, WINDOW_WIDTH } from '@/core/constants/constants';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
@@ -44,7 +45,8 @@ import {
   RestaurantMenuBottomSheet,
   RestaurantMenusBlock,
 } from '@/restaurant_details/components/RestaurantMenus';
-import { RestaurantNavHeader } from '@/restaurant_details/components/RestaurantNavHeader';
+import { navigateBack, RestaurantNavHeader } from '@/restaurant_details/components/RestaurantNavHeader';
+import { RestaurantNotFound } from '@/restaurant_details/components/RestaurantNotFound';
 import { RestaurantRecommendationBanner } from '@/restaurant_details/components/RestaurantRecommendationBanner';
 import { RestaurantReviewListCard } from '@/restaurant_details/components/RestaurantReviewListCard';
 import {
@@ -442,6 +444,26 @@ export function Restaurant({ navigation }: RestaurantProps) {
       percentMatch,
       attributeType,
     });
+
+  if (details.isError && isNotFound(details.error)) {
+    return <RestaurantNotFound onBackPress={() => navigateBack(navigation)} />;
+  }
+
+  if (me.isError && !me.data) {
+    return (
+      <View style={[styles.screen, { paddingTop: top + restaurantNavHeaderHeight }]}>
+        <LoadFailedView
+          message="Your account could not be loaded."
+          onRetry={() => void me.refetch()}
+          testID="restaurant-account-load-failed"
+        />
+        <RestaurantNavHeader
+          style={[styles.navHeader, styles.navRow, { paddingTop: top }]}
+          useButtonBackground
+        />
+      </View>
+    );
+  }
 
   if (me.isSuccess && !diet) {
     return (

@@ -115,6 +115,21 @@ describe('Restaurant page', () => {
     expect(await screen.findByText('Review 1')).toBeOnTheScreen();
   });
 
+  it('says "Restaurant not found" for a restaurant the server does not know', async () => {
+    api.answer('get', 'restaurants/:id', 404, { message: 'Restaurant not found' });
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('Restaurant not found')).toBeOnTheScreen();
+    expect(screen.getByText('Go back')).toBeOnTheScreen();
+  });
+
+  it('says a failed account record with "Try again" instead of loading for ever', async () => {
+    api.answer('get', 'me', 500, { message: 'boom' }, { once: true });
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('Your account could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect((await screen.findAllByText('Basil Bakery')).length).toBeGreaterThan(0);
+  });
+
   it('without a restaurants Quava says so instead of loading for ever', async () => {
     api.answer('get', 'me', 200, {
       data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: null, attributeIds: [] } }),
