@@ -190,8 +190,11 @@ describe('menus', () => {
     );
     const line = () => screen.getByTestId('menu-card-attributes');
     expect(line().props.children).toBe('Gluten, Dairy, Peanut, Soy, +2\u00A0marked');
+    // Measured by height, which the web reports too: lines of 22.
     const layOut = (lines: number) =>
-      fireEvent(line(), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+      fireEvent(line(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 168, height: lines * 22 } },
+      });
     layOut(3);
     expect(line().props.children).toBe('Gluten, Dairy, Peanut, +3\u00A0marked');
     layOut(2);

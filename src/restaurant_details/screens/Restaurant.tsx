@@ -97,6 +97,7 @@ import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestau
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
 import { Divider } from '@/ui/buttons/Divider';
+import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { LoadFailedView } from '@/ui/display/LoadFailedView';
 import { ScrollableTabBar } from '@/ui/display/ScrollableTabBar';
@@ -130,6 +131,7 @@ export type ReviewEntryOrigin =
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   addPhotos: { marginHorizontal: 16, marginBottom: 24, minHeight: 44 },
+  viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   banner: { marginHorizontal: 16, marginBottom: 16 },
   overview: { paddingBottom: 16 },
   overviewBlock: { zIndex: 1 },
@@ -631,7 +633,6 @@ export function Restaurant({ navigation }: RestaurantProps) {
           onGroupingPress={setOpenGrouping}
           onAddMenuPress={openAddMenu}
         />
-        <Divider size="m" />
       </View>
       {hasInfoSection ? (
         <View onLayout={animation.onInfoLayout}>
@@ -653,7 +654,6 @@ export function Restaurant({ navigation }: RestaurantProps) {
             }}
             onSuggestEditPress={() => feedback.openFeedbackSheet({ title: 'Suggest an edit' })}
           />
-          <Divider size="m" />
         </View>
       ) : null}
       <View onLayout={animation.onPhotosLayout} testID="restaurant-photos-section">
@@ -662,16 +662,16 @@ export function Restaurant({ navigation }: RestaurantProps) {
             Photos
           </QuavaText>
           {firstPhotos.length > 0 ? (
-            <QuavaButton
-              buttonType="secondary"
-              size="m"
+            <PressableTextLink
+              type="bodyLargeBold"
+              otherContainerStyles={styles.viewAll}
               onPress={() => {
                 void analyticsService.logTapRestaurantPhotosViewAll({ restaurantId });
                 navigation.navigate(RestaurantStackScreens.RESTAURANT_PHOTOS);
               }}
             >
               View all
-            </QuavaButton>
+            </PressableTextLink>
           ) : null}
         </View>
         {firstPhotos.length > 0 ? (
@@ -680,17 +680,19 @@ export function Restaurant({ navigation }: RestaurantProps) {
             onPhotoPressed={(photo) => openPhoto(photo, LogTapRestaurantPhotoOrigin.PHOTO_SECTION)}
           />
         ) : (
-          <QuavaText type="bodyDefault" color={colors.textSubtle} otherStyles={styles.emptyText}>
-            {NO_PHOTOS_TEXT}
-          </QuavaText>
+          <View>
+            <QuavaText type="bodyDefault" color={colors.textSubtle} otherStyles={styles.emptyText}>
+              {NO_PHOTOS_TEXT}
+            </QuavaText>
+            <QuavaButton
+              buttonType="secondary"
+              style={styles.addPhotos}
+              onPress={() => addPhotos('photoSection')}
+            >
+              Add photos
+            </QuavaButton>
+          </View>
         )}
-        <QuavaButton
-          buttonType="secondary"
-          style={[styles.addPhotos, { marginTop: 16 }]}
-          onPress={() => addPhotos('photoSection')}
-        >
-          Add photos
-        </QuavaButton>
         <Divider size="m" />
       </View>
       {voted.length > 0 ? (

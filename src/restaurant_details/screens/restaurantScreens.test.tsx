@@ -130,6 +130,12 @@ describe('Restaurant page', () => {
     expect((await screen.findAllByText('Basil Bakery')).length).toBeGreaterThan(0);
   });
 
+  it('offers "Add photos" only while there are no photos, and no "View all" then', async () => {
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('Add photos')).toBeOnTheScreen();
+    expect(screen.queryByText('View all')).toBeNull();
+  });
+
   it('without a restaurants Quava says so instead of loading for ever', async () => {
     api.answer('get', 'me', 200, {
       data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: null, attributeIds: [] } }),
