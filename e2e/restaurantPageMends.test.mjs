@@ -24,7 +24,6 @@ import {
 const [phone] = VIEWPORTS;
 /** A seeded restaurant with reviews, photos and an address. */
 const RESTAURANT_ID = 6011;
-const NO_OWN_REVIEW = /^404 GET .*\/restaurant-reviews\/by\/restaurant-id/;
 
 after(closeBrowser);
 
@@ -68,9 +67,12 @@ function onePixelPng() {
   );
 }
 
-/** Drops the answers a flow expects: 404 for "no own review", and the failures it made on purpose. */
+/**
+ * Drops the failures a flow made on purpose; nothing else may fail (a page the user has not reviewed asks for
+ * their review, and "none" is an answer, not a 404).
+ */
 function dropExpected(session, extra = []) {
-  const expected = [NO_OWN_REVIEW, ...extra];
+  const expected = extra;
   const kept = session.pageErrors.filter((entry) => !expected.some((pattern) => pattern.test(entry)));
   session.pageErrors.splice(0, session.pageErrors.length, ...kept);
 }
