@@ -1,14 +1,17 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
+import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { accountRecord } from '../../../test/fixtures/account';
 import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
+import { StatsigLayer } from '@/core/flags/statsigNames';
 import { LocationContext } from '@/core/location/LocationContext';
+import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
 import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
 
@@ -133,6 +136,54 @@ describe('vetted and voted attributes', () => {
       text: `Fact ${index + 1}`,
       type: 'positive' as const,
     }));
+
+  const tourFlags = (enable: boolean) =>
+    new FakeFlags().createClient(
+      'client-test',
+      {},
+      {
+        overrideAdapter: new LocalOverrideAdapter({
+          layers: { [StatsigLayer.RESTAURANT_GUIDED_TOUR]: { enable } },
+        }),
+      },
+    );
+  const renderVerified = (enable: boolean) =>
+    renderWithProviders(
+      <ExpandableVerifiedAttributes
+        attributes={verified(2)}
+        onPress={jest.fn()}
+        onLearnMorePress={jest.fn()}
+      />,
+      { flagClient: tourFlags(enable) },
+    );
+  const tooltipEvents = () =>
+    fakeAnalytics.tracked.filter((entry) => /Tooltip$/.test(entry.event)).map((entry) => entry.properties);
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByLabelText('Close button')), 'close'],
+    ['its body', () => fireEvent.press(screen.getByText(/Tap to see more info/)), null],
+  ])(
+    'shows the first-time tooltip once the tour is on, and %s hides it for good',
+    async (_case, press, button) => {
+      renderVerified(true);
+      expect(screen.getByText('Info from the restaurant')).toBeOnTheScreen();
+      press();
+      expect(screen.queryByText('Info from the restaurant')).toBeNull();
+      await waitFor(() =>
+        expect(tooltipEvents()).toEqual([
+          { tooltip: 'restaurantsVerifiedAttributes' },
+          { tooltip: 'restaurantsVerifiedAttributes', button },
+        ]),
+      );
+    },
+  );
+
+  it('shows no tooltip while the guided tour is off', async () => {
+    renderVerified(false);
+    expect(screen.queryByText('Info from the restaurant')).toBeNull();
+    await act(async () => {});
+    expect(tooltipEvents()).toEqual([]);
+  });
 
   it.each([3, 4])('%p vetted attributes: the first three and a show-more button only past three', (count) => {
     const onShowMorePress = jest.fn();
