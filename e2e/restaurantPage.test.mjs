@@ -458,9 +458,10 @@ test('the thank-you screen counts two reviews as 2/3 and its buttons take taps t
   await checkScreen(session, 'restaurant-thank-you');
   assert.deepEqual(await small(page), [], 'every control of the thank-you screen is finger-sized');
   // The share and close buttons and the button block all lie under the confetti and must take the tap.
-  // The restaurant page lies beneath the thank-you screen, with share buttons of its own.
-  await tap(page.getByTestId('share-button'));
-  await tap(page.getByTestId('close-button'));
+  // The restaurant page lies beneath the thank-you screen, with buttons of its own.
+  const thanks = page.getByTestId('restaurant-submission-success-with-reviews');
+  await tap(thanks.getByTestId('share-button'));
+  await tap(thanks.getByTestId('close-button'));
   await seen(page.getByText(restaurant.name, { exact: true }).first());
   await openPage(page, restaurant.id, '/RestaurantSubmissionSuccessWithReviews');
   await tap(page.getByText('Return to restaurant', { exact: true }));
