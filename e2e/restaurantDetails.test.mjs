@@ -67,12 +67,17 @@ test('the restaurant page shows its header and contact rows, and a photo with a 
   };
   await scrolledTo('Add Menu');
   if (restaurant.address || restaurant.phone || restaurant.website) await scrolledTo('Suggest an edit');
-  await scrolledTo('Add photos');
+  // "Add photos" is offered only while the restaurant has none; "View all" otherwise.
+  await scrolledTo(
+    (await page.getByText('View all', { exact: true }).count()) > 0 ? 'View all' : 'Add photos',
+  );
   await checkScreen(session, 'restaurant-details-lower');
   assert.deepEqual(await small(), [], 'every control further down is finger-sized');
 
+  // The top bar's options add photos whether or not the restaurant has some.
+  await tap(page.getByRole('button', { name: 'More options' }));
   const chooser = page.waitForEvent('filechooser');
-  await tap(page.getByText('Add photos', { exact: true }));
+  await tap(page.getByText('Add photo', { exact: true }));
   await (await chooser).setFiles(photoFile());
   await seen(page.getByText('Add caption', { exact: false }));
   await seen(page.getByText('Done', { exact: true }));

@@ -270,7 +270,7 @@ test('three photos with one failed upload say "photos", keep one to send and sho
   await openPage(page, restaurant.id);
   await seen(page.getByText(restaurant.name, { exact: true }).first());
   const carouselCount = () => page.getByTestId('restaurant-photo-card').count();
-  await scrolledIntoView(page.getByText('Add photos', { exact: true }));
+  await scrolledIntoView(page.getByTestId('restaurant-photos-section'));
   const before = await carouselCount();
 
   let posts = 0;
@@ -286,8 +286,10 @@ test('three photos with one failed upload say "photos", keep one to send and sho
     }
     return route.continue();
   });
+  // A restaurant with photos offers adding more from the top bar's options.
+  await tap(page.getByRole('button', { name: 'More options' }));
   const chooser = page.waitForEvent('filechooser');
-  await tap(page.getByText('Add photos', { exact: true }));
+  await tap(page.getByText('Add photo', { exact: true }));
   await (await chooser).setFiles(photoFiles(3));
   await seen(page.getByText('Add caption  (1/3)'));
   await tap(page.getByText('Next', { exact: true }));
@@ -463,17 +465,19 @@ test('the thank-you screen counts two reviews as 2/3 and its buttons take taps t
     assert.equal(posted.status, 201, JSON.stringify(posted.body));
   }
   const restaurant = restaurants[0];
-  await openPage(page, restaurant.id, '?screen=RestaurantSubmissionSuccessWithReviews');
+  await openPage(page, restaurant.id, '/RestaurantSubmissionSuccessWithReviews');
   await page.getByText('Thanks for your review!').waitFor({ state: 'visible' });
   await page.getByText('2/3 reviews').waitFor({ state: 'visible' });
   await page.getByTestId('confetti-animation').waitFor({ state: 'attached' });
   await checkScreen(session, 'restaurant-thank-you');
   assert.deepEqual(await small(page), [], 'every control of the thank-you screen is finger-sized');
   // The share and close buttons and the button block all lie under the confetti and must take the tap.
-  await tap(page.getByLabel('Share review'));
-  await tap(page.getByTestId('close-button'));
+  // The restaurant page lies beneath the thank-you screen, with buttons of its own.
+  const thanks = page.getByTestId('restaurant-submission-success-with-reviews');
+  await tap(thanks.getByTestId('share-button'));
+  await tap(thanks.getByTestId('close-button'));
   await seen(page.getByText(restaurant.name, { exact: true }).first());
-  await openPage(page, restaurant.id, '?screen=RestaurantSubmissionSuccessWithReviews');
+  await openPage(page, restaurant.id, '/RestaurantSubmissionSuccessWithReviews');
   await tap(page.getByText('Return to restaurant', { exact: true }));
   await seen(page.getByText(restaurant.name, { exact: true }).first());
   dropExpected(session);

@@ -50,7 +50,7 @@ describe('local backend', () => {
     expect(signedIn.statusCode).toBe(200);
     expect(signedIn.json()).toEqual({
       data: {
-        id: expect.any(Number),
+        id: uid,
         uid,
         email: null,
         username: null,

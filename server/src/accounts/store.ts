@@ -5,7 +5,8 @@ import { findUserKind } from '../identity/users';
 
 /** The account's server record, the payload of GET /v1/me. */
 export interface AccountRecord {
-  id: number;
+  /** The account's uid: the app compares it with a review's `reviewer.uid`. */
+  id: string;
   uid: string;
   email: string | null;
   username: string | null;
@@ -19,7 +20,6 @@ export interface AccountChanges {
 }
 
 interface AccountRow {
-  id: number;
   uid: string;
   email: string | null;
   username: string | null;
@@ -30,7 +30,7 @@ interface AccountRow {
 
 function toRecord(row: AccountRow): AccountRecord {
   return {
-    id: row.id,
+    id: row.uid,
     uid: row.uid,
     email: row.email,
     username: row.username,
@@ -99,7 +99,7 @@ const caches = new WeakMap<Db, AccountCache>();
 function readAccount(db: Db, uid: string): AccountRecord | null {
   const row = prepared(
     db,
-    `SELECT a.id, a.uid, u.email, a.username, a.restaurant_diet_id, a.restaurant_attributes, a.created_at
+    `SELECT a.uid, u.email, a.username, a.restaurant_diet_id, a.restaurant_attributes, a.created_at
      FROM accounts a JOIN users u ON u.uid = a.uid WHERE a.uid = ?`,
   ).get(uid) as AccountRow | undefined;
   return row ? toRecord(row) : null;

@@ -47,6 +47,9 @@ const statements = preparedOnce((db) => ({
   setAvatar: db.prepare('UPDATE diets SET avatar_id = ? WHERE id = ?'),
   touch: db.prepare('UPDATE diets SET last_updated_at = ? WHERE id = ?'),
   remove: db.prepare('DELETE FROM diets WHERE id = ?'),
+  forgetRestaurantChoice: db.prepare(
+    'UPDATE accounts SET restaurant_diet_id = NULL WHERE uid = ? AND restaurant_diet_id = ?',
+  ),
   templates: db.prepare(
     'SELECT template_id, severity_id, is_cross_contact_safe FROM diet_diet_templates WHERE diet_id = ? ORDER BY position',
   ),
@@ -212,9 +215,13 @@ export function setDietLastUpdatedAt(db: Db, uid: string, dietId: number, lastUp
   return toRecord(db, s.one.get(dietId) as DietRow);
 }
 
+/** Deletes the Quava, and with it the account's choice of it for restaurants, which would name nothing. */
 export function deleteDiet(db: Db, uid: string, dietId: number): void {
-  requireOwnDiet(db, uid, dietId);
-  statements(db).remove.run(dietId);
+  db.transaction(() => {
+    requireOwnDiet(db, uid, dietId);
+    statements(db).remove.run(dietId);
+    statements(db).forgetRestaurantChoice.run(uid, dietId);
+  })();
   ratingCacheFor(db).forgetDiet(dietId);
 }
 

@@ -177,7 +177,15 @@ export function listOwnReviews(db: Db, viewer: ReviewViewer): RestaurantReviewRe
 }
 
 /** The user's own review of one restaurant; 404 when there is none. */
-export function getOwnReviewOf(db: Db, viewer: ReviewViewer, restaurantId: number): RestaurantReviewRecord {
+/**
+ * The viewer's review of a restaurant, or null when there is none: the page asks on every visit, and an
+ * expected "none" is an answer, not an error (the app also takes the real service's 404 as none).
+ */
+export function getOwnReviewOf(
+  db: Db,
+  viewer: ReviewViewer,
+  restaurantId: number,
+): RestaurantReviewRecord | null {
   const row = prepared(
     db,
     `${SELECT_REVIEW} WHERE r.owner_uid = @viewer AND r.restaurant_id = @restaurant`,
@@ -185,8 +193,7 @@ export function getOwnReviewOf(db: Db, viewer: ReviewViewer, restaurantId: numbe
     viewer: viewer.uid,
     restaurant: restaurantId,
   }) as ReviewRow | undefined;
-  if (!row) throw new AppError(404, 'You have not reviewed this restaurant');
-  return toRecord(db, row, viewer);
+  return row ? toRecord(db, row, viewer) : null;
 }
 
 /** Reviews are paged newest first by (last saved, id); the cursor is "<epoch ms>.<id>" of the last one. */

@@ -62,6 +62,29 @@ describe('/v1/me', () => {
     expect(read.json().data).toEqual(rename.json().data);
   });
 
+  it('forgets the restaurants Quava when that Quava is deleted, and only that one', async () => {
+    const { idToken } = await server.signInAnonymously();
+    await addDiet(idToken, 7);
+    await addDiet(idToken, 8);
+    await patchMe(idToken, { restaurantPreferences: { dietId: 7, attributeIds: [2] } });
+    const deleteDiet = (id: number) =>
+      server.call({ method: 'DELETE', url: `/v1/diets/${id}`, token: idToken });
+    expect((await deleteDiet(8)).statusCode).toBe(200);
+    const me = () => server.call({ method: 'GET', url: '/v1/me', token: idToken });
+    expect((await me()).json().data.restaurantPreferences).toEqual({ dietId: 7, attributeIds: [2] });
+    expect((await deleteDiet(7)).statusCode).toBe(200);
+    expect((await me()).json().data.restaurantPreferences).toEqual({ dietId: null, attributeIds: [2] });
+  });
+
+  // The app knows its own reviews by comparing their author's uid with this id.
+  it("gives the account's uid as its id", async () => {
+    const { idToken } = await server.signInAnonymously();
+    const uid = (await server.call({ method: 'GET', url: '/identity/me', token: idToken })).json().user.uid;
+    const read = await server.call({ method: 'GET', url: '/v1/me', token: idToken });
+    expect(read.json().data).toMatchObject({ id: uid, uid });
+    expect((await patchMe(idToken, { username: 'adams' })).json().data).toMatchObject({ id: uid });
+  });
+
   // The onboarding screen shows a refused username's message only for a 422.
   it('refuses a username another account holds, whatever its case, with 422', async () => {
     const ada = await server.signInAnonymously();

@@ -52,7 +52,7 @@ const accountResponse = {
       data: {
         type: 'object',
         properties: {
-          id: { type: 'integer' },
+          id: { type: 'string' },
           uid: { type: 'string' },
           email: nullable('string'),
           username: nullable('string'),

@@ -100,7 +100,7 @@ describe('restaurant reviews', () => {
       'GET',
       `/restaurant-reviews/by/restaurant-id?restaurantId=${restaurantId}`,
     );
-    expect(noneYet.statusCode).toBe(404);
+    expect([noneYet.statusCode, noneYet.json().data]).toEqual([200, null]);
 
     const second = await call(author, 'POST', `/restaurants/${restaurantId}/restaurant-reviews`, {
       isPositive: true,
@@ -178,9 +178,8 @@ describe('restaurant reviews', () => {
     expect(reviewCount(restaurantId)).toBe(before);
     expect((await call(author, 'GET', `/restaurant-reviews/${review.id}`)).statusCode).toBe(404);
     expect(
-      (await call(author, 'GET', `/restaurant-reviews/by/restaurant-id?restaurantId=${restaurantId}`))
-        .statusCode,
-    ).toBe(404);
+      (await call(author, 'GET', `/restaurant-reviews/by/restaurant-id?restaurantId=${restaurantId}`)).json(),
+    ).toEqual({ data: null });
   });
 
   it('refuses bodies that break the review rules, and keeps the exact limits', async () => {

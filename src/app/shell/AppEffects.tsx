@@ -7,6 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { useOneSignalTags } from '@/app/shell/useOneSignalTags';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
 import { useClearRestaurantCachesOnUserChange } from '@/restaurant_discovery/hooks/useClearRestaurantCachesOnUserChange';
+import { useShareLinkCopiedToast } from '@/ui/toast/useShareLinkCopiedToast';
 
 import { useScreenshotAware } from './useScreenshotAware';
 
@@ -22,5 +23,6 @@ export function AppEffects({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   useOneSignalTags(firstDiet, user?.uid);
   useClearRestaurantCachesOnUserChange();
+  useShareLinkCopiedToast();
   return <>{children}</>;
 }

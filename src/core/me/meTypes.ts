@@ -8,6 +8,8 @@ export interface RestaurantPreferences {
 
 /** The account's server record; only the fields the app reads are named. */
 export interface MeRecord {
+  /** The account's uid, compared with a review's `reviewer.uid`. */
+  id?: string;
   username?: string | null;
   restaurantPreferences?: RestaurantPreferences | null;
   [field: string]: unknown;

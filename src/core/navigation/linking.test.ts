@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { fakeBranch, fakePlatformLinking } from '../../../test/fakes/links';
 import { getBranchUrl, getDeepLinkState, getSignInWithEmailLink, linkingConfig, processUrl } from './linking';
 import { DEEP_LINK_SCHEME } from './routes';
@@ -129,6 +131,90 @@ describe('the path table', () => {
 
   it('has the scheme as its only prefix', () => {
     expect(linkingConfig.prefixes).toEqual(['com.olvendi.app://']);
+  });
+});
+
+describe('addresses the app writes reopen where they were', () => {
+  const config = linkingConfig.config as Parameters<typeof getPathFromState>[1];
+  const stackOf = (path: string) => {
+    const [root] = getDeepLinkState(path, config)?.routes ?? [];
+    return { root, screens: root?.state?.routes.map((route) => route.name) };
+  };
+
+  it.each([
+    ['restaurant-page/12', ['Restaurant']],
+    ['restaurant-page/12/RestaurantPhotos', ['Restaurant', 'RestaurantPhotos']],
+    ['restaurant-page/12/RestaurantReviews', ['Restaurant', 'RestaurantReviews']],
+    ['restaurant-page/12/RestaurantPhoto?photoId=7&reviewId=3', ['Restaurant', 'RestaurantPhoto']],
+    [
+      'restaurant-page/12/RestaurantVerifiedAttribute?attributeId=4',
+      ['Restaurant', 'RestaurantVerifiedAttribute'],
+    ],
+    ['restaurant-page/12/RestaurantReview?restaurantName=Basil', ['Restaurant', 'RestaurantReview']],
+    ['restaurant-page/12/RestaurantSubmissionSuccess', ['Restaurant', 'RestaurantSubmissionSuccess']],
+  ])('%s opens %p over the page, and writes the same address', (path, screens) => {
+    const state = getDeepLinkState(path, config);
+    expect(stackOf(path)).toMatchObject({
+      root: { name: 'RestaurantStack', params: { restaurantId: '12' } },
+      screens,
+    });
+    expect(getPathFromState(state as never, config)).toBe(`/${path}`);
+  });
+
+  it.each(['restaurant-page/0', 'restaurant-page/abc', 'restaurant-page/-3/RestaurantPhotos'])(
+    '%s opens the restaurant stack, which says the restaurant is not found',
+    (path) => {
+      expect(stackOf(path).root?.name).toBe('RestaurantStack');
+    },
+  );
+
+  it('gives the stack the highlighted review of an address written before its screens', () => {
+    expect(stackOf('restaurant-page/12?highlightedReviewId=04').root?.params).toEqual({
+      restaurantId: '12',
+      highlightedReviewId: '4',
+    });
+    expect(getDeepLinkState('restaurant-page/12/RestaurantPhoto?photoId=x', config)).toBeUndefined();
+  });
+
+  it.each([
+    ['ProfileCreation?flow=Diet&dietId=5', { flow: 'Diet', dietId: 5 }],
+    ['ProfileCreation?flow=RestaurantsOnboarding', { flow: 'RestaurantsOnboarding' }],
+    ['ProfileCreation?flow=Nonsense', undefined],
+    ['ProfileCreation', undefined],
+    ['ProfileCreation?flow=Diet&dietId=0', undefined],
+  ])('%s opens the wizard with %p', (path, params) => {
+    const [route] = getDeepLinkState(path, config)?.routes ?? [];
+    expect(route?.params).toEqual(params);
+  });
+
+  it('keeps the way back of the sign-up address through a reload, and refuses one that names no screen', () => {
+    const returnScreen = {
+      screen: 'RestaurantStack',
+      params: { restaurantId: 12, screen: 'RestaurantReview', params: { restaurantName: 'Basil & Co' } },
+    };
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'Login',
+            state: {
+              routes: [
+                { name: 'Auth', params: { navIsLogin: false, returnScreen, authOrigin: 'restaurantReview' } },
+              ],
+            },
+          },
+        ],
+      } as never,
+      config,
+    );
+    expect(path).not.toContain('object');
+    const auth = getDeepLinkState(path.slice(1), config)?.routes[0]?.state?.routes[0];
+    expect(auth?.params).toEqual({ navIsLogin: '', returnScreen, authOrigin: 'restaurantReview' });
+    const forged = getDeepLinkState(
+      `login?returnScreen=${encodeURIComponent('{"screen":"Elsewhere"}')}`,
+      config,
+    );
+    expect(forged?.routes[0]?.state?.routes[0]?.params).toEqual({ returnScreen: undefined });
   });
 });
 

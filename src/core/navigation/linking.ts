@@ -7,14 +7,36 @@ import { branch, platformLinking } from '@/platform/links/links';
 import {
   DEEP_LINK_SCHEME,
   LoginStackScreens,
+  RestaurantStackScreens,
   RestaurantsStackScreens,
   RootScreen,
   TabScreen,
+  type RootScreenDescriptor,
   type RootStackParamList,
 } from './routes';
+import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
+
+const ROOT_SCREENS = new Set<string>(Object.values(RootScreen));
+
+/** A return screen read from an address: a root screen's name with its parameters, or nothing. */
+function parseReturnScreen(text: string): RootScreenDescriptor | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { screen, params } = value as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string' || !ROOT_SCREENS.has(screen)) return undefined;
+  if (params !== undefined && (typeof params !== 'object' || params === null || Array.isArray(params))) {
+    return undefined;
+  }
+  return (params === undefined ? { screen } : { screen, params }) as RootScreenDescriptor;
+}
 
 /** The path table. No initial route is configured: a link opens its own routes and nothing beneath. */
 const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] = {
@@ -35,7 +57,27 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
       [TabScreen.SavedStack]: { screens: { Saved: 'lists', SavedList: 'list' } },
     },
   },
-  [RootScreen.RESTAURANT_STACK]: 'restaurant-page/:restaurantId',
+  // Every screen of the restaurant stack has an address, with the page beneath it, so a reload or a shared
+  // address reopens the screen it shows.
+  [RootScreen.RESTAURANT_STACK]: {
+    path: 'restaurant-page/:restaurantId',
+    initialRouteName: RestaurantStackScreens.RESTAURANT,
+    screens: {
+      [RestaurantStackScreens.RESTAURANT]: '',
+      [RestaurantStackScreens.RESTAURANT_PHOTO]: RestaurantStackScreens.RESTAURANT_PHOTO,
+      [RestaurantStackScreens.RESTAURANT_PHOTOS]: RestaurantStackScreens.RESTAURANT_PHOTOS,
+      [RestaurantStackScreens.RESTAURANT_REVIEW]: RestaurantStackScreens.RESTAURANT_REVIEW,
+      [RestaurantStackScreens.RESTAURANT_REVIEWS]: RestaurantStackScreens.RESTAURANT_REVIEWS,
+      [RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS]:
+        RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS,
+      [RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS_WITH_REVIEWS]:
+        RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS_WITH_REVIEWS,
+      [RestaurantStackScreens.RESTAURANT_VERIFIED_ATTRIBUTE]:
+        RestaurantStackScreens.RESTAURANT_VERIFIED_ATTRIBUTE,
+    },
+  },
+  // A reload in the wizard starts its flow again.
+  [RootScreen.PROFILE_CREATION]: RootScreen.PROFILE_CREATION,
   [RootScreen.RESTAURANT_SEARCH]: 'restaurant-search',
   [RootScreen.INBOX]: 'inbox',
   [RootScreen.NEW_GROCERY_PRODUCTS]: 'new-products',
@@ -43,19 +85,64 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
   [RootScreen.SPLASH]: 'splash',
   [RootScreen.LOGIN]: {
     screens: {
-      [LoginStackScreens.AUTH]: 'login',
+      // The way back after sign-up travels in the address as JSON, so a reload keeps it; a false flag is left
+      // empty, since any text counts as set.
+      [LoginStackScreens.AUTH]: {
+        path: 'login',
+        stringify: {
+          returnScreen: (value: unknown) => JSON.stringify(value),
+          navIsLogin: (value: unknown) => (value === true || value === 'true' ? 'true' : ''),
+        },
+        parse: { returnScreen: parseReturnScreen },
+      },
       [LoginStackScreens.LOGIN_WITH_EMAIL_LINK]: 'login-email-link',
     },
   },
 };
 
-/** Id parameters that links deliver, by route: each must be a positive whole number. */
+/**
+ * Id parameters that links deliver, by route: each must be a positive whole number. The restaurant page's own id
+ * is not among them: its stack says "Restaurant not found" for a malformed one.
+ */
 const LINK_ID_PARAMS: Record<string, { required: string[]; optional: string[] }> = {
   [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: { required: ['restaurantId'], optional: ['reviewId'] },
   SavedList: { required: ['listId'], optional: [] },
-  [RootScreen.RESTAURANT_STACK]: { required: ['restaurantId'], optional: [] },
+  [RootScreen.RESTAURANT_STACK]: { required: [], optional: ['highlightedReviewId'] },
   [RootScreen.RESTAURANT_SEARCH]: { required: [], optional: ['recommendationCategoryId'] },
+  [RestaurantStackScreens.RESTAURANT_PHOTO]: {
+    required: ['photoId'],
+    optional: ['reviewId', 'menuId', 'photoTypeId'],
+  },
+  [RestaurantStackScreens.RESTAURANT_VERIFIED_ATTRIBUTE]: { required: ['attributeId'], optional: [] },
+  [RootScreen.PROFILE_CREATION]: { required: [], optional: ['dietId'] },
 };
+
+const WIZARD_FLOWS = new Set<string>(Object.values(ProfileCreationFlow));
+
+/** The wizard opens only for a flow it knows, and reads the Quava id as a number. */
+function checkWizardRoute(route: LinkRoute): LinkRoute | undefined {
+  const params = (route.params ?? {}) as { flow?: unknown; dietId?: unknown };
+  if (typeof params.flow !== 'string' || !WIZARD_FLOWS.has(params.flow)) return undefined;
+  const dietId = params.dietId === undefined ? {} : { dietId: Number(params.dietId) };
+  return { ...route, params: { flow: params.flow, ...dietId } };
+}
+
+/**
+ * The page's highlighted review is a parameter of the stack; an address written before the stack's screens
+ * existed gives it to the page, where the stack would not see it.
+ */
+function withHighlightOnStack(route: LinkRoute): LinkRoute {
+  const nested = route.state;
+  const [page, ...rest] = nested?.routes ?? [];
+  const pageParams = page?.params as { highlightedReviewId?: unknown } | undefined;
+  if (!nested || !page || pageParams?.highlightedReviewId === undefined) return route;
+  const { highlightedReviewId, ...others } = pageParams;
+  return {
+    ...route,
+    params: { ...route.params, highlightedReviewId },
+    state: { ...nested, routes: [{ ...page, params: others }, ...rest] },
+  };
+}
 
 /** The decimal text of a positive safe integer, or undefined for anything else. */
 function positiveIdText(value: unknown): string | undefined {
@@ -114,7 +201,10 @@ export const getDeepLinkState: typeof getStateFromPath = (path, options) => {
   if (!state) return undefined;
   const routes: LinkRoute[] = [];
   for (const route of state.routes) {
-    const checked = checkRouteIds(route);
+    let checked = checkRouteIds(
+      route.name === RootScreen.RESTAURANT_STACK ? withHighlightOnStack(route) : route,
+    );
+    if (checked && route.name === RootScreen.PROFILE_CREATION) checked = checkWizardRoute(checked);
     if (!checked) return undefined;
     routes.push(withRestaurantsTabTarget(checked));
   }

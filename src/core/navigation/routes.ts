@@ -181,9 +181,7 @@ export type RootStackParamList = {
   [RootScreen.RESTAURANT_STACK]: {
     restaurantId: number;
     highlightedReviewId?: number;
-    screen?: RestaurantStackScreens;
-    params?: object;
-  };
+  } & NavigatorScreenParams<RestaurantStackParamList>;
   [RootScreen.SANDBOX_STACK]: undefined;
   [RootScreen.SCAN]: undefined;
   [RootScreen.SPLASH]: { goToRestaurants?: RouteFlag } | undefined;

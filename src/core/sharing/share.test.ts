@@ -3,7 +3,13 @@ import { config } from '@/core/config';
 import { fakeBranch } from '../../../test/fakes/links';
 import { fakeShareSheet } from '../../../test/fakes/share';
 
-import { RESTAURANT_SHARE_DESCRIPTION, shareApp, shareProduct, shareRestaurant } from './share';
+import {
+  onShareLinkCopied,
+  RESTAURANT_SHARE_DESCRIPTION,
+  shareApp,
+  shareProduct,
+  shareRestaurant,
+} from './share';
 
 const product = {
   barcode: '0757528008680',
@@ -112,6 +118,20 @@ describe('shareRestaurant', () => {
     expect(fakeShareSheet.shared.map((entry) => entry.content)).toEqual([
       { title: 'Check out Green Table on Quava', message: shortUrl?.url },
     ]);
+  });
+
+  it('tells its listeners when the link was copied instead of shared', async () => {
+    const copied = jest.fn();
+    const stop = onShareLinkCopied(copied);
+    fakeShareSheet.answer = { action: 'sharedAction' };
+    await shareRestaurant(42, 'Green Table', null);
+    expect(copied).not.toHaveBeenCalled();
+    fakeShareSheet.answer = { action: 'copiedAction' };
+    await shareRestaurant(42, 'Green Table', null, 7);
+    expect(copied).toHaveBeenCalledTimes(1);
+    stop();
+    await shareRestaurant(42, 'Green Table', null);
+    expect(copied).toHaveBeenCalledTimes(1);
   });
 
   it('rejects when the share sheet fails', async () => {

@@ -46,6 +46,20 @@ function buildControlParams(link: SharedLink): BranchLinkControlParams {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 }
 
+type CopiedListener = () => void;
+const copiedListeners = new Set<CopiedListener>();
+
+/** Told whenever a share copied its link instead (a browser without a share sheet), so the user can be told. */
+export function onShareLinkCopied(listener: CopiedListener): () => void {
+  copiedListeners.add(listener);
+  return () => copiedListeners.delete(listener);
+}
+
+function told(result: ShareAction): ShareAction {
+  if (result.action === 'copiedAction') for (const listener of copiedListeners) listener();
+  return result;
+}
+
 async function shareLink(link: SharedLink): Promise<void> {
   const universalObject = await branch.createBranchUniversalObject(link.identifier, {
     canonicalUrl: link.canonicalUrl,
@@ -62,14 +76,14 @@ async function shareLink(link: SharedLink): Promise<void> {
     return;
   }
   const { url } = await universalObject.generateShortUrl(linkProperties, controlParams);
-  await shareSheet.share({ title: link.title, message: url });
+  told(await shareSheet.share({ title: link.title, message: url }));
 }
 
 /** Opens the system share sheet with the application's own share link. */
 export function shareApp(): Promise<ShareAction> {
   // The base is a setting that may or may not end with a slash; the link has exactly one.
   const link = `${BASE_BRANCH_URL.replace(/\/+$/, '')}/share`;
-  return shareSheet.share(IS_IOS ? { url: link } : { message: link });
+  return shareSheet.share(IS_IOS ? { url: link } : { message: link }).then(told);
 }
 
 /** Shares a product as a link that opens it on the Grocery tab; a product without a barcode is not shared. */

@@ -25,6 +25,15 @@ describe('web share sheet', () => {
     ]);
   });
 
+  it('copies the link where the browser has a clipboard but no share sheet', async () => {
+    const writeText = jest.fn(async () => {});
+    Object.assign(nav, { clipboard: { writeText } });
+    await expect(shareSheet.share({ title: 'T', message: 'https://links.test/2' })).resolves.toEqual({
+      action: 'copiedAction',
+    });
+    expect(writeText).toHaveBeenCalledWith('https://links.test/2');
+  });
+
   it('hands the message to the browser as text', async () => {
     const share = jest.fn(async () => {});
     nav.share = share;

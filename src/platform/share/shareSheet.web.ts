@@ -4,10 +4,20 @@ function isAbort(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
 }
 
+/** Where the browser has no share sheet, the link goes to the clipboard, for the user to paste. */
+function clipboardSender(nav: Navigator | undefined): ShareSender | null {
+  const clipboard = nav?.clipboard;
+  if (!clipboard || typeof clipboard.writeText !== 'function') return null;
+  return async ({ message, url }) => {
+    await clipboard.writeText(message ?? url ?? '');
+    return { action: 'copiedAction' };
+  };
+}
+
 // The Web Share API, where the browser has it; it takes `text` where the native sheet takes `message`.
 function webShareSender(): ShareSender | null {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
-  if (!nav || typeof nav.share !== 'function') return null;
+  if (!nav || typeof nav.share !== 'function') return clipboardSender(nav);
   return async ({ title, message, url }) => {
     try {
       await nav.share({ title, text: message, url });

@@ -13,9 +13,12 @@ export interface ShareOptions {
   excludedActivityTypes?: string[];
 }
 
-/** Android always answers "sharedAction"; a sheet closed without sharing answers "dismissedAction". */
+/**
+ * Android always answers "sharedAction"; a sheet closed without sharing answers "dismissedAction"; a browser
+ * without a share sheet copies the link instead and answers "copiedAction".
+ */
 export interface ShareAction {
-  action: 'sharedAction' | 'dismissedAction';
+  action: 'sharedAction' | 'dismissedAction' | 'copiedAction';
   activityType?: string | null;
 }
 

@@ -4,9 +4,8 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type PressableProps,
-  type TextLayoutEventData,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { formatMonthDayYear, formatMonthYear } from '@/restaurant_details/model/dateText';
@@ -34,12 +33,15 @@ import type { IconKey } from '@/ui/icons/iconAssets';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
+import { textStyleDefinitions } from '@/ui/theme/typography';
 
 const MAX_ATTRIBUTE_LINES = 2;
+/** Two lines of the attribute line's type. */
+const ATTRIBUTE_AREA_HEIGHT = MAX_ATTRIBUTE_LINES * textStyleDefinitions.bodyDefault.lineHeight;
 
 const styles = StyleSheet.create({
   card: { width: 192, borderWidth: 1, borderColor: colors.neutral300, borderRadius: 12, padding: 12, gap: 6 },
-  attributeArea: { height: 44 },
+  attributeArea: { height: ATTRIBUTE_AREA_HEIGHT, overflow: 'hidden' },
   dot: {
     position: 'absolute',
     top: 10,
@@ -90,9 +92,10 @@ export function RestaurantMenuGroupingCard({
   ...rest
 }: RestaurantMenuGroupingCardProps) {
   const [count, setCount] = useState(MENU_ATTRIBUTE_START_COUNT);
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    // Fewer names until the line fits; one name with "+N marked" is where it stops.
-    if (event.nativeEvent.lines.length > MAX_ATTRIBUTE_LINES && count > 1) setCount(count - 1);
+  // Fewer names until the line fits; one name with "+N marked" is where it stops. The laid-out height tells the
+  // lines on every platform (the web reports no text lines).
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > ATTRIBUTE_AREA_HEIGHT + 1 && count > 1) setCount(count - 1);
   };
   return (
     <Pressable accessibilityRole="button" style={styles.card} {...rest}>
@@ -103,7 +106,7 @@ export function RestaurantMenuGroupingCard({
       />
       <QuavaText type="bodyLargeBold">{name}</QuavaText>
       <View style={styles.attributeArea}>
-        <QuavaText style={styles.subtle} onTextLayout={onTextLayout} testID="menu-card-attributes">
+        <QuavaText style={styles.subtle} onLayout={onLayout} testID="menu-card-attributes">
           {buildMenuAttributeLine(attributes, count)}
         </QuavaText>
       </View>

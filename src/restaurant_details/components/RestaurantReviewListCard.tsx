@@ -29,7 +29,9 @@ export function RestaurantReviewListCard({
       restaurantId={restaurantId}
       username={review.reviewer.username}
       sentiment={review.sentimentId}
+      isPositive={review.isPositive}
       ratings={review.ratings}
+      rating={review.rating}
       dietGroupings={review.reviewer.dietBreakdowns}
       reviewText={review.reviewText}
       restaurantAttributes={review.attributes}

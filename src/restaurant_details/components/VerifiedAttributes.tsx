@@ -22,6 +22,8 @@ import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 import type { RestaurantVotedAttribute } from '@/restaurants/model/restaurant';
 
+import { VerifiedAttributesTooltip } from './VerifiedAttributesTooltip';
+
 export const DEFAULT_COLLAPSED_ATTRIBUTE_LIMIT = 3;
 
 const styles = StyleSheet.create({
@@ -134,6 +136,7 @@ export function ExpandableVerifiedAttributes({
           }}
         />
       ) : null}
+      <VerifiedAttributesTooltip />
     </View>
   );
 }

@@ -1,13 +1,17 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
+import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { accountRecord } from '../../../test/fixtures/account';
 import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
+import { StatsigLayer } from '@/core/flags/statsigNames';
 import { LocationContext } from '@/core/location/LocationContext';
+import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
 import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
 
@@ -62,7 +66,7 @@ async function openSheet(index: number) {
 
 describe('restaurant feedback sheet', () => {
   it('posts the comment with the restaurant, the Quava, the position and the reported review', async () => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9 } } });
+    api.answer('get', 'me', 200, { data: accountRecord({ restaurantPreferences: { dietId: 9 } }) });
     api.answer('post', 'feedback', 201, { data: {} });
     renderFeedback([{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }], here);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
@@ -98,7 +102,7 @@ describe('restaurant feedback sheet', () => {
   });
 
   it('keeps the sheet and the comment after a failed request, and leaves the position out when unknown', async () => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9 } } });
+    api.answer('get', 'me', 200, { data: accountRecord({ restaurantPreferences: { dietId: 9 } }) });
     api.answer('post', 'feedback', 500, { message: 'down' });
     renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
@@ -115,7 +119,9 @@ describe('restaurant feedback sheet', () => {
   });
 
   it('says why it cannot open without a restaurants Quava', async () => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: null } });
+    api.answer('get', 'me', 200, {
+      data: accountRecord({ restaurantPreferences: { dietId: null, attributeIds: [] } }),
+    });
     renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
     fireEvent.press(screen.getByText('open 0'));
@@ -131,6 +137,54 @@ describe('vetted and voted attributes', () => {
       text: `Fact ${index + 1}`,
       type: 'positive' as const,
     }));
+
+  const tourFlags = (enable: boolean) =>
+    new FakeFlags().createClient(
+      'client-test',
+      {},
+      {
+        overrideAdapter: new LocalOverrideAdapter({
+          layers: { [StatsigLayer.RESTAURANT_GUIDED_TOUR]: { enable } },
+        }),
+      },
+    );
+  const renderVerified = (enable: boolean) =>
+    renderWithProviders(
+      <ExpandableVerifiedAttributes
+        attributes={verified(2)}
+        onPress={jest.fn()}
+        onLearnMorePress={jest.fn()}
+      />,
+      { flagClient: tourFlags(enable) },
+    );
+  const tooltipEvents = () =>
+    fakeAnalytics.tracked.filter((entry) => /Tooltip$/.test(entry.event)).map((entry) => entry.properties);
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByLabelText('Close button')), 'close'],
+    ['its body', () => fireEvent.press(screen.getByText(/Tap to see more info/)), null],
+  ])(
+    'shows the first-time tooltip once the tour is on, and %s hides it for good',
+    async (_case, press, button) => {
+      renderVerified(true);
+      expect(screen.getByText('Info from the restaurant')).toBeOnTheScreen();
+      press();
+      expect(screen.queryByText('Info from the restaurant')).toBeNull();
+      await waitFor(() =>
+        expect(tooltipEvents()).toEqual([
+          { tooltip: 'restaurantsVerifiedAttributes' },
+          { tooltip: 'restaurantsVerifiedAttributes', button },
+        ]),
+      );
+    },
+  );
+
+  it('shows no tooltip while the guided tour is off', async () => {
+    renderVerified(false);
+    expect(screen.queryByText('Info from the restaurant')).toBeNull();
+    await act(async () => {});
+    expect(tooltipEvents()).toEqual([]);
+  });
 
   it.each([3, 4])('%p vetted attributes: the first three and a show-more button only past three', (count) => {
     const onShowMorePress = jest.fn();
@@ -188,8 +242,11 @@ describe('menus', () => {
     );
     const line = () => screen.getByTestId('menu-card-attributes');
     expect(line().props.children).toBe('Gluten, Dairy, Peanut, Soy, +2\u00A0marked');
+    // Measured by height, which the web reports too: lines of 22.
     const layOut = (lines: number) =>
-      fireEvent(line(), 'textLayout', { nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+      fireEvent(line(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 168, height: lines * 22 } },
+      });
     layOut(3);
     expect(line().props.children).toBe('Gluten, Dairy, Peanut, +3\u00A0marked');
     layOut(2);

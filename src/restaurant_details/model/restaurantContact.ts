@@ -62,6 +62,8 @@ export async function isGoogleMapsInstalled(): Promise<boolean> {
   }
 }
 
+const MAPS_WEB_SEARCH = 'https://www.google.com/maps/search/?api=1&query=';
+
 /** Hands the address to a maps application; the opener's failure reaches the caller. */
 export async function openMapsWithAddress(
   address: string,
@@ -74,5 +76,7 @@ export async function openMapsWithAddress(
     );
     return;
   }
-  if (app === 'google') await platformLinking.openURL(`geo:0,0?q=${query}`);
+  // A browser has no handler of geographic addresses: there the address opens on a maps web page.
+  if (Platform.OS === 'web') await platformLinking.openURL(`${MAPS_WEB_SEARCH}${query}`);
+  else if (app === 'google') await platformLinking.openURL(`geo:0,0?q=${query}`);
 }

@@ -78,6 +78,7 @@ describe('opening an address in a maps application', () => {
     ['android', 'apple', []],
     ['ios', 'apple', [`maps:0,0?q=${encoded}`]],
     ['ios', 'google', [`comgooglemaps://?q=${encoded}`]],
+    ['web', 'google', [`https://www.google.com/maps/search/?api=1&query=${encoded}`]],
   ] as const)('on %s with %s hands the opener %p', async (os, app, opened) => {
     jest.replaceProperty(Platform, 'OS', os);
     await openMapsWithAddress(address, app);

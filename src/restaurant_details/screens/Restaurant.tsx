@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LogTapRestaurantPhotoOrigin } from '@/core/analytics/analyticsEnums';
 import type { RestaurantLinkType } from '@/core/analytics/analyticsParams';
 import { analyticsService } from '@/core/analytics/analyticsService';
+import { isNotFound } from '@/core/api/notFound';
 import { useAuth } from '@/core/auth/AuthContext';
 import { ENGAGEMENT_LINKS, WINDOW_WIDTH } from '@/core/constants/constants';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
@@ -44,7 +45,8 @@ import {
   RestaurantMenuBottomSheet,
   RestaurantMenusBlock,
 } from '@/restaurant_details/components/RestaurantMenus';
-import { RestaurantNavHeader } from '@/restaurant_details/components/RestaurantNavHeader';
+import { navigateBack, RestaurantNavHeader } from '@/restaurant_details/components/RestaurantNavHeader';
+import { RestaurantNotFound } from '@/restaurant_details/components/RestaurantNotFound';
 import { RestaurantRecommendationBanner } from '@/restaurant_details/components/RestaurantRecommendationBanner';
 import { RestaurantReviewListCard } from '@/restaurant_details/components/RestaurantReviewListCard';
 import {
@@ -57,6 +59,7 @@ import {
 } from '@/restaurant_details/components/VerifiedAttributes';
 import { useRestaurantContext } from '@/restaurant_details/context/RestaurantContext';
 import { useAddRestaurantPhotos } from '@/restaurant_details/hooks/useAddRestaurantPhotos';
+import { useIsOwnReview } from '@/restaurant_details/hooks/useIsOwnReview';
 import { useRestaurantContactActions } from '@/restaurant_details/hooks/useRestaurantContactActions';
 import { useRestaurantScreenAnimation } from '@/restaurant_details/hooks/useRestaurantScreenAnimation';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
@@ -91,6 +94,7 @@ import { useRestaurantReviewQuery } from '@/restaurant_reviews/queries/useRestau
 import { useReviewForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewForRestaurantQuery';
 import { useReviewsForRestaurantQuery } from '@/restaurant_reviews/queries/useReviewsForRestaurantQuery';
 import { Divider } from '@/ui/buttons/Divider';
+import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { LoadFailedView } from '@/ui/display/LoadFailedView';
 import { ScrollableTabBar } from '@/ui/display/ScrollableTabBar';
@@ -124,6 +128,7 @@ export type ReviewEntryOrigin =
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   addPhotos: { marginHorizontal: 16, marginBottom: 24, minHeight: 44 },
+  viewAll: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   banner: { marginHorizontal: 16, marginBottom: 16 },
   overview: { paddingBottom: 16 },
   overviewBlock: { zIndex: 1 },
@@ -229,8 +234,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
   const [sentimentSheet, setSentimentSheet] = useState<boolean | null>(null);
   const [pendingDelete, setPendingDelete] = useState<RestaurantReviewRecord | null>(null);
   const [isRatingTooltipShown, setIsRatingTooltipShown] = useState(false);
-  const isOwn = (review: RestaurantReviewRecord) =>
-    !!me.data && !!review.reviewer.uid && review.reviewer.uid === me.data.id;
+  const isOwn = useIsOwnReview();
 
   const verified = (restaurant?.attributesSummary?.verified ?? []) as unknown as VerifiedAttributeDetails[];
   const voted = restaurant?.attributesSummary?.voted ?? [];
@@ -440,6 +444,26 @@ export function Restaurant({ navigation }: RestaurantProps) {
       attributeType,
     });
 
+  if (details.isError && isNotFound(details.error)) {
+    return <RestaurantNotFound onBackPress={() => navigateBack(navigation)} />;
+  }
+
+  if (me.isError && !me.data) {
+    return (
+      <View style={[styles.screen, { paddingTop: top + restaurantNavHeaderHeight }]}>
+        <LoadFailedView
+          message="Your account could not be loaded."
+          onRetry={() => void me.refetch()}
+          testID="restaurant-account-load-failed"
+        />
+        <RestaurantNavHeader
+          style={[styles.navHeader, styles.navRow, { paddingTop: top }]}
+          useButtonBackground
+        />
+      </View>
+    );
+  }
+
   if (me.isSuccess && !diet) {
     return (
       <View style={[styles.screen, { paddingTop: top + restaurantNavHeaderHeight }]}>
@@ -606,7 +630,6 @@ export function Restaurant({ navigation }: RestaurantProps) {
           onGroupingPress={setOpenGrouping}
           onAddMenuPress={openAddMenu}
         />
-        <Divider size="m" />
       </View>
       {hasInfoSection ? (
         <View onLayout={animation.onInfoLayout}>
@@ -628,7 +651,6 @@ export function Restaurant({ navigation }: RestaurantProps) {
             }}
             onSuggestEditPress={() => feedback.openFeedbackSheet({ title: 'Suggest an edit' })}
           />
-          <Divider size="m" />
         </View>
       ) : null}
       <View onLayout={animation.onPhotosLayout} testID="restaurant-photos-section">
@@ -637,16 +659,16 @@ export function Restaurant({ navigation }: RestaurantProps) {
             Photos
           </QuavaText>
           {firstPhotos.length > 0 ? (
-            <QuavaButton
-              buttonType="secondary"
-              size="m"
+            <PressableTextLink
+              type="bodyLargeBold"
+              otherContainerStyles={styles.viewAll}
               onPress={() => {
                 void analyticsService.logTapRestaurantPhotosViewAll({ restaurantId });
                 navigation.navigate(RestaurantStackScreens.RESTAURANT_PHOTOS);
               }}
             >
               View all
-            </QuavaButton>
+            </PressableTextLink>
           ) : null}
         </View>
         {firstPhotos.length > 0 ? (
@@ -655,17 +677,19 @@ export function Restaurant({ navigation }: RestaurantProps) {
             onPhotoPressed={(photo) => openPhoto(photo, LogTapRestaurantPhotoOrigin.PHOTO_SECTION)}
           />
         ) : (
-          <QuavaText type="bodyDefault" color={colors.textSubtle} otherStyles={styles.emptyText}>
-            {NO_PHOTOS_TEXT}
-          </QuavaText>
+          <View>
+            <QuavaText type="bodyDefault" color={colors.textSubtle} otherStyles={styles.emptyText}>
+              {NO_PHOTOS_TEXT}
+            </QuavaText>
+            <QuavaButton
+              buttonType="secondary"
+              style={styles.addPhotos}
+              onPress={() => addPhotos('photoSection')}
+            >
+              Add photos
+            </QuavaButton>
+          </View>
         )}
-        <QuavaButton
-          buttonType="secondary"
-          style={[styles.addPhotos, { marginTop: 16 }]}
-          onPress={() => addPhotos('photoSection')}
-        >
-          Add photos
-        </QuavaButton>
         <Divider size="m" />
       </View>
       {voted.length > 0 ? (

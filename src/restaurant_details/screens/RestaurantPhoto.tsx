@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   note: { gap: 12, paddingHorizontal: 16 },
+  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 3 },
 });
 
 function numberParam(value: unknown): number | undefined {
@@ -393,21 +394,33 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
           }
         />
       ) : null}
-      {edits.photosForProcessing.length > 0 ? (
-        <PhotoInfoBottomSheet
-          openOnMount
-          isOpened={edits.isBottomSheetOpen}
-          isLoading={update.isPending}
-          photos={edits.photosForProcessing}
-          onAddPhoto={edits.onAddPhoto}
-          onComplete={onCaptionDone}
-          onCancel={() => {
-            edits.onFinishedProcessing();
-            edits.resetPendingPhotos();
-          }}
-          onClose={edits.onFinishedProcessing}
-        />
-      ) : null}
+      {/* The inline sheets lie over the pager and its bars, which are raised above the photo. */}
+      <View style={styles.sheets} pointerEvents="box-none">
+        {edits.photosForProcessing.length > 0 ? (
+          <PhotoInfoBottomSheet
+            openOnMount
+            isOpened={edits.isBottomSheetOpen}
+            isLoading={update.isPending}
+            photos={edits.photosForProcessing}
+            onAddPhoto={edits.onAddPhoto}
+            onComplete={onCaptionDone}
+            onCancel={() => {
+              edits.onFinishedProcessing();
+              edits.resetPendingPhotos();
+            }}
+            onClose={edits.onFinishedProcessing}
+          />
+        ) : null}
+        {feedback.renderRestaurantsFeedbackSheet()}
+        {isNoteOpen ? (
+          <StandaloneBottomSheet hasCloseButton={false} onClose={() => setIsNoteOpen(false)}>
+            <View style={[styles.note, { paddingBottom: insets.bottom + 16 }]}>
+              <QuavaText type="titleSubsection">Note from Quava</QuavaText>
+              <QuavaText type="bodyDefault">{QUAVA_NOTE_TEXT}</QuavaText>
+            </View>
+          </StandaloneBottomSheet>
+        ) : null}
+      </View>
       <Modal
         isVisible={isDeleteOpen}
         onClose={() => setIsDeleteOpen(false)}
@@ -416,15 +429,6 @@ export function RestaurantPhoto({ route, navigation }: RestaurantPhotoProps) {
         primaryButton={{ text: 'Delete', onPress: onDelete }}
         secondaryButton={{ text: 'Cancel', onPress: () => setIsDeleteOpen(false) }}
       />
-      {feedback.renderRestaurantsFeedbackSheet()}
-      {isNoteOpen ? (
-        <StandaloneBottomSheet hasCloseButton={false} onClose={() => setIsNoteOpen(false)}>
-          <View style={[styles.note, { paddingBottom: insets.bottom + 16 }]}>
-            <QuavaText type="titleSubsection">Note from Quava</QuavaText>
-            <QuavaText type="bodyDefault">{QUAVA_NOTE_TEXT}</QuavaText>
-          </View>
-        </StandaloneBottomSheet>
-      ) : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { DeviceEventEmitter, Text } from 'react-native';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { accountRecord } from '../../../test/fixtures/account';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
@@ -101,7 +102,11 @@ const saves = () => api.seen.filter((request) => request.method === 'POST' || re
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'ada' });
   api.answer('get', 'me', 200, {
-    data: { username: 'ada', restaurantPreferences: { dietId: 9, attributeIds: [11] } },
+    data: accountRecord({
+      uid: 'ada',
+      username: 'ada',
+      restaurantPreferences: { dietId: 9, attributeIds: [11] },
+    }),
   });
   api.answer('get', 'restaurant-attributes', 200, { data: attributes });
   api.answer('get', 'restaurant-reviews/by/restaurant-id', 404, { message: 'Not found' });

@@ -6,11 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LogTapRestaurantPhotoOrigin } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { useLocationContext } from '@/core/location/useLocationContext';
-import { useMeQuery } from '@/core/me/useMeQuery';
+import { StatsigLayer } from '@/core/flags/statsigNames';
+import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
 import { RestaurantStackScreens, type RestaurantStackParamList } from '@/core/navigation/routes';
 import { RestaurantNavHeader } from '@/restaurant_details/components/RestaurantNavHeader';
 import { RestaurantReviewListCard } from '@/restaurant_details/components/RestaurantReviewListCard';
 import { useRestaurantContext } from '@/restaurant_details/context/RestaurantContext';
+import { useIsOwnReview } from '@/restaurant_details/hooks/useIsOwnReview';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
 import { ScrollLoadingFooter } from '@/restaurant_discovery/components/ScrollLoadingFooter';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
@@ -48,7 +50,10 @@ export function RestaurantReviews({ navigation }: RestaurantReviewsProps) {
   const { restaurantId } = useRestaurantContext();
   const diet = useRestaurantsDiet();
   const { coordinates } = useLocationContext();
-  const { data: me } = useMeQuery(false);
+  const isOwn = useIsOwnReview();
+  const enableCreatorViews = !!useStatsigLayer(StatsigLayer.RESTAURANTS_DETAILS_PAGE).getLayerValue(
+    'enableCreatorViews',
+  );
   const { data: restaurant } = useRestaurantDetailsQuery(restaurantId, diet, coordinates);
   const reviews = useReviewsForRestaurantQuery(restaurantId, diet);
   const feedback = useRestaurantsFeedbackSheet(restaurantId);
@@ -91,7 +96,8 @@ export function RestaurantReviews({ navigation }: RestaurantReviewsProps) {
               <RestaurantReviewListCard
                 review={item}
                 restaurantId={restaurantId}
-                isOwner={!!me && item.reviewer.uid === me.id}
+                isOwner={isOwn(item)}
+                isCreatorView={enableCreatorViews && isOwn(item)}
                 onPhotoPressed={(review, photo) => {
                   void analyticsService.logTapRestaurantPhoto({
                     restaurantId,

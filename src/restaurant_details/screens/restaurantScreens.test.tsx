@@ -2,12 +2,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { fakePhotoPicker } from '../../../test/fakes/photoPicker';
+import { accountRecord } from '../../../test/fixtures/account';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { photoRecord, restaurantRecord, reviewRecord } from '../../../test/fixtures/restaurants';
 import { API_BASE, setupScriptedApi } from '../../../test/http/api';
@@ -37,7 +38,7 @@ const location = {
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'ada' });
   answerRestaurantWorld(api, [12]);
-  api.answer('get', 'me', 200, { data: { id: 'ada', restaurantPreferences: { dietId: 9 } } });
+  api.answer('get', 'me', 200, { data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: 9 } }) });
   api.answer('get', 'restaurants/:id', 200, {
     data: restaurantRecord(12, { name: 'Basil Bakery', reviewsSummary: { totalCount: 30 } }),
   });
@@ -114,10 +115,74 @@ describe('Restaurant page', () => {
     expect(await screen.findByText('Review 1')).toBeOnTheScreen();
   });
 
+  it('says "Restaurant not found" for a restaurant the server does not know', async () => {
+    api.answer('get', 'restaurants/:id', 404, { message: 'Restaurant not found' });
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('Restaurant not found')).toBeOnTheScreen();
+    expect(screen.getByText('Go back')).toBeOnTheScreen();
+  });
+
+  it('says a failed account record with "Try again" instead of loading for ever', async () => {
+    api.answer('get', 'me', 500, { message: 'boom' }, { once: true });
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('Your account could not be loaded.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect((await screen.findAllByText('Basil Bakery')).length).toBeGreaterThan(0);
+  });
+
+  it('offers "Add photos" only while there are no photos, and no "View all" then', async () => {
+    renderStack({ restaurantId: 12 });
+    expect(await screen.findByText('Add photos')).toBeOnTheScreen();
+    expect(screen.queryByText('View all')).toBeNull();
+  });
+
   it('without a restaurants Quava says so instead of loading for ever', async () => {
-    api.answer('get', 'me', 200, { data: { id: 'ada', restaurantPreferences: {} } });
+    api.answer('get', 'me', 200, {
+      data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: null, attributeIds: [] } }),
+    });
     renderStack({ restaurantId: 12 });
     expect(await screen.findByTestId('restaurant-no-quava')).toBeOnTheScreen();
+  });
+});
+
+describe('own review on the restaurant page', () => {
+  const mine = reviewRecord(1, {
+    reviewer: { uid: 'ada', username: 'ada.eats', dietBreakdowns: [] },
+    sentimentId: undefined,
+    isPositive: true,
+    rating: 4,
+    ratings: null,
+  });
+
+  beforeEach(() => {
+    api.answer('get', 'restaurants/:id/restaurant-reviews', 200, {
+      data: [mine, reviewRecord(2)],
+      metadata: {},
+    });
+    api.answer('get', 'restaurant-reviews/by/restaurant-id', 200, { data: mine });
+  });
+
+  it('offers its author edit and delete, no like, and shows its verdict and stars', async () => {
+    renderStack({ restaurantId: 12 });
+    const card = await screen.findByTestId('restaurant-review-card-1');
+    expect(within(card).queryByText('Was this review helpful?')).toBeNull();
+    expect(within(card).getByText('Recommended')).toBeOnTheScreen();
+    expect(within(card).getByLabelText('Rated 4 out of 5 stars')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('restaurant-review-card-2')).getByText('Was this review helpful?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('review-1-kebab-button'));
+    expect(await screen.findByText('Delete review')).toBeOnTheScreen();
+    // The header's review button reads "Edit review" too.
+    expect(screen.getAllByText('Edit review')).toHaveLength(2);
+    expect(screen.queryByText('Report review')).toBeNull();
+  });
+
+  it("is known as the author's by the signed-in uid while the account record has no id", async () => {
+    api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9, attributeIds: [] } } });
+    renderStack({ restaurantId: 12 });
+    fireEvent.press(await screen.findByTestId('review-1-kebab-button'));
+    expect(await screen.findByText('Delete review')).toBeOnTheScreen();
   });
 });
 

@@ -18,6 +18,10 @@ import {
   type RestaurantsOnboardingCheck,
 } from './useWithRestaurantsOnboardingCheck';
 import { accountRecord } from '../../../test/fixtures/account';
+import { dietRecord } from '../../../test/fixtures/diets';
+import { Slices } from '@/core/store/slices';
+import type { Diet } from '@/diets/model/diet';
+import { dietsSlice } from '@/diets/state/dietsSlice';
 import { renderWithProviders } from '../../../test/render';
 
 const Stack = createNativeStackNavigator();
@@ -34,7 +38,7 @@ function Caller() {
   return <Text>{routes}</Text>;
 }
 
-function renderCheck(me: MeRecord | undefined, isSignedIn = me !== undefined) {
+function renderCheck(me: MeRecord | undefined, isSignedIn = me !== undefined, diets?: Diet[]) {
   const client = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
   });
@@ -50,7 +54,11 @@ function renderCheck(me: MeRecord | undefined, isSignedIn = me !== undefined) {
         </Stack.Navigator>
       </NavigationContainer>
     </AuthContext.Provider>,
-    { queryClient: client, auth: false },
+    {
+      queryClient: client,
+      auth: false,
+      ...(diets && { preloadedState: { [Slices.DIETS]: { ...dietsSlice.getInitialState(), diets } } }),
+    },
   );
   return client;
 }
@@ -101,6 +109,17 @@ describe('useWithRestaurantsOnboardingCheck', () => {
     act(() => check(action));
     expect(action).not.toHaveBeenCalled();
     expect(await screen.findByText('HomeTabs,ProfileCreation')).toBeTruthy();
+  });
+
+  it.each([
+    ['still has', [dietRecord(2, 'Out to eat')], true],
+    ['has deleted', [dietRecord(3, 'Another')], false],
+  ])('with the restaurant Quava the user %s, runs the action: %p', async (_case, diets, runs) => {
+    renderCheck(ONBOARDED, true, diets);
+    const action = jest.fn();
+    act(() => check(action));
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+    if (!runs) expect(await screen.findByText('HomeTabs,ProfileCreation')).toBeTruthy();
   });
 
   it('with a reset and a toast, replaces the root stack and says why', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useMeQuery } from '@/core/me/useMeQuery';
+import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { createToast } from '@/ui/toast/toast';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
@@ -22,13 +23,20 @@ export type RestaurantsOnboardingCheck = (
 /** Guards every way into the Restaurants features: not onboarded yet means restaurants onboarding first. */
 export function useWithRestaurantsOnboardingCheck(): RestaurantsOnboardingCheck {
   const { data: me, isError, refetch } = useMeQuery(false);
+  // Once the Quavas are in, a restaurant Quava the user no longer has counts as none.
+  const diets = useDietsSelector((state) => state.diets);
   const navigation = useNavigation();
   const { setToast } = useCustomToast();
 
   return useCallback(
     (action, resetStack = false, showToast = false) => {
       const check = (record: NonNullable<typeof me>) => {
-        if (hasOnboardedRestaurants(record)) {
+        if (
+          hasOnboardedRestaurants(
+            record,
+            diets?.map((diet) => diet.id),
+          )
+        ) {
           action();
           return;
         }
@@ -48,6 +56,6 @@ export function useWithRestaurantsOnboardingCheck(): RestaurantsOnboardingCheck 
         if (data !== undefined) check(data);
       });
     },
-    [isError, me, navigation, refetch, setToast],
+    [diets, isError, me, navigation, refetch, setToast],
   );
 }

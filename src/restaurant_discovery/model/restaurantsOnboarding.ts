@@ -1,11 +1,19 @@
 import type { MeRecord } from '@/core/me/meTypes';
+import type { DietId } from '@/diets/model/diet';
 
-/** Restaurants onboarding is done once the account has a username, a restaurant Quava and priorities. */
-export function hasOnboardedRestaurants(me: MeRecord | null | undefined): boolean {
+/**
+ * Restaurants onboarding is done once the account has a username, a restaurant Quava and priorities. Given the
+ * user's Quavas, a restaurant Quava that is not among them (deleted) counts as none, so its step runs again.
+ */
+export function hasOnboardedRestaurants(
+  me: MeRecord | null | undefined,
+  quavaIds?: readonly DietId[] | null,
+): boolean {
   const preferences = me?.restaurantPreferences;
   return (
     preferences?.dietId != null &&
     String(preferences.dietId) !== '' &&
+    (!quavaIds || quavaIds.some((id) => String(id) === String(preferences.dietId))) &&
     (preferences.attributeIds?.length ?? 0) > 0 &&
     typeof me?.username === 'string' &&
     me.username.length > 0

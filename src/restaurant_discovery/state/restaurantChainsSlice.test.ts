@@ -232,15 +232,29 @@ describe('menu item details', () => {
     const asked = answerItem();
     await store.dispatch(fetchRestaurantChainProductDetailsThunk({ id: 5 }));
     await store.dispatch(fetchRestaurantChainProductDetailsThunk({ id: 5, options: { forceReFetch: true } }));
-    expect(asked).toHaveLength(6);
+    // Only the Quava without an answer is asked for; a forced load asks for every one.
+    expect(asked).toEqual([13, 11, 12, 13]);
   });
 
-  it('does not cache a failed request: the load fails and an earlier map stays', async () => {
+  it("keeps the details that arrived when one Quava's fails, and leaves that one to be asked again", async () => {
     const earlier = { 11: detail(11, FoodRating.NON_COMPLIANT) };
     const store = storeWith(undefined, {
       products: { 5: { status: ThunkStatus.SUCCESS, productDetails: earlier } },
     });
     answerItem({ 12: 503 });
+    await store.dispatch(fetchRestaurantChainProductDetailsThunk({ id: 5 }));
+    const entry = chainsOf(store).products[5];
+    expect(entry?.status).toBe(ThunkStatus.SUCCESS);
+    expect(Object.keys(entry?.productDetails ?? {})).toEqual(['11', '13']);
+    expect(entry?.productDetails?.[11]).toEqual(earlier[11]);
+  });
+
+  it('fails, keeping an earlier map, only when every asked Quava failed', async () => {
+    const earlier = { 11: detail(11, FoodRating.NON_COMPLIANT) };
+    const store = storeWith(undefined, {
+      products: { 5: { status: ThunkStatus.SUCCESS, productDetails: earlier } },
+    });
+    answerItem({ 12: 503, 13: 503 });
     await store.dispatch(fetchRestaurantChainProductDetailsThunk({ id: 5 }));
     expect(chainsOf(store).products[5]).toEqual({ status: ThunkStatus.ERROR, productDetails: earlier });
   });
@@ -281,7 +295,7 @@ describe('refreshing the items in the sheet', () => {
     });
   });
 
-  it('sends nothing while no item is in the sheet, and keeps an item whose refresh failed', async () => {
+  it('sends nothing while no item is in the sheet, and keeps what a failed Quava had', async () => {
     const products = { 5: { status: ThunkStatus.SUCCESS, productDetails: { 11: detail(11) } } };
     const store = storeWith(undefined, { products });
     const asked = answerItem({ 12: 500 });
@@ -291,7 +305,8 @@ describe('refreshing the items in the sheet', () => {
       loadNewScreen({ screen: BottomSheetScreens.RESTAURANT_CHAIN_PRODUCT, id: 5, scrollPosition: 0 }),
     );
     await store.dispatch(updateAllRestaurantChainProductDetailsThunk());
-    expect(chainsOf(store).products).toEqual(products);
+    // The Quava whose refresh failed keeps what it had; the others are refreshed.
+    expect(Object.keys(chainsOf(store).products[5]?.productDetails ?? {})).toEqual(['11', '13']);
   });
 
   it('is emptied when a Quava is saved', async () => {

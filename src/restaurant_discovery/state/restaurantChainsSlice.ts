@@ -67,16 +67,21 @@ function userDietIds(state: RootState): DietId[] {
   return (state[Slices.DIETS].diets ?? []).map((diet) => diet.id);
 }
 
-/** One item's details for each Quava, all requests at once; any failed request fails the whole load. */
+/**
+ * One item's details for each Quava, all requests at once. A Quava whose request failed is left out, so that it
+ * is asked for again when chosen; the others stay usable. Only when every request failed does the load fail.
+ */
 async function fetchDetailsByDiet(id: number, dietIds: readonly DietId[]) {
   const service = await restaurantChainProductsService();
-  const details = await Promise.all(
+  const settled = await Promise.allSettled(
     dietIds.map((dietId) => service.getRestaurantChainProductDetails(dietId, id)),
   );
   const byDiet: RestaurantChainProductDetailsByDiet = {};
-  dietIds.forEach((dietId, index) => {
-    byDiet[String(dietId)] = details[index] ?? null;
+  settled.forEach((result, index) => {
+    if (result.status === 'fulfilled') byDiet[String(dietIds[index])] = result.value ?? null;
   });
+  const failure = settled.find((result) => result.status === 'rejected');
+  if (failure && Object.keys(byDiet).length === 0) throw failure.reason;
   return byDiet;
 }
 
@@ -133,7 +138,11 @@ export const fetchRestaurantChainProductDetailsThunk = createAsyncThunk<
   const cached = state[Slices.RESTAURANT_CHAINS].products[id]?.productDetails;
   // A Quava added since the item was loaded has no answer yet, so it is asked for.
   if (!options?.forceReFetch && hasDetailsForEveryDiet(cached, dietIds)) return cached;
-  return fetchDetailsByDiet(id, dietIds);
+  // Only the Quavas without an answer are asked for; the answers already in stay.
+  const missing = options?.forceReFetch
+    ? dietIds
+    : dietIds.filter((dietId) => !(String(dietId) in (cached ?? {})));
+  return { ...(options?.forceReFetch ? {} : cached), ...(await fetchDetailsByDiet(id, missing)) };
 });
 
 export const updateAllRestaurantChainProductDetailsThunk = createAsyncThunk<
@@ -155,8 +164,11 @@ export const updateAllRestaurantChainProductDetailsThunk = createAsyncThunk<
   const newRestaurantChainProductDetails: RestaurantChainProductDetailsByDiet[] = [];
   settled.forEach((result, index) => {
     if (result.status !== 'fulfilled') return;
-    originalIdArray.push(ids[index]!);
-    newRestaurantChainProductDetails.push(result.value);
+    const id = ids[index]!;
+    originalIdArray.push(id);
+    // A Quava whose refresh failed keeps its earlier answer.
+    const earlier = state[Slices.RESTAURANT_CHAINS].products[id]?.productDetails;
+    newRestaurantChainProductDetails.push({ ...earlier, ...result.value });
   });
   return { originalIdArray, newRestaurantChainProductDetails };
 });

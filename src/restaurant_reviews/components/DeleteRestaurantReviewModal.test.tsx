@@ -53,12 +53,12 @@ function renderModal() {
 }
 
 describe('DeleteRestaurantReviewModal', () => {
-  it('deletes once however often Delete is pressed, and refreshes the lists, the review and the details', async () => {
+  it('deletes once however often Delete is pressed, refreshes the lists and the details, and drops the review', async () => {
     let release!: () => void;
     api.answer('delete', 'restaurant-reviews/3', 204, undefined, {
       delay: new Promise<void>((resolve) => (release = resolve)),
     });
-    const { onSettled, onEdit, keys, isStale } = renderModal();
+    const { onSettled, onEdit, keys, isStale, queryClient } = renderModal();
     expect(screen.getByText('Delete this review?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('submit-button'));
     await waitFor(() => expect(api.seen).toHaveLength(1));
@@ -70,13 +70,10 @@ describe('DeleteRestaurantReviewModal', () => {
     expect(api.seen.map(({ method, path }) => `${method} ${path}`)).toEqual(['DELETE restaurant-reviews/3']);
     expect(onSettled).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByText('Delete this review?')).toBeNull());
-    expect([keys.ownReviews, keys.restaurantReviews, keys.review, keys.details].map(isStale)).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect([keys.ownReviews, keys.restaurantReviews, keys.details].map(isStale)).toEqual([true, true, true]);
     expect(isStale(keys.otherDetails)).toBe(false);
+    // The deleted review itself is dropped, so a page that highlighted it no longer lists it.
+    expect(queryClient.getQueryData(keys.review)).toBeUndefined();
   });
 
   it('keeps every cached list when the deletion fails, and says so', async () => {

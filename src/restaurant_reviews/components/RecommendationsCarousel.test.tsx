@@ -7,6 +7,7 @@ import { populateRecommendationCategories } from '@/restaurant_reviews/queries/r
 import type { RestaurantRecommendation } from '@/restaurant_reviews/services/RestaurantRecommendationsService';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { accountRecord } from '../../../test/fixtures/account';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
 import { allAnswered, renderWithProviders } from '../../../test/render';
@@ -99,7 +100,13 @@ describe('ProfileReviewsTabHeader', () => {
   beforeEach(() => {
     fakeIdentity.signInAs({ uid: 'ada' });
     api.answer('get', 'me/stats', 200, { data: { restaurantReviewLikeCount: 0 } });
-    api.answer('get', 'me', 200, { data: { id: 'ada', username: 'ada', restaurantPreferences: null } });
+    api.answer('get', 'me', 200, {
+      data: accountRecord({
+        uid: 'ada',
+        username: 'ada',
+        restaurantPreferences: { dietId: null, attributeIds: [] },
+      }),
+    });
   });
 
   it.each([

@@ -26,20 +26,34 @@ describe('RestaurantReviewCard', () => {
     expect(screen.queryByText(/Taste/)).toBeNull();
   });
 
+  // A two-way review (the author's own, written in that flow) carries only `isPositive`.
   it.each([
-    [1, 'Recommended'],
-    [3, 'Not Recommended'],
-    [2, null],
-    [undefined, null],
-  ])('sentiment %p shows the chip %p', (sentiment, label) => {
+    [1, undefined, 'Recommended'],
+    [3, undefined, 'Not Recommended'],
+    [2, undefined, null],
+    [undefined, undefined, null],
+    [undefined, true, 'Recommended'],
+    [undefined, false, 'Not Recommended'],
+    [2, true, null],
+  ])('sentiment %p with isPositive %p shows the chip %p', (sentiment, isPositive, label) => {
     const onSentimentPressed = jest.fn();
-    renderCard({ sentiment, onSentimentPressed });
+    renderCard({ sentiment, isPositive, onSentimentPressed });
     if (label === null) {
       expect(screen.queryByText(/Recommended/)).toBeNull();
       return;
     }
     fireEvent.press(screen.getByText(label));
-    expect(onSentimentPressed).toHaveBeenCalledWith(sentiment === 1);
+    expect(onSentimentPressed).toHaveBeenCalledWith(label === 'Recommended');
+  });
+
+  it('shows the overall stars, named, when the review has no category ratings', () => {
+    const { rerender } = renderCard({ rating: 4, ratings: null });
+    expect(screen.getByLabelText('Rated 4 out of 5 stars')).toBeOnTheScreen();
+    rerender(
+      <RestaurantReviewCard reviewId={5} rating={4} ratings={{ taste: 5, atmosphere: null, value: null }} />,
+    );
+    expect(screen.getByText('Taste: 5')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Rated 4 out of 5 stars')).toBeNull();
   });
 
   it.each([

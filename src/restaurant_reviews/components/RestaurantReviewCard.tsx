@@ -19,18 +19,21 @@ import {
 import { AttributeRowContent, AuthorColumn, AuthorRow, BrandMark, Card } from './RestaurantReviewCard.styles';
 import { RestaurantPhotoCarousel, type CarouselPhoto } from './RestaurantPhotoCarousel';
 import {
+  getRatingEntries,
   RestaurantStarRatingsText,
   type CategoryRatings,
 } from '@/restaurants/components/RestaurantStarRatingsText';
 import { ReviewLikeButton } from './ReviewLikeButton';
 import { ReviewRestaurantInfo, type ReviewInfoRestaurant } from './ReviewRestaurantInfo';
 import { SentimentChip } from './SentimentChip';
+import { StarRating } from './StarRating';
 
 // Sentiment ids of a review's three-way verdict: great and poor have a chip, okay has none.
 const SENTIMENT_GREAT = 1;
 const SENTIMENT_POOR = 3;
 const BUTTON_SIZE = 44;
 const REVIEW_TEXT_LINES = 3;
+const STARS_ROW = { alignSelf: 'flex-start' } as const;
 
 export interface ReviewCardAttribute {
   id: number;
@@ -45,7 +48,11 @@ export interface RestaurantReviewCardProps<P extends CarouselPhoto = CarouselPho
   reviewId?: number;
   username?: string | null;
   sentiment?: number | null;
+  /** The two-way verdict, shown when the review has no three-way one. */
+  isPositive?: boolean | null;
   ratings?: CategoryRatings | null;
+  /** The overall stars, shown when the review has no category ratings. */
+  rating?: number | null;
   dietGroupings?: readonly { name: string; isMatch: boolean }[] | null;
   reviewText?: string | null;
   restaurantAttributes?: readonly ReviewCardAttribute[] | null;
@@ -118,7 +125,9 @@ function RestaurantReviewCardComponent<P extends CarouselPhoto>({
   reviewId,
   username,
   sentiment,
+  isPositive: twoWayVerdict,
   ratings,
+  rating,
   dietGroupings,
   reviewText,
   restaurantAttributes,
@@ -146,8 +155,12 @@ function RestaurantReviewCardComponent<P extends CarouselPhoto>({
       })),
     [dietGroupings],
   );
-  const hasSentimentChip = sentiment === SENTIMENT_GREAT || sentiment === SENTIMENT_POOR;
-  const isPositive = sentiment === SENTIMENT_GREAT;
+  const hasThreeWayVerdict = sentiment !== undefined && sentiment !== null;
+  const hasSentimentChip = hasThreeWayVerdict
+    ? sentiment === SENTIMENT_GREAT || sentiment === SENTIMENT_POOR
+    : typeof twoWayVerdict === 'boolean';
+  const isPositive = hasThreeWayVerdict ? sentiment === SENTIMENT_GREAT : twoWayVerdict === true;
+  const hasCategoryRatings = getRatingEntries(ratings, null).length > 0;
   const attributes = restaurantAttributes ?? [];
   const showLikeButton = !isOwner || likeCount > 0;
 
@@ -199,7 +212,17 @@ function RestaurantReviewCardComponent<P extends CarouselPhoto>({
           </AttributeRowContent>
         </ScrollView>
       ) : null}
-      {ratings ? <RestaurantStarRatingsText ratings={ratings} enableIcon={false} /> : null}
+      {hasCategoryRatings ? (
+        <RestaurantStarRatingsText ratings={ratings} enableIcon={false} />
+      ) : rating ? (
+        <StarRating
+          rating={rating}
+          iconSize="s"
+          accessibilityRole="image"
+          accessibilityLabel={`Rated ${rating} out of 5 stars`}
+          style={STARS_ROW}
+        />
+      ) : null}
       {photos && photos.length > 0 ? (
         <RestaurantPhotoCarousel photos={photos} onPhotoPressed={onPhotoPressed} />
       ) : null}

@@ -9,17 +9,18 @@ export interface DeleteReviewVariables {
 }
 
 /**
- * Deletes one of the user's reviews. Afterwards the restaurant's review lists, the own reviews, that review and
- * the restaurant's details (whose summary counts the review) are fetched anew.
+ * Deletes one of the user's reviews. Afterwards that review leaves the cache, and the restaurant's review lists,
+ * the own reviews and the restaurant's details (whose summary counts the review) are fetched anew.
  */
 export function useDeleteReviewMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ reviewId }: DeleteReviewVariables) => RestaurantReviewsService.deleteReview(reviewId),
     onSuccess: async (_nothing, { reviewId, restaurantId }) => {
+      // The review is gone: a cached copy would keep a highlighted review at the top of its page.
+      queryClient.removeQueries({ queryKey: restaurantQueryKeys.review(reviewId) });
       const keys: readonly (readonly unknown[])[] = [
         restaurantQueryKeys.userReviews(),
-        restaurantQueryKeys.review(reviewId),
         ...(restaurantId === undefined
           ? []
           : [

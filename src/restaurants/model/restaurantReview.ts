@@ -161,3 +161,15 @@ export enum VerifiedAttributeOptionType {
   CAUTION = 'caution',
   HIDDEN = 'hidden',
 }
+
+/**
+ * A review is the viewer's own when its author's uid is the account record's `id` or the signed-in uid; a
+ * hidden author (no uid) is nobody's.
+ */
+export function isOwnReview(
+  review: Pick<RestaurantReviewRecord, 'reviewer'>,
+  viewerIds: readonly (string | null | undefined)[],
+): boolean {
+  const { uid } = review.reviewer;
+  return !!uid && viewerIds.includes(uid);
+}

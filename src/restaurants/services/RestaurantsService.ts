@@ -52,8 +52,9 @@ function toPage<T, F = unknown>(
   };
 }
 
-function fail(message: string): never {
-  throw new Error(message);
+/** Throws the fixed text; the client's error stays as its cause, so a caller can still tell a 404. */
+function fail(message: string, cause?: unknown): never {
+  throw new Error(message, cause === undefined ? undefined : { cause });
 }
 
 const ROUTE = 'restaurants';
@@ -123,8 +124,8 @@ export const RestaurantsService = {
         },
       );
       return response.data.data;
-    } catch {
-      return fail('An error occurred retrieving restaurant, please try again later');
+    } catch (error) {
+      return fail('An error occurred retrieving restaurant, please try again later', error);
     }
   },
 

@@ -6,9 +6,10 @@ import {
   setHasSeenRestaurantCardReviewTooltip,
   setHasSeenRestaurantCardTooltip,
   setHasSeenRestaurantsRatingTooltip,
+  setHasSeenVerifiedAttributesTooltip,
 } from '@/scanning/state/guidedTourSlice';
 
-/** The map search's tooltip flags of the guided tour, and the actions that mark each tooltip seen. */
+/** The restaurant tooltip flags of the guided tour, and the actions that mark each tooltip seen. */
 export function useRestaurantTooltipFlags() {
   const dispatch = useAppDispatch();
   const hasSeenRestaurantsRatingTooltip = useGuidedTourSelector(
@@ -17,6 +18,13 @@ export function useRestaurantTooltipFlags() {
   const hasSeenRestaurantCardTooltip = useGuidedTourSelector((state) => state.hasSeenRestaurantCardTooltip);
   const hasSeenRestaurantCardReviewTooltip = useGuidedTourSelector(
     (state) => state.hasSeenRestaurantCardReviewTooltip,
+  );
+  const hasSeenVerifiedAttributesTooltip = useGuidedTourSelector(
+    (state) => state.hasSeenVerifiedAttributesTooltip,
+  );
+  const markVerifiedAttributesTooltipSeen = useCallback(
+    () => dispatch(setHasSeenVerifiedAttributesTooltip()),
+    [dispatch],
   );
   const markRatingTooltipSeen = useCallback(() => dispatch(setHasSeenRestaurantsRatingTooltip()), [dispatch]);
   const markCardTooltipSeen = useCallback(() => dispatch(setHasSeenRestaurantCardTooltip()), [dispatch]);
@@ -29,11 +37,15 @@ export function useRestaurantTooltipFlags() {
       hasSeenRestaurantsRatingTooltip,
       hasSeenRestaurantCardTooltip,
       hasSeenRestaurantCardReviewTooltip,
+      hasSeenVerifiedAttributesTooltip,
       markRatingTooltipSeen,
       markCardTooltipSeen,
       markCardReviewTooltipSeen,
+      markVerifiedAttributesTooltipSeen,
     }),
     [
+      hasSeenVerifiedAttributesTooltip,
+      markVerifiedAttributesTooltipSeen,
       hasSeenRestaurantsRatingTooltip,
       hasSeenRestaurantCardTooltip,
       hasSeenRestaurantCardReviewTooltip,

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
@@ -15,7 +16,10 @@ import {
   hasOverrideNotes as getHasOverrideNotes,
   toNoteTitle,
 } from '@/restaurant_discovery/model/restaurantChains';
-import { fetchRestaurantChainProductDetailsThunk } from '@/restaurant_discovery/state/restaurantChainsSlice';
+import {
+  fetchRestaurantChainProductDetailsThunk,
+  useRestaurantChainsSlice,
+} from '@/restaurant_discovery/state/restaurantChainsSlice';
 import { BottomSheetSectionTitle } from '@/ui/bottomSheet/BottomSheetSectionTitle';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
@@ -43,6 +47,17 @@ export function RestaurantChainProductBottomSheetContent() {
   const { singleSelectionSelectedDiet, singleSelectionSelectedDietId } = useSingleSelectionQuava();
   const { openBottomSheet } = useBottomSheetActions();
   const openIngredient = useOpenRestaurantChainIngredient(id, singleSelectionSelectedDietId);
+  const productDetails = useRestaurantChainsSlice().products[id ?? -1]?.productDetails;
+  const isChosenMissing =
+    singleSelectionSelectedDietId !== null &&
+    productDetails !== undefined &&
+    !(String(singleSelectionSelectedDietId) in productDetails);
+  // A Quava whose detail failed to arrive is asked for once it is chosen; a failure again shows "Try again".
+  useEffect(() => {
+    if (id !== undefined && isChosenMissing && status === ThunkStatus.SUCCESS) {
+      void dispatch(fetchRestaurantChainProductDetailsThunk({ id }));
+    }
+  }, [dispatch, id, isChosenMissing, status]);
 
   if (id === undefined) return null;
 
