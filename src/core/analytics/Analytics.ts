@@ -90,7 +90,9 @@ export class Analytics {
    */
   private async log<E extends AnalyticsEvent>(event: E, ...args: RecordArgs<E>): Promise<void> {
     const record = args[0] as AnalyticsEventRecords[E];
-    await runSteps(pushStepsOf(PUSH_STEPS_BEFORE_EVENT, event, record, this));
+    // Without steps before it, the event goes to the client in the same turn as the call, as callers expect.
+    const before = pushStepsOf(PUSH_STEPS_BEFORE_EVENT, event, record, this);
+    if (before.length > 0) await runSteps(before);
     const sent =
       record === undefined || EVENTS_SENT_AS_GIVEN.has(event) ? record : convertUndefinedToNull(record);
     try {
