@@ -4,16 +4,8 @@ import styled from 'styled-components/native';
 import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
-export const HandleArea = styled.View`
-  background-color: ${colors.white};
-  border-top-left-radius: 16px;
-  border-top-right-radius: 16px;
-  padding: 8px 16px 8px 8px;
-`;
-
-export const HandleBarSlot = styled.View`
-  align-items: center;
-`;
+// The kit's handle keeps its top padding; the sides and bottom frame the close and clear buttons.
+export const handlePadding = { paddingRight: 16, paddingBottom: 8, paddingLeft: 8 } as const;
 
 export const SmallTitle = styled(Animated.View)`
   position: absolute;
@@ -24,6 +16,7 @@ export const SmallTitle = styled(Animated.View)`
 `;
 
 export const HandleButtons = styled.View`
+  align-self: stretch;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
