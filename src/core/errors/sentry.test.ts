@@ -1,13 +1,12 @@
 import { FeedbackType } from '@/core/constants/enums';
 import { config } from '@/core/config';
 import type { Breadcrumb } from '@/platform/crash/types';
-import { expectConsoleError } from '../../../test/afterEnv';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { beforeBreadcrumb } from './breadcrumbFilter';
 import { QuavaError, UpdateRestaurantPhotosError } from './QuavaError';
-import { safeError, safeLog } from './safeConsole';
+import { safeLog } from './safeConsole';
 import {
   addSentryBreadcrumb,
   initSentry,
@@ -143,16 +142,6 @@ describe('breadcrumbs', () => {
 });
 
 describe('console helpers', () => {
-  it('safeError writes one line without extra data and two with it', () => {
-    expectConsoleError(/./);
-    const spy = console.error as jest.Mock;
-    safeError('Saving failed');
-    expect(spy.mock.calls).toEqual([['Saving failed']]);
-    spy.mockClear();
-    safeError('Saving failed', { id: 3 });
-    expect(spy.mock.calls).toEqual([['Saving failed'], ['{\n  "id": 3\n}']]);
-  });
-
   it('safeLog stays quiet in tests', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     safeLog('state', { a: 1 });

@@ -46,7 +46,7 @@ function renderFeedback(options: object[], coordinates?: typeof here) {
     setChosenLocation: () => {},
   };
   return renderWithProviders(
-    <LocationContext.Provider value={location as never}>
+    <LocationContext.Provider value={location}>
       <FeedbackHost options={options} />
     </LocationContext.Provider>,
   );

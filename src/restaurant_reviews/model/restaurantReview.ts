@@ -144,16 +144,6 @@ export enum RestaurantAttributeSubcategories {
   PRIORITIZED_ACCOMMODATION = 15,
 }
 
-/** How a verified attribute was confirmed. */
-export enum VerifiedAttributeSourceType {
-  EMAIL = 'email',
-  INSPECTION = 'inspection',
-  ORGANIZATION = 'organization',
-  PHONE = 'phone',
-  WEBSITE = 'website',
-  IN_PERSON = 'inPerson',
-}
-
 /** The kind of a verified attribute's answer. */
 export enum VerifiedAttributeOptionType {
   POSITIVE = 'positive',
@@ -168,9 +158,3 @@ export interface RecommendationCategory {
   name: string;
   recommendation?: { restaurantId?: number | null } | null;
 }
-
-export const RECOMMENDATION_CATEGORIES: readonly RecommendationCategory[] = [
-  { id: 1, name: 'Your go-to' },
-  { id: 2, name: 'A hidden gem' },
-  { id: 3, name: 'Where staff just get it' },
-];
