@@ -55,6 +55,9 @@ const refused: [string, Probe][] = [
     probe('src/scanning/Probe.ts', '@/diets/state/dietsSlice'),
   ],
   ['a feature into a device kit', probe('src/scanning/Probe.ts', 'expo-camera')],
+  ["a feature into the API records' values", probe('src/grocery/Probe.ts', '@api/ratings')],
+  ['the API records into the app', probe('api/Probe.ts', '@/core/config', true)],
+  ['the API records into the backend', probe('api/Probe.ts', '../server/src/rating/types', true)],
   ["core into a feature's slice types", probe('src/core/Probe.ts', '@/diets/state/dietsSlice', true)],
   [
     "the store hooks into a feature's slice types",
@@ -71,6 +74,8 @@ const allowed: [string, Probe][] = [
   ['a feature into its own screens', probe('src/diets/Probe.ts', '@/diets/screens/Profile')],
   ['the composition root into a feature screen', probe('src/app/Probe.ts', '@/diets/screens/Profile')],
   ['the kit into core', probe('src/ui/Probe.ts', '@/core/config')],
+  ["a feature into the API records' types", probe('src/grocery/Probe.ts', '@api/ratings', true)],
+  ["core into the API records' types", probe('src/core/Probe.ts', '@api/feedback', true)],
 ];
 
 describe('layer import rules', () => {

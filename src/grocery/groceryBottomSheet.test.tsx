@@ -30,6 +30,7 @@ import type { Product, RatingBreakdown } from './model/product';
 import { registerGrocerySheets } from './registerGrocerySheets';
 import { QUAVAS_LOAD_ERROR } from './hooks/useCurrentProduct';
 import { ProductsService } from './services/ProductsService';
+import { ratedComponent, ratingBreakdown } from '../../test/fixtures/ratings';
 
 // A stand-in product screen that shows what the sheet host hands it.
 function ProbeProductScreen() {
@@ -268,7 +269,7 @@ const twoQuavas = (): DietsState => ({
   submitDietThunkStatus: ThunkStatus.EMPTY,
 });
 
-const blade = (title: string): RatingBreakdown => ({ title, rating: FoodRating.COMPLIANT, notes: [] });
+const blade = (title: string): RatingBreakdown => ratingBreakdown({ title, rating: FoodRating.COMPLIANT });
 const milk = [
   {
     ingredient: {
@@ -285,14 +286,18 @@ const oats = (overrides: Partial<Product> = {}): Product => ({
   barcode: '0123',
   stores: [],
   ratedComponents: [
-    {
-      isComposite: true,
+    ratedComponent({
       rating: FoodRating.COMPLIANT,
       ingredients: milk,
       breakdowns: ['Milk', 'Gluten', 'Soy', 'Sesame'].map(blade),
-    },
-    { dietId: 1, rating: FoodRating.COMPLIANT, ingredients: milk },
-    { dietId: 2, rating: FoodRating.MAYBE_COMPLIANT, ingredients: milk, breakdowns: [blade('Milk')] },
+    }),
+    ratedComponent({ dietId: 1, rating: FoodRating.COMPLIANT, ingredients: milk }),
+    ratedComponent({
+      dietId: 2,
+      rating: FoodRating.MAYBE_COMPLIANT,
+      ingredients: milk,
+      breakdowns: [blade('Milk')],
+    }),
   ],
   ...overrides,
 });
@@ -448,7 +453,7 @@ describe('the product screen', () => {
     const product = oats();
     // The first component has no statement; the composite on show has one.
     product.ratedComponents = [
-      { dietId: 1, rating: FoodRating.COMPLIANT },
+      ratedComponent({ dietId: 1, rating: FoodRating.COMPLIANT }),
       ...(product.ratedComponents ?? []).filter((component) => component.dietId !== 1),
     ];
     jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(product);
