@@ -82,7 +82,15 @@ const noFeatures = (layer) => ({
   group: ourFolders(FEATURES),
   message: `${layer} imports no feature; a feature registers what ${layer} must ask it. ${DIRECTION}`,
 });
-const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The API's records (api/, shared with the backend) describe what goes over the wire; the app reads their types.
+const apiTypesOnly = {
+  group: ['@api/*'],
+  allowTypeImports: true,
+  message: 'The app imports the API records (api/) as types only.',
+};
+const restrict = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [...patterns, apiTypesOnly] }],
+});
 
 // What a feature offers the others: its hooks, components, model, services, queries, the account profile
 // context, and its slices' state types. Screens are reached through navigation; navigators, screens and
@@ -198,7 +206,7 @@ function layerRules() {
       files: code('platform'),
       ignores: tests,
       rules: restrict({
-        group: ['@/*', '../../*'],
+        group: ['@/*', '@api/*', '../../*'],
         message: `src/platform imports nothing of ours (adapters reach each other by relative paths). ${DIRECTION}`,
       }),
     },
@@ -229,6 +237,20 @@ module.exports = defineConfig([
   },
   // Dependence runs one way: src/app -> features -> src/ui -> src/core -> src/platform.
   ...layerRules(),
+  {
+    // The API records are read by the app and the backend alike, so they import nothing of either.
+    files: ['api/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*', '@api/*', '../*'], message: 'The API records (api/) import nothing of ours.' },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

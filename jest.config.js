@@ -46,7 +46,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@api/(.*)$': '<rootDir>/api/$1' },
       transform: {
         '\\.mjs$': 'babel-jest',
         '\\.svg$': '<rootDir>/test/svgTransformer.js',

@@ -73,6 +73,9 @@ const refused: [string, Probe][] = [
     probe('src/diets/state/dietsSlice.ts', '@/grocery/hooks/useSearch'),
   ],
   ['the kit into feedback', probe('src/ui/Probe.ts', '@/feedback/services/FeedbackService')],
+  ["a feature into the API records' values", probe('src/grocery/Probe.ts', '@api/ratings')],
+  ['the API records into the app', probe('api/Probe.ts', '@/core/config', true)],
+  ['the API records into the backend', probe('api/Probe.ts', '../server/src/rating/types', true)],
   ["core into a feature's slice types", probe('src/core/Probe.ts', '@/diets/state/dietsSlice', true)],
   [
     "the store hooks into a feature's slice types",
@@ -94,6 +97,8 @@ const allowed: [string, Probe][] = [
     probe('src/diets/state/dietsSlice.ts', '@/restaurant_discovery/state/restaurantChainsSlice'),
   ],
   ['the kit into core', probe('src/ui/Probe.ts', '@/core/config')],
+  ["a feature into the API records' types", probe('src/grocery/Probe.ts', '@api/ratings', true)],
+  ["core into the API records' types", probe('src/core/Probe.ts', '@api/feedback', true)],
 ];
 
 describe('layer import rules', () => {

@@ -31,6 +31,7 @@ import type { Product, RatingBreakdown } from '@/products/model/product';
 import { registerGrocerySheets } from './registerGrocerySheets';
 import { QUAVAS_LOAD_ERROR } from './hooks/useCurrentProduct';
 import { ProductsService } from '@/products/services/ProductsService';
+import { ratedComponent, ratingBreakdown } from '../../test/fixtures/ratings';
 
 // A stand-in product screen that shows what the sheet host hands it.
 function ProbeProductScreen() {
@@ -269,7 +270,7 @@ const twoQuavas = (): DietsState => ({
   submitDietThunkStatus: ThunkStatus.EMPTY,
 });
 
-const blade = (title: string): RatingBreakdown => ({ title, rating: FoodRating.COMPLIANT, notes: [] });
+const blade = (title: string): RatingBreakdown => ratingBreakdown({ title, rating: FoodRating.COMPLIANT });
 const milk = [
   {
     ingredient: {
@@ -286,14 +287,18 @@ const oats = (overrides: Partial<Product> = {}): Product => ({
   barcode: '0123',
   stores: [],
   ratedComponents: [
-    {
-      isComposite: true,
+    ratedComponent({
       rating: FoodRating.COMPLIANT,
       ingredients: milk,
       breakdowns: ['Milk', 'Gluten', 'Soy', 'Sesame'].map(blade),
-    },
-    { dietId: 1, rating: FoodRating.COMPLIANT, ingredients: milk },
-    { dietId: 2, rating: FoodRating.MAYBE_COMPLIANT, ingredients: milk, breakdowns: [blade('Milk')] },
+    }),
+    ratedComponent({ dietId: 1, rating: FoodRating.COMPLIANT, ingredients: milk }),
+    ratedComponent({
+      dietId: 2,
+      rating: FoodRating.MAYBE_COMPLIANT,
+      ingredients: milk,
+      breakdowns: [blade('Milk')],
+    }),
   ],
   ...overrides,
 });
@@ -355,13 +360,12 @@ describe('the product screen', () => {
 
   it('names a catalogue product without an ingredient list and says why it is not rated', async () => {
     // As the backend sends it: every component "unknown", with empty statements.
-    const unrated = (dietId?: number) => ({
-      ...(dietId ? { dietId, isComposite: false } : { isComposite: true }),
-      rating: FoodRating.UNKNOWN,
-      ingredients: [],
-      allergens: [],
-      breakdowns: [{ title: 'Peanuts', rating: FoodRating.UNKNOWN, hasSeverityMismatch: false, notes: [] }],
-    });
+    const unrated = (dietId?: number) =>
+      ratedComponent({
+        dietId,
+        rating: FoodRating.UNKNOWN,
+        breakdowns: [ratingBreakdown({ title: 'Peanuts', rating: FoodRating.UNKNOWN })],
+      });
     jest
       .spyOn(ProductsService, 'getProductById')
       .mockResolvedValue(
@@ -473,7 +477,7 @@ describe('the product screen', () => {
     const product = oats();
     // The first component has no statement; the composite on show has one.
     product.ratedComponents = [
-      { dietId: 1, rating: FoodRating.COMPLIANT },
+      ratedComponent({ dietId: 1, rating: FoodRating.COMPLIANT }),
       ...(product.ratedComponents ?? []).filter((component) => component.dietId !== 1),
     ];
     jest.spyOn(ProductsService, 'getProductDetails').mockResolvedValue(product);

@@ -1,31 +1,24 @@
 import type { Db } from '../db/database';
 import { prepared } from '../db/database';
 
-export const FEEDBACK_TYPES = [
-  'genericFeedback',
-  'productFeedback',
-  'restaurantFeedback',
-  'requestDiet',
-  'requestRestaurantChain',
-  'requestStore',
-] as const;
+import type { FeedbackBody, FeedbackType } from '../../../api/feedback';
 
-export type FeedbackType = (typeof FEEDBACK_TYPES)[number];
+export type { FeedbackType };
+
+const FEEDBACK_TYPE_SET: Record<FeedbackType, true> = {
+  genericFeedback: true,
+  productFeedback: true,
+  restaurantFeedback: true,
+  requestDiet: true,
+  requestRestaurantChain: true,
+  requestStore: true,
+};
+
+/** Every feedback type the API knows, each once (the record above fails to compile when one is missing). */
+export const FEEDBACK_TYPES = Object.keys(FEEDBACK_TYPE_SET) as FeedbackType[];
 
 /** The body of POST /v1/feedback once it has been checked. */
-export interface FeedbackInput {
-  type: FeedbackType;
-  comments: string;
-  dietIds?: number[];
-  productId?: number;
-  barcode?: string;
-  restaurantChainProductId?: number;
-  restaurantId?: number;
-  latitude?: number;
-  longitude?: number;
-  restaurantReviewId?: number;
-  restaurantVerifiedAttributeOptionId?: number;
-}
+export type FeedbackInput = FeedbackBody;
 
 /** A stored feedback; fields the sender did not give are null. */
 export interface FeedbackRecord {

@@ -1,4 +1,15 @@
-export type FoodRating = 'compliant' | 'maybeCompliant' | 'nonCompliant' | 'unknown';
+import type { FoodRating } from '../../../api/ratings';
+
+// The records the engine answers with are the API's own.
+export type {
+  BreakdownNote,
+  ExtractedIngredient,
+  FoodRating,
+  RatedComponent,
+  RatingBreakdown,
+  StructuredIngredient,
+} from '../../../api/ratings';
+
 export type KnownRating = Exclude<FoodRating, 'unknown'>;
 /** What a template does with an ingredient it names. */
 export type Restriction = 'nonCompliant' | 'maybeCompliant';
@@ -29,41 +40,6 @@ export interface QuavaProfile {
   templates: readonly TemplateChoice[];
   /** The user's own ratings, which win over the templates'. */
   ownRatings: ReadonlyMap<number, KnownRating>;
-}
-
-export interface ExtractedIngredient {
-  id: number;
-  matchedSynonym: string;
-  rating: FoodRating;
-}
-
-export interface StructuredIngredient {
-  ingredient: { original: string; extracted: ExtractedIngredient[] };
-  separator?: string;
-  subingredients?: { delim: { start: string; end: string }; ingredients: StructuredIngredient[] };
-}
-
-export interface BreakdownNote {
-  note: string;
-  overrideRating?: FoodRating;
-  certification?: { name: string };
-}
-
-export interface RatingBreakdown {
-  title: string;
-  rating: FoodRating;
-  hasSeverityMismatch: boolean;
-  notes: BreakdownNote[];
-  ingredients: ExtractedIngredient[];
-}
-
-export interface RatedComponent {
-  dietId?: number;
-  isComposite: boolean;
-  rating: FoodRating;
-  ingredients: StructuredIngredient[];
-  allergens: StructuredIngredient[];
-  breakdowns: RatingBreakdown[];
 }
 
 /** A certification a rated item carries, and the templates it vouches for. */

@@ -48,10 +48,7 @@ function actionCodeSettings(): ActionCodeSettings {
   };
 }
 
-type RouteParams = NonNullable<LoginStackParamList[LoginStackScreens.LOGIN_WITH_EMAIL_LINK]> & {
-  mode?: string;
-  oobCode?: string;
-};
+type RouteParams = NonNullable<LoginStackParamList[LoginStackScreens.LOGIN_WITH_EMAIL_LINK]>;
 
 /** The received link: given whole, or (on the web build) as the action parameters of the opened page. */
 function receivedLink(params: RouteParams): string | undefined {
@@ -152,7 +149,7 @@ export function LoginWithEmailLink({ navigation, route }: LoginWithEmailLinkProp
     } catch (failure) {
       const code = errorCodeOf(failure);
       if (code === AuthErrorCode.INVALID_ACTION_CODE) {
-        navigation.setParams({ link: undefined, mode: undefined, oobCode: undefined } as never);
+        navigation.setParams({ link: undefined, mode: undefined, oobCode: undefined });
         setEmailError(getEmailAuthError(code)?.message);
       } else if (code === AuthErrorCode.INVALID_EMAIL) {
         setEmailError('Email address does not match');

@@ -1,5 +1,4 @@
-const RETRY_MS = 5000;
-const MAX_TRIES = 12;
+import { loadChunkWithRetries } from '@/core/utils/loadChunkWithRetries';
 
 let started = false;
 
@@ -11,13 +10,8 @@ let started = false;
 export function loadSheetContents(): void {
   if (started) return;
   started = true;
-  const attempt = (tries: number) => {
-    import('./registerSheetContents').then(
-      ({ registerSheetContents }) => registerSheetContents(),
-      () => {
-        if (tries + 1 < MAX_TRIES) setTimeout(() => attempt(tries + 1), RETRY_MS);
-      },
-    );
-  };
-  attempt(0);
+  loadChunkWithRetries(
+    () => import('./registerSheetContents'),
+    ({ registerSheetContents }) => registerSheetContents(),
+  );
 }

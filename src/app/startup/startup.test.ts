@@ -1,4 +1,4 @@
-import { mapSdk } from '@/platform/maps/mapSdk';
+import { mapSdk } from '@/platform/map/mapSdk';
 
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeFacebook } from '../../../test/fakes/facebook';

@@ -5,7 +5,7 @@ import { initSentry } from '@/core/errors/sentry';
 import { config } from '@/core/config';
 import { startEarlyAsyncStorageReads } from '@/core/storage/useAsyncStorage';
 import { Settings as FacebookSettings } from '@/platform/facebook/facebookSdk';
-import { mapSdk } from '@/platform/maps/mapSdk';
+import { mapSdk } from '@/platform/map/mapSdk';
 
 import { disableFontScaling } from '@/ui/text/disableFontScaling';
 import { quietDevelopmentWarnings } from './quietDevelopmentWarnings';

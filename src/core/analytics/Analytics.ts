@@ -6,8 +6,6 @@ import {
   type DietTemplateChoiceForTags,
   type MedicalConditionForTags,
 } from '@/core/push/buildDietTemplateTags';
-import { OneSignalService } from '@/core/push/OneSignalService';
-import { OneSignalTag } from '@/core/push/oneSignalTags';
 import { BottomSheetOrigins } from '@/core/constants/bottomSheetNames';
 
 import {
@@ -19,90 +17,25 @@ import {
   type ProfileUpdateRecord,
   type WithNulls,
 } from './analyticsConverters';
-import { FilterType, ListUpdateActions, ProfileUpdateSource, type GuidedTourStatus } from './analyticsEnums';
+import { ProfileUpdateSource, type GuidedTourStatus } from './analyticsEnums';
 import { AnalyticsEvent } from './analyticsEvents';
+import { EVENTS_SENT_AS_GIVEN, type AnalyticsEventRecords } from './analyticsEventRecords';
+import {
+  PUSH_STEPS_AFTER_EVENT,
+  PUSH_STEPS_BEFORE_EVENT,
+  pushStepsOf,
+  pushStepsOfTraits,
+  type PushStep,
+} from './analyticsPushTags';
 import type {
-  AddQuavaProductDrawerParams,
-  AddRestaurantPhotosParams,
-  AllRestaurantPhotosToggleParams,
   AnalyticsDiet,
   AnalyticsParams,
   AnythingElseAnswer,
-  AuthEventParams,
-  ClickViewOnSiteParams,
-  CreateNewQuavaParams,
-  DeleteAccountActionParams,
-  DietTemplateInfoIconPressParams,
-  DismissTooltipParams,
-  DisplayTooltipParams,
-  DrawerOpenAlertDetailsParams,
   DrawerOpenParams,
-  FeedbackSubmissionParams,
-  GroceryFeedCategoryTapParams,
-  GroceryInboxTooltipResponseParams,
-  GuidedTourTapParams,
-  IngredientChangeAlertDismissedParams,
-  IngredientChangeAlertToolTipResponseParams,
-  IngredientListRatingFilterChangeParams,
-  IngredientListSearchParams,
-  IngredientTapParams,
-  ListChangeParams,
-  ListUpdateParams,
-  MultipleQuavasSelectionParams,
-  ProductSubmissionParams,
-  ProfileBladeClickParams,
-  ProfileFlowActionParams,
   ProfileOverviewTabChangeParams,
   ProfileSaveParams,
-  ProfileTabBarPressParams,
-  ProfileUpdateInitiatedParams,
-  ProfileUpdateParams,
   PushNotificationAnalyticsEvent,
   PushNotificationEventParams,
-  RestaurantAddPhotoParams,
-  RestaurantChainSearchParams,
-  RestaurantFilterPressParams,
-  RestaurantMapMarkerPressParams,
-  RestaurantNavBarPressParams,
-  RestaurantPageOpenParams,
-  RestaurantPhotoActionParams,
-  RestaurantRecommendationDeleteParams,
-  RestaurantRecommendationParams,
-  RestaurantReviewDeleteParams,
-  RestaurantReviewFlowParams,
-  RestaurantReviewLikeParams,
-  RestaurantSearchNoResultsParams,
-  RestaurantsBetaModalClosePressParams,
-  RestaurantsSearchParams,
-  ReviewLikeReasonsParams,
-  SavedScreenEventParams,
-  ScanEventParams,
-  ScreenNavigationParams,
-  ScreenshotTakenParams,
-  SearchParams,
-  SearchProfileCreationTemplateSelectionParams,
-  SeverityInfoIconPressParams,
-  SeverityMismatchLearnMorePressParams,
-  ShareAppParams,
-  SliderCrossContactLinkPressParams,
-  TapAddMenuParams,
-  TapAppDemoActionParams,
-  TapFilterParams,
-  TapNotificationParams,
-  TapRatingBreakdownBladeParams,
-  TapRatingBreakdownShowMoreParams,
-  TapRestaurantAttributesShowMoreParams,
-  TapRestaurantIngredientWarningParams,
-  TapRestaurantLinkParams,
-  TapRestaurantPhotoParams,
-  TapRestaurantPhotosViewAllParams,
-  TapRestaurantReviewParams,
-  TapRestaurantReviewSuccessButtonParams,
-  TapShareProductParams,
-  TapShopButtonParams,
-  TapStoreParams,
-  TapWelcomeScreenActionParams,
-  VerifiedAttributePressParams,
 } from './analyticsParams';
 import {
   RECOMMENDED_RESTAURANT_TRAITS,
@@ -117,14 +50,21 @@ function isBottomSheetOrigin(value: unknown): value is BottomSheetOrigins {
   return typeof value === 'string' && BOTTOM_SHEET_ORIGINS.has(value);
 }
 
-/** Push tags and counters are extras: their failures are reported and never reach the caller. */
-function runSideEffect(effect: () => unknown): Promise<void> {
-  try {
-    const result = effect();
-    return result instanceof Promise ? result.then(() => undefined, logError) : Promise.resolve();
-  } catch (error) {
-    logError(error);
-    return Promise.resolve();
+type RecordOf<E extends AnalyticsEvent> = AnalyticsEventRecords[E];
+
+/** The record argument of an event: none for the events sent without one. */
+type RecordArgs<E extends AnalyticsEvent> = AnalyticsEventRecords[E] extends void
+  ? []
+  : [AnalyticsEventRecords[E]];
+
+/** Push tags and counters are extras: each step's failure is reported and never reaches the caller. */
+async function runSteps(steps: readonly PushStep[]): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      logError(error);
+    }
   }
 }
 
@@ -144,15 +84,30 @@ export class Analytics {
 
   constructor(private readonly segment: EnhancedSegment) {}
 
-  /** Hands the event to the client and waits until it has taken it; false when it did not. */
-  private async send(event: AnalyticsEvent, params?: AnalyticsParams): Promise<boolean> {
+  /**
+   * Sends the event with its record (a key without a value as null, unless the event goes as given) and runs
+   * its push steps around it. Resolves once all is done; failures are reported, never passed on.
+   */
+  private async log<E extends AnalyticsEvent>(event: E, ...args: RecordArgs<E>): Promise<void> {
+    const record = args[0] as AnalyticsEventRecords[E];
+    // Without steps before it, the event goes to the client in the same turn as the call, as callers expect.
+    const before = pushStepsOf(PUSH_STEPS_BEFORE_EVENT, event, record, this);
+    if (before.length > 0) await runSteps(before);
+    const sent =
+      record === undefined || EVENTS_SENT_AS_GIVEN.has(event) ? record : convertUndefinedToNull(record);
     try {
-      await this.segment.track(event, params);
-      return true;
+      await this.segment.track(event, sent as AnalyticsParams | undefined);
     } catch (error) {
       logError(error);
-      return false;
+      return;
     }
+    await runSteps(pushStepsOf(PUSH_STEPS_AFTER_EVENT, event, record, this));
+  }
+
+  /** The traits, then the push tags that mirror some of them. */
+  private async setTraits(traits: QuavaUserTraits): Promise<void> {
+    await this.setSegmentTags(traits);
+    await runSteps(pushStepsOfTraits(traits));
   }
 
   // ---- Converters ----
@@ -218,25 +173,20 @@ export class Analytics {
     await this.setSegmentUser({ ...traits, uid: this.userId });
   }
 
-  async setGuidedTourTags(status: GuidedTourStatus): Promise<void> {
-    await this.setSegmentTags({ guidedTourStatus: status });
-    await runSideEffect(() => OneSignalService.addGuidedTourStatusTag(status));
+  setGuidedTourTags(status: GuidedTourStatus): Promise<void> {
+    return this.setTraits({ guidedTourStatus: status });
   }
 
-  async setAnyMoreRestrictionsAnswerTags(answer: AnythingElseAnswer): Promise<void> {
-    await this.setSegmentTags({ anyMoreRestrictionsAnswer: answer });
-    await runSideEffect(() => OneSignalService.addAnyMoreRestrictionsAnswerTag(answer));
+  setAnyMoreRestrictionsAnswerTags(answer: AnythingElseAnswer): Promise<void> {
+    return this.setTraits({ anyMoreRestrictionsAnswer: answer });
   }
 
-  async setHasCompletedOnboardingRestaurantReviewsTag(): Promise<void> {
-    await this.setSegmentTags({ hasCompletedAllOnboardingRestaurantReviews: true });
-    await runSideEffect(() =>
-      OneSignalService.setTagToTrue(OneSignalTag.HAS_COMPLETED_ALL_ONBOARDING_RESTAURANT_REVIEWS),
-    );
+  setHasCompletedOnboardingRestaurantReviewsTag(): Promise<void> {
+    return this.setTraits({ hasCompletedAllOnboardingRestaurantReviews: true });
   }
 
-  async setSawNoRatedRestaurantsOnFirstLoadTag(): Promise<void> {
-    await this.setSegmentTags({ sawNoRatedRestaurantsOnFirstLoad: true });
+  setSawNoRatedRestaurantsOnFirstLoadTag(): Promise<void> {
+    return this.setTraits({ sawNoRatedRestaurantsOnFirstLoad: true });
   }
 
   /** The stored `medicalConditions` trait as texts, or an empty list. */
@@ -277,268 +227,249 @@ export class Analytics {
     await this.setSegmentTags({ medicalConditions: kept });
   }
 
-  /** Push tag and trait of the category hold the restaurant id, or null once the recommendation is gone. */
+  /** The category's trait and push tag hold the restaurant id, or null once the recommendation is gone. */
   async setRecommendedRestaurantTag(
     categoryId: RecommendationCategoryId | number,
     restaurantId: number | null,
   ): Promise<void> {
-    const name = RECOMMENDED_RESTAURANT_TRAITS[categoryId as RecommendationCategoryId] as
-      OneSignalTag | undefined;
+    const name = RECOMMENDED_RESTAURANT_TRAITS[categoryId as RecommendationCategoryId] as string | undefined;
     if (name === undefined) return;
-    void runSideEffect(() => OneSignalService.setRecommendedRestaurantTag(name, restaurantId));
-    await this.setSegmentTags({ [name]: restaurantId });
+    await this.setTraits({ [name]: restaurantId });
   }
 
   // ---- Application shell, account, push and feedback ----
 
-  async logScreenNavigation(params: ScreenNavigationParams): Promise<void> {
-    await this.send(AnalyticsEvent.SCREEN_NAVIGATION, params);
+  logScreenNavigation(params: RecordOf<AnalyticsEvent.SCREEN_NAVIGATION>): Promise<void> {
+    return this.log(AnalyticsEvent.SCREEN_NAVIGATION, params);
   }
 
-  async logScreenshotTaken(params: ScreenshotTakenParams): Promise<void> {
-    await this.send(AnalyticsEvent.SCREENSHOT_TAKEN, convertUndefinedToNull(params));
+  logScreenshotTaken(params: RecordOf<AnalyticsEvent.SCREENSHOT_TAKEN>): Promise<void> {
+    return this.log(AnalyticsEvent.SCREENSHOT_TAKEN, params);
   }
 
-  async logShowAppVersionGuard(): Promise<void> {
-    await this.send(AnalyticsEvent.SHOW_APP_VERSION_GUARD, {});
+  logShowAppVersionGuard(): Promise<void> {
+    return this.log(AnalyticsEvent.SHOW_APP_VERSION_GUARD, {});
   }
 
-  async logTapAppVersionUpdateButton(): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_APP_VERSION_UPDATE_BUTTON, {});
+  logTapAppVersionUpdateButton(): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_APP_VERSION_UPDATE_BUTTON, {});
   }
 
   /** Sends the push event it is given, with its record unchanged. */
-  async logPushNotificationEvent<E extends PushNotificationAnalyticsEvent>(
+  logPushNotificationEvent<E extends PushNotificationAnalyticsEvent>(
     event: E,
     params: PushNotificationEventParams[E],
   ): Promise<void> {
-    await this.send(event, params);
+    return this.log(event, ...([params] as RecordArgs<E>));
   }
 
   // The shell logs these two without the event table, which comes with this code.
   logPushNotificationOpened(
     params: PushNotificationEventParams[AnalyticsEvent.PUSH_NOTIFICATION_OPENED],
   ): Promise<void> {
-    return this.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_OPENED, params);
+    return this.log(AnalyticsEvent.PUSH_NOTIFICATION_OPENED, params);
   }
 
   logPushNotificationShownInForeground(
     params: PushNotificationEventParams[AnalyticsEvent.PUSH_NOTIFICATION_SHOWN_IN_FOREGROUND],
   ): Promise<void> {
-    return this.logPushNotificationEvent(AnalyticsEvent.PUSH_NOTIFICATION_SHOWN_IN_FOREGROUND, params);
+    return this.log(AnalyticsEvent.PUSH_NOTIFICATION_SHOWN_IN_FOREGROUND, params);
   }
 
-  async logAuthEvent(params: AuthEventParams): Promise<void> {
-    await this.send(AnalyticsEvent.AUTH, params);
+  logAuthEvent(params: RecordOf<AnalyticsEvent.AUTH>): Promise<void> {
+    return this.log(AnalyticsEvent.AUTH, params);
   }
 
-  async logTapSignInFromAnonymousAccount(): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_SIGN_IN_FROM_ANONYMOUS_ACCOUNT, {});
+  logTapSignInFromAnonymousAccount(): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_SIGN_IN_FROM_ANONYMOUS_ACCOUNT, {});
   }
 
-  async logTapWelcomeScreenAction(params: TapWelcomeScreenActionParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_WELCOME_SCREEN_ACTION, convertUndefinedToNull(params));
+  logTapWelcomeScreenAction(params: RecordOf<AnalyticsEvent.TAP_WELCOME_SCREEN_ACTION>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_WELCOME_SCREEN_ACTION, params);
   }
 
-  async logAgreedToTerms(): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_AGREED_TO_TERMS);
+  logAgreedToTerms(): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_AGREED_TO_TERMS);
   }
 
-  async logTapAppDemoAction(params: TapAppDemoActionParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_APP_DEMO_ACTION, convertUndefinedToNull(params));
+  logTapAppDemoAction(params: RecordOf<AnalyticsEvent.TAP_APP_DEMO_ACTION>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_APP_DEMO_ACTION, params);
   }
 
-  async logDeleteAccountAction(params: DeleteAccountActionParams): Promise<void> {
-    await this.send(AnalyticsEvent.DELETE_ACCOUNT_ACTION, convertUndefinedToNull(params));
+  logDeleteAccountAction(params: RecordOf<AnalyticsEvent.DELETE_ACCOUNT_ACTION>): Promise<void> {
+    return this.log(AnalyticsEvent.DELETE_ACCOUNT_ACTION, params);
   }
 
-  async logTapDeleteAccount(): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_DELETE_ACCOUNT, {});
+  logTapDeleteAccount(): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_DELETE_ACCOUNT, {});
   }
 
-  async logProfileBladeClick(params: ProfileBladeClickParams): Promise<void> {
-    await this.send(AnalyticsEvent.PROFILE_BLADE_CLICK, params);
+  logProfileBladeClick(params: RecordOf<AnalyticsEvent.PROFILE_BLADE_CLICK>): Promise<void> {
+    return this.log(AnalyticsEvent.PROFILE_BLADE_CLICK, params);
   }
 
-  async logTapOnShareApp(params: ShareAppParams): Promise<void> {
-    await this.send(AnalyticsEvent.SHARE_APP, params);
+  logTapOnShareApp(params: RecordOf<AnalyticsEvent.SHARE_APP>): Promise<void> {
+    return this.log(AnalyticsEvent.SHARE_APP, params);
   }
 
-  async logTapOnReportIssue(): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_REPORT_ISSUE);
+  logTapOnReportIssue(): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_REPORT_ISSUE);
   }
 
-  async logFeedbackSubmission(params: FeedbackSubmissionParams): Promise<void> {
-    await this.send(AnalyticsEvent.FEEDBACK_SUBMISSION, convertUndefinedToNull(params));
+  logFeedbackSubmission(params: RecordOf<AnalyticsEvent.FEEDBACK_SUBMISSION>): Promise<void> {
+    return this.log(AnalyticsEvent.FEEDBACK_SUBMISSION, params);
   }
-
-  // ---- Product sheets, grocery and chain dishes ----
 
   /**
    * Sent only for a known sheet origin. The scan record goes without its camera frame: analytics has no
    * use for the image, and it must not leave the device with the event.
    */
-  async logDrawerOpen(params: DrawerOpenParams): Promise<void> {
-    if (!isBottomSheetOrigin(params.openedFrom)) return;
-    const record = convertUndefinedToNull(withoutImagePayloads(params));
-    if (params.productId !== undefined && params.productId !== null) {
-      await runSideEffect(() => OneSignalService.incrementProductsOpened());
-    }
-    await this.send(AnalyticsEvent.DRAWER_OPEN, record);
+  logDrawerOpen(params: DrawerOpenParams): Promise<void> {
+    if (!isBottomSheetOrigin(params.openedFrom)) return Promise.resolve();
+    return this.log(AnalyticsEvent.DRAWER_OPEN, withoutImagePayloads(params));
   }
 
-  async logIngredientTap(params: IngredientTapParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.INGREDIENT_TAP, convertUndefinedToNull(params)))) return;
-    await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_TAPPED_INGREDIENT));
-    await runSideEffect(() => OneSignalService.incrementIngredientsPressed());
+  logIngredientTap(params: RecordOf<AnalyticsEvent.INGREDIENT_TAP>): Promise<void> {
+    return this.log(AnalyticsEvent.INGREDIENT_TAP, params);
   }
 
-  async logTapViewRawIngredients(): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.TAP_VIEW_RAW_INGREDIENTS))) return;
-    await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_TAPPED_VIEW_RAW_INGREDIENTS));
+  logTapViewRawIngredients(): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_VIEW_RAW_INGREDIENTS);
   }
 
-  async logTapRatingBreakdownShowMore(params: TapRatingBreakdownShowMoreParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RATING_BREAKDOWN_SHOW_MORE, convertUndefinedToNull(params));
-  }
-
-  async logTapRatingBreakdownBlade(params: TapRatingBreakdownBladeParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RATING_BREAKDOWN_BLADE, convertUndefinedToNull(params));
-  }
-
-  async logSeverityMismatchLearnMorePress(params: SeverityMismatchLearnMorePressParams): Promise<void> {
-    await this.send(AnalyticsEvent.SEVERITY_MISMATCH_LEARN_MORE_PRESS, convertUndefinedToNull(params));
-  }
-
-  async logTapShopButton(params: TapShopButtonParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_SHOP_BUTTON, convertUndefinedToNull(params));
-  }
-
-  async logTapShareProductButton(params: TapShareProductParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_SHARE_PRODUCT, convertUndefinedToNull(params));
-  }
-
-  async logClickViewOnSite(params: ClickViewOnSiteParams): Promise<void> {
-    await this.send(AnalyticsEvent.VIEW_ON_SITE, params);
-  }
-
-  async logTapStore(params: TapStoreParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_SELECT_STORE, convertUndefinedToNull(params));
-  }
-
-  async logAddQuavaProductDrawer(params: AddQuavaProductDrawerParams): Promise<void> {
-    await this.send(AnalyticsEvent.LOG_ADD_QUAVA_PRODUCT_DRAWER, convertUndefinedToNull(params));
-  }
-
-  async logSearch(params: SearchParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.SEARCH, params))) return;
-    // A search without a typed query (a filter change, a page load) counts as well; only "" does not.
-    if (params.searchQuery !== '') {
-      void runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_PERFORMED_SEARCH));
-    }
-  }
-
-  async logTapFilter(params: TapFilterParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.TAP_FILTER, params))) return;
-    if (params.filter === FilterType.RATING) {
-      await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_FILTERED_BY_RATING));
-    } else if (params.filter === FilterType.CATEGORY) {
-      await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_FILTERED_BY_CATEGORY));
-    }
-  }
-
-  async logGroceryFeedCategoryTap(params: GroceryFeedCategoryTapParams): Promise<void> {
-    await this.send(AnalyticsEvent.LOG_GROCERY_FEED_CATEGORY_TAP, convertUndefinedToNull(params));
-  }
-
-  async logMultipleQuavasSelectionEvent(params: MultipleQuavasSelectionParams): Promise<void> {
-    await this.send(AnalyticsEvent.MULTIPLE_QUAVA_FILTER_SELECTION, params);
-  }
-
-  async logRestaurantChainSearch(params: RestaurantChainSearchParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_CHAIN_SEARCH, params);
-  }
-
-  async logTapRestaurantIngredientWarning(params: TapRestaurantIngredientWarningParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RESTAURANT_INGREDIENT_WARNING, convertUndefinedToNull(params));
-  }
-
-  // ---- Scanning, lists and product alerts ----
-
-  async logScanEvent(params: ScanEventParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.SCAN, convertUndefinedToNull(params)))) return;
-    void runSideEffect(() => OneSignalService.incrementScanCount());
-    void runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_SCANNED_PRODUCT));
-  }
-
-  async logTapScanHistory(): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.TAP_SCAN_HISTORY))) return;
-    await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_TAPPED_SCAN_HISTORY));
-  }
-
-  async logGuidedTourTap(params: GuidedTourTapParams): Promise<void> {
-    await this.send(AnalyticsEvent.GUIDED_TOUR_TAP, convertUndefinedToNull(params));
-  }
-
-  async logSavedScreenEvent(params: SavedScreenEventParams): Promise<void> {
-    await this.send(AnalyticsEvent.SAVED_PRODUCTS_TOGGLE, params);
-  }
-
-  async logListUpdate(params: ListUpdateParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.LIST_UPDATE, params))) return;
-    if (params.action !== ListUpdateActions.ADD) return;
-    await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_SAVED_PRODUCT));
-    await runSideEffect(() => OneSignalService.incrementProductsSaved());
-  }
-
-  async logListChange(params: ListChangeParams): Promise<void> {
-    await this.send(AnalyticsEvent.LIST_CHANGE, convertUndefinedToNull(params));
-  }
-
-  async logProductSubmission(params: ProductSubmissionParams): Promise<void> {
-    await this.send(AnalyticsEvent.PRODUCT_SUBMISSION, convertUndefinedToNull(params));
-  }
-
-  async logTapNotification(params: TapNotificationParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_NOTIFICATION, convertUndefinedToNull(params));
-  }
-
-  async logDrawerOpenAlertDetails(params: DrawerOpenAlertDetailsParams): Promise<void> {
-    await this.send(AnalyticsEvent.LOG_DRAWER_OPEN_ALERT_DETAILS, convertUndefinedToNull(params));
-  }
-
-  async logGroceryInboxTooltipResponse(params: GroceryInboxTooltipResponseParams): Promise<void> {
-    await this.send(AnalyticsEvent.GROCERY_INBOX_TOOLTIP_RESPONSE, convertUndefinedToNull(params));
-  }
-
-  async logIngredientChangeAlertToolTipResponse(
-    params: IngredientChangeAlertToolTipResponseParams,
+  logTapRatingBreakdownShowMore(
+    params: RecordOf<AnalyticsEvent.TAP_RATING_BREAKDOWN_SHOW_MORE>,
   ): Promise<void> {
-    await this.send(AnalyticsEvent.INGREDIENT_CHANGE_ALERT_TOOL_TIP_RESPONSE, convertUndefinedToNull(params));
+    return this.log(AnalyticsEvent.TAP_RATING_BREAKDOWN_SHOW_MORE, params);
   }
 
-  async logSeenIngredientChangeAlertToolTip(): Promise<void> {
-    await this.send(AnalyticsEvent.SEEN_INGREDIENT_CHANGE_ALERT_TOOL_TIP);
+  logTapRatingBreakdownBlade(params: RecordOf<AnalyticsEvent.TAP_RATING_BREAKDOWN_BLADE>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RATING_BREAKDOWN_BLADE, params);
   }
 
-  async logIngredientChangeAlertDismissed(params: IngredientChangeAlertDismissedParams): Promise<void> {
-    await this.send(AnalyticsEvent.INGREDIENT_CHANGE_ALERT_DISMISSED, convertUndefinedToNull(params));
+  logSeverityMismatchLearnMorePress(
+    params: RecordOf<AnalyticsEvent.SEVERITY_MISMATCH_LEARN_MORE_PRESS>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.SEVERITY_MISMATCH_LEARN_MORE_PRESS, params);
   }
 
-  // ---- Quavas and the profile wizard ----
+  logTapShopButton(params: RecordOf<AnalyticsEvent.TAP_SHOP_BUTTON>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_SHOP_BUTTON, params);
+  }
 
-  async logCreateNewQuava(params: CreateNewQuavaParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.CREATE_NEW_QUAVA, params))) return;
-    await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.CREATED_MULTIPLE_QUAVAS));
+  logTapShareProductButton(params: RecordOf<AnalyticsEvent.TAP_SHARE_PRODUCT>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_SHARE_PRODUCT, params);
+  }
+
+  logClickViewOnSite(params: RecordOf<AnalyticsEvent.VIEW_ON_SITE>): Promise<void> {
+    return this.log(AnalyticsEvent.VIEW_ON_SITE, params);
+  }
+
+  logTapStore(params: RecordOf<AnalyticsEvent.TAP_SELECT_STORE>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_SELECT_STORE, params);
+  }
+
+  logAddQuavaProductDrawer(params: RecordOf<AnalyticsEvent.LOG_ADD_QUAVA_PRODUCT_DRAWER>): Promise<void> {
+    return this.log(AnalyticsEvent.LOG_ADD_QUAVA_PRODUCT_DRAWER, params);
+  }
+
+  logSearch(params: RecordOf<AnalyticsEvent.SEARCH>): Promise<void> {
+    return this.log(AnalyticsEvent.SEARCH, params);
+  }
+
+  logTapFilter(params: RecordOf<AnalyticsEvent.TAP_FILTER>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_FILTER, params);
+  }
+
+  logGroceryFeedCategoryTap(params: RecordOf<AnalyticsEvent.LOG_GROCERY_FEED_CATEGORY_TAP>): Promise<void> {
+    return this.log(AnalyticsEvent.LOG_GROCERY_FEED_CATEGORY_TAP, params);
+  }
+
+  logMultipleQuavasSelectionEvent(
+    params: RecordOf<AnalyticsEvent.MULTIPLE_QUAVA_FILTER_SELECTION>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.MULTIPLE_QUAVA_FILTER_SELECTION, params);
+  }
+
+  logRestaurantChainSearch(params: RecordOf<AnalyticsEvent.RESTAURANT_CHAIN_SEARCH>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_CHAIN_SEARCH, params);
+  }
+
+  logTapRestaurantIngredientWarning(
+    params: RecordOf<AnalyticsEvent.TAP_RESTAURANT_INGREDIENT_WARNING>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RESTAURANT_INGREDIENT_WARNING, params);
+  }
+
+  logScanEvent(params: RecordOf<AnalyticsEvent.SCAN>): Promise<void> {
+    return this.log(AnalyticsEvent.SCAN, params);
+  }
+
+  logTapScanHistory(): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_SCAN_HISTORY);
+  }
+
+  logGuidedTourTap(params: RecordOf<AnalyticsEvent.GUIDED_TOUR_TAP>): Promise<void> {
+    return this.log(AnalyticsEvent.GUIDED_TOUR_TAP, params);
+  }
+
+  logSavedScreenEvent(params: RecordOf<AnalyticsEvent.SAVED_PRODUCTS_TOGGLE>): Promise<void> {
+    return this.log(AnalyticsEvent.SAVED_PRODUCTS_TOGGLE, params);
+  }
+
+  logListUpdate(params: RecordOf<AnalyticsEvent.LIST_UPDATE>): Promise<void> {
+    return this.log(AnalyticsEvent.LIST_UPDATE, params);
+  }
+
+  logListChange(params: RecordOf<AnalyticsEvent.LIST_CHANGE>): Promise<void> {
+    return this.log(AnalyticsEvent.LIST_CHANGE, params);
+  }
+
+  logProductSubmission(params: RecordOf<AnalyticsEvent.PRODUCT_SUBMISSION>): Promise<void> {
+    return this.log(AnalyticsEvent.PRODUCT_SUBMISSION, params);
+  }
+
+  logTapNotification(params: RecordOf<AnalyticsEvent.TAP_NOTIFICATION>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_NOTIFICATION, params);
+  }
+
+  logDrawerOpenAlertDetails(params: RecordOf<AnalyticsEvent.LOG_DRAWER_OPEN_ALERT_DETAILS>): Promise<void> {
+    return this.log(AnalyticsEvent.LOG_DRAWER_OPEN_ALERT_DETAILS, params);
+  }
+
+  logGroceryInboxTooltipResponse(
+    params: RecordOf<AnalyticsEvent.GROCERY_INBOX_TOOLTIP_RESPONSE>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.GROCERY_INBOX_TOOLTIP_RESPONSE, params);
+  }
+
+  logIngredientChangeAlertToolTipResponse(
+    params: RecordOf<AnalyticsEvent.INGREDIENT_CHANGE_ALERT_TOOL_TIP_RESPONSE>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.INGREDIENT_CHANGE_ALERT_TOOL_TIP_RESPONSE, params);
+  }
+
+  logSeenIngredientChangeAlertToolTip(): Promise<void> {
+    return this.log(AnalyticsEvent.SEEN_INGREDIENT_CHANGE_ALERT_TOOL_TIP);
+  }
+
+  logIngredientChangeAlertDismissed(
+    params: RecordOf<AnalyticsEvent.INGREDIENT_CHANGE_ALERT_DISMISSED>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.INGREDIENT_CHANGE_ALERT_DISMISSED, params);
+  }
+
+  logCreateNewQuava(params: RecordOf<AnalyticsEvent.CREATE_NEW_QUAVA>): Promise<void> {
+    return this.log(AnalyticsEvent.CREATE_NEW_QUAVA, params);
   }
 
   /** Passed unchanged: a key the situation does not have is left out, not sent as null. */
-  async logProfileFlowActions(params: ProfileFlowActionParams): Promise<void> {
-    await this.send(AnalyticsEvent.PROFILE_FLOW_ACTION, params);
+  logProfileFlowActions(params: RecordOf<AnalyticsEvent.PROFILE_FLOW_ACTION>): Promise<void> {
+    return this.log(AnalyticsEvent.PROFILE_FLOW_ACTION, params);
   }
 
-  async logProfileDietTemplateSave({ diet, isCreatingNewProfile }: ProfileSaveParams): Promise<void> {
-    await this.send(
+  logProfileDietTemplateSave({ diet, isCreatingNewProfile }: ProfileSaveParams): Promise<void> {
+    return this.log(
       isCreatingNewProfile
         ? AnalyticsEvent.PROFILE_CREATE_BADGE_SAVE
         : AnalyticsEvent.PROFILE_UPDATE_BADGE_SAVE,
@@ -546,8 +477,8 @@ export class Analytics {
     );
   }
 
-  async logProfileIngredientSave({ diet, isCreatingNewProfile }: ProfileSaveParams): Promise<void> {
-    await this.send(
+  logProfileIngredientSave({ diet, isCreatingNewProfile }: ProfileSaveParams): Promise<void> {
+    return this.log(
       isCreatingNewProfile
         ? AnalyticsEvent.PROFILE_CREATE_INGREDIENT_SAVE
         : AnalyticsEvent.PROFILE_UPDATE_INGREDIENT_SAVE,
@@ -555,212 +486,211 @@ export class Analytics {
     );
   }
 
-  async logProfileUpdate(params: ProfileUpdateParams): Promise<void> {
-    await this.send(AnalyticsEvent.PROFILE_UPDATE, params);
+  logProfileUpdate(params: RecordOf<AnalyticsEvent.PROFILE_UPDATE>): Promise<void> {
+    return this.log(AnalyticsEvent.PROFILE_UPDATE, params);
   }
 
-  async logProfileUpdateInitiated(params: ProfileUpdateInitiatedParams): Promise<void> {
-    await this.send(AnalyticsEvent.PROFILE_UPDATE_INITIATED, params);
+  logProfileUpdateInitiated(params: RecordOf<AnalyticsEvent.PROFILE_UPDATE_INITIATED>): Promise<void> {
+    return this.log(AnalyticsEvent.PROFILE_UPDATE_INITIATED, params);
   }
 
-  async logProfileOverviewTabChange({ tab }: ProfileOverviewTabChangeParams): Promise<void> {
-    await this.send(AnalyticsEvent.PROFILE_OVERVIEW_TAB_CHANGE, { tab });
+  logProfileOverviewTabChange({ tab }: ProfileOverviewTabChangeParams): Promise<void> {
+    return this.log(AnalyticsEvent.PROFILE_OVERVIEW_TAB_CHANGE, { tab });
   }
 
-  async logProfileTabBarPress(params: ProfileTabBarPressParams): Promise<void> {
-    await this.send(AnalyticsEvent.PROFILE_TAB_BAR_PRESS, convertUndefinedToNull(params));
+  logProfileTabBarPress(params: RecordOf<AnalyticsEvent.PROFILE_TAB_BAR_PRESS>): Promise<void> {
+    return this.log(AnalyticsEvent.PROFILE_TAB_BAR_PRESS, params);
   }
 
-  async logIngredientListSearch(params: IngredientListSearchParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.INGREDIENT_LIST_SEARCH, convertUndefinedToNull(params)))) return;
-    await runSideEffect(() => OneSignalService.setTagToTrue(OneSignalTag.HAS_SEARCHED_INGREDIENT));
+  logIngredientListSearch(params: RecordOf<AnalyticsEvent.INGREDIENT_LIST_SEARCH>): Promise<void> {
+    return this.log(AnalyticsEvent.INGREDIENT_LIST_SEARCH, params);
   }
 
-  async logIngredientListRatingFilterChange(params: IngredientListRatingFilterChangeParams): Promise<void> {
-    await this.send(AnalyticsEvent.INGREDIENT_LIST_RATING_FILTER_CHANGE, params);
-  }
-
-  async logSearchProfileCreationTemplateSelection(
-    params: SearchProfileCreationTemplateSelectionParams,
+  logIngredientListRatingFilterChange(
+    params: RecordOf<AnalyticsEvent.INGREDIENT_LIST_RATING_FILTER_CHANGE>,
   ): Promise<void> {
-    await this.send(
-      AnalyticsEvent.SEARCH_PROFILE_CREATION_TEMPLATE_SELECTION,
-      convertUndefinedToNull(params),
-    );
+    return this.log(AnalyticsEvent.INGREDIENT_LIST_RATING_FILTER_CHANGE, params);
   }
 
-  async logSliderCrossContactLinkPress(params: SliderCrossContactLinkPressParams): Promise<void> {
-    await this.send(AnalyticsEvent.SLIDER_CROSS_CONTACT_LINK_PRESS, convertUndefinedToNull(params));
+  logSearchProfileCreationTemplateSelection(
+    params: RecordOf<AnalyticsEvent.SEARCH_PROFILE_CREATION_TEMPLATE_SELECTION>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.SEARCH_PROFILE_CREATION_TEMPLATE_SELECTION, params);
   }
 
-  async logWhatIsCrossContactPress(): Promise<void> {
-    await this.send(AnalyticsEvent.WHAT_IS_CROSS_CONTACT_PRESS, {});
+  logSliderCrossContactLinkPress(
+    params: RecordOf<AnalyticsEvent.SLIDER_CROSS_CONTACT_LINK_PRESS>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.SLIDER_CROSS_CONTACT_LINK_PRESS, params);
   }
 
-  async logSeverityHelpMeDecidePress(): Promise<void> {
-    await this.send(AnalyticsEvent.SEVERITY_HELP_ME_DECIDE_PRESS, {});
+  logWhatIsCrossContactPress(): Promise<void> {
+    return this.log(AnalyticsEvent.WHAT_IS_CROSS_CONTACT_PRESS, {});
   }
 
-  async logSeverityInfoIconPress(params: SeverityInfoIconPressParams): Promise<void> {
-    await this.send(AnalyticsEvent.SEVERITY_INFO_ICON_PRESS, convertUndefinedToNull(params));
+  logSeverityHelpMeDecidePress(): Promise<void> {
+    return this.log(AnalyticsEvent.SEVERITY_HELP_ME_DECIDE_PRESS, {});
   }
 
-  async logDietTemplateInfoIconPress(params: DietTemplateInfoIconPressParams): Promise<void> {
-    await this.send(AnalyticsEvent.DIET_TEMPLATE_INFO_ICON_PRESS, convertUndefinedToNull(params));
+  logSeverityInfoIconPress(params: RecordOf<AnalyticsEvent.SEVERITY_INFO_ICON_PRESS>): Promise<void> {
+    return this.log(AnalyticsEvent.SEVERITY_INFO_ICON_PRESS, params);
   }
 
-  // ---- Restaurants ----
-
-  async logRestaurantsSearch(params: RestaurantsSearchParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANTS_SEARCH, convertUndefinedToNull(params));
+  logDietTemplateInfoIconPress(
+    params: RecordOf<AnalyticsEvent.DIET_TEMPLATE_INFO_ICON_PRESS>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.DIET_TEMPLATE_INFO_ICON_PRESS, params);
   }
 
-  async logRestaurantSearchNoResults(params: RestaurantSearchNoResultsParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_SEARCH_NO_RESULTS, convertUndefinedToNull(params));
+  logRestaurantsSearch(params: RecordOf<AnalyticsEvent.RESTAURANTS_SEARCH>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANTS_SEARCH, params);
   }
 
-  async logRestaurantMapMarkerPress(params: RestaurantMapMarkerPressParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_MAP_MARKER_PRESS, convertUndefinedToNull(params));
+  logRestaurantSearchNoResults(params: RecordOf<AnalyticsEvent.RESTAURANT_SEARCH_NO_RESULTS>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_SEARCH_NO_RESULTS, params);
   }
 
-  async logRestaurantPageOpen(params: RestaurantPageOpenParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.RESTAURANT_PAGE_OPEN, convertUndefinedToNull(params)))) return;
-    await runSideEffect(() => OneSignalService.incrementRestaurantsOpened());
+  logRestaurantMapMarkerPress(params: RecordOf<AnalyticsEvent.RESTAURANT_MAP_MARKER_PRESS>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_MAP_MARKER_PRESS, params);
   }
 
-  async logRestaurantFiltersOpenPress(): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_FILTERS_OPEN_PRESS);
+  logRestaurantPageOpen(params: RecordOf<AnalyticsEvent.RESTAURANT_PAGE_OPEN>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_PAGE_OPEN, params);
   }
 
-  async logRestaurantFilterPress(params: RestaurantFilterPressParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_FILTER_PRESS, convertUndefinedToNull(params));
+  logRestaurantFiltersOpenPress(): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_FILTERS_OPEN_PRESS);
   }
 
-  async logDisplayTooltip(params: DisplayTooltipParams): Promise<void> {
-    await this.send(AnalyticsEvent.DISPLAY_TOOLTIP, convertUndefinedToNull(params));
+  logRestaurantFilterPress(params: RecordOf<AnalyticsEvent.RESTAURANT_FILTER_PRESS>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_FILTER_PRESS, params);
+  }
+
+  logDisplayTooltip(params: RecordOf<AnalyticsEvent.DISPLAY_TOOLTIP>): Promise<void> {
+    return this.log(AnalyticsEvent.DISPLAY_TOOLTIP, params);
   }
 
   /** A tap on the tooltip itself has no button: it goes out as null. */
-  async logDismissTooltip(params: DismissTooltipParams): Promise<void> {
-    await this.send(
-      AnalyticsEvent.DISMISS_TOOLTIP,
-      convertUndefinedToNull({ ...params, button: params.button }),
-    );
+  logDismissTooltip(params: RecordOf<AnalyticsEvent.DISMISS_TOOLTIP>): Promise<void> {
+    return this.log(AnalyticsEvent.DISMISS_TOOLTIP, { ...params, button: params.button });
   }
 
-  async logRestaurantsBetaModalShown(): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANTS_BETA_MODAL_SHOWN, {});
+  logRestaurantsBetaModalShown(): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANTS_BETA_MODAL_SHOWN, {});
   }
 
-  async logRestaurantsBetaModalClosePress(params: RestaurantsBetaModalClosePressParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANTS_BETA_MODAL_CLOSE_PRESS, convertUndefinedToNull(params));
+  logRestaurantsBetaModalClosePress(
+    params: RecordOf<AnalyticsEvent.RESTAURANTS_BETA_MODAL_CLOSE_PRESS>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANTS_BETA_MODAL_CLOSE_PRESS, params);
   }
 
-  async logRestaurantNavBarPress(params: RestaurantNavBarPressParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_NAV_BAR_PRESS, convertUndefinedToNull(params));
+  logRestaurantNavBarPress(params: RecordOf<AnalyticsEvent.RESTAURANT_NAV_BAR_PRESS>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_NAV_BAR_PRESS, params);
   }
 
-  async logTapRestaurantLink(params: TapRestaurantLinkParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RESTAURANT_LINK, convertUndefinedToNull(params));
+  logTapRestaurantLink(params: RecordOf<AnalyticsEvent.TAP_RESTAURANT_LINK>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RESTAURANT_LINK, params);
   }
 
-  async logTapRestaurantAttributesShowMore(params: TapRestaurantAttributesShowMoreParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RESTAURANT_ATTRIBUTES_SHOW_MORE, convertUndefinedToNull(params));
+  logTapRestaurantAttributesShowMore(
+    params: RecordOf<AnalyticsEvent.TAP_RESTAURANT_ATTRIBUTES_SHOW_MORE>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RESTAURANT_ATTRIBUTES_SHOW_MORE, params);
   }
 
-  async logVerifiedAttributePress(params: VerifiedAttributePressParams): Promise<void> {
-    await this.send(AnalyticsEvent.VERIFIED_ATTRIBUTE_PRESS, convertUndefinedToNull(params));
+  logVerifiedAttributePress(params: RecordOf<AnalyticsEvent.VERIFIED_ATTRIBUTE_PRESS>): Promise<void> {
+    return this.log(AnalyticsEvent.VERIFIED_ATTRIBUTE_PRESS, params);
   }
 
-  async logTapRestaurantPhoto(params: TapRestaurantPhotoParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RESTAURANT_PHOTO, convertUndefinedToNull(params));
+  logTapRestaurantPhoto(params: RecordOf<AnalyticsEvent.TAP_RESTAURANT_PHOTO>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RESTAURANT_PHOTO, params);
   }
 
-  async logTapRestaurantPhotosViewAll(params: TapRestaurantPhotosViewAllParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RESTAURANT_PHOTOS_VIEW_ALL, convertUndefinedToNull(params));
+  logTapRestaurantPhotosViewAll(
+    params: RecordOf<AnalyticsEvent.TAP_RESTAURANT_PHOTOS_VIEW_ALL>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RESTAURANT_PHOTOS_VIEW_ALL, params);
   }
 
-  async logAllRestaurantPhotosToggle(params: AllRestaurantPhotosToggleParams): Promise<void> {
-    await this.send(AnalyticsEvent.ALL_RESTAURANT_PHOTOS_TOGGLE, convertUndefinedToNull(params));
+  logAllRestaurantPhotosToggle(params: RecordOf<AnalyticsEvent.ALL_RESTAURANT_PHOTOS_TOGGLE>): Promise<void> {
+    return this.log(AnalyticsEvent.ALL_RESTAURANT_PHOTOS_TOGGLE, params);
   }
 
-  async logRestaurantAddPhoto(params: RestaurantAddPhotoParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_ADD_PHOTO, convertUndefinedToNull(params));
+  logRestaurantAddPhoto(params: RecordOf<AnalyticsEvent.RESTAURANT_ADD_PHOTO>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_ADD_PHOTO, params);
   }
 
-  async logAddRestaurantPhotos(params: AddRestaurantPhotosParams): Promise<void> {
-    await this.send(AnalyticsEvent.ADD_RESTAURANT_PHOTOS, convertUndefinedToNull(params));
+  logAddRestaurantPhotos(params: RecordOf<AnalyticsEvent.ADD_RESTAURANT_PHOTOS>): Promise<void> {
+    return this.log(AnalyticsEvent.ADD_RESTAURANT_PHOTOS, params);
   }
 
-  async logRestaurantPhotoAction(params: RestaurantPhotoActionParams): Promise<void> {
-    await this.send(AnalyticsEvent.EDIT_RESTAURANT_PHOTO, convertUndefinedToNull(params));
+  logRestaurantPhotoAction(params: RecordOf<AnalyticsEvent.EDIT_RESTAURANT_PHOTO>): Promise<void> {
+    return this.log(AnalyticsEvent.EDIT_RESTAURANT_PHOTO, params);
   }
 
-  async logTapAddMenu(params: TapAddMenuParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_ADD_MENU, convertUndefinedToNull(params));
+  logTapAddMenu(params: RecordOf<AnalyticsEvent.TAP_ADD_MENU>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_ADD_MENU, params);
   }
 
-  // ---- Reviews and recommendations ----
-
-  async logTapRestaurantReview(params: TapRestaurantReviewParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RESTAURANT_REVIEW, convertUndefinedToNull(params));
+  logTapRestaurantReview(params: RecordOf<AnalyticsEvent.TAP_RESTAURANT_REVIEW>): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RESTAURANT_REVIEW, params);
   }
 
   /** Counts submitted reviews: every "submit" record, the second one of a partly failed save included. */
-  async logRestaurantReviewFlow(params: RestaurantReviewFlowParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.RESTAURANT_REVIEW_FLOW, convertUndefinedToNull(params)))) return;
-    if (params.action === 'submit') {
-      await runSideEffect(() => OneSignalService.incrementRestaurantReviewsSubmitted());
-    }
+  logRestaurantReviewFlow(params: RecordOf<AnalyticsEvent.RESTAURANT_REVIEW_FLOW>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_FLOW, params);
   }
 
-  async logTapRestaurantReviewSuccessButton(params: TapRestaurantReviewSuccessButtonParams): Promise<void> {
-    await this.send(AnalyticsEvent.TAP_RESTAURANT_REVIEW_SUCCESS_BUTTON, convertUndefinedToNull(params));
+  logTapRestaurantReviewSuccessButton(
+    params: RecordOf<AnalyticsEvent.TAP_RESTAURANT_REVIEW_SUCCESS_BUTTON>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.TAP_RESTAURANT_REVIEW_SUCCESS_BUTTON, params);
   }
 
-  async logRestaurantReviewLike(params: RestaurantReviewLikeParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_REVIEW_LIKE, convertUndefinedToNull(params));
+  logRestaurantReviewLike(params: RecordOf<AnalyticsEvent.RESTAURANT_REVIEW_LIKE>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_LIKE, params);
   }
 
-  async logReviewLikeReasons(params: ReviewLikeReasonsParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_REVIEW_LIKE_REASONS, convertUndefinedToNull(params));
+  logReviewLikeReasons(params: RecordOf<AnalyticsEvent.RESTAURANT_REVIEW_LIKE_REASONS>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_LIKE_REASONS, params);
   }
 
-  async logRestaurantReviewDelete(params: RestaurantReviewDeleteParams): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_REVIEW_DELETE, convertUndefinedToNull(params));
+  logRestaurantReviewDelete(params: RecordOf<AnalyticsEvent.RESTAURANT_REVIEW_DELETE>): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_DELETE, params);
   }
 
-  async logRestaurantReviewPromptInitialYesPress(): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_INITIAL_YES_PRESS, {});
+  logRestaurantReviewPromptInitialYesPress(): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_INITIAL_YES_PRESS, {});
   }
 
-  async logRestaurantReviewPromptInitialNotYetPress(): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_INITIAL_NOT_YET_PRESS, {});
+  logRestaurantReviewPromptInitialNotYetPress(): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_INITIAL_NOT_YET_PRESS, {});
   }
 
-  async logRestaurantReviewPromptRemindMeLaterPress(): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_REMIND_ME_LATER_PRESS, {});
+  logRestaurantReviewPromptRemindMeLaterPress(): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_REMIND_ME_LATER_PRESS, {});
   }
 
-  async logRestaurantReviewPromptDoThisLaterPress(): Promise<void> {
-    await this.send(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_DO_THIS_LATER_PRESS, {});
+  logRestaurantReviewPromptDoThisLaterPress(): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_REVIEW_PROMPT_DO_THIS_LATER_PRESS, {});
   }
 
-  async logRestaurantRecommendationCreate(params: RestaurantRecommendationParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.RESTAURANT_RECOMMENDATION_CREATE, convertUndefinedToNull(params))))
-      return;
-    void this.setRecommendedRestaurantTag(params.categoryId, params.restaurantId);
+  logRestaurantRecommendationCreate(
+    params: RecordOf<AnalyticsEvent.RESTAURANT_RECOMMENDATION_CREATE>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_RECOMMENDATION_CREATE, params);
   }
 
-  async logRestaurantRecommendationUpdate(params: RestaurantRecommendationParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.RESTAURANT_RECOMMENDATION_UPDATE, convertUndefinedToNull(params))))
-      return;
-    void this.setRecommendedRestaurantTag(params.categoryId, params.restaurantId);
+  logRestaurantRecommendationUpdate(
+    params: RecordOf<AnalyticsEvent.RESTAURANT_RECOMMENDATION_UPDATE>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_RECOMMENDATION_UPDATE, params);
   }
 
-  async logRestaurantRecommendationDelete(params: RestaurantRecommendationDeleteParams): Promise<void> {
-    if (!(await this.send(AnalyticsEvent.RESTAURANT_RECOMMENDATION_DELETE, convertUndefinedToNull(params))))
-      return;
-    void this.setRecommendedRestaurantTag(params.categoryId, null);
+  logRestaurantRecommendationDelete(
+    params: RecordOf<AnalyticsEvent.RESTAURANT_RECOMMENDATION_DELETE>,
+  ): Promise<void> {
+    return this.log(AnalyticsEvent.RESTAURANT_RECOMMENDATION_DELETE, params);
   }
 }

@@ -6,7 +6,7 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 
 import { beforeBreadcrumb } from './breadcrumbFilter';
 import { QuavaError, UpdateRestaurantPhotosError } from './QuavaError';
-import { safeError, safeLog } from './safeConsole';
+import { safeLog } from './safeConsole';
 import {
   addSentryBreadcrumb,
   initSentry,
@@ -142,16 +142,6 @@ describe('breadcrumbs', () => {
 });
 
 describe('console helpers', () => {
-  it('safeError writes one line without extra data and two with it', () => {
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
-    safeError('Saving failed');
-    expect(spy.mock.calls).toEqual([['Saving failed']]);
-    spy.mockClear();
-    safeError('Saving failed', { id: 3 });
-    expect(spy.mock.calls).toEqual([['Saving failed'], ['{\n  "id": 3\n}']]);
-    spy.mockRestore();
-  });
-
   it('safeLog stays quiet in tests', () => {
     const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
     safeLog('state', { a: 1 });

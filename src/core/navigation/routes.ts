@@ -102,7 +102,15 @@ export type LoginStackParamList = {
       }
     | undefined;
   [LoginStackScreens.LOGIN_WITH_EMAIL_LINK]:
-    | { link?: string; email?: string; isOnboardingWebToApp?: RouteFlag; goToRestaurants?: RouteFlag }
+    | {
+        link?: string;
+        email?: string;
+        isOnboardingWebToApp?: RouteFlag;
+        goToRestaurants?: RouteFlag;
+        /** The mailed link's action parameters, as the web build's opened page carries them. */
+        mode?: string;
+        oobCode?: string;
+      }
     | undefined;
   [LoginStackScreens.REQUEST_PASSWORD_RESET]: ScreenParams;
   [LoginStackScreens.REQUEST_PASSWORD_RESET_SUCCESS]: ScreenParams;
@@ -134,7 +142,12 @@ export type ProfileStackParamList = {
 };
 
 export type RestaurantStackParamList = {
-  [Name in RestaurantStackScreens]: ScreenParams;
+  [
+    Name in Exclude<RestaurantStackScreens, RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS_WITH_REVIEWS>
+  ]: ScreenParams;
+} & {
+  [RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS_WITH_REVIEWS]:
+    { isRecommendation?: RouteFlag; isOnboardingReview?: RouteFlag } | undefined;
 };
 
 /** The Saved tab's stack. */

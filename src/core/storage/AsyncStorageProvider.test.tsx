@@ -162,6 +162,27 @@ describe('AsyncStorageProvider', () => {
   });
 });
 
+describe('readers', () => {
+  it('are drawn again when a value they read changes, and not when another one does', async () => {
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        const storage = useAsyncStorageContext();
+        return { hasCompletedFirstSearch: storage.hasCompletedFirstSearch, storage };
+      },
+      { wrapper: AsyncStorageProvider },
+    );
+    await waitFor(() => expect(result.current.hasCompletedFirstSearch).toBe(false));
+    const before = renders;
+    await act(() => result.current.storage.setSelectedStoreIds([2]));
+    expect(renders).toBe(before);
+    await act(() => result.current.storage.setHasCompletedFirstSearch(true));
+    expect(result.current.hasCompletedFirstSearch).toBe(true);
+    expect(renders).toBe(before + 1);
+  });
+});
+
 describe('reads started before the first render', () => {
   function renderSeen() {
     const seen: AsyncStorageContextValue[] = [];

@@ -34,6 +34,22 @@ async function readAsyncStorageValue<K extends AsyncStorageKeys>(key: K): Promis
   }
 }
 
+/** Writes the value's JSON text; a failure is reported with the key and passed on to the caller. */
+export async function writeAsyncStorageValue<K extends AsyncStorageKeys>(
+  key: K,
+  value: AsyncStorageValues[K],
+): Promise<void> {
+  try {
+    await keyValueStorage.setItem(key, JSON.stringify(value));
+  } catch (error) {
+    logQuavaError('Could not store a device value', {
+      key,
+      error: error instanceof Error ? error.message : String(error),
+    });
+    throw error;
+  }
+}
+
 interface EarlyRead<K extends AsyncStorageKeys> {
   promise: Promise<AsyncStorageValues[K]>;
   /** Set once the read is done, so the first render can start from it. */
@@ -61,12 +77,14 @@ export function startEarlyAsyncStorageReads(): void {
 
 type Entry<K extends AsyncStorageKeys> = { key: K; value: AsyncStorageValues[K] };
 
-function finishedEarlyRead<K extends AsyncStorageKeys>(key: K): Entry<K> | null {
+/** The value of an early read that has finished and is still to be taken. */
+export function finishedEarlyRead<K extends AsyncStorageKeys>(key: K): Entry<K> | null {
   const result = (earlyReads.get(key) as EarlyRead<K> | undefined)?.result;
   return result ? { key, value: result.value } : null;
 }
 
-function takeRead<K extends AsyncStorageKeys>(key: K): Promise<AsyncStorageValues[K]> {
+/** The early read of the key, taken so that no later reader gets it, or a fresh read. */
+export function takeRead<K extends AsyncStorageKeys>(key: K): Promise<AsyncStorageValues[K]> {
   const early = earlyReads.get(key) as EarlyRead<K> | undefined;
   earlyReads.delete(key);
   return early?.promise ?? readAsyncStorageValue(key);
@@ -95,16 +113,7 @@ export function useAsyncStorage<K extends AsyncStorageKeys>(
 
   const set = useCallback<AsyncStorageSetter<K>>(
     async (value) => {
-      try {
-        await keyValueStorage.setItem(key, JSON.stringify(value));
-      } catch (error) {
-        // The caller learns of it; the report says which value could not be kept.
-        logQuavaError('Could not store a device value', {
-          key,
-          error: error instanceof Error ? error.message : String(error),
-        });
-        throw error;
-      }
+      await writeAsyncStorageValue(key, value);
       setEntry({ key, value });
     },
     [key],

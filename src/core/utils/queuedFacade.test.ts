@@ -37,7 +37,7 @@ describe('a queued facade (the analytics one of the web build)', () => {
 
     const first = service.logScreenNavigation({ screen: 'Splash' } as never);
     void service.logTapWelcomeScreenAction({ action: 'signUp' } as never);
-    void service.setSegmentUser({ uid: 'u1' } as never);
+    void service.setSegmentUser({ uid: 'u1' });
     void service.logAgreedToTerms();
     expect(loader.load).toHaveBeenCalledTimes(1);
     await flush();

@@ -1,7 +1,7 @@
 import { logError } from '@/core/errors/sentry';
 
-const RETRY_MS = 5000;
-const MAX_TRIES = 12;
+import { loadChunkWithRetries } from './loadChunkWithRetries';
+
 // Far more than a session makes before the code comes; past it the oldest calls are let go rather than held.
 const MAX_QUEUED = 1000;
 
@@ -35,9 +35,10 @@ export function createQueuedFacade<Service extends object>(load: () => Promise<S
     }
   };
 
-  const fetchService = (tries: number) => {
+  const fetchService = () => {
     loading = true;
-    load().then(
+    loadChunkWithRetries(
+      load,
       (loaded) => {
         service = loaded;
         // Calls made while the queue empties join its end, so the order stays the order of the calls.
@@ -46,10 +47,7 @@ export function createQueuedFacade<Service extends object>(load: () => Promise<S
           call.resolve(invoke(call.method, call.args));
         }
       },
-      () => {
-        if (tries + 1 < MAX_TRIES) setTimeout(() => fetchService(tries + 1), RETRY_MS);
-        else loading = false;
-      },
+      { onGiveUp: () => (loading = false) },
     );
   };
 
@@ -58,7 +56,7 @@ export function createQueuedFacade<Service extends object>(load: () => Promise<S
     return new Promise((resolve) => {
       if (queue.length >= MAX_QUEUED) (queue.shift() as QueuedCall).resolve(undefined);
       queue.push({ method, args, resolve });
-      if (!loading) fetchService(0);
+      if (!loading) fetchService();
     });
   };
 

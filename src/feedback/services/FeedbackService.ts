@@ -1,22 +1,12 @@
+import type { FeedbackBody as ApiFeedbackBody } from '@api/feedback';
+
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FeedbackType } from '@/core/constants/enums';
 
 const ROUTE = 'feedback';
 
-/** The body of POST `feedback`; which fields a type takes is the server's rule, so every one is optional here. */
-export interface FeedbackBody {
-  comments: string;
-  type: FeedbackType;
-  dietIds?: readonly number[];
-  productId?: number;
-  barcode?: string;
-  restaurantChainProductId?: number;
-  restaurantId?: number;
-  latitude?: number;
-  longitude?: number;
-  restaurantReviewId?: number;
-  restaurantVerifiedAttributeOptionId?: number;
-}
+/** The body of POST `feedback`, as the API describes it, with the app's enumeration of types. */
+export type FeedbackBody = ApiFeedbackBody<FeedbackType>;
 
 /** What the restaurant screens collect: the Quava the feedback is about, and the restaurant fields. */
 export interface RestaurantFeedbackInput {

@@ -8,7 +8,6 @@ import {
   ProductCategories,
   productSubcategories,
   ProductSubcategories,
-  subcategoriesOf,
 } from './productCategories';
 
 beforeEach(() => fakeCrashReporter.reset());
@@ -29,7 +28,10 @@ describe('product categories', () => {
     expect(ProductSubcategories.NON_DAIRY_MILK_CREAM_AND_COFFEE_CREAMER).toBe(
       'nonDairyMilkCreamAndCoffeeCreamer',
     );
-    expect(subcategoriesOf(meat!).map((subcategory) => subcategory.label)).toEqual([
+    const meatSubcategories = productSubcategories.filter(
+      (subcategory) => subcategory.category === meat!.value,
+    );
+    expect(meatSubcategories.map((subcategory) => subcategory.label)).toEqual([
       'Beef, Lamb & Game',
       'Fish & Seafood',
       'Hot Dogs, Bacon & Sausage',

@@ -47,11 +47,6 @@ export const displayCategories: readonly ProductCategory[] = [
   ProductCategories.HEALTH_AND_FITNESS,
 ].map(categoryOf);
 
-/** The subcategories of one category, in label order. */
-export function subcategoriesOf(category: ProductCategory): ProductSubcategory[] {
-  return productSubcategories.filter((subcategory) => subcategory.category === category.value);
-}
-
 function findByValue<T extends { value: string }>(
   table: readonly T[],
   wanted: T | null | undefined,

@@ -12,6 +12,7 @@ import {
   getComplianceAlert,
   getProductRatingsByDiet,
 } from '@/products/model/productRatings';
+import { ratedComponent } from '../../../test/fixtures/ratings';
 
 const diets = [
   { id: 1, name: 'Milk free', dietIngredients: [] },
@@ -21,10 +22,10 @@ const product: Product = {
   id: 9,
   name: 'Oat bar',
   ratedComponents: [
-    { dietId: 1, rating: FoodRating.NON_COMPLIANT },
-    { dietId: 2, rating: FoodRating.COMPLIANT },
-    { isComposite: true, rating: FoodRating.MAYBE_COMPLIANT },
-    { rating: FoodRating.COMPLIANT },
+    ratedComponent({ dietId: 1, rating: FoodRating.NON_COMPLIANT }),
+    ratedComponent({ dietId: 2, rating: FoodRating.COMPLIANT }),
+    ratedComponent({ rating: FoodRating.MAYBE_COMPLIANT }),
+    ratedComponent({ rating: FoodRating.COMPLIANT, isComposite: false }),
   ],
 };
 
@@ -40,7 +41,10 @@ describe('product ratings by Quava', () => {
 
   it('chooses the composite, falling back to the first component, and a Quava only by its own component', () => {
     expect(getChosenComponent(product, SpecialDietIds.COMPOSITE)?.rating).toBe('maybeCompliant');
-    const single = { ...product, ratedComponents: [{ dietId: 1, rating: FoodRating.COMPLIANT }] };
+    const single = {
+      ...product,
+      ratedComponents: [ratedComponent({ dietId: 1, rating: FoodRating.COMPLIANT })],
+    };
     expect(getChosenComponent(single, SpecialDietIds.COMPOSITE)?.dietId).toBe(1);
     expect(getChosenComponent(product, 2)?.rating).toBe('compliant');
     expect(getChosenComponent(product, 3)).toBeUndefined();

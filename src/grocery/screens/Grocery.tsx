@@ -80,7 +80,7 @@ export function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
     // be lost: the open waits a moment.
     const timer = setTimeout(() => {
       // Cleared first, so a later change of the Quavas does not open it again.
-      navigation.setParams({ upcToOpen: undefined } as never);
+      navigation.setParams({ upcToOpen: undefined });
       openProduct({ product: { barcode: upcToOpen } });
     }, LINK_OPEN_DELAY_MS);
     return () => clearTimeout(timer);

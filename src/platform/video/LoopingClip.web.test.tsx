@@ -4,7 +4,7 @@ import clip from '@/assets/videos/demo-scanning.webm';
 
 import { LoopingClip } from './LoopingClip.web';
 
-const videos = () => screen.UNSAFE_root.findAllByType('video' as never);
+const videos = () => screen.UNSAFE_root.findAllByType('video');
 
 describe('LoopingClip on the web', () => {
   it('plays muted, looping and inline, and shows only once it is playing', () => {

@@ -18,12 +18,6 @@ export enum DemoAndMostInterestingFeatureVariant {
   MOST_INTERESTING_FEATURE_FIRST_AFTER_DEMO = 'MostInterestingFeatureFirstAfterDemo',
 }
 
-/** The two looks of a template card. */
-export enum ProfileCreationTemplateSelectionCardVariant {
-  BLADES = 'Blades',
-  PILLS = 'Pills',
-}
-
 /** One scheduled step of a flow. */
 export interface ProfileCreationStepConfig {
   /** Internal description; never shown. */

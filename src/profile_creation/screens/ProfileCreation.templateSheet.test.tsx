@@ -78,7 +78,7 @@ describe('the template sheet', () => {
 
   it('keeps a newer choice when an older sheet reports that it has closed', async () => {
     const [plantBased, dairy] = [listedCategories[3]!, listedCategories[1]!];
-    const condition = { id: 9, name: 'Celiac', options: [] } as never;
+    const condition = { id: 9, name: 'Celiac', options: [] };
     api.answer('get', 'diet-templates', 200, { data: [] });
     const { result, client } = renderWithWizardState(() => useProfileCreation());
     await waitFor(() => expect(client.isFetching()).toBe(0));

@@ -81,8 +81,6 @@ const REVIEW_DELAY_EXTRA_MS = 2000;
 export const MISSING_TEMPLATE_MESSAGE = 'Please select the options you avoid';
 export const DIET_UPDATE_FAILED_MESSAGE = 'Failed to save diet, please try again';
 export const EDIT_NOT_UNDONE_MESSAGE = 'Your Quava could not be put back as it was. Please check it.';
-export const SIGNED_OUT_SAVE_MESSAGE = 'Please sign in again to save your Quava.';
-
 type ProfileCreationProps = NativeStackScreenProps<RootStackParamList, RootScreen.PROFILE_CREATION>;
 
 // What may reach crash reports of a failed save: never the Quava's templates or the request body.

@@ -50,7 +50,7 @@ function renderFeedback(options: object[], coordinates?: typeof here) {
     setChosenLocation: () => {},
   };
   return renderWithProviders(
-    <LocationContext.Provider value={location as never}>
+    <LocationContext.Provider value={location}>
       <FeedbackHost options={options} />
     </LocationContext.Provider>,
   );

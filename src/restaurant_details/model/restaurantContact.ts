@@ -39,15 +39,6 @@ export function toWebLink(url: string | null | undefined): string | undefined {
   return isWebLink(withScheme) ? withScheme : undefined;
 }
 
-export type ReviewSentiment = 'positive' | 'negative';
-
-/** The analytics word of a two-way review sentiment. */
-export function getReviewSentiment(isPositive?: boolean | null): ReviewSentiment | undefined {
-  if (isPositive === true) return 'positive';
-  if (isPositive === false) return 'negative';
-  return undefined;
-}
-
 export type MapsApp = 'apple' | 'google';
 
 const GOOGLE_MAPS_SCHEME = 'comgooglemaps://';

@@ -16,7 +16,6 @@ import {
 } from './restaurantMenu';
 import {
   extractUrlHostname,
-  getReviewSentiment,
   isGoogleMapsInstalled,
   openMapsWithAddress,
   sanitizePhoneNumber,
@@ -60,10 +59,6 @@ describe('contact helpers', () => {
     ['', undefined],
   ])('opens %p as %p', (url, link) => {
     expect(toWebLink(url)).toBe(link);
-  });
-
-  it('names the sentiment of a two-way review', () => {
-    expect([true, false, undefined].map(getReviewSentiment)).toEqual(['positive', 'negative', undefined]);
   });
 });
 

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
 });
 
 function numberParam(value: unknown): number | undefined {
-  return parseRestaurantId(value as never) ?? undefined;
+  return parseRestaurantId(value) ?? undefined;
 }
 
 /**

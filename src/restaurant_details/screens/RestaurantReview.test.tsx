@@ -81,10 +81,7 @@ function renderFlow(enableV2: boolean, params: object = { restaurantName: 'Casa 
           component={RestaurantReview as never}
           initialParams={params}
         />
-        <Stack.Screen
-          name={RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS}
-          component={Thanks as never}
-        />
+        <Stack.Screen name={RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS} component={Thanks} />
         <Stack.Screen name={RestaurantStackScreens.RESTAURANT} component={RestaurantPage} />
       </Stack.Navigator>
     </RestaurantContext.Provider>,

@@ -73,7 +73,7 @@ function openRecommendations() {
   navigateToRootScreen(RootScreen.HOME_TABS, {
     screen: TabScreen.ProfileStack,
     params: { screen: ProfileStackScreens.PROFILE, params: { tab: 'Reviews' } },
-  } as never);
+  });
 }
 
 /** Thanks for a review: the running count, progress toward the asked number, sharing and what next. */
@@ -81,8 +81,8 @@ export function RestaurantSubmissionSuccessWithReviews({
   route,
 }: RestaurantSubmissionSuccessWithReviewsProps) {
   const { restaurantId } = useRestaurantContext();
-  const isRecommendation = isRouteFlagSet(route.params?.isRecommendation as never);
-  const isOnboardingReview = isRouteFlagSet(route.params?.isOnboardingReview as never);
+  const isRecommendation = isRouteFlagSet(route.params?.isRecommendation);
+  const isOnboardingReview = isRouteFlagSet(route.params?.isOnboardingReview);
   const returnToRestaurant = useReturnToRestaurant();
   const { setToast } = useCustomToast();
   const target = useStatsigLayer(StatsigLayer.RESTAURANTS_TOOLTIPS).getLayerValue('numberOfRequiredReviews');

@@ -4,17 +4,9 @@ import styled from 'styled-components/native';
 import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
-export const HandleArea = styled.View`
-  background-color: ${colors.white};
-  border-top-left-radius: 16px;
-  border-top-right-radius: 16px;
-  /* The close cross's 44-point frame reaches 10 points past its icon: it starts at the sheet's edge. */
-  padding: 8px 16px 8px 10px;
-`;
-
-export const HandleBarSlot = styled.View`
-  align-items: center;
-`;
+// The kit's handle keeps its top padding; the sides and bottom frame the close and clear buttons. The close
+// cross's 44-point frame reaches 10 points past its icon, so it starts at the sheet's edge.
+export const handlePadding = { paddingRight: 16, paddingBottom: 8, paddingLeft: 10 } as const;
 
 export const SmallTitle = styled(Animated.View)`
   position: absolute;
@@ -25,6 +17,7 @@ export const SmallTitle = styled(Animated.View)`
 `;
 
 export const HandleButtons = styled.View`
+  align-self: stretch;
   flex-direction: row;
   align-items: center;
   justify-content: space-between;

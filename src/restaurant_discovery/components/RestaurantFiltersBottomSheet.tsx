@@ -2,7 +2,6 @@ import {
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -35,8 +34,8 @@ import { Divider } from '@/ui/buttons/Divider';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
-import { HandleBar } from '@/ui/dialogs/BottomSheetHandle.styles';
-import { CustomBottomSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
+import { BottomSheetHandle } from '@/ui/dialogs/BottomSheetHandle';
+import { renderClosingSheetBackdrop } from '@/ui/dialogs/CustomBottomSheetBackdrop';
 import { ItemsWithDivider } from '@/ui/dialogs/ItemsWithDivider';
 import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
 import { QuavaSwitch } from '@/ui/inputs/QuavaSwitch';
@@ -51,8 +50,7 @@ import {
   ClearTouchArea,
   contentPadding,
   Footer,
-  HandleArea,
-  HandleBarSlot,
+  handlePadding,
   HandleButtons,
   HandleRule,
   LargeTitleSlot,
@@ -64,7 +62,6 @@ import {
 /** Past this scroll offset the small title and the rule under the handle show. */
 export const HEADER_SCROLL_THRESHOLD = 40;
 const HEADER_FADE_MS = 300;
-const BACKDROP_OPACITY = 0.5;
 const DEFAULT_BOTTOM_INSET = 16;
 const FOOTER_BUTTON_HEIGHT = 48;
 const LINK_TOUCH_AREA = { minHeight: MIN_TOUCH_TARGET, justifyContent: 'center' } as const;
@@ -175,25 +172,9 @@ export function RestaurantFiltersBottomSheet({
   );
   const totalCount = data?.metadata?.totalCount;
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <CustomBottomSheetBackdrop
-        {...props}
-        opacity={BACKDROP_OPACITY}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   const renderHandle = useCallback(
     () => (
-      <HandleArea>
-        <HandleBarSlot>
-          <HandleBar bottomMargin={8} />
-        </HandleBarSlot>
+      <BottomSheetHandle hasHandleBar handleBarBottomMargin={8} style={handlePadding}>
         <SmallTitle
           style={smallTitleStyle}
           pointerEvents="none"
@@ -224,7 +205,7 @@ export function RestaurantFiltersBottomSheet({
           </ClearTouchArea>
         </HandleButtons>
         <HandleRule style={ruleStyle} />
-      </HandleArea>
+      </BottomSheetHandle>
     ),
     [smallTitleStyle, ruleStyle, closeOnce, dispatch],
   );
@@ -259,7 +240,7 @@ export function RestaurantFiltersBottomSheet({
       stackBehavior="push"
       topInset={insets.top}
       onDismiss={closeOnce}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderClosingSheetBackdrop}
       handleComponent={renderHandle}
       footerComponent={renderFooter}
       backgroundComponent={PlainSheetBackground}

@@ -5,8 +5,6 @@ import {
   handleSettledCamera,
   measureCameraReport,
   parseLinkId,
-  runScreenReactions,
-  SCREEN_REACTIONS,
   selectMapMarkers,
   type CameraReport,
   type CameraSearchState,
@@ -169,28 +167,6 @@ describe('parseLinkId', () => {
     [undefined, undefined],
   ])('reads %p as %p', (value, expected) => {
     expect(parseLinkId(value)).toBe(expected);
-  });
-});
-
-describe('runScreenReactions', () => {
-  it('runs the due reactions in the screen order whatever order they were flagged in', () => {
-    const ran: string[] = [];
-    const handlers = Object.fromEntries(
-      SCREEN_REACTIONS.map((reaction) => [
-        reaction,
-        () => {
-          ran.push(reaction);
-        },
-      ]),
-    ) as Record<(typeof SCREEN_REACTIONS)[number], () => void>;
-    runScreenReactions(
-      { filterChange: true, routeSearchQuery: true, chosenPlace: true, fitToResults: true },
-      handlers,
-    );
-    expect(ran).toEqual(['routeSearchQuery', 'fitToResults', 'chosenPlace', 'filterChange']);
-    ran.length = 0;
-    runScreenReactions(Object.fromEntries(SCREEN_REACTIONS.map((r) => [r, true])), handlers);
-    expect(ran).toHaveLength(11);
   });
 });
 

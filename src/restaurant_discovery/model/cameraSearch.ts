@@ -193,14 +193,6 @@ export const SCREEN_REACTIONS = [
 
 export type ScreenReaction = (typeof SCREEN_REACTIONS)[number];
 
-/** Runs the reactions whose change is present, in the screen's order. */
-export function runScreenReactions(
-  due: Partial<Record<ScreenReaction, boolean>>,
-  handlers: Record<ScreenReaction, () => void>,
-): void {
-  for (const reaction of SCREEN_REACTIONS) if (due[reaction]) handlers[reaction]();
-}
-
 /**
  * One-key debounce: a new call cancels the pending one; the delay is `firstDelay` until the callback first
  * runs, then `delay`.

@@ -2,7 +2,7 @@ import { apiV1_20241001 } from '@/core/api/apiClients';
 import type { DietId } from '@/diets/model/diet';
 import type { Coordinates, RestaurantFiltersResponse } from '@/restaurants/model/restaurant';
 
-import { queryParams } from '@/restaurants/services/RestaurantsService';
+import { queryParams, restaurantSearchParams } from '@/restaurants/services/RestaurantsService';
 
 /** The `restaurant-filters` resource: filter options and counts of the current search. */
 export const RestaurantFiltersService = {
@@ -17,15 +17,9 @@ export const RestaurantFiltersService = {
     cuisineId: number | null | undefined,
   ): Promise<RestaurantFiltersResponse> {
     const response = await apiV1_20241001.get<RestaurantFiltersResponse>(RestaurantFiltersService.routeName, {
-      params: queryParams({
-        dietId,
-        latitude: coordinates.latitude,
-        longitude: coordinates.longitude,
-        distance,
-        attributeId: attributeIds && attributeIds.length > 0 ? [...attributeIds] : undefined,
-        isVerified,
-        cuisineId,
-      }),
+      params: queryParams(
+        restaurantSearchParams(dietId, coordinates, distance, attributeIds, isVerified, cuisineId),
+      ),
     });
     return response.data;
   },

@@ -20,6 +20,7 @@ import {
   updateAllRestaurantChainProductDetailsThunk,
   type FetchRestaurantChainProductsArgs,
 } from './restaurantChainsSlice';
+import { ratedComponent } from '../../../test/fixtures/ratings';
 
 const api = setupScriptedApi();
 beforeEach(() => fakeIdentity.signInAs({ uid: 'u1' }));
@@ -180,7 +181,7 @@ describe('menu item search', () => {
 const detail = (dietId: number, rating = FoodRating.COMPLIANT) => ({
   id: 5,
   name: 'Bowl',
-  ratedComponents: [{ dietId, rating, ingredients: [], allergens: [] }],
+  ratedComponents: [ratedComponent({ dietId, rating })],
 });
 
 /** Answers item 5 per Quava asked for: its detail, or the status given for that Quava. */

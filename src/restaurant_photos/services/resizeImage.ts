@@ -1,18 +1,6 @@
 import { imageResizer } from '@/platform/imageResizer/imageResizer';
 import type { ImageResult } from '@/platform/imageResizer/types';
-
-/** A new PNG of the image fitted inside width x height (height defaults to width), never enlarged. */
-export function resizeImageToDimensions(uri: string, width: number, height = width): Promise<ImageResult> {
-  return imageResizer.fitInside(uri, width, height);
-}
-
-export function resizeBase64ImageToDimensions(
-  base64: string,
-  width: number,
-  height = width,
-): Promise<ImageResult> {
-  return resizeImageToDimensions(`data:image/png;base64,${base64}`, width, height);
-}
+import { resizeImageToDimensions } from '@/core/images/resizeImageToDimensions';
 
 const FIRST_STEP_WIDTH = 800;
 const LAST_STEP_WIDTH = 400;

@@ -5,7 +5,6 @@ import {
 import {
   buildReviewFlowBody,
   getReviewFlowDefaults,
-  getStepIndex,
   INITIAL_REVIEW_FLOW_STATE,
   resolveReviewFlowValues,
   reviewFlowReducer,
@@ -53,19 +52,16 @@ describe('review step machine', () => {
     ['two-way No', false, { type: 'selectIsPositive', isPositive: false }, ReviewStep.NEGATIVE_ATTRIBUTES],
     ['three-way Okay', true, { type: 'selectSentiment', sentimentId: OKAY }, ReviewStep.POSITIVE_ATTRIBUTES],
     ['three-way Poor', true, { type: 'selectSentiment', sentimentId: POOR }, ReviewStep.NEGATIVE_ATTRIBUTES],
-  ] as const)('%s walks four steps in order, with progress, and back', (_name, v2, select, second) => {
+  ] as const)('%s walks four steps in order, and back', (_name, v2, select, second) => {
     const steps: ReviewStep[] = [];
-    const progress: number[] = [];
     let state = run([select], fresh, v2);
     for (let i = 0; i < 4; i++) {
       steps.push(state.step);
-      progress.push((getStepIndex(v2, state, resolveReviewFlowValues(state, fresh)) + 1) / 4);
       state = reviewFlowReducer(state, next, fresh, v2);
     }
     expect(steps[1]).toBe(second);
     expect(steps[3]).toBe(ReviewStep.REVIEW_SUMMARY);
     expect(new Set(steps).size).toBe(4);
-    expect(progress).toEqual([0.25, 0.5, 0.75, 1]);
     expect(state.step).toBe(ReviewStep.REVIEW_SUMMARY);
     state = reviewFlowReducer(state, { type: 'back' }, fresh, v2);
     expect(state.step).toBe(steps[2]);

@@ -184,10 +184,6 @@ export function reviewFlowReducer(
   }
 }
 
-export function getStepIndex(enableV2: boolean, state: ReviewFlowState, values: ReviewFlowValues) {
-  return Math.max(0, getStepsForValues(enableV2, values).indexOf(state.step));
-}
-
 /**
  * The body of a save. It stays sentiment-only while the first step shows a sentiment that Continue has not
  * confirmed; otherwise it is full, with the attributes in the order of the steps. Clearing every sub-rating

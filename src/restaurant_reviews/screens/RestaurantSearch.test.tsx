@@ -56,8 +56,8 @@ function renderPicker(context: LocationContextValue) {
     <LocationContext.Provider value={context}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name={RootScreen.RESTAURANT_SEARCH} component={RestaurantSearch as never} />
-        <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={ReviewStand as never} />
+        <Stack.Screen name={RootScreen.RESTAURANT_SEARCH} component={RestaurantSearch} />
+        <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={ReviewStand} />
       </Stack.Navigator>
     </LocationContext.Provider>,
     {

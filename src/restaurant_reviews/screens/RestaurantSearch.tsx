@@ -207,7 +207,7 @@ export function RestaurantSearch({ navigation, route }: RestaurantSearchProps) {
         onFocus={() => setIsSearchingLocation(false)}
       />
       <SearchBox
-        ref={locationSearchBoxRef as never}
+        ref={locationSearchBoxRef}
         value={effectiveLocationSearchQuery}
         textColor={locationSearchboxTextColor}
         placeholder="Neighborhood, city, state, or zip code"

@@ -144,16 +144,6 @@ export enum RestaurantAttributeSubcategories {
   PRIORITIZED_ACCOMMODATION = 15,
 }
 
-/** How a verified attribute was confirmed. */
-export enum VerifiedAttributeSourceType {
-  EMAIL = 'email',
-  INSPECTION = 'inspection',
-  ORGANIZATION = 'organization',
-  PHONE = 'phone',
-  WEBSITE = 'website',
-  IN_PERSON = 'inPerson',
-}
-
 /** The kind of a verified attribute's answer. */
 export enum VerifiedAttributeOptionType {
   POSITIVE = 'positive',

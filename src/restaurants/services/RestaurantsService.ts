@@ -35,6 +35,26 @@ export function queryParams(params: Record<string, unknown>): Record<string, unk
   );
 }
 
+/** The parameters of a restaurant search around a point, narrowed by the chosen filters. */
+export function restaurantSearchParams(
+  dietId: DietId,
+  coordinates: Coordinates,
+  distance: number | null | undefined,
+  attributeIds: readonly number[] | undefined,
+  isVerified: boolean | undefined,
+  cuisineId: number | null | undefined,
+): Record<string, unknown> {
+  return {
+    dietId,
+    latitude: coordinates.latitude,
+    longitude: coordinates.longitude,
+    distance,
+    attributeId: attributeIds && attributeIds.length > 0 ? [...attributeIds] : undefined,
+    isVerified,
+    cuisineId,
+  };
+}
+
 function pageParams(paginationParams: PageRequest | undefined) {
   return { limit: paginationParams?.pageSize, cursor: paginationParams?.cursor ?? undefined };
 }
@@ -74,13 +94,7 @@ export const RestaurantsService = {
   ): Promise<Page<RestaurantRecord>> {
     const response = await apiV1_20241001.get<ApiResponse<RestaurantRecord[]>>(ROUTE, {
       params: queryParams({
-        dietId,
-        latitude: coordinates.latitude,
-        longitude: coordinates.longitude,
-        distance,
-        attributeId: attributeIds && attributeIds.length > 0 ? [...attributeIds] : undefined,
-        isVerified,
-        cuisineId,
+        ...restaurantSearchParams(dietId, coordinates, distance, attributeIds, isVerified, cuisineId),
         ...pageParams(paginationParams),
       }),
     });

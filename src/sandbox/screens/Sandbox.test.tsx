@@ -20,7 +20,7 @@ function renderSandbox({ withDiet = true } = {}) {
   const store = setupStore({
     diets: {
       ...initial.diets,
-      diets: withDiet ? [{ id: 7, name: 'Mine', dietIngredients: [] } as never] : [],
+      diets: withDiet ? [{ id: 7, name: 'Mine', dietIngredients: [] }] : [],
     },
     guidedTour: {
       ...initial.guidedTour,

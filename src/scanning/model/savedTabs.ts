@@ -11,11 +11,6 @@ export const savedTabAnalyticsValues = {
   [SavedTabs.SCANS]: 'scanHistory',
 } as const;
 
-export enum SavedStackScreens {
-  SAVED = 'Saved',
-  SAVED_LIST = 'SavedList',
-}
-
 /** A list id as a route or a deep link hands it over; anything but a positive whole number is none. */
 export function parseListId(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : value;

@@ -1,5 +1,9 @@
 import { apiV1_20241001 } from '@/core/api/apiClients';
 import { logQuavaError } from '@/core/errors/sentry';
+import {
+  resizeBase64ImageToDimensions,
+  resizeImageToDimensions,
+} from '@/core/images/resizeImageToDimensions';
 import { imageResizer } from '@/platform/imageResizer/imageResizer';
 import type { ImageResult } from '@/platform/imageResizer/types';
 
@@ -15,19 +19,6 @@ export interface ProductSubmission {
   backImage: string;
   /** Base64 PNG of the latest scan's camera frame. */
   productCodeImage?: string | null;
-}
-
-/** A PNG of the image that fits inside width x height, never enlarged. */
-export function resizeImageToDimensions(uri: string, width: number, height = width): Promise<ImageResult> {
-  return imageResizer.fitInside(uri, width, height);
-}
-
-export function resizeBase64ImageToDimensions(
-  base64: string,
-  width: number,
-  height = width,
-): Promise<ImageResult> {
-  return resizeImageToDimensions(`data:image/png;base64,${base64}`, width, height);
 }
 
 class ProductSubmissionsServiceClass {

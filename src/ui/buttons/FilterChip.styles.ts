@@ -16,13 +16,6 @@ const pill = css<{ isSelected?: boolean }>`
   background-color: ${colors.white};
 `;
 
-/** The outlined pill of every filter chip; other chips draw their own contents in it. */
-export const FilterChipContainer = styled.Pressable.withConfig({
-  shouldForwardProp: (prop) => prop !== 'isSelected',
-})<{ isSelected?: boolean }>`
-  ${pill}
-`;
-
 /** The pill drawn inside a larger touch area. */
 export const FilterChipPill = styled.View.withConfig({
   shouldForwardProp: (prop) => prop !== 'isSelected',

@@ -21,7 +21,10 @@ export interface BottomSheetHandleProps extends ViewProps, Partial<SheetHandleVa
   handleBarBottomMargin?: number;
 }
 
-/** A sheet's top chrome: the grab bar, then a title row with an optional title and close button. */
+/**
+ * A sheet's top chrome: the grab bar, then a title row with an optional title and close button, then the
+ * children (a sheet's own controls).
+ */
 export function BottomSheetHandle({
   title,
   onClose,
@@ -30,6 +33,7 @@ export function BottomSheetHandle({
   // Handed in by the sheet view; the handle does not animate with the sheet.
   animatedIndex: _animatedIndex,
   animatedPosition: _animatedPosition,
+  children,
   ...rest
 }: BottomSheetHandleProps) {
   const hasTitle = Boolean(title);
@@ -47,6 +51,7 @@ export function BottomSheetHandle({
           {closeButton && hasTitle ? <OverlaidCloseSlot>{closeButton}</OverlaidCloseSlot> : closeButton}
         </TitleRow>
       ) : null}
+      {children}
     </BottomSheetHandleContainer>
   );
 }

@@ -134,4 +134,17 @@ function CustomBottomSheetBackdropComponent({
 
 /** The backdrop behind a bottom sheet: it darkens with the sheet's position and handles taps. */
 export const CustomBottomSheetBackdrop = memo(CustomBottomSheetBackdropComponent);
+
+/** The standalone sheets' backdrop: half dark while the sheet is open, and a tap on it closes the sheet. */
+export function renderClosingSheetBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <CustomBottomSheetBackdrop
+      {...props}
+      opacity={0.5}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
 CustomBottomSheetBackdrop.displayName = 'CustomBottomSheetBackdrop';

@@ -2,7 +2,6 @@ import BottomSheet, {
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetView,
-  type BottomSheetBackdropProps,
   type BottomSheetHandleProps as SheetHandleVariables,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
@@ -11,7 +10,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetHandle } from './BottomSheetHandle';
-import { CustomBottomSheetBackdrop } from './CustomBottomSheetBackdrop';
+import { renderClosingSheetBackdrop } from './CustomBottomSheetBackdrop';
 import { PlainSheetBackground } from './PlainSheetBackground';
 
 /** The sheet a caller's reference receives: the modal sheet in the modal form, the inline sheet otherwise. */
@@ -19,7 +18,6 @@ export type StandaloneBottomSheetRef = BottomSheet | BottomSheetModal;
 
 /** Bottom padding of the content when the device has no bottom inset. */
 const DEFAULT_BOTTOM_INSET = 16;
-const BACKDROP_OPACITY = 0.5;
 
 export interface StandaloneBottomSheetProps extends Omit<
   Partial<BottomSheetModalProps>,
@@ -90,19 +88,6 @@ export function StandaloneBottomSheet({
     else inlineSheet.current?.close();
   }, [isModal]);
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <CustomBottomSheetBackdrop
-        {...props}
-        opacity={BACKDROP_OPACITY}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   const renderHandle = useCallback(
     (props: SheetHandleVariables) => (
       <BottomSheetHandle
@@ -137,7 +122,7 @@ export function StandaloneBottomSheet({
     enableDynamicSizing: true,
     enablePanDownToClose: true,
     topInset: insets.top,
-    backdropComponent: renderBackdrop,
+    backdropComponent: renderClosingSheetBackdrop,
     handleComponent: renderHandle,
     // The content is reached element by element, not as one block, and the sheet is no slider.
     accessible: false,

@@ -3,6 +3,7 @@ import { createElement, useCallback, useEffect, useState, type ReactNode } from 
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { logError } from '@/core/errors/sentry';
 import { useEffectOnce } from '@/core/storage/useEffectOnce';
+import { loadChunkWithRetries } from '@/core/utils/loadChunkWithRetries';
 import { platformLinking } from '@/platform/links/links';
 import type { ModalAlert } from '@/ui/dialogs/ModalAlert';
 
@@ -10,8 +11,6 @@ import { APP_VERSION_NOT_SUPPORTED_OBJECT } from '@/core/flags/appVersion';
 import { useIsAppVersionSupported } from '@/core/flags/useIsAppVersionSupported';
 
 const { header, body, button } = APP_VERSION_NOT_SUPPORTED_OBJECT;
-const RETRY_MS = 5000;
-const MAX_TRIES = 12;
 
 // One fetch of the alert's code at a time, shared by the idle prefetch and the guard; a failed one is forgotten.
 let pendingAlert: Promise<typeof ModalAlert> | null = null;
@@ -48,23 +47,7 @@ function useAlertWhenUnsupported(isSupported: boolean): typeof ModalAlert | null
   const needed = !isSupported && !alert;
   useEffect(() => {
     if (!needed) return undefined;
-    let cancelled = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (tries: number) => {
-      loadAlert().then(
-        (loaded) => {
-          if (!cancelled) setAlert(() => loaded);
-        },
-        () => {
-          if (!cancelled && tries + 1 < MAX_TRIES) retry = setTimeout(() => attempt(tries + 1), RETRY_MS);
-        },
-      );
-    };
-    attempt(0);
-    return () => {
-      cancelled = true;
-      clearTimeout(retry);
-    };
+    return loadChunkWithRetries(loadAlert, (loaded) => setAlert(() => loaded));
   }, [needed]);
   return alert;
 }

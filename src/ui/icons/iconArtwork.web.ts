@@ -1,10 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
+import { loadChunkWithRetries } from '@/core/utils/loadChunkWithRetries';
+
 import type { VectorImage } from './Icon';
 import { startIcons } from './startIcons';
-
-const RETRY_MS = 5000;
-const MAX_TRIES = 12;
 
 // The first download holds the start icons; the whole registry (a chunk of its own) replaces them once here.
 let artwork: Readonly<Record<string, VectorImage | undefined>> = startIcons;
@@ -22,36 +21,30 @@ function subscribe(listener: () => void): () => void {
 }
 
 /**
- * Fetches the whole registry (once; a failed fetch is forgotten, and tried again a few times while an icon
- * waits for it) and resolves once it is here.
+ * Fetches the whole registry (once; a failed fetch is tried again a few times while an icon waits for it, then
+ * forgotten) and resolves once it is here.
  */
-export function loadIcons(tries = 0): Promise<void> {
-  if (pending) return pending;
-  // Settled as a real promise, so that the steps below run after `pending` is set, however the chunk comes.
-  const fetched = new Promise<typeof import('./iconAssets')>((resolve, reject) => {
-    import('./iconAssets').then(resolve, reject);
+export function loadIcons(): Promise<void> {
+  pending ??= new Promise<void>((resolve, reject) => {
+    loadChunkWithRetries(
+      () => import('./iconAssets').then((module) => module.iconAssets),
+      (iconAssets) => {
+        artwork = iconAssets;
+        hasRegistry = true;
+        resolve();
+        // Every waiting icon draws again, after the fetch has settled so that none of them can fail it.
+        for (const listener of [...listeners]) listener();
+      },
+      {
+        shouldRetry: () => listeners.size > 0,
+        onGiveUp: () => {
+          pending = null;
+          reject(new Error('The icon registry could not be fetched'));
+        },
+      },
+    );
   });
-  const attempt = fetched
-    .then(({ iconAssets }) => {
-      artwork = iconAssets;
-      hasRegistry = true;
-    })
-    .catch((error: unknown) => {
-      pending = null;
-      if (listeners.size > 0 && tries + 1 < MAX_TRIES) {
-        setTimeout(() => void loadIcons(tries + 1).catch(() => undefined), RETRY_MS);
-      }
-      throw error;
-    });
-  pending = attempt;
-  // Every waiting icon draws again, outside the fetch's own chain so that none of them can fail it.
-  attempt.then(
-    () => {
-      for (const listener of [...listeners]) listener();
-    },
-    () => undefined,
-  );
-  return attempt;
+  return pending;
 }
 
 /**

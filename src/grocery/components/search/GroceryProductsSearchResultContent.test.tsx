@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { FoodRating } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { ProfileStackScreens, TabScreen } from '@/core/navigation/routes';
-import { displayCategories, subcategoriesOf } from '@/grocery/model/productCategories';
+import { displayCategories, productSubcategories } from '@/grocery/model/productCategories';
 import type { GroceryState } from '@/grocery/state/grocerySlice';
 
 import { fakeAnalytics } from '../../../../test/fakes/analytics';
@@ -176,7 +176,7 @@ describe('GroceryProductsSearchResultContent', () => {
     const { store } = renderSearch({ searchQuery: '', selectedCategory: snacks });
     expect(await screen.findByText('Product 1')).toBeTruthy();
     expect(screen.queryByText(/Search results for/)).toBeNull();
-    const pills = subcategoriesOf(snacks);
+    const pills = productSubcategories.filter((subcategory) => subcategory.category === snacks.value);
     fireEvent.press(screen.getByTestId(`subcategory-pill-${pills[0]!.value}`));
     await waitFor(() => expect(searchRequests()).toHaveLength(2));
     expect(searchRequests()[1]!.url.searchParams.getAll('subcategory')).toEqual([pills[0]!.label]);

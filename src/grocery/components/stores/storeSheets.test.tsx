@@ -24,6 +24,7 @@ import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { ratedComponent } from '../../../../test/fixtures/ratings';
 
 const server = setupApiServer();
 let posted: Record<string, unknown>[] = [];
@@ -263,7 +264,7 @@ describe('"Shop" sheet', () => {
     id: 42,
     name: 'Oat Milk',
     image: 'http://x/42.svg',
-    ratedComponents: [{ rating: FoodRating.COMPLIANT, isComposite: true }],
+    ratedComponents: [ratedComponent({ rating: FoodRating.COMPLIANT })],
     stores: [
       { id: 5, link: 'https://valuemart.example/p/42' },
       { id: 11, link: 'https://corner-b.example/p/42' },

@@ -99,7 +99,7 @@ function LoadingRing({ progress }: { progress: SharedValue<number> }) {
   }));
   const percentageProps = useAnimatedProps(() => {
     const text = percentageOf(progress.value);
-    return { text, defaultValue: text } as never;
+    return { text, defaultValue: text };
   });
   return (
     <RingBox>
@@ -126,7 +126,7 @@ function LoadingRing({ progress }: { progress: SharedValue<number> }) {
 function RunningCount({ productNumber }: { productNumber: SharedValue<number> }) {
   const textProps = useAnimatedProps(() => {
     const text = formatProductCount(productNumber.value);
-    return { text, defaultValue: text } as never;
+    return { text, defaultValue: text };
   });
   const widthStyle = useAnimatedStyle(() => ({
     width: runningCountWidth(productNumber.value, NUMBER_CHARACTER_WIDTH, NUMBER_SEPARATOR_WIDTH),

@@ -20,11 +20,6 @@ import { RadioInput } from '@/ui/inputs/RadioInput';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-export enum ProfileDietTemplateCategoryCardSelectedState {
-  SELECTED = 'Selected',
-  NOT_SELECTED = 'NotSelected',
-}
-
 export enum ProfileDietTemplateSelectAllCardState {
   SELECT_ALL = 'SelectAll',
   DESELECT_ALL = 'DeselectAll',
