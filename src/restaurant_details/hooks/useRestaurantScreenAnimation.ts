@@ -138,3 +138,5 @@ export function useRestaurantScreenAnimation({
     stickyHeaderOffset,
   };
 }
+
+export type RestaurantScreenAnimation = ReturnType<typeof useRestaurantScreenAnimation>;

@@ -20,7 +20,7 @@ import { Slices } from '@/core/store/slices';
 import { dietsSlice } from '@/diets/state/dietsSlice';
 import { buildReviewList } from '@/restaurant_details/model/reviewList';
 import { RestaurantStack } from '@/restaurant_details/navigation/RestaurantStack';
-import { isRatingTooltipVisible } from '@/restaurant_details/screens/Restaurant';
+import { isRatingTooltipVisible } from '@/restaurant_details/hooks/useRestaurantRatingTooltip';
 
 const api = setupScriptedApi();
 const quava = dietRecord(9, 'Out to eat');
