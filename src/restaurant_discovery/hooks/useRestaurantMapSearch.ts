@@ -49,9 +49,8 @@ const hasMatchScore = (restaurant: RestaurantRecord) =>
   restaurant.matchScore !== null && restaurant.matchScore !== undefined;
 
 /**
- * Everything the map search screen does: the camera-driven search, the sheet and the selection (each its
- * own hook over one reducer), the reactions to the route and the filters, the controls' actions, tooltips,
- * banner and modal.
+ * Everything the map search screen does: the camera-driven search, the sheet, the selection and the filters
+ * (each its own hook over one reducer), the route's text, the controls' actions, tooltips, banner and modal.
  */
 export function useRestaurantMapSearch({
   navigation,
@@ -133,8 +132,9 @@ export function useRestaurantMapSearch({
   const map = useRef<RestaurantMapHandle>(null);
   const latestRef = useLatest({ search, storage, restaurants });
 
-  // ---- What the screen's updates bring, in their fixed order: the route's text, the camera's, the
-  // sheet's, the selection's, the first load and a change of filters ----
+  // ---- What the screen's updates bring: effects run in the order the hooks below are called (the route's
+  // text, the camera, the sheet, the selection, the first load, the filters); a later one's search centre or
+  // distance wins ----
   const routeSearchQuery = params?.searchQuery;
   useEffect(() => {
     if (routeSearchQuery === undefined) return;
