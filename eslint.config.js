@@ -127,17 +127,9 @@ const crossFeature = (feature, { reaches = [], stateValues = false } = {}) => {
 // that dispatch another feature's actions (`stateValues`). Any other upward import is refused.
 const EXCEPTIONS = [
   {
-    // Saving a Quava drops the chain dishes rated for it as it was.
-    files: ['src/diets/state/dietsSlice.ts'],
-    feature: 'diets',
-    reaches: ['restaurant_discovery'],
-    stateValues: true,
-  },
-  {
-    // The profile hands the stored onboarding answers to the wizard.
+    // The profile loads the Quavas of the account that signs in, and logs a failed load.
     files: ['src/account_profile/profile/UserProfileContext.tsx'],
     feature: 'account_profile',
-    reaches: ['profile_creation'],
     stateValues: true,
   },
   {
@@ -145,19 +137,6 @@ const EXCEPTIONS = [
     files: ['src/profile_creation/state/profileCreationSlice.ts'],
     feature: 'profile_creation',
     stateValues: true,
-  },
-  {
-    // The Quava ingredient lists share the wizard's rating filter and its ingredient list state.
-    files: [
-      'src/diets/components/DietIngredientList.tsx',
-      'src/diets/components/IngredientDrawer.tsx',
-      'src/diets/hooks/useNavigateToProfileUpdate.ts',
-      'src/diets/queries/useDietIngredientsQuery.ts',
-      'src/diets/screens/QuavaProfile.tsx',
-      'src/diets/testing/renderQuavaProfile.tsx',
-    ],
-    feature: 'diets',
-    reaches: ['profile_creation'],
   },
   {
     // The map screen shows the review prompt.

@@ -70,7 +70,25 @@ const refused: [string, Probe][] = [
   ['the bottom feature into any other', probe('src/feedback/Probe.ts', '@/diets/hooks/useDiet')],
   [
     'an excepted file into a higher feature it is not named for',
-    probe('src/diets/state/dietsSlice.ts', '@/grocery/hooks/useSearch'),
+    probe('src/restaurant_discovery/screens/RestaurantMapSearch.tsx', '@/accounts/hooks/useSignIn'),
+  ],
+  [
+    'the diets slice into the restaurant chains slice',
+    probe('src/diets/state/dietsSlice.ts', '@/restaurant_discovery/state/restaurantChainsSlice'),
+  ],
+  [
+    "the account profile into the wizard's slice",
+    probe(
+      'src/account_profile/profile/UserProfileContext.tsx',
+      '@/profile_creation/state/profileCreationSlice',
+    ),
+  ],
+  [
+    "a Quava ingredient list into the wizard's hooks",
+    probe(
+      'src/diets/components/DietIngredientList.tsx',
+      '@/profile_creation/hooks/useProfileCreationSelector',
+    ),
   ],
   ['the kit into feedback', probe('src/ui/Probe.ts', '@/feedback/services/FeedbackService')],
   ["core into a feature's slice types", probe('src/core/Probe.ts', '@/diets/state/dietsSlice', true)],
@@ -91,7 +109,14 @@ const allowed: [string, Probe][] = [
   ['a feature into a lower one', probe('src/grocery/Probe.ts', '@/scanning/hooks/useSavedProducts')],
   [
     'an excepted file into the higher feature it is named for',
-    probe('src/diets/state/dietsSlice.ts', '@/restaurant_discovery/state/restaurantChainsSlice'),
+    probe(
+      'src/restaurant_discovery/screens/RestaurantMapSearch.tsx',
+      '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule',
+    ),
+  ],
+  [
+    "an excepted file into a lower feature's slice values",
+    probe('src/account_profile/profile/UserProfileContext.tsx', '@/diets/state/dietsSlice'),
   ],
   ['the kit into core', probe('src/ui/Probe.ts', '@/core/config')],
 ];
