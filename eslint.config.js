@@ -94,10 +94,8 @@ const otherFeatures = (feature, rest) =>
     FEATURES.filter((name) => name !== feature),
     rest,
   );
-const crossFeature = (feature, { reaches = [], stateValues = false } = {}) => {
-  const higher = FEATURE_ORDER.slice(FEATURE_ORDER.indexOf(feature) + 1).filter(
-    (name) => !reaches.includes(name),
-  );
+const crossFeature = (feature, { stateValues = false } = {}) => {
+  const higher = FEATURE_ORDER.slice(FEATURE_ORDER.indexOf(feature) + 1);
   return [
     {
       regex: otherFeatures(feature, `(?!(?:${SHARED_FEATURE_FOLDERS.join('|')})/)`),
@@ -123,8 +121,8 @@ const crossFeature = (feature, { reaches = [], stateValues = false } = {}) => {
   ];
 };
 
-// The exceptions, each named with its reason: imports that still run up the order (`reaches`), and slices
-// that dispatch another feature's actions (`stateValues`). Any other upward import is refused.
+// The exceptions, each named with its reason: files that dispatch a lower feature's slice actions
+// (`stateValues`). No import runs up the order.
 const EXCEPTIONS = [
   {
     // The profile loads the Quavas of the account that signs in, and logs a failed load.
@@ -137,12 +135,6 @@ const EXCEPTIONS = [
     files: ['src/profile_creation/state/profileCreationSlice.ts'],
     feature: 'profile_creation',
     stateValues: true,
-  },
-  {
-    // The map screen shows the review prompt.
-    files: ['src/restaurant_discovery/screens/RestaurantMapSearch.tsx'],
-    feature: 'restaurant_discovery',
-    reaches: ['restaurant_reviews'],
   },
 ];
 

@@ -69,10 +69,6 @@ const refused: [string, Probe][] = [
   ],
   ['the bottom feature into any other', probe('src/feedback/Probe.ts', '@/diets/hooks/useDiet')],
   [
-    'an excepted file into a higher feature it is not named for',
-    probe('src/restaurant_discovery/screens/RestaurantMapSearch.tsx', '@/accounts/hooks/useSignIn'),
-  ],
-  [
     'the diets slice into the restaurant chains slice',
     probe('src/diets/state/dietsSlice.ts', '@/restaurant_discovery/state/restaurantChainsSlice'),
   ],
@@ -81,6 +77,13 @@ const refused: [string, Probe][] = [
     probe(
       'src/account_profile/profile/UserProfileContext.tsx',
       '@/profile_creation/state/profileCreationSlice',
+    ),
+  ],
+  [
+    "the map screen into the reviews' prompt",
+    probe(
+      'src/restaurant_discovery/screens/RestaurantMapSearch.tsx',
+      '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule',
     ),
   ],
   [
@@ -107,13 +110,6 @@ const allowed: [string, Probe][] = [
   ['a feature into its own screens', probe('src/diets/Probe.ts', '@/diets/screens/QuavaProfile')],
   ['the composition root into a feature screen', probe('src/app/Probe.ts', '@/diets/screens/QuavaProfile')],
   ['a feature into a lower one', probe('src/grocery/Probe.ts', '@/scanning/hooks/useSavedProducts')],
-  [
-    'an excepted file into the higher feature it is named for',
-    probe(
-      'src/restaurant_discovery/screens/RestaurantMapSearch.tsx',
-      '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule',
-    ),
-  ],
   [
     "an excepted file into a lower feature's slice values",
     probe('src/account_profile/profile/UserProfileContext.tsx', '@/diets/state/dietsSlice'),
