@@ -102,10 +102,8 @@ const otherFeatures = (feature, rest) =>
     FEATURES.filter((name) => name !== feature),
     rest,
   );
-const crossFeature = (feature, { reaches = [], stateValues = false } = {}) => {
-  const higher = FEATURE_ORDER.slice(FEATURE_ORDER.indexOf(feature) + 1).filter(
-    (name) => !reaches.includes(name),
-  );
+const crossFeature = (feature, { stateValues = false } = {}) => {
+  const higher = FEATURE_ORDER.slice(FEATURE_ORDER.indexOf(feature) + 1);
   return [
     {
       regex: otherFeatures(feature, `(?!(?:${SHARED_FEATURE_FOLDERS.join('|')})/)`),
@@ -131,21 +129,13 @@ const crossFeature = (feature, { reaches = [], stateValues = false } = {}) => {
   ];
 };
 
-// The exceptions, each named with its reason: imports that still run up the order (`reaches`), and slices
-// that dispatch another feature's actions (`stateValues`). Any other upward import is refused.
+// The exceptions, each named with its reason: files that dispatch a lower feature's slice actions
+// (`stateValues`). No import runs up the order.
 const EXCEPTIONS = [
   {
-    // Saving a Quava drops the chain dishes rated for it as it was.
-    files: ['src/diets/state/dietsSlice.ts'],
-    feature: 'diets',
-    reaches: ['restaurant_discovery'],
-    stateValues: true,
-  },
-  {
-    // The profile hands the stored onboarding answers to the wizard.
+    // The profile loads the Quavas of the account that signs in, and logs a failed load.
     files: ['src/account_profile/profile/UserProfileContext.tsx'],
     feature: 'account_profile',
-    reaches: ['profile_creation'],
     stateValues: true,
   },
   {
@@ -153,25 +143,6 @@ const EXCEPTIONS = [
     files: ['src/profile_creation/state/profileCreationSlice.ts'],
     feature: 'profile_creation',
     stateValues: true,
-  },
-  {
-    // The Quava ingredient lists share the wizard's rating filter and its ingredient list state.
-    files: [
-      'src/diets/components/DietIngredientList.tsx',
-      'src/diets/components/IngredientDrawer.tsx',
-      'src/diets/hooks/useNavigateToProfileUpdate.ts',
-      'src/diets/queries/useDietIngredientsQuery.ts',
-      'src/diets/screens/QuavaProfile.tsx',
-      'src/diets/testing/renderQuavaProfile.tsx',
-    ],
-    feature: 'diets',
-    reaches: ['profile_creation'],
-  },
-  {
-    // The map screen shows the review prompt.
-    files: ['src/restaurant_discovery/screens/RestaurantMapSearch.tsx'],
-    feature: 'restaurant_discovery',
-    reaches: ['restaurant_reviews'],
   },
 ];
 

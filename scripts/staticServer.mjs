@@ -100,7 +100,8 @@ export function contentSecurityPolicy(indexHtml, connectTo) {
     "default-src 'self'",
     `script-src 'self' 'wasm-unsafe-eval' ${inline.join(' ')}`.trim(),
     "worker-src 'self' blob:",
-    `connect-src 'self' ${backend.join(' ')}`.trim(),
+    // The app reads picked and resized photos back from blob: and data: addresses before it uploads them.
+    `connect-src 'self' data: blob: ${backend.join(' ')}`.trim(),
     `img-src 'self' data: blob: ${backend.join(' ')}`.trim(),
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",

@@ -69,8 +69,29 @@ const refused: [string, Probe][] = [
   ],
   ['the bottom feature into any other', probe('src/feedback/Probe.ts', '@/diets/hooks/useDiet')],
   [
-    'an excepted file into a higher feature it is not named for',
-    probe('src/diets/state/dietsSlice.ts', '@/grocery/hooks/useSearch'),
+    'the diets slice into the restaurant chains slice',
+    probe('src/diets/state/dietsSlice.ts', '@/restaurant_discovery/state/restaurantChainsSlice'),
+  ],
+  [
+    "the account profile into the wizard's slice",
+    probe(
+      'src/account_profile/profile/UserProfileContext.tsx',
+      '@/profile_creation/state/profileCreationSlice',
+    ),
+  ],
+  [
+    "the map screen into the reviews' prompt",
+    probe(
+      'src/restaurant_discovery/screens/RestaurantMapSearch.tsx',
+      '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule',
+    ),
+  ],
+  [
+    "a Quava ingredient list into the wizard's hooks",
+    probe(
+      'src/diets/components/DietIngredientList.tsx',
+      '@/profile_creation/hooks/useProfileCreationSelector',
+    ),
   ],
   ['the kit into feedback', probe('src/ui/Probe.ts', '@/feedback/services/FeedbackService')],
   ["a feature into the API records' values", probe('src/grocery/Probe.ts', '@api/ratings')],
@@ -93,8 +114,8 @@ const allowed: [string, Probe][] = [
   ['the composition root into a feature screen', probe('src/app/Probe.ts', '@/diets/screens/QuavaProfile')],
   ['a feature into a lower one', probe('src/grocery/Probe.ts', '@/scanning/hooks/useSavedProducts')],
   [
-    'an excepted file into the higher feature it is named for',
-    probe('src/diets/state/dietsSlice.ts', '@/restaurant_discovery/state/restaurantChainsSlice'),
+    "an excepted file into a lower feature's slice values",
+    probe('src/account_profile/profile/UserProfileContext.tsx', '@/diets/state/dietsSlice'),
   ],
   ['the kit into core', probe('src/ui/Probe.ts', '@/core/config')],
   ["a feature into the API records' types", probe('src/grocery/Probe.ts', '@api/ratings', true)],

@@ -46,7 +46,8 @@ describe('the web server', () => {
     const hash = createHash('sha256').update(INLINE).digest('base64');
     expect(policy).toContain(`script-src 'self' 'wasm-unsafe-eval' 'sha256-${hash}'`);
     expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
-    expect(policy).toContain("connect-src 'self' http://127.0.0.1:4999;");
+    // Picked photos are read back from blob: and data: addresses before they are uploaded.
+    expect(policy).toContain("connect-src 'self' data: blob: http://127.0.0.1:4999;");
     expect(policy).toContain("worker-src 'self' blob:");
     expect(policy).toContain("frame-ancestors 'none'");
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');

@@ -63,16 +63,19 @@ describe('/v1/me', () => {
   });
 
   it('forgets the restaurants Quava when that Quava is deleted, and only that one', async () => {
+    // With the restaurant attributes the preferences name.
+    await server.close();
+    server = await startTestServer({ seed: true });
     const { idToken } = await server.signInAnonymously();
-    await addDiet(idToken, 7);
-    await addDiet(idToken, 8);
-    await patchMe(idToken, { restaurantPreferences: { dietId: 7, attributeIds: [2] } });
+    await addDiet(idToken, 700007);
+    await addDiet(idToken, 700008);
+    await patchMe(idToken, { restaurantPreferences: { dietId: 700007, attributeIds: [2] } });
     const deleteDiet = (id: number) =>
       server.call({ method: 'DELETE', url: `/v1/diets/${id}`, token: idToken });
-    expect((await deleteDiet(8)).statusCode).toBe(200);
+    expect((await deleteDiet(700008)).statusCode).toBe(200);
     const me = () => server.call({ method: 'GET', url: '/v1/me', token: idToken });
-    expect((await me()).json().data.restaurantPreferences).toEqual({ dietId: 7, attributeIds: [2] });
-    expect((await deleteDiet(7)).statusCode).toBe(200);
+    expect((await me()).json().data.restaurantPreferences).toEqual({ dietId: 700007, attributeIds: [2] });
+    expect((await deleteDiet(700007)).statusCode).toBe(200);
     expect((await me()).json().data.restaurantPreferences).toEqual({ dietId: null, attributeIds: [2] });
   });
 

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { acquisitionChannels } from '@/account_profile/profile/acquisitionChannels';
+import { onboardingAnswersRead } from '@/account_profile/profile/onboardingAnswersRead';
 import {
   PARTNER,
   createUserProfileDoc,
@@ -19,10 +20,6 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { createUseRequiredContextHook } from '@/core/utils/createUseRequiredContextHook';
 import { fetchAllDietsThunk } from '@/diets/state/dietsSlice';
 import { identity } from '@/platform/identity/identity';
-import {
-  setSelectedHowDidYouHearAboutQuava,
-  setSelectedReasonsForComingToQuava,
-} from '@/profile_creation/state/profileCreationSlice';
 
 export interface OnboardingQuestionAnswer {
   id: number;
@@ -199,14 +196,11 @@ export function UserProfileProvider({ children }: { children: ReactNode }) {
       hasSeenDocument = true;
       setDocumentState(fromDocument(userId, data));
       dispatch(
-        setSelectedReasonsForComingToQuava(
-          Array.isArray(data.reasonsToComeToQuava) ? data.reasonsToComeToQuava : [],
-        ),
-      );
-      dispatch(
-        setSelectedHowDidYouHearAboutQuava(
-          typeof data.howDidYouHearAboutQuava === 'number' ? data.howDidYouHearAboutQuava : undefined,
-        ),
+        onboardingAnswersRead({
+          reasonsToComeToQuava: Array.isArray(data.reasonsToComeToQuava) ? data.reasonsToComeToQuava : [],
+          howDidYouHearAboutQuava:
+            typeof data.howDidYouHearAboutQuava === 'number' ? data.howDidYouHearAboutQuava : undefined,
+        }),
       );
     }, markFailed);
   }, [dispatch, displayName, photoURL, userId]);

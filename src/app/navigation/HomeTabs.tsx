@@ -49,6 +49,8 @@ import { RecoveringErrorBoundary } from '@/app/shell/RecoveringErrorBoundary';
 import { HiddenWhenBlurred } from './HiddenWhenBlurred';
 import { Grocery } from '@/grocery/screens/Grocery';
 import { RestaurantsStack } from '@/restaurant_discovery/navigation/RestaurantsStack';
+import { registerMapReviewPrompt } from '@/restaurant_discovery/hooks/useMapReviewPrompt';
+import { useRestaurantMapReviewPrompt } from '@/restaurant_reviews/hooks/useRestaurantMapReviewPrompt';
 import { SavedStack } from '@/scanning/navigation/SavedStack';
 import { ProfileStack } from './ProfileStack';
 import { SandboxStackScreen } from './sandboxScreen';
@@ -58,6 +60,9 @@ import { useGetInitialRestaurantsScreen } from '@/restaurant_discovery/hooks/use
 import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
 
 const Tab = createBottomTabNavigator<HomeTabsParamList>();
+
+// The map search shows the reviews' first-review prompt; registered before the Restaurants tab can draw.
+registerMapReviewPrompt(useRestaurantMapReviewPrompt);
 
 /** The stem of a tab's two icon keys, "tabbar<stem>Active" and "tabbar<stem>Inactive". */
 type TabIcon = 'Grocery' | 'Restaurants' | 'Scan' | 'Saved' | 'Profile' | 'Sandbox';

@@ -16,6 +16,7 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
 import { userSlice } from '@/core/auth/userSlice';
 import { homeTabsSlice } from '@/scanning/state/homeTabsSlice';
+import { createStoreListeners } from '@/app/store/listeners';
 import { createPersistMigrate, readPersistedRecord } from '@/app/store/persistMigrations';
 import type { RootState } from '@/core/store/hooks';
 import { Slices } from '@/core/store/slices';
@@ -135,7 +136,7 @@ export function setupStore(preloadedState?: Partial<RootState>, options: StoreOp
       getDefaultMiddleware({
         // The persistence layer's own actions carry callbacks by design.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(createStoreListeners()),
   });
 }
 

@@ -5,9 +5,9 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { setupScriptedApi } from '../../../test/http/api';
 import { FoodRating } from '@/core/constants/enums';
-import { toggleSelectedIngredientsFilter } from '@/profile_creation/state/profileCreationSlice';
+import { toggleSelectedIngredientsFilter } from '@/diets/state/dietIngredientsSlice';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
-import { renderQuavaProfile } from '@/diets/testing/renderQuavaProfile';
+import { renderQuavaProfile } from '../../../test/harness/renderQuavaProfile';
 
 const api = setupScriptedApi();
 const quava = bareDiet(1, 'Mine');

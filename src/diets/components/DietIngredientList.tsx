@@ -8,7 +8,6 @@ import { FeedbackCategories, FoodRating, type AnalyticsOrigins } from '@/core/co
 import { logError } from '@/core/errors/sentry';
 import { useAppDispatch } from '@/core/store/hooks';
 import { useDietIngredientsSelector } from '@/diets/hooks/useDietsSelectors';
-import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import type { IngredientListItem } from '@/diets/model/ingredient';
 import { ingredientQueryKeys } from '@/diets/queries/ingredientQueryKeys';
@@ -16,7 +15,7 @@ import { IngredientsService } from '@/diets/services/IngredientsService';
 import type { DietId } from '@/diets/model/diet';
 import { setIngredientQuery } from '@/diets/state/dietIngredientsSlice';
 import { fetchSelectedIngredientThunk } from '@/diets/state/selectedIngredientSlice';
-import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';
+import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaActivityIndicator } from '@/ui/buttons/QuavaActivityIndicator';
@@ -60,7 +59,7 @@ export interface DietIngredientListProps {
   handleResetIngredients?: () => Promise<void>;
 }
 
-/** A Quava's ingredients from the wizard's list state: search, rating filter, count, reset and paging. */
+/** A Quava's ingredients from the shared list state: search, rating filter, count, reset and paging. */
 export function DietIngredientList({
   dietId,
   bottomSheetOrigin,
@@ -73,8 +72,8 @@ export function DietIngredientList({
   const queryClient = useQueryClient();
   const { openBottomSheet } = useBottomSheetActions();
   const ingredientQuery = useDietIngredientsSelector((state) => state.ingredientQuery);
-  const selectedIngredientsFilter = useProfileCreationSelector((state) => state.selectedIngredientsFilter);
-  const { ingredients: listState } = useProfileCreation();
+  const selectedIngredientsFilter = useDietIngredientsSelector((state) => state.selectedIngredientsFilter);
+  const { ingredients: listState } = useQuavaIngredientList();
   const [isResetVisible, setIsResetVisible] = useState(false);
   const listRef = useRef<FlatList<IngredientListItem>>(null);
 

@@ -12,8 +12,10 @@ import { dietRecord, ingredientDetail } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';
 import { loadedDiets, renderDietSheets, settle } from '@/diets/testing/renderDietSheets';
 
-import type { ProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
-import { ProfileCreationContext } from '@/profile_creation/state/ProfileCreationContext';
+import {
+  QuavaIngredientListContext,
+  type QuavaIngredientListState,
+} from '@/diets/hooks/useQuavaIngredientList';
 
 import { registerDietSheets } from './registerDietSheets';
 
@@ -75,9 +77,9 @@ function WizardWithPendingRatings({ children, onRate }: { children: ReactNode; o
         onRate(ingredient, rating);
         setPending((current) => ({ ...current, [String(ingredient.id)]: rating }));
       },
-    } as unknown as ProfileCreationIngredients,
+    } as unknown as QuavaIngredientListState,
   };
-  return <ProfileCreationContext.Provider value={value}>{children}</ProfileCreationContext.Provider>;
+  return <QuavaIngredientListContext.Provider value={value}>{children}</QuavaIngredientListContext.Provider>;
 }
 
 describe('ingredient sheet', () => {

@@ -22,7 +22,7 @@ import {
   setSelectedIngredientLoading,
 } from '@/diets/state/selectedIngredientSlice';
 import { RatingIcon } from '@/ui/icons/RatingIcon';
-import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';
+import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
 import { foodRatingConfigs, visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
@@ -98,7 +98,7 @@ export function IngredientDrawer() {
   const selectedIngredient = useSelectedIngredientSelector((state) => state.selectedIngredient);
   const selectedIngredientLoading = useSelectedIngredientSelector((state) => state.selectedIngredientLoading);
   const matchedSynonym = useSelectedIngredientSelector((state) => state.matchedSynonym);
-  const { isProfileCreationActive, ingredients: wizardIngredients } = useProfileCreation();
+  const { isProfileCreationActive, ingredients: wizardIngredients } = useQuavaIngredientList();
   // Opened from the wizard's list, the sheet rates for the Quava being built, through the wizard.
   const wizard = isProfileCreationActive === true ? wizardIngredients : undefined;
 

@@ -8,7 +8,7 @@ import { openSignUpOver } from '@/core/navigation/authScreens';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
 import type { DietId } from '@/diets/model/diet';
-import { useClearAllSelectedIngredientFilters } from '@/profile_creation/hooks/useProfileCreationContext';
+import { useClearAllSelectedIngredientFilters } from '@/diets/hooks/useIngredientsFilter';
 
 /**
  * Opens the wizard on one Quava with a clean ingredient filter. An anonymous account signs up first: its

@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { SEARCH_DEBOUNCE_TIME } from '@/core/constants/constants';
 import { useDietIngredientsSelector } from '@/diets/hooks/useDietsSelectors';
-import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import { getExcludedRatings } from '@/core/utils/listHelpers';
 import { IngredientsService, type IngredientPage } from '@/diets/services/IngredientsService';
 import type { Diet } from '@/diets/model/diet';
@@ -37,7 +36,7 @@ async function fetchIngredientPage(key: IngredientListKey, cursor: PageParam): P
 export function useDietIngredientsQuery(diet: Diet | null | undefined) {
   const queryClient = useQueryClient();
   const ingredientQuery = useDietIngredientsSelector((state) => state.ingredientQuery);
-  const selectedIngredientsFilter = useProfileCreationSelector((state) => state.selectedIngredientsFilter);
+  const selectedIngredientsFilter = useDietIngredientsSelector((state) => state.selectedIngredientsFilter);
   const debouncedIngredientQuery = useDebounce(ingredientQuery, SEARCH_DEBOUNCE_TIME);
   const queryKey = ingredientQueryKeys.ingredients(diet, debouncedIngredientQuery, selectedIngredientsFilter);
   const keyHash = JSON.stringify(queryKey);

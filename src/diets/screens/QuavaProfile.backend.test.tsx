@@ -6,9 +6,9 @@ import { apiV1_20241001 } from '@/core/api/apiClients';
 import { FoodRating } from '@/core/constants/enums';
 import { DietsService } from '@/diets/services/DietsService';
 import type { Diet } from '@/diets/model/diet';
-import { toggleSelectedIngredientsFilter } from '@/profile_creation/state/profileCreationSlice';
+import { toggleSelectedIngredientsFilter } from '@/diets/state/dietIngredientsSlice';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
-import { renderQuavaProfile } from '@/diets/testing/renderQuavaProfile';
+import { renderQuavaProfile } from '../../../test/harness/renderQuavaProfile';
 import { startLocalBackend } from '../../../test/http/localBackend';
 
 const backend = startLocalBackend();

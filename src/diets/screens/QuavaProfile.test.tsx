@@ -9,7 +9,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { FoodRating } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
-import { renderQuavaProfile } from '@/diets/testing/renderQuavaProfile';
+import { renderQuavaProfile } from '../../../test/harness/renderQuavaProfile';
 
 const api = setupScriptedApi();
 const oat = { id: 31, name: 'OAT', rating: FoodRating.COMPLIANT };

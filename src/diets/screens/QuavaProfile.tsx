@@ -19,7 +19,7 @@ import { useAvatarsQuery } from '@/diets/queries/useAvatarsQuery';
 import type { Diet, DietId } from '@/diets/model/diet';
 import { setIngredientQuery } from '@/diets/state/dietIngredientsSlice';
 import { deleteDietThunk, resetIngredientsThunk } from '@/diets/state/dietsSlice';
-import { useProfileCreation } from '@/profile_creation/hooks/useProfileCreationContext';
+import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
 import { BackButton } from '@/ui/buttons/BackButton';
 import { ChevronIcon } from '@/ui/buttons/ChevronIcon';
 import { CloseButton } from '@/ui/buttons/CloseButton';
@@ -79,7 +79,7 @@ export function QuavaProfile({ navigation, route }: QuavaProfileProps) {
     setNewDiet,
     isBottomSheetRequestingNavigationToProfileCreation,
     setIsBottomSheetRequestingNavigationToProfileCreation,
-  } = useProfileCreation();
+  } = useQuavaIngredientList();
 
   const [shownDietId, setShownDietId] = useState<DietId>(route.params.dietId);
   const [currentTab, setCurrentTab] = useState(QuavaProfileTab.INGREDIENT_LOOKUP);

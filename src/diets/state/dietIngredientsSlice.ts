@@ -1,14 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { FoodRating } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
+import { toggleItemInArray } from '@/core/utils/listHelpers';
 
 export interface DietIngredientsState {
   /** The search text of a Quava's ingredient list. */
   ingredientQuery: string;
+  /** Ratings ticked in the ingredient rating filter; empty means no filter. */
+  selectedIngredientsFilter: FoodRating[];
 }
 
 const initialState: DietIngredientsState = {
   ingredientQuery: '',
+  selectedIngredientsFilter: [],
 };
 
 export const dietIngredientsSlice = createSlice({
@@ -18,10 +23,17 @@ export const dietIngredientsSlice = createSlice({
     setIngredientQuery(state, action: PayloadAction<string>) {
       state.ingredientQuery = action.payload;
     },
+    toggleSelectedIngredientsFilter(state, action: PayloadAction<FoodRating>) {
+      state.selectedIngredientsFilter = toggleItemInArray(state.selectedIngredientsFilter, action.payload);
+    },
+    clearAllSelectedIngredientFilters(state) {
+      state.selectedIngredientsFilter = [];
+    },
   },
 });
 
-export const { setIngredientQuery } = dietIngredientsSlice.actions;
+export const { setIngredientQuery, toggleSelectedIngredientsFilter, clearAllSelectedIngredientFilters } =
+  dietIngredientsSlice.actions;
 
 // This slice's part of the store's state.
 declare module '@/core/store/hooks' {

@@ -4,7 +4,6 @@ import { ThunkStatus } from '@/core/constants/enums';
 import { Slices } from '@/core/store/slices';
 import { DietsService, type DietDietTemplateInput } from '@/diets/services/DietsService';
 import type { Diet, DietId } from '@/diets/model/diet';
-import { clearRestaurantChainProducts } from '@/restaurant_discovery/state/restaurantChainsSlice';
 
 export interface DietsState {
   /** The account's Quavas in server order; absent until the first load and after sign-out. */
@@ -48,8 +47,6 @@ export const submitDietThunk = createAsyncThunk(
   async ({ dietDietTemplates, name, avatarId, dietId }: SubmitDietArgs, { dispatch }) => {
     const diet = await DietsService.submitDiet({ dietDietTemplates, name, avatarId }, dietId);
     dispatch(dietsSlice.actions.setDiet(diet));
-    // Chain dishes were rated for the Quava as it was.
-    dispatch(clearRestaurantChainProducts());
     return diet;
   },
 );

@@ -11,6 +11,8 @@ import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import { useDietTemplatesAsCategoriesQuery } from '@/diets/queries/useDietTemplatesAsCategoriesQuery';
 import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
+import { useClearAllSelectedIngredientFilters } from '@/diets/hooks/useIngredientsFilter';
+import { QuavaIngredientListContext } from '@/diets/hooks/useQuavaIngredientList';
 import type { Diet } from '@/diets/model/diet';
 import { useProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
@@ -61,6 +63,7 @@ interface TemplateSheetChoice {
 export function ProfileCreationProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   const dispatch = useAppDispatch();
+  const clearIngredientFilters = useClearAllSelectedIngredientFilters();
   // Fetched as soon as someone is signed in, so the wizard finds both lists cached.
   useDietTemplatesAsCategoriesQuery(!!user);
   useMedicalConditionsQuery(!!user);
@@ -158,7 +161,14 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
     setTemplateSheet(({ key }) => ({ key }));
     setIsBottomSheetRequesting(false);
     dispatch(resetProfileCreationState());
-  }, [cancelPendingIngredientSaves, dispatch, setDietTemplateSelectionsByCategory, userId]);
+    clearIngredientFilters();
+  }, [
+    cancelPendingIngredientSaves,
+    clearIngredientFilters,
+    dispatch,
+    setDietTemplateSelectionsByCategory,
+    userId,
+  ]);
 
   const value = useMemo<ProfileCreationContextValue>(
     () => ({
@@ -200,5 +210,10 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
       toggleDietTemplate,
     ],
   );
-  return <ProfileCreationContext.Provider value={value}>{children}</ProfileCreationContext.Provider>;
+  // The Quava screens read the same list through the context their feature owns.
+  return (
+    <QuavaIngredientListContext.Provider value={value}>
+      <ProfileCreationContext.Provider value={value}>{children}</ProfileCreationContext.Provider>
+    </QuavaIngredientListContext.Provider>
+  );
 }

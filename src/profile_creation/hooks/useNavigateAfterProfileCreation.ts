@@ -6,10 +6,9 @@ import { ProfileStackScreens, RootScreen, TabScreen, type RouteDescriptor } from
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalOnboardingStepTags } from '@/core/push/oneSignalTags';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { DietId } from '@/diets/model/diet';
 import { isOnboardingFlow } from '@/profile_creation/model/profileCreationFlows';
-import { clearAllSelectedIngredientFilters } from '@/profile_creation/state/profileCreationSlice';
+import { useClearAllSelectedIngredientFilters } from '@/diets/hooks/useIngredientsFilter';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
@@ -19,7 +18,7 @@ export function useNavigateAfterProfileCreation(
   dietName: string,
   dietId: DietId | undefined,
 ) {
-  const dispatch = useAppDispatch();
+  const clearIngredientFilters = useClearAllSelectedIngredientFilters();
   const { hasAcceptedLiabilityStatement } = useAsyncStorageContext();
   const { setToast } = useCustomToast();
   return useCallback(() => {
@@ -39,6 +38,6 @@ export function useNavigateAfterProfileCreation(
         createToast(dietId !== undefined ? 'Your Quava has been updated!' : `${dietName} has been created!`),
       );
     }
-    dispatch(clearAllSelectedIngredientFilters());
-  }, [dietId, dietName, dispatch, flow, hasAcceptedLiabilityStatement, setToast]);
+    clearIngredientFilters();
+  }, [clearIngredientFilters, dietId, dietName, flow, hasAcceptedLiabilityStatement, setToast]);
 }

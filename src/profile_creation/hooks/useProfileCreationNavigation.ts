@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 
+import { useClearAllSelectedIngredientFilters } from '@/diets/hooks/useIngredientsFilter';
 import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { ProfileAction } from '@/core/analytics/analyticsEnums';
 import { analyticsService } from '@/core/analytics/analyticsService';
@@ -10,7 +11,6 @@ import { LocationContext } from '@/core/location/LocationContext';
 import { OneSignalService } from '@/core/push/OneSignalService';
 import { OneSignalTag } from '@/core/push/oneSignalTags';
 import { AttributionService } from '@/core/sharing/AttributionService';
-import { useAppDispatch } from '@/core/store/hooks';
 import { useDietsSelector } from '@/diets/hooks/useDietsSelectors';
 import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
 import type { Diet } from '@/diets/model/diet';
@@ -35,7 +35,6 @@ import {
 } from '@/profile_creation/model/profileCreationFlows';
 import { ProfileCreationFlow, ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
-import { clearAllSelectedIngredientFilters } from '@/profile_creation/state/profileCreationSlice';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast, genericErrorToast } from '@/ui/toast/toast';
 import { isShownOnStep } from '@/restaurant_discovery/hooks/useRestaurantsOnboarding';
@@ -108,7 +107,7 @@ export function useProfileCreationNavigation({
   onFlowEnd,
   onPressClose,
 }: ProfileCreationNavigationInputs) {
-  const dispatch = useAppDispatch();
+  const clearIngredientFilters = useClearAllSelectedIngredientFilters();
   const updateMeMutation = useUpdateMeMutation();
   const answers = useProfileCreationSelector((state) => state);
   const diets = useDietsSelector((state) => state.diets);
@@ -301,7 +300,7 @@ export function useProfileCreationNavigation({
         }
         break;
       case Step.SELECT_DIET_INGREDIENTS:
-        dispatch(clearAllSelectedIngredientFilters());
+        clearIngredientFilters();
         // Waited for: with the ratings unsaved the user stays here, the ratings still on screen.
         try {
           await saveIngredients();
@@ -320,8 +319,8 @@ export function useProfileCreationNavigation({
   }, [
     answers,
     bypassIngredientsAnswer,
+    clearIngredientFilters,
     currentStep,
-    dispatch,
     flow,
     profile,
     restaurantsDietId,

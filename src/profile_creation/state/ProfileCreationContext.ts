@@ -4,6 +4,7 @@ import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplat
 import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import type { Diet } from '@/diets/model/diet';
+import type { QuavaIngredientListContextValue } from '@/diets/hooks/useQuavaIngredientList';
 import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import type { ProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 
@@ -11,7 +12,7 @@ export type SelectionsUpdate =
   | DietTemplateSelectionsByCategory
   | ((draft: DietTemplateSelectionsByCategory) => DietTemplateSelectionsByCategory | void);
 
-export interface ProfileCreationContextValue {
+export interface ProfileCreationContextValue extends QuavaIngredientListContextValue {
   /** The Quava being built or edited. */
   newDiet: Diet | undefined;
   setNewDiet: (diet: Diet | undefined) => void;

@@ -4,6 +4,7 @@ import { analyticsService } from '@/core/analytics/analyticsService';
 import { FoodRating } from '@/core/constants/enums';
 import { QuavaError } from '@/core/errors/QuavaError';
 import { Slices } from '@/core/store/slices';
+import { onboardingAnswersRead } from '@/account_profile/profile/onboardingAnswersRead';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
 import type { IngredientId } from '@/diets/model/ingredient';
 import { DietsService, type DietIngredientRatings } from '@/diets/services/DietsService';
@@ -20,8 +21,6 @@ export interface ProfileCreationState {
   selectedBestDescribesYouText?: string;
   selectedFamiliarity?: number;
   selectedHowDidYouHearAboutQuava?: number;
-  /** Ratings ticked in the ingredient rating filter; empty means no filter. */
-  selectedIngredientsFilter: FoodRating[];
   selectedMostInterestingFeature?: number;
   selectedMostInterestingFeatureText?: string;
   selectedReasonsForComingToQuava: number[];
@@ -31,7 +30,6 @@ export interface ProfileCreationState {
 
 const initialState: ProfileCreationState = {
   isFlushingIngredientSelection: false,
-  selectedIngredientsFilter: [],
   selectedReasonsForComingToQuava: [],
 };
 
@@ -128,12 +126,6 @@ export const profileCreationSlice = createSlice({
         action.payload,
       );
     },
-    toggleSelectedIngredientsFilter(state, action: PayloadAction<FoodRating>) {
-      state.selectedIngredientsFilter = toggleItemInArray(state.selectedIngredientsFilter, action.payload);
-    },
-    clearAllSelectedIngredientFilters(state) {
-      state.selectedIngredientsFilter = [];
-    },
     /** Forgets every answer, as when the account changes: one account's answers never reach the next. */
     resetProfileCreationState(state) {
       // A flush still running keeps its flag until it settles.
@@ -142,6 +134,11 @@ export const profileCreationSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // The wizard starts from the answers the account's document holds.
+      .addCase(onboardingAnswersRead, (state, { payload }) => {
+        state.selectedReasonsForComingToQuava = payload.reasonsToComeToQuava;
+        state.selectedHowDidYouHearAboutQuava = payload.howDidYouHearAboutQuava;
+      })
       .addCase(profileCreationFlushIngredientsUpdateThunk.pending, (state) => {
         state.isFlushingIngredientSelection = true;
       })
@@ -165,8 +162,6 @@ export const {
   setSelectedReasonsForComingToQuava,
   setSelectedWhoAreYouHereFor,
   toggleSelectedReasonForComingToQuava,
-  toggleSelectedIngredientsFilter,
-  clearAllSelectedIngredientFilters,
   resetProfileCreationState,
 } = profileCreationSlice.actions;
 

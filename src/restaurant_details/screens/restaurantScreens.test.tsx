@@ -412,7 +412,7 @@ describe('photos added from the page', () => {
           : HttpResponse.json({ data: photoRecord(100 + posts) }, { status: 201 });
       }),
     );
-    renderStack({ restaurantId: 12 });
+    const { queryClient } = renderStack({ restaurantId: 12 });
     fakePhotoPicker.pickNext('file:///a.png', 'file:///b.png', 'file:///c.png');
     fireEvent.press(await screen.findByText('Add photos'));
     expect(await screen.findByText('Add caption  (1/3)')).toBeOnTheScreen();
@@ -436,6 +436,8 @@ describe('photos added from the page', () => {
     fireEvent.press(screen.getByText('Done'));
     expect(await screen.findByText('Thanks for your submission!')).toBeOnTheScreen();
     expect(posts).toBe(4);
+    // The thank-you screen asks for the user's reviews; the test ends once that has answered.
+    await allAnswered(queryClient);
   });
 });
 

@@ -1,77 +1,42 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { PixelRatio } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserProfile } from '@/account_profile/profile/UserProfileContext';
 import { analyticsService } from '@/core/analytics/analyticsService';
-import { BOUNDS_CENTER_SENSITIVITY } from '@/core/constants/constants';
 import { SNAP_POINTS } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
-import { isRouteFlagSet, navigateToRootScreen } from '@/core/navigation/navigationHelpers';
-import {
-  RestaurantStackScreens,
-  RestaurantsStackScreens,
-  RootScreen,
-  type RestaurantsStackParamList,
-} from '@/core/navigation/routes';
-import { OneSignalService } from '@/core/push/OneSignalService';
+import { isRouteFlagSet } from '@/core/navigation/navigationHelpers';
+import { RestaurantsStackScreens } from '@/core/navigation/routes';
 import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { useAppDispatch } from '@/core/store/hooks';
-import type { MapTouchEvent, Position } from '@/platform/map/types';
 import type { RestaurantMapHandle } from '@/restaurant_discovery/components/RestaurantMap';
-import type { RestaurantsBottomSheetHandle } from '@/restaurant_discovery/components/RestaurantsBottomSheet';
-import {
-  MAP_MARKER_PADDING_BOTTOM,
-  MAP_MARKER_PADDING_TOP,
-  MAP_PADDING_HORIZONTAL,
-} from '@/restaurant_discovery/components/restaurantMapConstants';
 import { REVIEWS_BANNER_HEIGHT } from '@/restaurant_discovery/components/RestaurantReviewsBanner.styles';
-import { useRestaurantMapPadding } from '@/restaurant_discovery/components/useRestaurantMapPadding';
+import {
+  HALF_OPEN_INDEX,
+  type MapSearchNavigation,
+  type MapSearchParams,
+} from '@/restaurant_discovery/hooks/mapSearchTypes';
+import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
 import { useLocation } from '@/restaurant_discovery/hooks/useLocation';
-import { useMapSearchTooltips } from '@/restaurant_discovery/hooks/useMapSearchTooltips';
+import { useMapSearchFilters } from '@/restaurant_discovery/hooks/useMapSearchFilters';
+import { useMapSearchCamera } from '@/restaurant_discovery/hooks/useMapSearchCamera';
+import { useMapSearchSelection } from '@/restaurant_discovery/hooks/useMapSearchSelection';
+import { useMapSearchSheet } from '@/restaurant_discovery/hooks/useMapSearchSheet';
+import { useMapSearchStore } from '@/restaurant_discovery/hooks/useMapSearchStore';
 import { useNavigateToRestaurantReview } from '@/restaurant_discovery/hooks/useNavigateToRestaurantReview';
 import { useOnboardingRestaurantReviews } from '@/restaurant_discovery/hooks/useOnboardingRestaurantReviews';
-import { placeCoordinates, useRestaurantSearch } from '@/restaurant_discovery/hooks/useRestaurantSearch';
+import { useRestaurantSearch } from '@/restaurant_discovery/hooks/useRestaurantSearch';
 import { useRestaurantsDiet } from '@/restaurant_discovery/hooks/useRestaurantsDiet';
-import { useSelectedRestaurantCardAnimation } from '@/restaurant_discovery/hooks/useSelectedRestaurantCardAnimation';
-import {
-  createKeyedDebounce,
-  FITTING_WINDOW_MS,
-  getDefaultCamera,
-  getFilterCountsDistance,
-  handleSettledCamera,
-  parseLinkId,
-  selectMapMarkers,
-  type CameraReport,
-  type ScreenReaction,
-} from '@/restaurant_discovery/model/cameraSearch';
-import {
-  initialReactionMemory,
-  planScreenReactions,
-  type ReactionMemory,
-} from '@/restaurant_discovery/model/mapSearchReactions';
-import { SELECTED_RESTAURANT_CARD_MAX_HEIGHT } from '@/restaurant_discovery/model/mapSearchLayout';
-import type { Coordinates, RestaurantRecord } from '@/restaurants/model/restaurant';
-import { areCoordinatesWithinDistance } from '@/restaurant_discovery/model/restaurantSearch';
+import { parseLinkId, selectMapMarkers } from '@/restaurant_discovery/model/cameraSearch';
+import type { RestaurantRecord } from '@/restaurants/model/restaurant';
 import { useRestaurantDetailsQuery } from '@/restaurant_discovery/queries/useRestaurantDetailsQuery';
-import { useRestaurantFiltersQuery } from '@/restaurant_discovery/queries/useRestaurantFiltersQuery';
 import {
-  clearFilters,
   setSearchQuery,
-  toggleAttribute,
   useRestaurantsSearchSlice,
 } from '@/restaurant_discovery/state/restaurantsSearchSlice';
 import { useRestaurantReviewsQuery } from '@/restaurants/queries/useRestaurantReviewsQuery';
 import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetSelectors';
-
-type MapSearchNavigation = NativeStackNavigationProp<
-  RestaurantsStackParamList,
-  RestaurantsStackScreens.RESTAURANT_MAP_SEARCH
->;
-type MapSearchParams = RestaurantsStackParamList[RestaurantsStackScreens.RESTAURANT_MAP_SEARCH];
 
 export interface RestaurantMapSearchOptions {
   navigation: MapSearchNavigation;
@@ -80,26 +45,12 @@ export interface RestaurantMapSearchOptions {
   isOnboardingReviewSearch: boolean;
 }
 
-interface FiltersSheetArea {
-  coordinates: Coordinates | undefined;
-  /** Miles; null counts without a distance. */
-  distance: number | null;
-}
-
-const HALF_OPEN_INDEX = 1;
-const SHEET_READY_POLL_MS = 500;
-const SHEET_OPEN_RETRY_MS = 4000;
-const SELECTION_STEP_MS = 100;
-const SELECTION_CAMERA_MS = 300;
-/** A recentre whose camera never reports (it was already there) ends on its own after this long. */
-const RECENTRE_TIMEOUT_MS = 3000;
-
 const hasMatchScore = (restaurant: RestaurantRecord) =>
   restaurant.matchScore !== null && restaurant.matchScore !== undefined;
 
 /**
- * Everything the map search screen does: the camera-driven search, the reactions to each update in their
- * fixed order, marker selection and the selected card, the controls' actions, tooltips, banner and modal.
+ * Everything the map search screen does: the camera-driven search, the sheet, the selection and the filters
+ * (each its own hook over one reducer), the route's text, the controls' actions, tooltips, banner and modal.
  */
 export function useRestaurantMapSearch({
   navigation,
@@ -109,16 +60,14 @@ export function useRestaurantMapSearch({
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const diet = useRestaurantsDiet();
-  const mapPadding = useRestaurantMapPadding();
+  const location = useLocation();
   const {
     coordinates,
     approximateCoordinates,
     locationPermissionStatus,
     chosenLocation,
-    setChosenLocation,
-    updateLocation,
     triggerRequestLocationPermission,
-  } = useLocation();
+  } = location;
   const slice = useRestaurantsSearchSlice();
   const { searchQuery, selectedAttributeIds, filterIsVerified, selectedCuisineId } = slice;
   const isGlobalSheetOpen =
@@ -127,19 +76,8 @@ export function useRestaurantMapSearch({
   const { getLayerValue: getTooltipsValue } = useStatsigLayer(StatsigLayer.RESTAURANTS_TOOLTIPS);
   const storage = useAsyncStorageContext();
   const profile = useUserProfile();
-
-  const [boundsRadius, setBoundsRadius] = useState<number | undefined>();
-  const [boundsCenter, setBoundsCenter] = useState<Coordinates | undefined>();
-  const [isRecentring, setIsRecentring] = useState(false);
-  const [userHasCentered, setUserHasCentered] = useState(false);
-  const [isMapTouched, setIsMapTouched] = useState(false);
-  const [lastFit, setLastFit] = useState<{ eastWest: number; northSouth: number } | undefined>();
-  const [hasFirstCamera, setHasFirstCamera] = useState(false);
-  const [sheetIndex, setSheetIndex] = useState(-1);
-  const [isSheetReady, setIsSheetReady] = useState(false);
-  // The area the filters sheet opened on: its counts stay those of that area while it is open.
-  const [filtersArea, setFiltersArea] = useState<FiltersSheetArea | undefined>();
-  const [isBannerClosed, setIsBannerClosed] = useState(false);
+  const store = useMapSearchStore();
+  const { boundsRadius, boundsCenter, isRecentring, userHasCentered, filtersArea } = store.state;
 
   const origin = isOnboardingReviewSearch ? 'reviewPromptBottomSheet' : 'restaurantMapSearch';
   const setSliceQuery = useCallback((text: string) => dispatch(setSearchQuery(text)), [dispatch]);
@@ -158,14 +96,7 @@ export function useRestaurantMapSearch({
     userHasCentered,
     origin,
   });
-  const {
-    restaurants,
-    restaurantsFirstPage,
-    selectedRestaurant,
-    setSelectedRestaurant,
-    setSearchCoordinates,
-    setSearchDistance,
-  } = search;
+  const { restaurants, restaurantsFirstPage } = search;
 
   // The restaurant named by the route (a link, or the way back from a review).
   const routeRestaurantId = parseLinkId(params?.restaurantId);
@@ -176,9 +107,6 @@ export function useRestaurantMapSearch({
   const routeRestaurant = routeRestaurantId !== undefined ? routeDetails.data : undefined;
   const isRouteRestaurantPending =
     routeRestaurantId !== undefined && (!!routeDetails.data || routeDetails.isLoading);
-  // The selected restaurant's details, under the key its page reads with the same position; an answer that has
-  // just come (the linked restaurant's) is not asked for again.
-  useRestaurantDetailsQuery(selectedRestaurant?.id, diet, coordinates, false);
 
   const onlyRatedMinimum = Number(getSearchValue('onlyRatedOnMapMinimum') ?? 15);
   const markers = useMemo(
@@ -202,481 +130,112 @@ export function useRestaurantMapSearch({
   }, [restaurantsFirstPage, markers]);
 
   const map = useRef<RestaurantMapHandle>(null);
-  const sheet = useRef<RestaurantsBottomSheetHandle>(null);
-  const sheetPosition = useSharedValue(0);
-  const sheetAnimatedIndex = useSharedValue(0);
-  const flags = useRef({ mapTouched: false, selectionMove: false, fitting: false, recentring: false });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const fittingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const openRetryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sheetIndexRef = useRef(-1);
+  const latestRef = useLatest({ search, storage, restaurants });
 
-  /** A plain timer of this screen, cleared when it unmounts. */
-  const later = useCallback((action: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      action();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  // ---- What the screen's updates bring: effects run in the order the hooks below are called (the route's
+  // text, the camera, the sheet, the selection, the first load, the filters); a later one's search centre or
+  // distance wins ----
+  const routeSearchQuery = params?.searchQuery;
   useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-      clearTimeout(fittingTimer.current);
-      clearTimeout(openRetryTimer.current);
-    };
-  }, []);
+    if (routeSearchQuery === undefined) return;
+    latestRef.current.search.setDebouncedQuery(routeSearchQuery);
+    navigation.setParams({ searchQuery: undefined });
+  }, [latestRef, navigation, routeSearchQuery]);
 
-  const snapSheet = useCallback((index: number) => sheet.current?.bottomSheetRef?.snapToIndex(index), []);
-  const restartFittingTimer = useCallback(() => {
-    clearTimeout(fittingTimer.current);
-    fittingTimer.current = setTimeout(() => {
-      flags.current.fitting = false;
-    }, FITTING_WINDOW_MS);
-  }, []);
-
-  const isCenteredOnUser = search.isCenteredOnUser;
-  const hasFilters = selectedAttributeIds.length > 0 || filterIsVerified;
-
-  // What the delayed handlers (camera reports, timers, touches) read: the screen as of its last render.
-  const snapshot = {
-    boundsRadius,
-    boundsCenter,
+  const camera = useMapSearchCamera({
+    store,
+    map,
+    navigation,
+    routeRecenter: params?.shouldRecenterMap,
+    location,
     search,
-    chosenLocation,
     searchQuery,
     selectedAttributeIds,
     filterIsVerified,
-    lastFit,
-    restaurants,
-    selectedRestaurant,
-  };
-  const latest = useRef(snapshot);
-  useEffect(() => {
-    latest.current = snapshot;
+    isOnboardingReviewSearch,
+    origin,
+    markers,
+    fitSignature,
+    routeRestaurantId,
+    isRouteRestaurantPending,
   });
 
-  const onSettledCamera = useCallback(
-    (report: CameraReport) => {
-      const now = latest.current;
-      const effects = handleSettledCamera(
-        {
-          ...flags.current,
-          boundsRadius: now.boundsRadius,
-          boundsCenter: now.boundsCenter,
-          hasDebouncedQuery: !!now.search.debouncedSearchQuery,
-          chosenPlace: placeCoordinates(now.chosenLocation),
-        },
-        report,
-      );
-      for (const effect of effects) {
-        switch (effect.type) {
-          case 'endSelectionMove':
-            flags.current.selectionMove = false;
-            break;
-          case 'restartFittingTimer':
-            restartFittingTimer();
-            break;
-          case 'endRecentring':
-            flags.current.recentring = false;
-            setIsRecentring(false);
-            break;
-          case 'logSearch':
-            void analyticsService.logRestaurantsSearch({
-              query: now.searchQuery,
-              latitude: effect.center.latitude,
-              longitude: effect.center.longitude,
-              distance: effect.radius,
-              selectedAttributeIds: [...now.selectedAttributeIds],
-              filterIsVerified: now.filterIsVerified,
-              chosenLocation: now.chosenLocation?.properties?.full_address,
-              isCurrentLocation: now.search.isCenteredOnUser,
-              isOnboardingReviewSearch,
-              origin,
-            });
-            break;
-          case 'setBounds':
-            setBoundsRadius(effect.radius);
-            setBoundsCenter(effect.center);
-            latest.current = { ...latest.current, boundsRadius: effect.radius, boundsCenter: effect.center };
-            break;
-          case 'setSearchCoordinates':
-            now.search.setSearchCoordinates(effect.center);
-            break;
-          case 'setSearchDistance':
-            now.search.setSearchDistance(effect.distance);
-            break;
-          case 'clearChosenPlace':
-            setChosenLocation(undefined);
-            break;
-        }
-      }
-    },
-    [isOnboardingReviewSearch, origin, restartFittingTimer, setChosenLocation],
-  );
-  const settledHandler = useRef(onSettledCamera);
-  useEffect(() => {
-    settledHandler.current = onSettledCamera;
-  }, [onSettledCamera]);
-  const cameraDebounce = useRef<ReturnType<typeof createKeyedDebounce<[CameraReport]>> | undefined>(
-    undefined,
-  );
-  useEffect(() => {
-    const debounce = createKeyedDebounce((report: CameraReport) => settledHandler.current(report));
-    cameraDebounce.current = debounce;
-    return () => debounce.cancel();
-  }, []);
-  const lastReport = useRef<string | undefined>(undefined);
-  const onCameraChanged = useCallback(
-    (southWest: Position, northEast: Position, center: Position) => {
-      // A fit that animates longer than its window is still the fit's own move; a report of the same view
-      // (the map redrawn at its size) is no move at all.
-      const view = JSON.stringify([southWest, northEast, center]);
-      if (flags.current.fitting && view !== lastReport.current) restartFittingTimer();
-      lastReport.current = view;
-      cameraDebounce.current?.call({ southWest, northEast, center });
-    },
-    [restartFittingTimer],
-  );
-
-  const markMapTouched = useCallback(() => {
-    flags.current.mapTouched = true;
-    setIsMapTouched(true);
-  }, []);
-  // A touch takes the camera over: what moves it now is the user, even inside a fit's window.
-  const endFitOnTouch = useCallback(() => {
-    flags.current.fitting = false;
-    clearTimeout(fittingTimer.current);
-  }, []);
-
-  const recentre = useCallback(async () => {
-    markMapTouched();
-    setChosenLocation(undefined);
-    const position = await updateLocation();
-    if (!position) return;
-    const fit = latest.current.lastFit;
-    map.current?.setCamera(getDefaultCamera(position, fit?.northSouth, fit?.eastWest, mapPadding));
-    flags.current.recentring = true;
-    setIsRecentring(true);
-    setUserHasCentered(true);
-    if (!latest.current.search.debouncedSearchQuery) latest.current.search.setSearchDistance(undefined);
-    // A camera already at the position reports nothing; the search must not stay paused then.
-    later(() => {
-      if (!flags.current.recentring) return;
-      flags.current.recentring = false;
-      setIsRecentring(false);
-      latest.current.search.setSearchCoordinates({
-        latitude: position.latitude,
-        longitude: position.longitude,
-      });
-    }, RECENTRE_TIMEOUT_MS);
-  }, [later, mapPadding, markMapTouched, setChosenLocation, updateLocation]);
-
-  const onLocationPress = useCallback(() => {
-    if (locationPermissionStatus === 'granted') void recentre();
-    else triggerRequestLocationPermission();
-  }, [locationPermissionStatus, recentre, triggerRequestLocationPermission]);
-
-  // ---- Selection ----
-  const isBetaModalVisible = profile.showRestaurantsBetaModal && storage.hasSeenRestaurantsBetaModal !== true;
-  const hasRatedResults = !search.isLoading && restaurants.some(hasMatchScore);
-  const tooltips = useMapSearchTooltips({
-    isBetaModalVisible,
-    hasRatedResults,
-    hasSelection: !!selectedRestaurant,
-    isReviewOfSelection:
-      isFromReview && routeRestaurantId !== undefined && selectedRestaurant?.id === routeRestaurantId,
-  });
-  const latestTooltips = useRef(tooltips);
-  useEffect(() => {
-    latestTooltips.current = tooltips;
-  });
-
-  const openRestaurantPage = useCallback(
-    (restaurant: RestaurantRecord, highlightedReviewId?: number) => {
-      void analyticsService.logRestaurantPageOpen({
-        dietId: diet?.id ?? -1,
-        restaurantId: restaurant.id,
-        percentMatch: restaurant.matchScore,
-        query: latest.current.searchQuery,
-      });
-      OneSignalService.addLastViewedRestaurantTags(restaurant.id, restaurant.name);
-      navigateToRootScreen(RootScreen.RESTAURANT_STACK, {
-        restaurantId: restaurant.id,
-        screen: RestaurantStackScreens.RESTAURANT,
-        ...(highlightedReviewId !== undefined ? { highlightedReviewId } : {}),
-      });
-      if (latestTooltips.current.isCardTooltipVisible && latest.current.selectedRestaurant) {
-        latestTooltips.current.dismissCardTooltip();
-      }
-    },
-    [diet],
-  );
-
-  const clearSelection = useCallback(
-    (index?: number) => {
-      navigation.setParams({ restaurantId: undefined });
-      setSelectedRestaurant(undefined);
-      later(() => {
-        if (index !== undefined || sheetIndexRef.current < 1) snapSheet(index ?? 0);
-      }, 0);
-    },
-    [later, navigation, setSelectedRestaurant, snapSheet],
-  );
-
-  const card = useSelectedRestaurantCardAnimation<number>({
-    selection: selectedRestaurant?.id,
-    onCloseComplete: (hidden) => {
-      // A hide that began for an earlier restaurant leaves a newer selection alone.
-      if (hidden === undefined || hidden === latest.current.selectedRestaurant?.id) clearSelection();
-    },
-    onOpen: () => {
-      const selected = latest.current.selectedRestaurant;
-      if (selected) openRestaurantPage(selected);
-    },
-  });
-  const { showSelectedRestaurantCard, closeSelectedRestaurantCard } = card;
-
-  const select = useCallback(
-    (restaurant: RestaurantRecord) => {
-      if (latestTooltips.current.isRatingTooltipVisible) latestTooltips.current.dismissRatingTooltip(null);
-      sheet.current?.bottomSheetRef?.close();
-      setSelectedRestaurant(restaurant);
-      latest.current = { ...latest.current, selectedRestaurant: restaurant };
-      void analyticsService.logRestaurantMapMarkerPress({ restaurantId: restaurant.id });
-      const point = restaurant.location?.coordinates;
-      const center = latest.current.boundsCenter;
-      if (point && center) {
-        flags.current.selectionMove = true;
-        map.current?.setCamera({
-          centerCoordinate: [center.longitude, point.latitude],
-          padding: {
-            paddingTop: insets.top + MAP_MARKER_PADDING_TOP,
-            paddingLeft: MAP_PADDING_HORIZONTAL,
-            paddingRight: MAP_PADDING_HORIZONTAL,
-            paddingBottom: MAP_MARKER_PADDING_BOTTOM + SELECTED_RESTAURANT_CARD_MAX_HEIGHT + 12,
-          },
-          animationMode: 'easeTo',
-          animationDuration: SELECTION_CAMERA_MS,
-        });
-      }
-      later(showSelectedRestaurantCard, SELECTION_STEP_MS);
-    },
-    [insets.top, later, setSelectedRestaurant, showSelectedRestaurantCard],
-  );
-
-  const deselect = useCallback(
-    (index = 0) => {
-      if (!latest.current.selectedRestaurant) return;
-      closeSelectedRestaurantCard();
-      later(() => snapSheet(index), SELECTION_STEP_MS);
-    },
-    [closeSelectedRestaurantCard, later, snapSheet],
-  );
-
-  const onTouchStart = useCallback(
-    (event: MapTouchEvent) => {
-      markMapTouched();
-      endFitOnTouch();
-      const ratio = PixelRatio.get();
-      const { locationX, locationY } = event.nativeEvent;
-      const listAtTouch = latest.current.restaurants;
-      void map.current
-        ?.queryRenderedFeaturesAtPoint([locationX * ratio, locationY * ratio])
-        .then((result) => {
-          const feature = result?.features[0];
-          const id = feature?.properties?.id;
-          if (feature?.geometry?.type === 'Point' && listAtTouch.some((restaurant) => restaurant.id === id)) {
-            return;
-          }
-          if (!latest.current.selectedRestaurant) snapSheet(0);
-        })
-        .catch(() => {});
-    },
-    [endFitOnTouch, markMapTouched, snapSheet],
-  );
-
-  const onFitToRestaurants = useCallback(
-    (eastWest: number, northSouth: number) => {
-      flags.current.fitting = true;
-      // A fit that does not move the camera reports nothing; the window still ends.
-      restartFittingTimer();
-      if (eastWest && northSouth) setLastFit({ eastWest, northSouth });
-    },
-    [restartFittingTimer],
-  );
-
-  // ---- The sheet ----
-  useEffect(() => {
-    if (isSheetReady) return undefined;
-    const poll = setInterval(() => {
-      if (sheet.current?.bottomSheetRef) {
-        clearInterval(poll);
-        setIsSheetReady(true);
-      }
-    }, SHEET_READY_POLL_MS);
-    return () => clearInterval(poll);
-  }, [isSheetReady]);
-
-  const onSheetChange = useCallback((index: number) => {
-    sheetIndexRef.current = index;
-    setSheetIndex(index);
-  }, []);
-
+  const isCenteredOnUser = search.isCenteredOnUser;
+  const hasFilters = selectedAttributeIds.length > 0 || filterIsVerified;
   const hasPosition = !!coordinates || !!approximateCoordinates;
-  const canOpenSheet =
-    isSheetReady &&
-    (hasPosition || locationPermissionStatus !== 'granted') &&
-    !(routeRestaurantId !== undefined && isFromReview);
-  useEffect(() => {
-    if (!canOpenSheet) clearTimeout(openRetryTimer.current);
-  }, [canOpenSheet]);
-
-  // ---- The reactions to each update, in their fixed order ----
-  const filters = useMemo(
-    () => ({ selectedAttributeIds, filterIsVerified, selectedCuisineId }),
-    [selectedAttributeIds, filterIsVerified, selectedCuisineId],
-  );
-  const memory = useRef<ReactionMemory>(initialReactionMemory(filters));
-  const firstCameraPoint = useRef<Coordinates | undefined>(undefined);
-  const hasResults = !search.isLoading && (!!restaurantsFirstPage || !search.hasLocationPermission);
-
-  useEffect(() => {
-    const { reactions, memory: next } = planScreenReactions(memory.current, {
-      routeSearchQuery: params?.searchQuery,
-      routeRecenter: params?.shouldRecenterMap,
-      firstPage: fitSignature,
-      markers: fitSignature,
-      routeRestaurantId,
-      hasPrecisePosition: !!coordinates,
-      hasCoarsePosition: !!approximateCoordinates,
-      chosenLocation,
-      canOpenSheet,
-      isNothingRatedNearby:
-        search.hasLocationPermission &&
-        isCenteredOnUser &&
-        !search.isLoading &&
-        !!restaurantsFirstPage &&
-        !restaurants.some(hasMatchScore) &&
-        !flags.current.mapTouched,
-      hasFirstResults: hasResults,
-      isRouteRestaurantLoaded: !!routeRestaurant,
-      filters,
-    });
-    memory.current = next;
-
-    const firstCamera = (point: Coordinates) => {
-      // A precise fix at the coarse point changes nothing and would only undo the fit to its results.
-      const isSamePoint = areCoordinatesWithinDistance(
-        point,
-        firstCameraPoint.current,
-        BOUNDS_CENTER_SENSITIVITY,
-      );
-      if (!isRouteRestaurantPending && !isSamePoint) {
-        firstCameraPoint.current = point;
-        map.current?.setCamera(getDefaultCamera(point));
-        setSearchDistance(undefined);
-        setSearchCoordinates({ latitude: point.latitude, longitude: point.longitude });
-      }
-      setHasFirstCamera(true);
-    };
-    const handlers: Record<ScreenReaction, () => void> = {
-      routeSearchQuery: () => {
-        search.setDebouncedQuery(params?.searchQuery ?? '');
-        navigation.setParams({ searchQuery: undefined });
-      },
-      routeRecenter: () => {
-        const shouldRecentre = isRouteFlagSet(params?.shouldRecenterMap);
-        navigation.setParams({ shouldRecenterMap: undefined });
-        if (shouldRecentre) void recentre();
-      },
-      fitToResults: () => {
-        const page = restaurantsFirstPage;
-        if (!page || page.distance || routeRestaurantId !== undefined) return;
-        map.current?.fitToRestaurants(markers, page.searchQuery ? undefined : page.coordinates);
-      },
-      preciseFirstCamera: () => coordinates && firstCamera(coordinates),
-      coarseFirstCamera: () => approximateCoordinates && firstCamera(approximateCoordinates),
-      chosenPlace: () => {
-        const point = placeCoordinates(chosenLocation);
-        if (!point) return;
-        map.current?.setCamera(getDefaultCamera(point));
-        setSearchCoordinates(point);
-        setSearchDistance(undefined);
-      },
-      sheetOpening: () => {
-        const openIfClosed = () => {
-          if (sheetAnimatedIndex.get() === -1) snapSheet(HALF_OPEN_INDEX);
-        };
-        openIfClosed();
-        clearTimeout(openRetryTimer.current);
-        openRetryTimer.current = setTimeout(openIfClosed, SHEET_OPEN_RETRY_MS);
-      },
-      nothingRatedExpansion: () => {
-        if (!isRouteRestaurantPending) sheet.current?.bottomSheetRef?.expand();
-      },
-      firstLoadRecord: () => {
-        if (storage.hasSeenNoRatedRestaurantsOnFirstLoad === true) return;
-        const noneRated = !restaurants.some(hasMatchScore);
-        void storage.setHasSeenNoRatedRestaurantsOnFirstLoad(noneRated);
-        if (noneRated) void analyticsService.setSawNoRatedRestaurantsOnFirstLoadTag();
-      },
-      routeRestaurant: () => {
-        if (!routeRestaurant) return;
-        search.setSearchQueryAndDebounce('');
-        select(routeRestaurant);
-        const point = routeRestaurant.location?.coordinates;
-        if (point) {
-          map.current?.setCamera(getDefaultCamera(point));
-          setSearchCoordinates({ latitude: point.latitude, longitude: point.longitude });
-        }
-        if (!isFromReview) openRestaurantPage(routeRestaurant, routeReviewId);
-      },
-      filterChange: () => {
-        if (latest.current.selectedRestaurant) deselect(HALF_OPEN_INDEX);
-        else snapSheet(HALF_OPEN_INDEX);
-        const anyFilter = hasFilters || (selectedCuisineId ?? undefined) !== undefined;
-        if (anyFilter) {
-          dispatch(setSearchQuery(''));
-          search.setSearchQueryDebounced('');
-        } else {
-          // A text that dropped the filters (from the dropdown, whose route text comes a render later) is
-          // applied now, so the bare area is not searched first.
-          if (searchQuery) search.setDebouncedQuery(searchQuery);
-          setSearchDistance(boundsRadius);
-          if (boundsCenter) setSearchCoordinates(boundsCenter);
-        }
-      },
-    };
-    for (const reaction of reactions) handlers[reaction]();
+  const sheet = useMapSearchSheet({
+    store,
+    mayOpen:
+      (hasPosition || locationPermissionStatus !== 'granted') &&
+      !(routeRestaurantId !== undefined && isFromReview),
+    isNothingRatedNearby:
+      search.hasLocationPermission &&
+      isCenteredOnUser &&
+      !search.isLoading &&
+      !!restaurantsFirstPage &&
+      !restaurants.some(hasMatchScore) &&
+      !store.state.isMapTouched,
+    isRouteRestaurantPending,
   });
+  const { snapSheet } = sheet;
 
-  // ---- Controls ----
-  const filterCountsDistance = getFilterCountsDistance({
-    searchDistance: search.searchDistance,
-    isCenteredOnUser,
-    hasDebouncedQuery: !!search.debouncedSearchQuery,
-    userHasCentered,
-    lastFitEastWestKm: lastFit?.eastWest,
-  });
-  // While the sheet is open the chips count for its area too, so both read one answer.
-  const filterCounts = useRestaurantFiltersQuery(
+  const isBetaModalVisible = profile.showRestaurantsBetaModal && storage.hasSeenRestaurantsBetaModal !== true;
+  const selection = useMapSearchSelection({
+    store,
+    map,
+    sheetRef: sheet.sheet,
+    snapSheet,
+    touchMap: camera.touchMap,
+    navigation,
+    search,
+    insetTop: insets.top,
     diet,
-    filtersArea ? filtersArea.coordinates : search.searchCoordinates,
-    filtersArea ? filtersArea.distance : filterCountsDistance,
+    searchQuery,
+    routeRestaurant,
+    routeRestaurantId,
+    routeReviewId,
+    isFromReview,
+    isBetaModalVisible,
+    hasRatedResults: !search.isLoading && restaurants.some(hasMatchScore),
+  });
+  const { selectedRestaurant, select, deselect, clearSelection, openRestaurantPage, card, tooltips } =
+    selection;
+  // The selected restaurant's details, under the key its page reads with the same position; an answer that has
+  // just come (the linked restaurant's) is not asked for again.
+  useRestaurantDetailsQuery(selectedRestaurant?.id, diet, coordinates, false);
+
+  const hasResults = !search.isLoading && (!!restaurantsFirstPage || !search.hasLocationPermission);
+  useEffect(() => {
+    if (!hasResults || store.read().hasRecordedFirstLoad) return;
+    store.dispatch({ type: 'firstLoadRecorded' });
+    const { storage: stored, restaurants: listed } = latestRef.current;
+    if (stored.hasSeenNoRatedRestaurantsOnFirstLoad === true) return;
+    const noneRated = !listed.some(hasMatchScore);
+    void stored.setHasSeenNoRatedRestaurantsOnFirstLoad(noneRated);
+    if (noneRated) void analyticsService.setSawNoRatedRestaurantsOnFirstLoadTag();
+  }, [hasResults, latestRef, store]);
+
+  const filters = useMapSearchFilters({
+    store,
+    diet,
+    search,
+    searchQuery,
     selectedAttributeIds,
     filterIsVerified,
     selectedCuisineId,
-  );
+    hasSelection: selection.hasSelection,
+    deselect,
+    snapSheet,
+  });
+  const { clearAllFilters } = filters;
 
+  // ---- Controls ----
   const openSearchDropdown = useCallback(() => {
     navigation.navigate(RestaurantsStackScreens.RESTAURANT_SEARCH_DROPDOWN, {
-      isCenteredOnUser: latest.current.search.isCenteredOnUser,
+      isCenteredOnUser: latestRef.current.search.isCenteredOnUser,
     });
     clearSelection();
-  }, [clearSelection, navigation]);
+  }, [clearSelection, latestRef, navigation]);
 
   const clearSearchText = useCallback(() => {
     search.setSearchQueryAndDebounce('');
@@ -693,26 +252,6 @@ export function useRestaurantMapSearch({
     else navigation.navigate(RestaurantsStackScreens.RESTAURANT_PRODUCTS);
   }, [navigation, storage]);
 
-  const showMap = useCallback(() => {
-    sheet.current?.bottomSheetRef?.collapse();
-    sheet.current?.flatListRef?.scrollToOffset({ offset: 0, animated: true });
-  }, []);
-
-  const pressAttributeChip = useCallback(
-    (attributeId: number, text: string) => {
-      const isSelected = selectedAttributeIds.includes(attributeId);
-      void analyticsService.logRestaurantFilterPress({
-        filterAttributeId: attributeId,
-        filterText: text,
-        action: isSelected ? 'deselect' : 'select',
-        origin: 'map',
-        type: 'attribute',
-      });
-      dispatch(toggleAttribute(attributeId));
-    },
-    [dispatch, selectedAttributeIds],
-  );
-
   const navigateToReview = useNavigateToRestaurantReview();
   const closeBetaModal = useCallback(() => {
     void storage.setHasSeenRestaurantsBetaModal(true);
@@ -722,7 +261,7 @@ export function useRestaurantMapSearch({
   // ---- Banner ----
   const { shouldShowReviewsBanner } = useOnboardingRestaurantReviews();
   const ownReviews = useRestaurantReviewsQuery().data;
-  const isBannerShown = shouldShowReviewsBanner && !isBannerClosed;
+  const isBannerShown = shouldShowReviewsBanner && !store.state.isBannerClosed;
 
   // ---- The secondary text of the search bar ----
   let searchSecondaryText: string | undefined;
@@ -748,7 +287,6 @@ export function useRestaurantMapSearch({
     isFiltered: hasFilters,
   };
   const askLocationPermission = triggerRequestLocationPermission;
-  const clearAllFilters = useCallback(() => dispatch(clearFilters()), [dispatch]);
 
   /** What the first-review prompt's list needs, exactly as the results list gets it. */
   const reviewPromptListProps = {
@@ -756,7 +294,7 @@ export function useRestaurantMapSearch({
     searchQuery,
     onSearchQueryChange: search.setSearchQueryAndDebounce,
     isCenteredOnUser,
-    onCurrentLocationPress: onLocationPress,
+    onCurrentLocationPress: camera.onLocationPress,
     onTrySearchingPress: openSearchDropdown,
     onAllowLocationAccessPress: askLocationPermission,
     onClearFiltersPress: clearAllFilters,
@@ -764,20 +302,21 @@ export function useRestaurantMapSearch({
 
   const model = {
     insets,
-    sheetPosition,
-    sheetAnimatedIndex,
-    sheetIndex,
-    onSheetChange,
+    sheetPosition: sheet.sheetPosition,
+    sheetAnimatedIndex: sheet.sheetAnimatedIndex,
+    sheetIndex: sheet.sheetIndex,
+    onSheetChange: sheet.onSheetChange,
     markers,
     selectedRestaurant,
     select,
     deselect,
-    onTouchStart,
-    onCameraChanged,
-    onFitToRestaurants,
-    defaultCamera: coordinates ? getDefaultCamera(coordinates) : undefined,
+    onTouchStart: selection.onTouchStart,
+    onCameraChanged: camera.onCameraChanged,
+    onFitToRestaurants: camera.onFitToRestaurants,
+    defaultCamera: camera.defaultCamera,
     showLoadingView:
-      (locationPermissionStatus === 'granted' || locationPermissionStatus === undefined) && !hasFirstCamera,
+      (locationPermissionStatus === 'granted' || locationPermissionStatus === undefined) &&
+      !store.state.hasFirstCamera,
     listProps,
     reviewPromptListProps,
     listTitle:
@@ -788,26 +327,13 @@ export function useRestaurantMapSearch({
     navigateToReview,
     openSearchDropdown,
     askLocationPermission,
-    clearAllFilters,
     searchQuery,
     searchSecondaryText,
     clearSearchText,
-    filterCount: selectedAttributeIds.length + ((selectedCuisineId ?? undefined) !== undefined ? 1 : 0),
-    attributeChips: filterCounts.data?.data.userPrioritizedFilters ?? [],
-    selectedAttributeIds,
-    pressAttributeChip,
-    filtersArea,
-    openFilters: () => {
-      void analyticsService.logRestaurantFiltersOpenPress();
-      setFiltersArea({
-        coordinates: boundsCenter ?? search.searchCoordinates,
-        distance: filterCountsDistance ?? null,
-      });
-    },
-    closeFilters: () => setFiltersArea(undefined),
-    onLocationPress,
+    ...filters,
+    onLocationPress: camera.onLocationPress,
     openMenuItems,
-    showMap,
+    showMap: sheet.showMap,
     card,
     tooltips,
     isBetaModalVisible,
@@ -816,11 +342,11 @@ export function useRestaurantMapSearch({
     reviewCount: Array.isArray(ownReviews) ? ownReviews.length : 0,
     requiredReviews: Number(getTooltipsValue('numberOfRequiredReviews') ?? 3),
     canCloseBanner: getTooltipsValue('enableReviewsBannerCloseButton') === true,
-    closeBanner: () => setIsBannerClosed(true),
+    closeBanner: () => store.dispatch({ type: 'bannerClosed' }),
     sheetInsetTop: insets.top + (isBannerShown ? REVIEWS_BANNER_HEIGHT : 0),
-    isMapTouched,
+    isMapTouched: store.state.isMapTouched,
   };
-  return { model, mapRef: map, sheetRef: sheet };
+  return { model, mapRef: map, sheetRef: sheet.sheet };
 }
 
 export type RestaurantMapSearchModel = ReturnType<typeof useRestaurantMapSearch>['model'];

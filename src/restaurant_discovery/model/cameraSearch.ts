@@ -176,23 +176,6 @@ export function parseLinkId(value: unknown): number | undefined {
   return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
-/** The screen's reactions to one update, in the order they run; a later one's search centre or distance wins. */
-export const SCREEN_REACTIONS = [
-  'routeSearchQuery',
-  'routeRecenter',
-  'fitToResults',
-  'preciseFirstCamera',
-  'coarseFirstCamera',
-  'chosenPlace',
-  'sheetOpening',
-  'nothingRatedExpansion',
-  'firstLoadRecord',
-  'routeRestaurant',
-  'filterChange',
-] as const;
-
-export type ScreenReaction = (typeof SCREEN_REACTIONS)[number];
-
 /**
  * One-key debounce: a new call cancels the pending one; the delay is `firstDelay` until the callback first
  * runs, then `delay`.

@@ -16,13 +16,12 @@ import { RestaurantMapLoadingView } from '@/restaurant_discovery/components/Rest
 import { RestaurantReviewsBanner } from '@/restaurant_discovery/components/RestaurantReviewsBanner';
 import { RestaurantsBottomSheet } from '@/restaurant_discovery/components/RestaurantsBottomSheet';
 import { SmallTooltip } from '@/restaurant_discovery/components/SmallTooltip';
+import { useMapReviewPrompt } from '@/restaurant_discovery/hooks/useMapReviewPrompt';
 import {
   useRestaurantMapSearch,
   type RestaurantMapSearchModel,
 } from '@/restaurant_discovery/hooks/useRestaurantMapSearch';
 import type { RestaurantRecord } from '@/restaurants/model/restaurant';
-import { RestaurantReviewPromptBottomSheet } from '@/restaurant_reviews/components/RestaurantReviewPromptBottomSheet';
-import { useRestaurantReviewPromptRule } from '@/restaurant_reviews/hooks/useRestaurantReviewPromptRule';
 import { getRestaurantAddress } from '@/ui/text/displayFormatters';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { CloseButton } from '@/ui/buttons/CloseButton';
@@ -332,7 +331,7 @@ function SelectedRestaurantCard({
  * over it, the search bar and chips above, the selected restaurant's card, tooltips, banner and welcome.
  */
 export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchProps) {
-  const reviewPrompt = useRestaurantReviewPromptRule();
+  const reviewPrompt = useMapReviewPrompt();
   const { model, mapRef, sheetRef } = useRestaurantMapSearch({
     navigation,
     params: route.params,
@@ -412,9 +411,7 @@ export function RestaurantMapSearch({ navigation, route }: RestaurantMapSearchPr
           onClose={model.closeFilters}
         />
       ) : null}
-      {reviewPrompt.isOnboardingReviewSearch ? (
-        <RestaurantReviewPromptBottomSheet {...model.reviewPromptListProps} {...reviewPrompt.sheetProps} />
-      ) : null}
+      {reviewPrompt.isOnboardingReviewSearch ? reviewPrompt.renderPrompt(model.reviewPromptListProps) : null}
     </RestaurantMapSearchOuterContainer>
   );
 }

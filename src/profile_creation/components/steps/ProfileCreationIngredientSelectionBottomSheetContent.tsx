@@ -1,15 +1,14 @@
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
-import { useAppDispatch } from '@/core/store/hooks';
-import { useProfileCreationSelector } from '@/profile_creation/hooks/useProfileCreationSelector';
+import { useDietIngredientsSelector } from '@/diets/hooks/useDietsSelectors';
+import {
+  useClearAllSelectedIngredientFilters,
+  useToggleSelectedIngredientsFilter,
+} from '@/diets/hooks/useIngredientsFilter';
 import { toggleItemInArray } from '@/core/utils/listHelpers';
 import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
-import {
-  clearAllSelectedIngredientFilters,
-  toggleSelectedIngredientsFilter,
-} from '@/profile_creation/state/profileCreationSlice';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
@@ -53,8 +52,9 @@ const SAFETY_TEXT =
 
 /** The "Ingredient Rating" sheet: narrows the ingredient list behind it to the chosen ratings, at once. */
 export function ProfileCreationIngredientSelectionBottomSheetContent() {
-  const dispatch = useAppDispatch();
-  const selectedIngredientsFilter = useProfileCreationSelector((state) => state.selectedIngredientsFilter);
+  const selectedIngredientsFilter = useDietIngredientsSelector((state) => state.selectedIngredientsFilter);
+  const toggleFilter = useToggleSelectedIngredientsFilter();
+  const clearFilters = useClearAllSelectedIngredientFilters();
   const { requestBottomSheetPosition } = useBottomSheetContext();
   const top = useTopScreen();
   const origin =
@@ -66,7 +66,7 @@ export function ProfileCreationIngredientSelectionBottomSheetContent() {
   const onPressRating = (rating: FoodRating) => {
     const selectedRating = toggleItemInArray(selectedIngredientsFilter, rating);
     void analyticsService.logIngredientListRatingFilterChange({ origin, selectedRating });
-    dispatch(toggleSelectedIngredientsFilter(rating));
+    toggleFilter(rating);
   };
 
   const hasChoice = selectedIngredientsFilter.length > 0;
@@ -89,7 +89,7 @@ export function ProfileCreationIngredientSelectionBottomSheetContent() {
           color={hasChoice ? colors.textDefault : colors.textSubtle}
           disabled={!hasChoice}
           onPress={() => {
-            dispatch(clearAllSelectedIngredientFilters());
+            clearFilters();
             close();
           }}
         >

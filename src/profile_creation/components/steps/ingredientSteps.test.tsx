@@ -130,7 +130,7 @@ describe('SelectDietIngredients', () => {
     expect(screen.getByRole('button', { name: 'Clear all' })).toBeEnabled();
     fireEvent.press(screen.getByText('Clear all'));
     await screen.findByText('Showing 3 results');
-    expect(store.getState().profileCreation.selectedIngredientsFilter).toEqual([]);
+    expect(store.getState().dietIngredients.selectedIngredientsFilter).toEqual([]);
   });
 });
 

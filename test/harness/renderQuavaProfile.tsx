@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '../render';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/hooks';
 import type { DietId } from '@/diets/model/diet';
