@@ -105,6 +105,8 @@ describe('App', () => {
     expect(await screen.findByTestId('quava-logo', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByText('Create Account')).toBeNull();
     await splashGone();
+    // Scan asks for the camera as it opens; the test ends once the answer has drawn the scanner.
+    expect(await screen.findByTestId('scanner-frame', {}, { timeout: 10_000 })).toBeTruthy();
     jest.restoreAllMocks();
   }, 20_000);
 
