@@ -156,17 +156,23 @@ test('filters narrow the counts and the search, "Clear" restores them, and a pla
   await seen(page.getByText("To get started, search for a restaurant you've tried!"));
   await checkScreen(session, 'restaurant-search-dropdown');
   await tap(placeBox);
+  // Every place search the box sends, to tell that one character asks for nothing.
+  const placeQueries = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/geocode/v6/forward')) placeQueries.push(url.searchParams.get('q'));
+  });
   await placeBox.fill('s');
   await seen(page.getByRole('button', { name: 'Current Location' }));
-  await page.waitForTimeout(500);
-  assert.equal(
-    await page.getByRole('button', { name: /Springfield/ }).count(),
-    0,
-    'no places for one character',
-  );
   await placeBox.fill('spr');
   const place = page.getByRole('button', { name: /^Springfield/ }).first();
   await seen(place);
+  assert.deepEqual(
+    placeQueries.filter((query) => (query ?? '').length < 2),
+    [],
+    'no places asked for one character',
+  );
+  assert.ok(placeQueries.includes('spr'), `the place search asks for "spr": ${placeQueries}`);
   await checkScreen(session, 'restaurant-search-places');
   const chosen = await place.getAttribute('aria-label');
   const searchesBefore = searches.length;
