@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { accountRecord } from '../../../test/fixtures/account';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -69,7 +70,14 @@ const back = () => fireEvent.press(screen.getByTestId('profile-creation-top-bar-
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'u1' });
   api.answer('get', 'medical-conditions', 200, { data: [] });
-  api.answer('get', 'me', 200, { data: { username: null, restaurantPreferences: null } });
+  // A new account as the backend answers it: no username, no restaurant choices yet.
+  api.answer('get', 'me', 200, {
+    data: accountRecord({
+      uid: 'u1',
+      username: null,
+      restaurantPreferences: { dietId: null, attributeIds: [] },
+    }),
+  });
   api.answer('get', 'ingredients', 200, { data: [], metadata: { total: 0 } });
 });
 

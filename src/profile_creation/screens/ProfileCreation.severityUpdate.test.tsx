@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { accountRecord } from '../../../test/fixtures/account';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -90,7 +91,14 @@ beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'u1' });
   api.answer('get', 'medical-conditions', 200, { data: [] });
   // What the wizard loads beside the steps: the account record and the Quava's ingredient list.
-  api.answer('get', 'me', 200, { data: { username: null, restaurantPreferences: null } });
+  // A new account as the backend answers it: no username, no restaurant choices yet.
+  api.answer('get', 'me', 200, {
+    data: accountRecord({
+      uid: 'u1',
+      username: null,
+      restaurantPreferences: { dietId: null, attributeIds: [] },
+    }),
+  });
   api.answer('get', 'ingredients', 200, { data: [], metadata: { total: 0 } });
 });
 
