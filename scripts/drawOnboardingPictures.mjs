@@ -5,7 +5,9 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { CHROMIUM_ARGS, ensureChromium } from './lib.mjs';
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
+
+import { ensureChromium } from './lib.mjs';
 
 const OUT = path.resolve('src/assets/images');
 

@@ -5,8 +5,9 @@
 // app of the same libraries, built and loaded in the same run, so the ratio shows what our own code costs.
 import path from 'node:path';
 
+import { CHROMIUM_ARGS } from '../e2e/chromiumArgs.mjs';
+
 import {
-  CHROMIUM_ARGS,
   HOST,
   ROOT,
   ensureChromium,
