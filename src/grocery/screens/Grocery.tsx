@@ -71,7 +71,7 @@ export function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
     if (!upcToOpen) return;
     // A link's barcode that no product can have is refused at once, not asked of the server.
     if (!isBarcode(upcToOpen)) {
-      navigation.setParams({ upcToOpen: undefined } as never);
+      navigation.setParams({ upcToOpen: undefined });
       setToast?.(createToast(notABarcodeMessage(upcToOpen), 'ERROR'));
       return;
     }

@@ -21,7 +21,7 @@ import {
 } from '@/restaurant_details/model/restaurantScreenLayout';
 
 export interface RestaurantScreenAnimationOptions {
-  flatListRef: RefObject<FlatList<unknown> | null>;
+  flatListRef: RefObject<Pick<FlatList, 'scrollToOffset'> | null>;
   hasOverviewSection: boolean;
   hasMenuSection: boolean;
   hasInfoSection: boolean;

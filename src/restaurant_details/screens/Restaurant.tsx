@@ -41,7 +41,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
   const { restaurantId, restaurant, details, me, diet, reviews, reviewList, enableCreatorViews } = page;
   const actions = useRestaurantPageActions(navigation, page);
 
-  const flatListRef = useRef<FlatList<unknown>>(null);
+  const flatListRef = useRef<FlatList<RestaurantReviewRecord>>(null);
   const animation = useRestaurantScreenAnimation({
     flatListRef,
     hasOverviewSection: page.verified.length > 0,
@@ -95,7 +95,7 @@ export function Restaurant({ navigation }: RestaurantProps) {
   return (
     <View style={styles.screen}>
       <AnimatedFlatList
-        ref={flatListRef as never}
+        ref={flatListRef}
         testID="restaurant-list"
         data={restaurant ? (reviewList ?? []) : []}
         keyExtractor={(review) => String(review.id)}
