@@ -91,8 +91,7 @@ export const UserProfileContext = createContext<UserProfile>(defaultUserProfile)
 export const useUserProfile = createUseRequiredContextHook('UserProfile', UserProfileContext);
 
 export const NOT_AUTHENTICATED_MESSAGE = 'User tried to update a profile but is not authenticated';
-export const UPDATE_PROFILE_SIGNED_OUT_MESSAGE =
-  'User attempted to update their profile but they are not logged in';
+const UPDATE_PROFILE_SIGNED_OUT_MESSAGE = 'User attempted to update their profile but they are not logged in';
 
 /** What the document gave, for the one uid it belongs to. */
 interface DocumentState {

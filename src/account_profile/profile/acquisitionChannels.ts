@@ -17,7 +17,7 @@ const SHUFFLED_CHANNELS: AcquisitionChannel[] = [
 const OTHER_CHANNEL: AcquisitionChannel = { id: 5, tag: 'other', text: 'Other' };
 
 /** Fisher-Yates over a copy, so no answer is favoured by always being listed first. */
-export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
+function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
   const copy = [...items];
   for (let i = copy.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));

@@ -1,7 +1,7 @@
 import { FloatingLabelInput, type FloatingLabelInputProps } from '@/ui/inputs/FloatingLabelInput';
 
 /** A sign-in form field: no completion, no correction. */
-export function LoginInput(props: FloatingLabelInputProps) {
+function LoginInput(props: FloatingLabelInputProps) {
   return <FloatingLabelInput autoComplete="off" autoCorrect={false} {...props} />;
 }
 

@@ -10,7 +10,7 @@ import { logError, logQuavaError } from '@/core/errors/sentry';
 import type { UserCredential } from '@/platform/identity/types';
 import { QuavaButton, type QuavaButtonProps } from '@/ui/buttons/QuavaButton';
 
-export const NO_THIRD_PARTY_CREDENTIAL_MESSAGE = 'No auth credential from third party log in';
+const NO_THIRD_PARTY_CREDENTIAL_MESSAGE = 'No auth credential from third party log in';
 
 export interface ThirdPartyLoginButtonProps extends Omit<QuavaButtonProps, 'onPress' | 'children'> {
   thirdParty: ThirdParties;

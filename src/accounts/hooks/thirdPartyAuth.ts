@@ -3,10 +3,10 @@ import { QuavaError } from '@/core/errors/QuavaError';
 import { identity } from '@/platform/identity/identity';
 import type { AuthCredential, IdentityUser, UserCredential } from '@/platform/identity/types';
 
-export const LINK_WITHOUT_USER_MESSAGE = 'A user tried to link an account without a current user';
+const LINK_WITHOUT_USER_MESSAGE = 'A user tried to link an account without a current user';
 
 /** A Facebook Login failure with its code. */
-export class FacebookAuthError extends Error {
+class FacebookAuthError extends Error {
   readonly code: string;
 
   constructor(message: string, code: string) {

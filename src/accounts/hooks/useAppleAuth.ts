@@ -6,7 +6,7 @@ import { crypto } from '@/platform/crypto/crypto';
 import { federatedSignIn } from '@/platform/federatedSignIn/federatedSignIn';
 import { AppleAuthProvider, type AuthCredential, type UserCredential } from '@/platform/identity/types';
 
-export const APPLE_ID_TOKEN_MESSAGE = "Something went wrong obtaining Apple's ID token";
+const APPLE_ID_TOKEN_MESSAGE = "Something went wrong obtaining Apple's ID token";
 
 /** Sign in with Apple's web flow, as the Android build runs it; its failure or cancellation is thrown. */
 async function getAppleCredentialAndroid(): Promise<AuthCredential | undefined> {

@@ -7,7 +7,7 @@ import { getLoginScreen } from '@/core/navigation/authScreens';
 import { navigateToRootScreen } from '@/core/navigation/navigationHelpers';
 
 /** How long after leaving Welcome its main button becomes usable again. */
-export const BUSY_RESET_AFTER_BLUR_MS = 1000;
+const BUSY_RESET_AFTER_BLUR_MS = 1000;
 
 /** Welcome's two ways on: the anonymous start and the sign-in screen. */
 export function useAuthAndNavigation() {

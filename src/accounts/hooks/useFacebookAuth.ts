@@ -9,10 +9,10 @@ import { crypto } from '@/platform/crypto/crypto';
 import { federatedSignIn } from '@/platform/federatedSignIn/federatedSignIn';
 import { FacebookAuthProvider, type AuthCredential } from '@/platform/identity/types';
 
-export const FACEBOOK_TOKEN_MESSAGE = 'Something went wrong obtaining FB access token';
+const FACEBOOK_TOKEN_MESSAGE = 'Something went wrong obtaining FB access token';
 
 /** Facebook Login; the Android build asks for classic login, with no login mode and no nonce. */
-export async function generateFacebookCredential(): Promise<AuthCredential> {
+async function generateFacebookCredential(): Promise<AuthCredential> {
   const rawNonce = crypto.randomUUID();
   const answer = await federatedSignIn.signIn({
     providerId: 'facebook.com',

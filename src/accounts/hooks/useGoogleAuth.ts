@@ -7,8 +7,7 @@ import { federatedSignIn } from '@/platform/federatedSignIn/federatedSignIn';
 import { statusCodes } from '@/platform/federatedSignIn/types';
 import { GoogleAuthProvider, type AuthCredential } from '@/platform/identity/types';
 
-export const GOOGLE_NOT_CONFIGURED_MESSAGE =
-  'Google sign-in not configured, but a user attempted to sign in ';
+const GOOGLE_NOT_CONFIGURED_MESSAGE = 'Google sign-in not configured, but a user attempted to sign in ';
 
 /** An error as Google Sign-In reports it: its status code on `code`. */
 function googleStatusError(code: string): Error & { code: string } {

@@ -14,7 +14,7 @@ import { identity } from '@/platform/identity/identity';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
-export const SIGN_UP_FAILED_MESSAGE = 'Something went wrong, please try again';
+const SIGN_UP_FAILED_MESSAGE = 'Something went wrong, please try again';
 
 /** The anonymous start of Welcome's main button. */
 export function useHandleSignUp() {

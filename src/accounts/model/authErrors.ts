@@ -53,7 +53,7 @@ export const errorMessageToFieldMapping: Readonly<
 };
 
 /** Messages of the external-provider buttons; the field is the provider's name. */
-export const thirdPartyErrorMessages: Readonly<Record<string, string | undefined>> = {
+const thirdPartyErrorMessages: Readonly<Record<string, string | undefined>> = {
   [AuthErrorCode.ACCOUNT_EXISTS_WITH_DIFFERENT_CREDENTIAL]: 'Sign in with another 3rd party service',
   [AuthErrorCode.INVALID_CREDENTIAL]: 'Invalid login information',
   [AuthErrorCode.OPERATION_NOT_ALLOWED]: 'We do not support this type of account',

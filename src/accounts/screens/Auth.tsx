@@ -32,7 +32,7 @@ import { ThirdPartyLoginButton } from '../components/ThirdPartyLoginButton';
 
 type AuthProps = NativeStackScreenProps<LoginStackParamList, LoginStackScreens.AUTH>;
 
-export const UNKNOWN_AUTH_ERROR: AuthError = {
+const UNKNOWN_AUTH_ERROR: AuthError = {
   message: 'An unknown error occurred.',
   field: AuthField.EMAIL,
 };

@@ -11,8 +11,8 @@ import { EDIT_FALLBACK_MESSAGE, mappedEditError } from './Email';
 
 type ChangePasswordProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.CHANGE_PASSWORD>;
 
-export const PASSWORDS_DIFFER_MESSAGE = 'The two password fields do not match';
-export const EMPTY_NEW_PASSWORD_MESSAGE = 'Please enter a new password';
+const PASSWORDS_DIFFER_MESSAGE = 'The two password fields do not match';
+const EMPTY_NEW_PASSWORD_MESSAGE = 'Please enter a new password';
 const INCORRECT_PASSWORD = 'Incorrect Password';
 
 /** Changes the account's password after proving the current one. */

@@ -14,7 +14,7 @@ import { createToast } from '@/ui/toast/toast';
 type EmailProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.EMAIL>;
 
 export const EDIT_FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
-export const VERIFY_NEW_EMAIL_TOAST = 'Check your new email address for a link to confirm the change.';
+const VERIFY_NEW_EMAIL_TOAST = 'Check your new email address for a link to confirm the change.';
 
 /** The table's entry for a failure's code, if it has one. */
 export function mappedEditError(error: unknown) {

@@ -47,7 +47,7 @@ const CONTROL: Presentation = {
   showReadyPrompt: false,
 };
 
-export const LEGAL_AGREEMENT_PRESENTATIONS: Readonly<Record<string, Presentation>> = {
+const LEGAL_AGREEMENT_PRESENTATIONS: Readonly<Record<string, Presentation>> = {
   control: CONTROL,
   controlNew: { ...CONTROL, useNewStyles: true },
   shield: {

@@ -29,8 +29,8 @@ type LoginWithEmailLinkProps = NativeStackScreenProps<
   LoginStackScreens.LOGIN_WITH_EMAIL_LINK
 >;
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
-export const LINK_SENT_TOAST = 'Check your email for a link to log in.';
+const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+const LINK_SENT_TOAST = 'Check your email for a link to log in.';
 const ANDROID_PACKAGE_NAME = 'com.olvendi.app';
 const IOS_BUNDLE_ID = 'com.olvendi.app';
 

@@ -12,8 +12,8 @@ import { FloatingLabelInput } from '@/ui/inputs/FloatingLabelInput';
 
 type NameProps = NativeStackScreenProps<ProfileStackParamList, ProfileStackScreens.NAME>;
 
-export const EMPTY_NAME_MESSAGE = 'Please enter your name';
-export const NAME_SAVE_FAILED_MESSAGE = 'Your name could not be saved. Please try again.';
+const EMPTY_NAME_MESSAGE = 'Please enter your name';
+const NAME_SAVE_FAILED_MESSAGE = 'Your name could not be saved. Please try again.';
 
 /** Changes the account's display name. */
 export function Name(_props: NameProps) {

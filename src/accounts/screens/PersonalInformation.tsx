@@ -20,7 +20,7 @@ type PersonalInformationProps = NativeStackScreenProps<
 >;
 
 /** An account whose first sign-in method is an outside provider's keeps its e-mail and has no password. */
-export function isExternalProviderAccount(user: Pick<IdentityUser, 'providerData'> | null): boolean {
+function isExternalProviderAccount(user: Pick<IdentityUser, 'providerData'> | null): boolean {
   const first = user?.providerData?.[0];
   return first !== undefined && first.providerId !== 'password';
 }

@@ -37,7 +37,7 @@ import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 import { platformLinking } from '@/platform/links/links';
 import { useWithRestaurantsOnboardingCheck } from '@/restaurant_discovery/hooks/useWithRestaurantsOnboardingCheck';
 
-export const ANONYMOUS_SIGN_OUT_TITLE = 'Sign out without an account?';
+const ANONYMOUS_SIGN_OUT_TITLE = 'Sign out without an account?';
 export const ANONYMOUS_SIGN_OUT_MESSAGE =
   "You haven't created an account yet. If you sign out now, your Quavas, lists and scans will be lost for good.";
 

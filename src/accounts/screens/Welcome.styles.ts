@@ -1,7 +1,7 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
-export const WELCOME_BACKGROUND = 'rgb(250, 250, 250)';
+const WELCOME_BACKGROUND = 'rgb(250, 250, 250)';
 export const PHONE_WIDTH = 256;
 export const PHONE_HEIGHT = 526;
 

@@ -7,7 +7,7 @@ import type { AnalyticsParams } from './analyticsParams';
 import type { QuavaUserTraits } from './analyticsTraits';
 import { segmentClient } from './segmentClient';
 
-export const EVENT_PREFIX = 'mobile_';
+const EVENT_PREFIX = 'mobile_';
 /** The request metadata under which the link service learns the analytics anonymous id. */
 export const SEGMENT_ANONYMOUS_ID_METADATA_KEY = '$segment_anonymous_id';
 

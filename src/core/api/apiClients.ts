@@ -16,7 +16,7 @@ import { identity } from '@/platform/identity/identity';
 
 import { encodeQueryParams } from './encodeQueryParams';
 
-export const NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated';
+const NOT_AUTHENTICATED_MESSAGE = 'User is not authenticated';
 /** A request that has not answered by then ends as a network failure instead of loading for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 

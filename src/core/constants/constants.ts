@@ -74,9 +74,6 @@ export const FOREGROUND_PAGE_SIZE = 10;
 export const MAX_NUMBER_DIETS = 5;
 /** Bytes. */
 export const MAX_IMAGE_UPLOAD_SIZE = 2000000;
-export const MAX_PHOTO_SUBMISSIONS = 10;
-export const MAX_MENU_PHOTO_SUBMISSIONS = 1;
-export const DEFAULT_COLLAPSED_ATTRIBUTE_LIMIT = 3;
 export const Z_INDEX_TOASTS = 1000;
 /** Below the toasts, so a toast stays readable while offline. */
 export const Z_INDEX_NO_CONNECTION_ALERT = 900;

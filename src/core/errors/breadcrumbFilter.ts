@@ -2,7 +2,7 @@ import { config } from '@/core/config';
 import type { Breadcrumb } from '@/platform/crash/types';
 
 /** Outside services whose HTTP traffic would crowd out the breadcrumbs that explain a crash. */
-export const ignoreBreadcrumbDomains: readonly string[] = [
+const ignoreBreadcrumbDomains: readonly string[] = [
   config.statsigEventsHost,
   config.segmentApiHost,
   config.oneSignalApiHost,

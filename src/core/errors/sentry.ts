@@ -15,7 +15,7 @@ import { QuavaError } from './QuavaError';
 const APP_BREADCRUMBS_ENABLED: boolean = false;
 
 /** Feedback kinds that are requests for missing data rather than opinions, so they stay out of crash reports. */
-export const ignoreFeedbackTypes: readonly FeedbackType[] = [
+const ignoreFeedbackTypes: readonly FeedbackType[] = [
   FeedbackType.REQUEST_DIET,
   FeedbackType.REQUEST_RESTAURANT_CHAIN,
   FeedbackType.REQUEST_STORE,

@@ -17,7 +17,7 @@ export interface RestaurantSearchRecommendations {
   items: string[];
 }
 
-export const mostInterestingFeatureOptions: MostInterestingFeatureOption[] = [
+const mostInterestingFeatureOptions: MostInterestingFeatureOption[] = [
   {
     id: 0,
     key: 'minimize-reactions-symptoms',

@@ -40,7 +40,7 @@ const INGREDIENT_TAG_PREFIXES = [
 ] as const;
 
 /** "tagv1-" + the type of the template's first category + "Badge-" + the template's key. */
-export function buildTemplateTag(choice: DietTemplateChoiceForTags): string | null {
+function buildTemplateTag(choice: DietTemplateChoiceForTags): string | null {
   const typeName = choice.dietTemplate.categories[0]?.type?.name;
   // A template without a typed category cannot be named; it gets no tag rather than a malformed one.
   if (!typeName) return null;

@@ -11,7 +11,7 @@ function stored<Key extends string, T>(key: Key, defaultValue: T) {
   return { key, defaultValue };
 }
 
-export const ASYNC_STORAGE_TABLE = {
+const ASYNC_STORAGE_TABLE = {
   HAS_ACCEPTED_LIABILITY_STATEMENT: stored('hasAcceptedLiabilityStatement', false),
   HAS_ACCEPTED_RESTAURANT_WARNING: stored('hasAcceptedRestaurantWarning', false),
   HAS_COMPLETED_FIRST_SEARCH: stored('hasCompletedFirstSearch', false),

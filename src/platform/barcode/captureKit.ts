@@ -44,7 +44,7 @@ export class SymbologyDescription {
   }
 }
 
-export class SymbologySettings {
+class SymbologySettings {
   isEnabled = false;
   private readonly extensions = new Set<string>();
 
@@ -139,7 +139,7 @@ export class Vibration {
 }
 
 /** The kit's beep; this build has no sound to play. */
-export class Sound {
+class Sound {
   static get defaultSound(): Sound {
     return new Sound();
   }

@@ -8,5 +8,3 @@ const sdk = createLocalFacebookSdk((line, value) => {
 export const Settings = sdk.Settings;
 export const AppEventsLogger = sdk.AppEventsLogger;
 export const AEMReporterIOS = sdk.AEMReporterIOS;
-/** What the SDK has been told, for the developer sandbox. */
-export const facebookSdk = sdk;

@@ -75,10 +75,10 @@ export interface HttpResponse<T = unknown> {
 }
 
 export const ERR_NETWORK = 'ERR_NETWORK';
-export const ERR_TIMEOUT = 'ECONNABORTED';
-export const ERR_CANCELED = 'ERR_CANCELED';
-export const ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
-export const ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
+const ERR_TIMEOUT = 'ECONNABORTED';
+const ERR_CANCELED = 'ERR_CANCELED';
+const ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
+const ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
 
 /** A request that failed: no answer (`response` unset), or an answer outside 2xx. */
 export class HttpError extends Error {

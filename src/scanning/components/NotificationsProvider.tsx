@@ -70,7 +70,7 @@ const templateIdOf = (notification: OSNotification) => {
 };
 
 /** Routes the message a push tap carries to its screen or page, then tags and logs the open. */
-export function didReceiveOpenNotificationHandler(event: NotificationClickEvent): void {
+function didReceiveOpenNotificationHandler(event: NotificationClickEvent): void {
   const { notification } = event;
   const data = notification.additionalData;
   if (!data || !isKnownType(data.type)) return;
@@ -121,7 +121,7 @@ export interface NotificationsContextValue {
   didReceiveOpenNotificationHandler: (event: NotificationClickEvent) => void;
 }
 
-export const NotificationsContext = createContext<NotificationsContextValue>({
+const NotificationsContext = createContext<NotificationsContextValue>({
   didReceiveOpenNotificationHandler: () => {},
 });
 

@@ -1,4 +1,4 @@
-export const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
+const SOMETHING_WENT_WRONG = 'Something went wrong, please try again';
 
 /** The message of a failed list operation; unwrapped thunks reject with a plain serialised error. */
 export function errorMessageOf(error: unknown, fallback = SOMETHING_WENT_WRONG): string {

@@ -36,49 +36,49 @@ export interface GuidedTourStepConfig {
   actionText: string;
 }
 
-export const barcodeScanner: GuidedTourStepConfig = {
+const barcodeScanner: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.SCAN,
   titleText: 'Barcode scanner',
   text: 'Scan barcodes to instantly check the ingredients/allergens for your Quava profile(s).',
   actionText: 'TRY A DEMO',
 };
-export const simpleRatings: GuidedTourStepConfig = {
+const simpleRatings: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.PRODUCT,
   titleText: 'Simple ratings',
   text: 'Discover, at a glance, whether or not a product works for your Quava profile(s).',
   actionText: 'NEXT',
 };
-export const dietAllergyInfo: GuidedTourStepConfig = {
+const dietAllergyInfo: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.DIET,
   titleText: 'Diet & allergy information',
   text: 'See how this product works for specific diets/allergies and expand to learn why.',
   actionText: 'NEXT',
 };
-export const ingredientInsights: GuidedTourStepConfig = {
+const ingredientInsights: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.INGREDIENT,
   titleText: 'Ingredient insights',
   text: 'Tap any underlined ingredient to read dietitian-written explanations about it.',
   actionText: 'FINISH',
 };
-export const searchForProducts: GuidedTourStepConfig = {
+const searchForProducts: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.SEARCH,
   titleText: 'Search for products',
   text: 'You can use the search bar to discover products that fit your needs.',
   actionText: 'NEXT',
 };
-export const personalizeResults: GuidedTourStepConfig = {
+const personalizeResults: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.PERSONALIZE,
   titleText: 'Personalize your results',
   text: 'Filter for specific stores, Quava profiles, and more.',
   actionText: 'NEXT',
 };
-export const learnMore: GuidedTourStepConfig = {
+const learnMore: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.LEARN_MORE,
   titleText: 'Learn more about your diet',
   text: `See how each of the ${MARKETING_NUMBER_OF_INGREDIENTS}+ ingredients on Quava fit your profile.`,
   actionText: 'FINISH',
 };
-export const ingredientAlerts: GuidedTourStepConfig = {
+const ingredientAlerts: GuidedTourStepConfig = {
   stepKey: GuidedTourStep.NOTIFICATION,
   titleText: 'Enable ingredient alerts',
   text: "Tap here and we'll notify you if this product's ingredients/allergens change.",

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { SafeAreaViewWithOutBottomEdge } from '@/ui/display/SafeAreaViewWithOutBottomEdge';
 import { colors } from '@/ui/theme/colors';
 
-export const SHUTTER_SIZE = 72;
+const SHUTTER_SIZE = 72;
 const SHUTTER_DISC = 56;
 
 export const Screen = styled(SafeAreaViewWithOutBottomEdge)`

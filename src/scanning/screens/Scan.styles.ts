@@ -2,10 +2,10 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 
-export const DIM_OPACITY = 0.62;
+const DIM_OPACITY = 0.62;
 export const LOGO_WIDTH = 34;
 export const LOGO_HEIGHT = 32;
-export const HISTORY_BUTTON_SIZE = 44;
+const HISTORY_BUTTON_SIZE = 44;
 
 export const Screen = styled.View`
   flex: 1;

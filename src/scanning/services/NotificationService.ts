@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/core/api/types';
 import { assertPositiveId } from '@/products/services/ProductsService';
 import { ProductNotificationType, type ProductNotification } from '@/products/model/productNotification';
 
-export const notificationUrl = 'product-notifications';
+const notificationUrl = 'product-notifications';
 export const FETCH_NOTIFICATIONS_ERROR = 'Unable to fetch notifications, please try again later.';
 export const UPDATE_NOTIFICATION_ERROR = 'Unable to update notification, please try again later.';
 

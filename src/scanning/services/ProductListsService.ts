@@ -8,13 +8,13 @@ import type { ProductList } from '@/scanning/model/productList';
 
 const routeName = 'product-lists';
 
-export const UNEXPECTED_LIST_ANSWER = 'Unexpected answer for a saved list.';
+const UNEXPECTED_LIST_ANSWER = 'Unexpected answer for a saved list.';
 
 /**
  * A list as the screens read it, or none when the answer is not a list. Entries and cover pictures that
  * are not well formed are left out, so that one bad record cannot break every screen that counts saves.
  */
-export function readProductList(raw: unknown): ProductList | null {
+function readProductList(raw: unknown): ProductList | null {
   if (!isRecord(raw) || !isPositiveId(raw.id) || typeof raw.name !== 'string') return null;
   const entries: unknown[] = Array.isArray(raw.products) ? raw.products : [];
   const products = entries.flatMap((entry) =>

@@ -7,9 +7,9 @@ import {
 import { imageResizer } from '@/platform/imageResizer/imageResizer';
 import type { ImageResult } from '@/platform/imageResizer/types';
 
-export const productSubmissionsUrl = 'product-submissions';
+const productSubmissionsUrl = 'product-submissions';
 /** Sent when the flow did not start from a scan, so the part is never missing. */
-export const UNKNOWN_BARCODE_TYPE = 'unknown';
+const UNKNOWN_BARCODE_TYPE = 'unknown';
 
 export interface ProductSubmission {
   barcode: string;

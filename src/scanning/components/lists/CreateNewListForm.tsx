@@ -13,7 +13,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 
 import { Form } from './CreateNewListForm.styles';
 
-export const LIST_NAME_TAKEN_MESSAGE = 'You already have a list with this name';
+const LIST_NAME_TAKEN_MESSAGE = 'You already have a list with this name';
 
 export interface CreateNewListFormProps {
   onGoBack: () => void;

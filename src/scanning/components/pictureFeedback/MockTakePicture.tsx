@@ -4,7 +4,7 @@ import type { CameraHandle } from '@/platform/photoCamera/types';
 
 import { SandboxCamera } from '../SandboxCamera';
 
-export const MOCK_PICTURE_PATH = 'mock-picture-uri';
+const MOCK_PICTURE_PATH = 'mock-picture-uri';
 
 /** A camera for test builds: every photo is the same made-up file. */
 export function MockTakePicture({ ref }: { ref?: Ref<CameraHandle> }) {
