@@ -16,9 +16,10 @@ import { Slices } from '@/core/store/slices';
 import { dietsSlice } from '@/diets/state/dietsSlice';
 import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
 import { RestaurantContext } from '@/restaurant_details/context/RestaurantContext';
+import { RECOMMENDATION_FAILED } from '@/restaurant_details/hooks/useRestaurantReviewSubmit';
 import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
-import { RECOMMENDATION_FAILED, RestaurantReview } from './RestaurantReview';
+import { RestaurantReview } from './RestaurantReview';
 
 const api = setupScriptedApi();
 const Stack = createNativeStackNavigator();
