@@ -47,7 +47,7 @@ const attributes = [
 
 const ownReview: RestaurantReviewRecord = {
   id: 70,
-  reviewer: {},
+  reviewer: { uid: 'ada', username: 'ada', dietBreakdowns: [] },
   isPositive: true,
   sentimentId: 1,
   attributes: [{ id: 11, text: 'Knowledgeable staff', isPositive: true }],
@@ -55,7 +55,10 @@ const ownReview: RestaurantReviewRecord = {
   rating: 4,
   ratings: { taste: 4, atmosphere: null, value: null },
   isAnonymous: false,
+  photos: [],
   lastUpdatedAt: '2026-12-01T00:00:00Z',
+  isLiked: false,
+  likeCount: 0,
 };
 
 function Thanks({ route }: { route: { params?: { title?: string } } }) {
