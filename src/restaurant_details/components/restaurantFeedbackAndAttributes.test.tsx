@@ -66,7 +66,9 @@ async function openSheet(index: number) {
 
 describe('restaurant feedback sheet', () => {
   it('posts the comment with the restaurant, the Quava, the position and the reported review', async () => {
-    api.answer('get', 'me', 200, { data: accountRecord({ restaurantPreferences: { dietId: 9 } }) });
+    api.answer('get', 'me', 200, {
+      data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: 9 } }),
+    });
     api.answer('post', 'feedback', 201, { data: {} });
     renderFeedback([{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }], here);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
@@ -102,7 +104,9 @@ describe('restaurant feedback sheet', () => {
   });
 
   it('keeps the sheet and the comment after a failed request, and leaves the position out when unknown', async () => {
-    api.answer('get', 'me', 200, { data: accountRecord({ restaurantPreferences: { dietId: 9 } }) });
+    api.answer('get', 'me', 200, {
+      data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: 9 } }),
+    });
     api.answer('post', 'feedback', 500, { message: 'down' });
     renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
@@ -120,7 +124,7 @@ describe('restaurant feedback sheet', () => {
 
   it('says why it cannot open without a restaurants Quava', async () => {
     api.answer('get', 'me', 200, {
-      data: accountRecord({ restaurantPreferences: { dietId: null, attributeIds: [] } }),
+      data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: null, attributeIds: [] } }),
     });
     renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));

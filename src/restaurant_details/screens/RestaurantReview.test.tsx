@@ -16,9 +16,10 @@ import { Slices } from '@/core/store/slices';
 import { dietsSlice } from '@/diets/state/dietsSlice';
 import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
 import { RestaurantContext } from '@/restaurant_details/context/RestaurantContext';
+import { RECOMMENDATION_FAILED } from '@/restaurant_details/hooks/useRestaurantReviewSubmit';
 import type { RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
-import { RECOMMENDATION_FAILED, RestaurantReview } from './RestaurantReview';
+import { RestaurantReview } from './RestaurantReview';
 
 const api = setupScriptedApi();
 const Stack = createNativeStackNavigator();
@@ -46,7 +47,7 @@ const attributes = [
 
 const ownReview: RestaurantReviewRecord = {
   id: 70,
-  reviewer: {},
+  reviewer: { uid: 'ada', username: 'ada', dietBreakdowns: [] },
   isPositive: true,
   sentimentId: 1,
   attributes: [{ id: 11, text: 'Knowledgeable staff', isPositive: true }],
@@ -54,7 +55,10 @@ const ownReview: RestaurantReviewRecord = {
   rating: 4,
   ratings: { taste: 4, atmosphere: null, value: null },
   isAnonymous: false,
+  photos: [],
   lastUpdatedAt: '2026-12-01T00:00:00Z',
+  isLiked: false,
+  likeCount: 0,
 };
 
 function Thanks({ route }: { route: { params?: { title?: string } } }) {

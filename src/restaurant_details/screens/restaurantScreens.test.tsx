@@ -177,13 +177,6 @@ describe('own review on the restaurant page', () => {
     expect(screen.getAllByText('Edit review')).toHaveLength(2);
     expect(screen.queryByText('Report review')).toBeNull();
   });
-
-  it("is known as the author's by the signed-in uid while the account record has no id", async () => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9, attributeIds: [] } } });
-    renderStack({ restaurantId: 12 });
-    fireEvent.press(await screen.findByTestId('review-1-kebab-button'));
-    expect(await screen.findByText('Delete review')).toBeOnTheScreen();
-  });
 });
 
 describe('RestaurantReviews', () => {

@@ -1,7 +1,6 @@
 import { BottomSheetScrollView, type BottomSheetScrollViewMethods } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Keyboard,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +16,7 @@ import {
   useBottomSheetPositionSelector,
   useBottomSheetSelector,
 } from '@/ui/bottomSheet/useBottomSheetSelectors';
+import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 
 import { BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL } from './bottomSheetConstants';
 import { useBottomSheetContext } from './BottomSheetProvider';
@@ -39,19 +39,6 @@ export interface BottomSheetViewProps {
   onSheetScrolled?: (offsetY: number) => void;
   /** Scrolled to when the on-screen keyboard comes up. */
   textInputOffsetY?: number;
-}
-
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 /** The layout of every sheet screen: an optional sticky top, the scrolled content and an optional footer. */
