@@ -1,11 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { FakeFlags } from '../../test/fakes/flags';
 import { setupStore } from '../../test/harness/store';
-import { renderWithProviders } from '../../test/render';
+import { renderSheetHost, setUpSheetTests, settleSheet } from '../../test/sheetHost';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
@@ -21,62 +20,27 @@ import type { Diet } from '@/diets/model/diet';
 import { fetchAllDietsThunk, type DietsState } from '@/diets/state/dietsSlice';
 import { NotificationService } from '@/scanning/services/NotificationService';
 import { ProductListsService } from '@/scanning/services/ProductListsService';
-import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
-import { useSheetProduct } from '@/ui/bottomSheet/sheetProductContext';
-import { removeScreen, type NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
-import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
+import { removeScreen } from '@/ui/bottomSheet/state/bottomSheetSlice';
 
 import type { Product, RatingBreakdown } from '@/products/model/product';
+import { useCurrentProductContext } from './context/CurrentProductContext';
 import { registerGrocerySheets } from './registerGrocerySheets';
 import { QUAVAS_LOAD_ERROR } from './hooks/useCurrentProduct';
 import { ProductsService } from '@/products/services/ProductsService';
 import { ratedComponent, ratingBreakdown } from '../../test/fixtures/ratings';
 
-// A stand-in product screen that shows what the sheet host hands it.
+// A stand-in product screen that shows what the sheet's product loader hands it.
 function ProbeProductScreen() {
-  const { currentProduct, isLoading, loadError, retry } = useSheetProduct();
+  const { currentProduct, isLoading, loadError, retry } = useCurrentProductContext();
   return (
     <Text testID="probe" onPress={retry}>
-      {isLoading
-        ? 'loading'
-        : loadError
-          ? `error: ${loadError.message}`
-          : ((currentProduct as Product | null)?.name ?? 'none')}
+      {isLoading ? 'loading' : loadError ? `error: ${loadError.message}` : (currentProduct?.name ?? 'none')}
     </Text>
   );
 }
 
-let undoRegistration: () => void;
-beforeAll(() => {
-  undoRegistration = registerGrocerySheets();
-});
-afterAll(() => undoRegistration());
-
-const originalWarn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes("Couldn't find the scrollable node handle id")) return;
-    originalWarn(...args);
-  });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = (ms = 1000) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
-type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
-function Opener({ expose }: { expose: (open: Open) => void }) {
-  const { openBottomSheet } = useBottomSheetActions();
-  useEffect(() => expose(openBottomSheet), [expose, openBottomSheet]);
-  return null;
-}
+setUpSheetTests(registerGrocerySheets);
 
 const diet = (id: number, name: string): Diet => ({ id, name, dietIngredients: [] });
 
@@ -88,31 +52,15 @@ function renderSheet(
   flagClient.receiveValues({
     layers: { [StatsigLayer.PRODUCT_DRAWER_DESIGN]: { enableCreatorProductDrawer } },
   });
-  let open!: Open;
-  const { store } = renderWithProviders(
-    <BottomSheetModalProvider>
-      <Opener expose={(next) => (open = next)} />
-      {withDeviceValues ? (
-        <AsyncStorageProvider>
-          <BottomSheet />
-        </AsyncStorageProvider>
-      ) : (
-        <BottomSheet />
-      )}
-    </BottomSheetModalProvider>,
-    { preloadedState: preloaded, flagClient },
-  );
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  }
-  settle();
-  return {
-    store,
-    open: (entry: NewBottomSheetStackEntry) => {
-      act(() => open(entry));
-      settle();
-    },
-  };
+  return renderSheetHost({
+    preloadedState: preloaded,
+    flagClient,
+    wrap: (sheet) => (
+      <BottomSheetModalProvider>
+        {withDeviceValues ? <AsyncStorageProvider>{sheet}</AsyncStorageProvider> : sheet}
+      </BottomSheetModalProvider>
+    ),
+  });
 }
 
 describe('"Food categories" sheet', () => {
@@ -138,7 +86,7 @@ describe('"Food categories" sheet', () => {
 
     // Pressing the chosen category again keeps it and drops the subcategories.
     fireEvent.press(screen.getByText('Meat & Seafood'));
-    settle();
+    settleSheet();
     expect(store.getState().grocery).toMatchObject({
       selectedCategory: { label: 'Meat & Seafood', value: 'meetAndSeafood' },
       selectedSubcategories: null,
@@ -147,7 +95,7 @@ describe('"Food categories" sheet', () => {
 
     open({ screen: BottomSheetScreens.CATEGORY_FILTERS });
     fireEvent.press(screen.getByText('All categories'));
-    settle();
+    settleSheet();
     expect(store.getState().grocery.selectedCategory).toBeNull();
   });
 });
@@ -459,7 +407,7 @@ describe('the product screen', () => {
 
     await act(async () => fireEvent(toggle(), 'valueChange', false));
     fireEvent.press(await screen.findByText('Cancel'));
-    await act(async () => settle());
+    await act(async () => settleSheet());
     expect(screen.queryByText('Remove from lists?')).toBeNull();
     expect(toggle()).toHaveProp('on', true);
     expect(remove).not.toHaveBeenCalled();
@@ -631,7 +579,7 @@ describe('the product screen', () => {
     expect((await screen.findAllByText('Rye Flakes')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('bottom-sheet-close-button')).toBeNull();
     fireEvent.press(screen.getByTestId('product-sheet-back-button'));
-    settle();
+    settleSheet();
     expect((await screen.findAllByText('Oat Clusters')).length).toBeGreaterThan(0);
     expect(screen.getByTestId('bottom-sheet-close-button')).toBeTruthy();
     expect(byBarcode).toHaveBeenCalledTimes(1);

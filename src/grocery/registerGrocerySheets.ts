@@ -1,7 +1,7 @@
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import {
-  registerBottomSheetProductSource,
   registerBottomSheetScreen,
+  registerSheetContentProvider,
 } from '@/ui/bottomSheet/bottomSheetContentRegistry';
 import { lazySheetContent } from '@/ui/bottomSheet/lazySheetContent';
 
@@ -35,7 +35,7 @@ const ProductListRatingsFilterBottomSheetContent = lazySheetContent(
 /** Puts the grocery sheet screens and the sheet's product loader into the global sheet, once at start. */
 export function registerGrocerySheets(): () => void {
   const undos = [
-    registerBottomSheetProductSource(CurrentProductSource),
+    registerSheetContentProvider(CurrentProductSource),
     registerBottomSheetScreen(BottomSheetScreens.CATEGORY_FILTERS, CategoryFiltersBottomSheetContent),
     registerBottomSheetScreen(BottomSheetScreens.PRODUCT, ProductBottomSheetContent),
     registerBottomSheetScreen(BottomSheetScreens.AVAILABLE_STORES, AvailableStoresBottomSheetContent),

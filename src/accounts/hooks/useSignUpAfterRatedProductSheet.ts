@@ -4,6 +4,8 @@ import { useAuth } from '@/core/auth/AuthContext';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { FoodRating } from '@/core/constants/enums';
 import { openSignUpOver } from '@/core/navigation/authScreens';
+import { useShownSheetProduct } from '@/grocery/hooks/useShownSheetProduct';
+import type { Product } from '@/products/model/product';
 import { useIsGuidedTourShowing } from '@/scanning/hooks/useIsGuidedTourShowing';
 import type { ClosedSheet } from '@/ui/bottomSheet/sheetClosePolicy';
 
@@ -12,7 +14,7 @@ const RATED_PRODUCT_SCREENS: readonly (BottomSheetScreens | undefined)[] = [
   BottomSheetScreens.RESTAURANT_CHAIN_PRODUCT,
 ];
 
-function hasKnownRating(product: ClosedSheet['product']): boolean {
+function hasKnownRating(product: Product | null): boolean {
   const first = product?.ratedComponents?.[0];
   return first !== undefined && first.rating !== FoodRating.UNKNOWN;
 }
@@ -24,13 +26,14 @@ function hasKnownRating(product: ClosedSheet['product']): boolean {
 export function useSignUpAfterRatedProductSheet(): (closed: ClosedSheet) => void {
   const { user } = useAuth();
   const isInGuidedTour = useIsGuidedTourShowing();
+  const shownProduct = useShownSheetProduct();
   return useCallback(
-    ({ screen, product }: ClosedSheet) => {
+    ({ screen }: ClosedSheet) => {
       if (!RATED_PRODUCT_SCREENS.includes(screen)) return;
-      if (!hasKnownRating(product)) return;
+      if (!hasKnownRating(shownProduct.current)) return;
       if (user?.isAnonymous !== true || isInGuidedTour) return;
       openSignUpOver();
     },
-    [isInGuidedTour, user],
+    [isInGuidedTour, shownProduct, user],
   );
 }

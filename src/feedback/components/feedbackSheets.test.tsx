@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeCrashReporter } from '../../../test/fakes/crash';
@@ -10,13 +9,10 @@ import { fakeIdentity } from '../../../test/fakes/identity';
 import { FeedbackCategories, FoodRating } from '@/core/constants/enums';
 import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { RootScreen } from '@/core/navigation/routes';
-import { setupStore, type AppStore } from '../../../test/harness/store';
 import { API_BASE, setupApiServer } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
-import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
+import { renderSheetHost, setUpSheetTests, settleSheet } from '../../../test/sheetHost';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
-import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
 import { FeedbackService } from '../services/FeedbackService';
 import { registerFeedbackSheets } from '../registerFeedbackSheets';
@@ -40,74 +36,19 @@ function answerFeedback(status = 201) {
   );
 }
 
-let unregister: () => void;
-beforeAll(() => {
-  unregister = registerFeedbackSheets();
-});
-afterAll(() => {
-  unregister();
-});
-const settle = (ms = 1000) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
-const originalWarn = console.warn;
+setUpSheetTests(registerFeedbackSheets);
 beforeEach(() => {
-  // The sheet's scroll view looks for a native node that the test renderer does not have.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes("Couldn't find the scrollable node handle id")) return;
-    originalWarn(...args);
-  });
-  // The sheet animates on timers; the requests still go through the real event loop.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   posted = [];
   answerFeedback();
   postOne = jest.spyOn(FeedbackService, 'postOne');
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 // ---- Harness: the real global sheet with the registered feedback contents ----
 
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
-type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
-
-function Opener({ expose }: { expose: (open: Open) => void }) {
-  const { openBottomSheet } = useBottomSheetActions();
-  useEffect(() => expose(openBottomSheet), [expose, openBottomSheet]);
-  return null;
-}
-
 function renderSheet(entries: NewBottomSheetStackEntry[]) {
-  const store: AppStore = setupStore();
-  const flagClient = new FakeFlags().createClient('client-test', {});
-  let open!: Open;
-  renderWithProviders(
-    <>
-      <Opener expose={(next) => (open = next)} />
-      <BottomSheet />
-    </>,
-    { store, flagClient },
-  );
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', LAYOUT);
-  }
-  settle();
-  for (const entry of entries) {
-    act(() => open(entry));
-    settle();
-  }
-  return {
-    store,
-    stack: () => store.getState().bottomSheet.screenStack.map((entry) => entry.screen),
-    open: (entry: NewBottomSheetStackEntry) => {
-      act(() => open(entry));
-      settle();
-    },
-  };
+  const host = renderSheetHost({ flagClient: new FakeFlags().createClient('client-test', {}) });
+  entries.forEach(host.open);
+  return host;
 }
 
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -382,13 +323,13 @@ describe('free-text feedback sheet', () => {
     await waitFor(() => expect(postOne).toHaveBeenCalledTimes(1));
 
     fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
-    settle();
+    settleSheet();
     expect(sheet.stack()).toEqual([]);
     sheet.open(freeText(FeedbackCategories.PROFILE_OVERVIEW));
 
     answer();
     await screen.findByText(THANKS);
-    settle();
+    settleSheet();
     expect(sheet.stack()).toEqual([BottomSheetScreens.SIMPLE_TEXT_FEEDBACK]);
   });
 

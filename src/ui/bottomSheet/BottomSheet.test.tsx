@@ -1,36 +1,28 @@
 import GorhomBottomSheet, { useBottomSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { BackHandler, DeviceEventEmitter, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeDeviceInfo } from '../../../test/fakes/device';
 import { FakeFlags } from '../../../test/fakes/flags';
-import { fakeIdentity } from '../../../test/fakes/identity';
 import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
-import { AnalyticsOrigins, FoodRating, SNAP_POINTS } from '@/core/constants/enums';
+import { AnalyticsOrigins, SNAP_POINTS } from '@/core/constants/enums';
 import { StatsigLayer } from '@/core/flags/statsigNames';
-import { useSignUpAfterRatedProductSheet } from '@/accounts/hooks/useSignUpAfterRatedProductSheet';
-import { LoginStackScreens, RootScreen } from '@/core/navigation/routes';
-import { registerSheetClosePolicy } from './sheetClosePolicy';
-import * as navigationHelpers from '@/core/navigation/navigationHelpers';
 import { setupStore, type AppStore } from '../../../test/harness/store';
 import { renderWithProviders } from '../../../test/render';
+import { setUpSheetTests } from '../../../test/sheetHost';
 import { type RootState } from '@/core/store/hooks';
-import type { Diet } from '@/diets/model/diet';
 
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { computeBottomSheetHeight } from './bottomSheetConstants';
-import {
-  registerBottomSheetProductSource,
-  registerBottomSheetScreen,
-  type SheetProduct,
-} from './bottomSheetContentRegistry';
+import { registerBottomSheetScreen, registerSheetContentProvider } from './bottomSheetContentRegistry';
 import { useBottomSheetContext } from './BottomSheetProvider';
 import { BottomSheetTitle } from './BottomSheetTitle';
 import { BottomSheetView } from './BottomSheetView';
 import { lazySheetContent } from './lazySheetContent';
+import { registerSheetClosePolicy, type ClosedSheet } from './sheetClosePolicy';
 import { requestBottomSheetScrollOffsetY, type NewBottomSheetStackEntry } from './state/bottomSheetSlice';
 import { useBottomSheetActions } from './useBottomSheetActions';
 import { useBottomSheetSliceActions } from './useBottomSheetSliceActions';
@@ -66,6 +58,7 @@ function ProductPlaceholder() {
   return (
     <BottomSheetView footer={<Text>Product footer</Text>}>
       <Text>Product content</Text>
+      <Text testID="provided">{useContext(Provided)}</Text>
     </BottomSheetView>
   );
 }
@@ -96,13 +89,24 @@ function PaddedPlaceholder() {
   );
 }
 
-let loadedProduct: SheetProduct | null = null;
-function ProductSource({
-  children,
-}: {
-  children: (state: { currentProduct: SheetProduct | null; isLoading: boolean }) => ReactNode;
-}) {
-  return children({ currentProduct: loadedProduct, isLoading: false });
+// Two providers, registered as features register theirs: the one registered last is drawn inside.
+const Provided = createContext('nothing');
+let providerMounts = 0;
+function OuterProvider({ children }: { children: ReactNode }) {
+  return <Provided.Provider value="outer">{children}</Provided.Provider>;
+}
+function InnerProvider({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    providerMounts += 1;
+  }, []);
+  return <Provided.Provider value={`inner, in ${useContext(Provided)}`}>{children}</Provided.Provider>;
+}
+
+// A close policy that notes what it was told, and what the providers hold as it runs.
+const closes: (ClosedSheet & { provided: string })[] = [];
+function useNoteCloses() {
+  const provided = useContext(Provided);
+  return (closed: ClosedSheet) => closes.push({ ...closed, provided });
 }
 
 const INGREDIENT: NewBottomSheetStackEntry = {
@@ -119,21 +123,24 @@ const STORES: NewBottomSheetStackEntry = {
   params: { origin: 'search' },
 };
 
-const unregister: (() => void)[] = [];
-beforeAll(() => {
-  unregister.push(
-    registerBottomSheetScreen(BottomSheetScreens.INGREDIENT, IngredientPlaceholder),
-    registerBottomSheetScreen(BottomSheetScreens.FEEDBACK, FeedbackPlaceholder),
-    registerBottomSheetScreen(BottomSheetScreens.PRODUCT, ProductPlaceholder),
-    registerBottomSheetScreen(BottomSheetScreens.SELECT_STORE, StoresPlaceholder),
-    registerBottomSheetScreen(BottomSheetScreens.CATEGORY_FILTERS, FooterWithShadow),
-    registerBottomSheetScreen(BottomSheetScreens.LIST_RATINGS_FILTER, FooterWithoutShadow),
-    registerBottomSheetScreen(BottomSheetScreens.RESTAURANT_CHAIN_CATEGORY_FILTERS, PaddedPlaceholder),
-    registerBottomSheetProductSource(ProductSource),
-    registerSheetClosePolicy(useSignUpAfterRatedProductSheet),
-  );
-});
-afterAll(() => unregister.forEach((undo) => undo()));
+setUpSheetTests(
+  () => {
+    const undos = [
+      registerBottomSheetScreen(BottomSheetScreens.INGREDIENT, IngredientPlaceholder),
+      registerBottomSheetScreen(BottomSheetScreens.FEEDBACK, FeedbackPlaceholder),
+      registerBottomSheetScreen(BottomSheetScreens.PRODUCT, ProductPlaceholder),
+      registerBottomSheetScreen(BottomSheetScreens.SELECT_STORE, StoresPlaceholder),
+      registerBottomSheetScreen(BottomSheetScreens.CATEGORY_FILTERS, FooterWithShadow),
+      registerBottomSheetScreen(BottomSheetScreens.LIST_RATINGS_FILTER, FooterWithoutShadow),
+      registerBottomSheetScreen(BottomSheetScreens.RESTAURANT_CHAIN_CATEGORY_FILTERS, PaddedPlaceholder),
+      registerSheetContentProvider(OuterProvider),
+      registerSheetContentProvider(InnerProvider),
+      registerSheetClosePolicy(useNoteCloses),
+    ];
+    return () => undos.forEach((undo) => undo());
+  },
+  { doNotFake: [] },
+);
 
 // ---- Harness: the host mounted by itself, laid out as a device would lay it out ----
 
@@ -224,19 +231,9 @@ function pressHardwareBack() {
   });
 }
 
-const originalWarn = console.warn;
 beforeEach(() => {
-  jest.useFakeTimers();
-  // The sheet's scroll view looks for a native node that the test renderer does not have.
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes("Couldn't find the scrollable node handle id")) return;
-    originalWarn(...args);
-  });
-  loadedProduct = null;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  closes.length = 0;
+  providerMounts = 0;
 });
 
 // ---- Tests ----
@@ -485,46 +482,39 @@ describe('sheet height and grab bar', () => {
   });
 });
 
-describe('after a rated product sheet closes', () => {
-  const compliant: SheetProduct = { ratedComponents: [{ rating: FoodRating.COMPLIANT }] };
-  const unknown: SheetProduct = {
-    ratedComponents: [{ rating: FoodRating.UNKNOWN }, { rating: 'compliant' }],
-  };
-  const quavaWithContent: Diet = {
-    id: 1,
-    name: 'Nut free',
-    dietIngredients: [{ ingredient: { id: 5 }, rating: FoodRating.NON_COMPLIANT }],
-  };
-  const tourRunning: Partial<RootState> = {
-    diets: { ...setupStore().getState().diets, diets: [quavaWithContent] },
-  };
-
-  it.each([
-    { name: 'a rated product, anonymous, tour paused', product: compliant, redirects: true },
-    { name: 'a product rated unknown first', product: unknown, redirects: false },
-    { name: 'no product loaded', product: null, redirects: false },
-    { name: 'a signed-in account', product: compliant, signedIn: true, redirects: false },
-    { name: 'the guided tour running', product: compliant, state: tourRunning, redirects: false },
-    { name: 'feedback pushed over the product', product: compliant, pushFeedback: true, redirects: false },
-  ])('$name: sign-up $redirects', ({ product, signedIn, state, pushFeedback, redirects }) => {
-    const navigate = jest.spyOn(navigationHelpers, 'navigateToRootScreen').mockImplementation(() => {});
-    fakeIdentity.signInAs({ isAnonymous: !signedIn });
-    loadedProduct = product;
-    const host = renderHost({ preloadedState: state });
-
+describe('what features register around the screens', () => {
+  it('draws the providers around every screen, the first registered outermost, mounted once for the sheet', () => {
+    const host = renderHost();
     host.open(PRODUCT);
-    if (pushFeedback) host.open(FEEDBACK);
+    expect(screen.getByTestId('provided')).toHaveTextContent('inner, in outer');
+    host.open(INGREDIENT);
+    act(() => host.api().goBack());
+    settle();
+    expect(screen.getByTestId('provided')).toHaveTextContent('inner, in outer');
     act(() => host.api().closeBottomSheet());
     settle();
+    host.open(PRODUCT);
+    expect(providerMounts).toBe(1);
+  });
 
-    expect(host.stack()).toEqual([]);
-    // Sign-up opens over the screen the user is on, so that its back leads there again.
-    if (redirects)
-      expect(navigate).toHaveBeenCalledWith(RootScreen.LOGIN, {
-        screen: LoginStackScreens.AUTH,
-        params: { authOrigin: undefined, canClose: true },
-      });
-    else expect(navigate).not.toHaveBeenCalled();
+  it('tells the close policies the screen last shown, once a close, from inside the providers', () => {
+    const host = renderHost();
+    host.open(PRODUCT);
+    host.open(FEEDBACK);
+    act(() => host.api().closeBottomSheet());
+    settle();
+    expect(closes).toEqual([{ screen: BottomSheetScreens.FEEDBACK, provided: 'inner, in outer' }]);
+
+    // Closing a closed sheet is no close; the next opening is told of by itself.
+    act(() => host.api().closeBottomSheet());
+    settle();
+    host.open(INGREDIENT);
+    act(() => host.api().closeBottomSheet());
+    settle();
+    expect(closes.map((closed) => closed.screen)).toEqual([
+      BottomSheetScreens.FEEDBACK,
+      BottomSheetScreens.INGREDIENT,
+    ]);
   });
 });
 

@@ -14,11 +14,10 @@ import { PlainSheetBackground } from '@/ui/dialogs/PlainSheetBackground';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { computeBottomSheetHeight } from './bottomSheetConstants';
-import { useBottomSheetProductSource, type BottomSheetProductSource } from './bottomSheetContentRegistry';
 import { BottomSheetContent } from './BottomSheetContent';
 import { BottomSheetHeader } from './BottomSheetHeader';
 import { useBottomSheetContext } from './BottomSheetProvider';
-import { NO_SHEET_PRODUCT, SheetProductContext } from './sheetProductContext';
+import { SheetContentProviders } from './SheetContentProviders';
 import { updateCurrentPosition } from './state/bottomSheetPositionSlice';
 import { useTopScreen } from './stackReaders';
 import { useUnscrolledClipping } from './useUnscrolledClipping';
@@ -29,8 +28,6 @@ import { useUnscrolledClipping } from './useUnscrolledClipping';
 // nothing reaches it.
 const CLOSED_SHEET_STYLE =
   Platform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as ViewStyle) : undefined;
-
-const NoProductSource: BottomSheetProductSource = ({ children }) => children(NO_SHEET_PRODUCT);
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return <CustomBottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -47,7 +44,6 @@ export function BottomSheet() {
   const { getLayerValue } = useStatsigLayer(StatsigLayer.PRODUCT_DRAWER_DESIGN);
   const enableCreatorProductDrawer = getLayerValue('enableCreatorProductDrawer') === true;
   const topScreen = useTopScreen()?.screen;
-  const ProductSource = useBottomSheetProductSource() ?? NoProductSource;
   const isClosed = useBottomSheetPositionSelector((state) => state.isClosed);
   useUnscrolledClipping();
 
@@ -89,14 +85,9 @@ export function BottomSheet() {
       style={isClosed ? CLOSED_SHEET_STYLE : undefined}
       onChange={handleChange}
     >
-      {/* eslint-disable-next-line react-hooks/static-components -- a registered component, created once at start */}
-      <ProductSource>
-        {(product) => (
-          <SheetProductContext.Provider value={product}>
-            <BottomSheetContent opensOnMount={openingIndex > SNAP_POINTS.CLOSED} />
-          </SheetProductContext.Provider>
-        )}
-      </ProductSource>
+      <SheetContentProviders>
+        <BottomSheetContent opensOnMount={openingIndex > SNAP_POINTS.CLOSED} />
+      </SheetContentProviders>
     </GorhomBottomSheet>
   );
 }

@@ -4,28 +4,14 @@ import type { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 
 // The kit knows no feature: each feature registers the contents of its sheet screens here, usually from a
 // module the application imports once at start, and the sheet host looks them up by the top entry's screen.
+// A feature whose state must outlive its screens (loaded once, read under screens pushed over them) registers
+// a provider, which the host draws around every screen for as long as the sheet is mounted.
 
-/** The part of a grocery product the host looks at after the sheet closes. */
-export interface SheetProduct {
-  ratedComponents?: readonly { rating?: string | null }[] | null;
-}
-
-export interface SheetProductState {
-  currentProduct: SheetProduct | null;
-  isLoading: boolean;
-  /** Set when loading failed for another reason than a missing product; `retry` loads it again. */
-  loadError?: Error | null;
-  retry?: () => void;
-}
-
-/**
- * Loads the product of the product entry nearest the top and provides it to the sheet contents; it hands the
- * same state to `children`, which the host draws inside it.
- */
-export type BottomSheetProductSource = ComponentType<{ children: (state: SheetProductState) => ReactNode }>;
+/** A component drawn around the sheet's screens; it renders `children` inside its own providers. */
+export type SheetContentProvider = ComponentType<{ children: ReactNode }>;
 
 const screens = new Map<BottomSheetScreens, ComponentType>();
-let productSource: BottomSheetProductSource | null = null;
+let providers: readonly SheetContentProvider[] = [];
 let version = 0;
 const listeners = new Set<() => void>();
 
@@ -45,13 +31,18 @@ export function registerBottomSheetScreen(screen: BottomSheetScreens, Content: C
   };
 }
 
-/** Registers the product loader of the sheet (there is one); a later registration replaces it. */
-export function registerBottomSheetProductSource(Source: BottomSheetProductSource): () => void {
-  productSource = Source;
-  changed();
+/**
+ * Registers a provider drawn around every sheet screen; the first registered is outermost, and registering
+ * one that is there already changes nothing. Returns the undo.
+ */
+export function registerSheetContentProvider(Provider: SheetContentProvider): () => void {
+  if (!providers.includes(Provider)) {
+    providers = [...providers, Provider];
+    changed();
+  }
   return () => {
-    if (productSource !== Source) return;
-    productSource = null;
+    if (!providers.includes(Provider)) return;
+    providers = providers.filter((registered) => registered !== Provider);
     changed();
   };
 }
@@ -76,7 +67,8 @@ export function useBottomSheetScreenContent(
   return screen === undefined ? undefined : screens.get(screen);
 }
 
-export function useBottomSheetProductSource(): BottomSheetProductSource | null {
+/** The registered providers, outermost first. */
+export function useSheetContentProviders(): readonly SheetContentProvider[] {
   useRegistryVersion();
-  return productSource;
+  return providers;
 }

@@ -1,14 +1,13 @@
 import type { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 
-import type { SheetProduct } from './bottomSheetContentRegistry';
-
 // The kit knows no feature policy: a feature that must act when the sheet closes registers a hook here (from
 // the module the application imports once at start), and the sheet host calls what it returns at each close.
+// The hook runs inside the providers the features registered around the sheet's screens, so it may read what
+// they keep of the opening that ended.
 
 /** What the sheet last showed while it was open. */
 export interface ClosedSheet {
   screen?: BottomSheetScreens;
-  product: SheetProduct | null;
 }
 
 /** A hook returning what to do once the sheet has closed. */

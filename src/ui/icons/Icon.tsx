@@ -1,5 +1,5 @@
 import type { ImageProps } from 'expo-image';
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import {
   View,
   type ImageSourcePropType,
@@ -7,7 +7,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import { colors } from '@/ui/theme/colors';
 
@@ -15,8 +14,7 @@ import { useIconArtwork } from './iconArtwork';
 import type { IconKey } from './iconAssets';
 import { getIconDimensions, type IconSize } from './iconSize';
 import { useRasterImage } from './rasterImage';
-
-export type VectorImage = ComponentType<SvgProps>;
+import type { VectorImage } from './vectorImage';
 
 /** An `iconAssets` key, a vector image component, or an image source (such as an avatar) drawn as it is. */
 export type IconSource = IconKey | VectorImage | ImageSourcePropType;

@@ -1,4 +1,4 @@
-import type { VectorImage } from './Icon';
+import type { VectorImage } from './vectorImage';
 import { iconAssets } from './iconAssets';
 
 /** The artwork of an icon key; absent for a string that is no key. Every icon is here from the start. */

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { loadChunkWithRetries } from '@/core/utils/loadChunkWithRetries';
 
-import type { VectorImage } from './Icon';
+import type { VectorImage } from './vectorImage';
 import { startIcons } from './startIcons';
 
 // The first download holds the start icons; the whole registry (a chunk of its own) replaces them once here.

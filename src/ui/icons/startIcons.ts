@@ -13,7 +13,7 @@ import XSvg from '@/assets/icons/x.svg';
 import XWithoutPaddingSvg from '@/assets/icons/x-without-padding.svg';
 
 import type { IconKey } from './iconAssets';
-import type { VectorImage } from './Icon';
+import type { VectorImage } from './vectorImage';
 
 export const startIcons: Partial<Record<IconKey, VectorImage>> = {
   activityIndicator: ActivityIndicatorSvg,

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Modal } from 'react-native';
 
 import { CloseButton } from '@/ui/buttons/CloseButton';
-import type { VectorImage } from '@/ui/icons/Icon';
+import type { VectorImage } from '@/ui/icons/vectorImage';
 
 import { Backdrop, CloseSlot, Panel } from './ModalZoom.styles';
 

@@ -1,4 +1,4 @@
-import type { VectorImage } from '@/ui/icons/Icon';
+import type { VectorImage } from '@/ui/icons/vectorImage';
 
 /** The enlarged photo's source: the product's address, or the fallback picture when there is none or it failed. */
 export function getProductImage(

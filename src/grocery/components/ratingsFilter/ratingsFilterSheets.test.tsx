@@ -1,62 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeBrowser } from '../../../../test/fakes/browser';
 import { FakeFlags } from '../../../../test/fakes/flags';
-import { renderWithProviders } from '../../../../test/render';
+import { renderSheetHost, setUpSheetTests, settleSheet } from '../../../../test/sheetHost';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
-import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
-import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
-let unregister: () => void;
-beforeAll(() => {
-  unregister = registerGrocerySheets();
-});
-afterAll(() => unregister());
-
-const originalWarn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes("Couldn't find the scrollable node handle id")) return;
-    originalWarn(...args);
-  });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const settle = () =>
-  act(() => {
-    jest.advanceTimersByTime(1000);
-  });
-
-type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
-function Opener({ expose }: { expose: (open: Open) => void }) {
-  const { openBottomSheet } = useBottomSheetActions();
-  useEffect(() => expose(openBottomSheet), [expose, openBottomSheet]);
-  return null;
-}
+setUpSheetTests(registerGrocerySheets);
 
 function renderSheet(screenName: BottomSheetScreens) {
-  let open!: Open;
-  const result = renderWithProviders(
-    <>
-      <Opener expose={(next) => (open = next)} />
-      <BottomSheet />
-    </>,
-    { flagClient: new FakeFlags().createClient('client-test', {}) },
-  );
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  }
-  settle();
-  act(() => open({ screen: screenName }));
-  settle();
-  return result;
+  const host = renderSheetHost({ flagClient: new FakeFlags().createClient('client-test', {}) });
+  host.open({ screen: screenName });
+  return host;
 }
 
 const row = (title: string) => screen.getByRole('checkbox', { name: title });
@@ -77,7 +33,7 @@ describe('rating filter sheets', () => {
 
     fireEvent.press(screen.getByText('LEARN MORE'));
     fireEvent.press(screen.getByText('Clear all'));
-    settle();
+    settleSheet();
     expect(store.getState().settings.searchRatingFilters).toEqual([]);
     expect(store.getState().bottomSheet.screenStack).toEqual([]);
     await waitFor(() =>
@@ -91,7 +47,7 @@ describe('rating filter sheets', () => {
     fireEvent.press(row('Yellow'));
     expect(store.getState().productLists.ratingFilters).toEqual(['compliant', 'nonCompliant']);
     fireEvent.press(screen.getByText('Apply'));
-    settle();
+    settleSheet();
     expect(store.getState().productLists.ratingFilters).toEqual(['compliant', 'nonCompliant']);
     expect(store.getState().bottomSheet.screenStack).toEqual([]);
   });
@@ -99,7 +55,7 @@ describe('rating filter sheets', () => {
   it('clears the saved-lists filter', () => {
     const { store } = renderSheet(BottomSheetScreens.LIST_RATINGS_FILTER);
     fireEvent.press(screen.getByText('Clear all'));
-    settle();
+    settleSheet();
     expect(store.getState().productLists.ratingFilters).toEqual([]);
     expect(store.getState().bottomSheet.screenStack).toEqual([]);
   });

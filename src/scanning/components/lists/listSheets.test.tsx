@@ -1,18 +1,15 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
-import { setupStore, type AppStore } from '../../../../test/harness/store';
+import { setupStore } from '../../../../test/harness/store';
 import { setupApiServer } from '../../../../test/http/api';
-import { renderWithProviders } from '../../../../test/render';
+import { renderSheetHost, setUpSheetTests } from '../../../../test/sheetHost';
 import { BottomSheetScreens, ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { Slices } from '@/core/store/slices';
 import { registerSavedListSheets } from '@/scanning/registerSavedListSheets';
 import { fetchProductListsThunk } from '@/scanning/state/productListsSlice';
 import { scriptLists, type ScriptedListsBackend } from '@/scanning/testing/scriptedListsBackend';
-import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
-import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 
 const server = setupApiServer({ signedInAs: 'sheet-user' });
 
@@ -33,25 +30,9 @@ beforeEach(() => {
   );
 });
 
-let unregister: () => void;
-beforeAll(() => {
-  unregister = registerSavedListSheets();
-});
-afterAll(() => unregister());
+setUpSheetTests(registerSavedListSheets, { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
-const originalWarn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes("Couldn't find the scrollable node handle id")) return;
-    originalWarn(...args);
-  });
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
+// Each step also lets the requests on their way through the real event loop answer.
 const settle = async (ms = 1000) => {
   for (let i = 0; i < 5; i += 1) {
     await act(async () => {
@@ -61,35 +42,15 @@ const settle = async (ms = 1000) => {
   }
 };
 
-type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
-function Opener({ expose }: { expose: (open: Open) => void }) {
-  const { openBottomSheet } = useBottomSheetActions();
-  useEffect(() => expose(openBottomSheet), [expose, openBottomSheet]);
-  return null;
-}
-
-const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
-
 async function openSheet(entry: NewBottomSheetStackEntry) {
-  const store: AppStore = setupStore();
-  let open!: Open;
-  renderWithProviders(
-    <>
-      <Opener expose={(next) => (open = next)} />
-      <BottomSheet />
-    </>,
-    { store },
-  );
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', LAYOUT);
-  }
+  const host = renderSheetHost({ store: setupStore() });
   await settle();
   await act(async () => {
-    await store.dispatch(fetchProductListsThunk());
+    await host.store.dispatch(fetchProductListsThunk());
   });
-  act(() => open(entry));
+  host.request(entry);
   await settle();
-  return { store, stack: () => store.getState()[Slices.BOTTOM_SHEET].screenStack.map((e) => e.screen) };
+  return host;
 }
 
 const saveProduct: NewBottomSheetStackEntry = {
