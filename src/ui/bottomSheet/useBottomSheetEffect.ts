@@ -5,6 +5,7 @@ import { useBottomSheetPositionSelector } from '@/ui/bottomSheet/useBottomSheetS
 
 import { useSheetClosePolicies, type ClosedSheet } from './sheetClosePolicy';
 import { useTopScreen } from './stackReaders';
+import { whenBrowserHistorySettled } from './useBrowserBackGuard';
 
 interface OpeningMemory extends ClosedSheet {
   wasOpen: boolean;
@@ -30,8 +31,11 @@ export function useBottomSheetEffect(): void {
   const onClosed = useEffectEvent(() => {
     if (!memory.current.wasOpen) return;
     const { screen } = memory.current;
-    for (const policy of policies) policy({ screen });
     memory.current = FORGOTTEN;
+    // On the web the sheet's history entry is still being taken back: a policy that navigates waits for it.
+    whenBrowserHistorySettled(() => {
+      for (const policy of policies) policy({ screen });
+    });
   });
 
   useEffect(() => {

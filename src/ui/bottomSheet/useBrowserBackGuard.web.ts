@@ -10,6 +10,7 @@ const GUARD_KEY = '__quavaSheetGuard';
 let isGuarded = false;
 let ownPopsPending = 0;
 let listening = false;
+let afterOwnPops: (() => void)[] = [];
 
 function hasGuardState(): boolean {
   const state: unknown = window.history.state;
@@ -35,6 +36,7 @@ function onPopState(event: PopStateEvent): void {
   if (ownPopsPending > 0) {
     ownPopsPending -= 1;
     event.stopImmediatePropagation();
+    if (ownPopsPending === 0) runAfterOwnPops();
     return;
   }
   if (!isGuarded || hasGuardState()) return;
@@ -44,6 +46,24 @@ function onPopState(event: PopStateEvent): void {
   dispatchSystemBack();
   // Still open (back went within the sheet): guard again. A sheet that closes drops this guard.
   pushGuard();
+}
+
+function runAfterOwnPops(): void {
+  const waiting = afterOwnPops;
+  afterOwnPops = [];
+  for (const run of waiting) run();
+}
+
+/**
+ * Runs `run` once the history entries the guard took back are gone. A navigation made while the browser has
+ * still to go back over a dropped guard would be undone by that step back.
+ */
+export function whenBrowserHistorySettled(run: () => void): void {
+  if (ownPopsPending === 0) {
+    run();
+    return;
+  }
+  afterOwnPops.push(run);
 }
 
 function listen(): void {
