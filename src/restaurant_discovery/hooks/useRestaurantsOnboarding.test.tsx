@@ -103,7 +103,7 @@ describe('useRestaurantsOnboarding', () => {
       { username: null, restaurantPreferences: { dietId: 6, attributeIds: [] } },
       Step.RESTAURANTS_DIET,
     );
-    api.answer('patch', 'me', 200, { data: {} });
+    api.answer('patch', 'me', 200, { data: accountRecord() });
     await act(() => hook().onPressContinue());
     view.goTo(Step.RESTAURANTS_PROFILE);
     act(() => hook().setUsernameWithErrorClear('new.name'));
