@@ -14,8 +14,8 @@ import {
   FirstPageError,
   gridBlockStyles,
   ProductPairGrid,
-  useLoadMore,
 } from '@/grocery/components/product/ProductPairGrid';
+import { useLoadMore } from '@/ui/hooks/useInfiniteScroll';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import { getNewProductsRatings, NEW_PRODUCTS_ROW_HEIGHT } from '@/grocery/model/groceryFeed';
 import { useNewProductsInfiniteQuery } from '@/grocery/queries/searchQueries';

@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { accountRecord } from '../../../test/fixtures/account';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { setupScriptedApi } from '../../../test/http/api';
 import { renderWithProviders } from '../../../test/render';
@@ -48,7 +49,9 @@ function answerFilters(totalCount = 7) {
 beforeEach(() => {
   silenceScrollableHandleWarning();
   fakeIdentity.signInAs({ uid: 'ada' });
-  api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9 } } });
+  api.answer('get', 'me', 200, {
+    data: accountRecord({ restaurantPreferences: { dietId: 9, attributeIds: [] } }),
+  });
   api.answer('get', 'restaurant-attributes', 200, {
     data: [{ id: 11, icon: ICON, positiveText: 'Staff trained' }],
   });

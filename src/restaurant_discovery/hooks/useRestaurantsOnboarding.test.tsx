@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ProfileCreationFlow, ProfileCreationStep as Step } from '@/core/constants/profileCreationNames';
 import { meQueryKeys } from '@/core/me/meQueryKeys';
-import type { MeRecord } from '@/core/me/meTypes';
 import type { Diet } from '@/diets/model/diet';
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { accountRecord } from '../../../test/fixtures/account';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { setupStore } from '../../../test/harness/store';
 import { setupScriptedApi } from '../../../test/http/api';
@@ -25,11 +25,24 @@ const attributes = Array.from({ length: 12 }, (_, index) => ({
   category: { id: 3, name: 'MENU OPTIONS' },
 }));
 
+type Saved = {
+  username?: string | null;
+  restaurantPreferences?: { dietId?: number; attributeIds?: number[] };
+};
+
+/** The account as the backend sends it before restaurant onboarding, with what the user has saved so far. */
+const account = ({ username = null, restaurantPreferences }: Saved) =>
+  accountRecord({
+    username,
+    restaurantPreferences: { dietId: null, attributeIds: [], ...restaurantPreferences },
+  });
+
 type Onboarding = ReturnType<typeof useRestaurantsOnboarding>;
 let result: { current: Onboarding } | undefined;
 const hook = () => result!.current;
 
-function renderOnboarding(me: MeRecord, step: Step, diets: Diet[] = [bareDiet(5), bareDiet(6)]) {
+function renderOnboarding(saved: Saved, step: Step, diets: Diet[] = [bareDiet(5), bareDiet(6)]) {
+  const me = account(saved);
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(meQueryKeys.me(), me);
   api.answer('get', 'restaurant-attributes', 200, { data: attributes });
@@ -90,7 +103,7 @@ describe('useRestaurantsOnboarding', () => {
       { username: null, restaurantPreferences: { dietId: 6, attributeIds: [] } },
       Step.RESTAURANTS_DIET,
     );
-    api.answer('patch', 'me', 200, { data: {} });
+    api.answer('patch', 'me', 200, { data: accountRecord() });
     await act(() => hook().onPressContinue());
     view.goTo(Step.RESTAURANTS_PROFILE);
     act(() => hook().setUsernameWithErrorClear('new.name'));

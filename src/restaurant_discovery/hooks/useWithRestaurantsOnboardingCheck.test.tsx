@@ -123,7 +123,7 @@ describe('useWithRestaurantsOnboardingCheck', () => {
   });
 
   it('with a reset and a toast, replaces the root stack and says why', async () => {
-    renderCheck({ ...ONBOARDED, restaurantPreferences: { dietId: 2, attributeIds: [] } });
+    renderCheck(accountRecord({ restaurantPreferences: { attributeIds: [] } }));
     const reset = jest.spyOn(navigationHelpers, 'resetToRootScreen').mockImplementation(() => {});
     act(() => check(jest.fn(), true, true));
     expect(reset).toHaveBeenCalledWith('ProfileCreation', { flow: 'RestaurantsOnboarding' });

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeIdentity } from '../../../test/fakes/identity';
+import { accountRecord } from '../../../test/fixtures/account';
 import { bareDiet, dietRecord } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
@@ -325,7 +326,9 @@ describe('restaurants Quava', () => {
     [77, null],
     [undefined, null],
   ])('with restaurantPreferences.dietId %p gives %p', async (dietId, expected) => {
-    api.answer('get', 'me', 200, { data: { restaurantPreferences: dietId ? { dietId } : null } });
+    api.answer('get', 'me', 200, {
+      data: accountRecord({ restaurantPreferences: { dietId: dietId ?? null } }),
+    });
     const { result } = renderHookWithProviders(() => useRestaurantsDiet(), {
       preloadedState: {
         [Slices.DIETS]: { ...dietsSlice.getInitialState(), diets: [quava, bareDiet(3)] },

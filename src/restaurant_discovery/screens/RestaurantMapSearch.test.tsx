@@ -29,6 +29,7 @@ import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { FakeFlags } from '../../../test/fakes/flags';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { fakeMap } from '../../../test/fakes/map';
+import { accountRecord } from '../../../test/fixtures/account';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { restaurantRecord } from '../../../test/fixtures/restaurants';
 import { setupScriptedApi } from '../../../test/http/api';
@@ -42,6 +43,7 @@ const Screen = RestaurantMapSearch as ComponentType;
 const Blank = () => <View />;
 const quava = dietRecord(9, 'Out to eat');
 const device = { latitude: 30.2672, longitude: -97.7431 };
+const ACCOUNT = accountRecord({ restaurantPreferences: { dietId: 9, attributeIds: [1] } });
 
 const nearby = [
   restaurantRecord(1, {
@@ -151,7 +153,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakeMap.reset();
   fakeIdentity.signInAs({ uid: 'ada' });
-  api.answer('get', 'me', 200, { data: { restaurantPreferences: { dietId: 9, attributeIds: [1] } } });
+  api.answer('get', 'me', 200, { data: ACCOUNT });
   api.answer('get', 'restaurants', 200, { data: nearby, metadata: {} });
   api.answer('get', 'restaurant-filters', 200, {
     data: {
@@ -214,7 +216,7 @@ describe('the camera-driven search', () => {
     const fix = { ...device, accuracy: 12, altitude: 150 };
     // The account record is at hand when the tab opens, so the search starts on the first render.
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(meQueryKeys.me(), { restaurantPreferences: { dietId: 9, attributeIds: [1] } });
+    queryClient.setQueryData(meQueryKeys.me(), ACCOUNT);
     await renderScreen({
       context: location({ coordinates: fix, updateLocation: async () => fix }),
       queryClient,

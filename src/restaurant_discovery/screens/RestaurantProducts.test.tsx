@@ -36,7 +36,17 @@ function ChainSetter() {
   return null;
 }
 
-const item = (id: number) => ({ id, name: `Bowl ${id}`, rating: 'compliant', restaurantChainId: 4 });
+// A menu item as the backend lists it.
+const item = (id: number) => ({
+  id,
+  name: `Bowl ${id}`,
+  image: `http://127.0.0.1/assets/chain-products/${id}.svg`,
+  rating: 'compliant',
+  shouldWarn: false,
+  shouldShowNoteWarning: false,
+  restaurantChainId: 4,
+  categoryId: 2,
+});
 
 beforeEach(async () => {
   fakeIdentity.signInAs({ uid: 'u1' });
@@ -164,5 +174,52 @@ describe('RestaurantProducts load rules', () => {
     );
     fireEvent.press(await screen.findByText('Try again'));
     await screen.findByText('Bowl 1');
+  });
+});
+
+describe('RestaurantProducts paging', () => {
+  const scrolledToEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1200 },
+      contentSize: { width: 390, height: 2000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  };
+  const cursors = () =>
+    chainRequests()
+      .slice(1)
+      .map((request) => request.url.searchParams.get('cursor'));
+
+  it('asks for one next page at a time, on each scroll to the end as well, until the last page', async () => {
+    let answerThird: () => void = () => undefined;
+    const third = new Promise<void>((resolve) => {
+      answerThird = resolve;
+    });
+    api.answerInTurn('get', 'restaurant-chain-products/random', [
+      { status: 200, body: { data: [1, 2, 3].map(item), metadata: { nextCursor: 'c1' } } },
+      { status: 200, body: { data: [4, 5].map(item), metadata: { nextCursor: 'c2' } } },
+      { status: 200, body: { data: [6].map(item), metadata: {} }, delay: third },
+    ]);
+    await renderScreen();
+    const list = screen.getByTestId('restaurant-products-list');
+
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await screen.findByText('Bowl 5');
+    expect(cursors()).toEqual(['c1']);
+
+    // The browser reports only scrolls: a second one near the end asks for the next page too.
+    fireEvent.scroll(list, scrolledToEnd);
+    fireEvent.scroll(list, scrolledToEnd);
+    await waitFor(() => expect(cursors()).toEqual(['c1', 'c2']));
+    answerThird();
+    await screen.findByText('Bowl 6');
+    await screen.findByText("Looks like we're out of search results!");
+
+    fireEvent.scroll(list, scrolledToEnd);
+    fireEvent(list, 'onEndReached');
+    await act(async () => {});
+    expect(cursors()).toEqual(['c1', 'c2']);
+    await waitFor(() => expect(searchActions()).toEqual(['initialLoad', 'loadMore', 'loadMore']));
   });
 });

@@ -264,7 +264,7 @@ export function RestaurantProducts({ navigation }: RestaurantProductsProps) {
       />
       <SearchInfiniteScroll
         category={selectedCategory}
-        handleFetchMoreResults={() => void handleFetchMoreResults()}
+        handleFetchMoreResults={handleFetchMoreResults}
         isFetchingProducts={isFetchingProducts}
         ListHeaderComponent={listHeader}
         onRefresh={reloadFirstPage}

@@ -1,51 +1,18 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import type { Product } from '@/products/model/product';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
+import { useInfiniteScroll } from '@/ui/hooks/useInfiniteScroll';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { makePairs } from '@/ui/utils/makePairs';
 
 import { keyOfPair, ProductPairRow, type ProductPair } from './ProductPairRow';
 
 const LOAD_MORE_THRESHOLD = 0.7;
-
-/**
- * The grid's load-more: at most one page request at a time, also when the end is reached twice before the
- * list has redrawn; `onLoadMore` (the page's analytics) runs once per page asked for.
- */
-export function useLoadMore(
-  {
-    hasNextPage,
-    isFetching,
-    fetchNextPage,
-  }: {
-    hasNextPage: boolean;
-    isFetching: boolean;
-    fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
-  },
-  onLoadMore: () => void,
-) {
-  const inFlight = useRef(false);
-  return useCallback(() => {
-    if (inFlight.current || isFetching || !hasNextPage) return;
-    inFlight.current = true;
-    onLoadMore();
-    void fetchNextPage({ cancelRefetch: false }).finally(() => {
-      inFlight.current = false;
-    });
-  }, [fetchNextPage, hasNextPage, isFetching, onLoadMore]);
-}
 
 export interface ProductPairGridProps {
   testID: string;
@@ -101,22 +68,12 @@ export function ProductPairGrid({
     [rowHeight],
   );
 
-  // The list's own end-reached report is made once per content length, and the browser's list can miss the
-  // scroll that brings the end near; each scroll checks as well, and the load-more lets one page through.
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (distanceFromEnd < LOAD_MORE_THRESHOLD * layoutMeasurement.height) onEndReached();
-    },
-    [onEndReached],
-  );
+  const infiniteScroll = useInfiniteScroll(onEndReached, LOAD_MORE_THRESHOLD);
 
   return (
     <FlatList
       testID={testID}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      {...infiniteScroll}
       data={pairs}
       keyExtractor={keyOfPair}
       renderItem={renderRow}
@@ -124,8 +81,6 @@ export function ProductPairGrid({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={LOAD_MORE_THRESHOLD}
       refreshing={onRefresh ? false : undefined}
       onRefresh={onRefresh}
       keyboardShouldPersistTaps="handled"

@@ -18,8 +18,8 @@ import {
   FirstPageError,
   gridBlockStyles,
   ProductPairGrid,
-  useLoadMore,
 } from '@/grocery/components/product/ProductPairGrid';
+import { useLoadMore } from '@/ui/hooks/useInfiniteScroll';
 import { useLogSearchChanges } from '@/grocery/hooks/useLogSearchChanges';
 import { useSearchScreen } from '@/grocery/hooks/useSearchScreen';
 import { arrayContainsSameElements, GROCERY_SEARCH_ROW_HEIGHT } from '@/grocery/model/groceryFeed';

@@ -7,23 +7,20 @@ import { Text } from 'react-native';
 import { fakeAnalytics } from '../../../../test/fakes/analytics';
 import { fakeBrowser } from '../../../../test/fakes/browser';
 import { fakeCrashReporter } from '../../../../test/fakes/crash';
-import { FakeFlags } from '../../../../test/fakes/flags';
 import { fakeIdentity } from '../../../../test/fakes/identity';
+import { renderGlobalSheet, settle } from '../../../../test/harness/renderGlobalSheet';
 import { setupStore } from '../../../../test/harness/store';
 import { API_BASE, setupApiServer } from '../../../../test/http/api';
-import { renderWithProviders } from '../../../../test/render';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
-import { AsyncStorageProvider, useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
 import type { Product } from '@/products/model/product';
 import { ProductsService } from '@/products/services/ProductsService';
 import { StoresService, type GroceryStore } from '@/products/services/StoresService';
-import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import { registerBottomSheetScreen } from '@/ui/bottomSheet/bottomSheetContentRegistry';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
-import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
 import { ratedComponent } from '../../../../test/fixtures/ratings';
 
 const server = setupApiServer();
@@ -73,20 +70,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 1000) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
-type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
 let storedIds: () => number[] | null = () => null;
-function Probe({ expose }: { expose: (open: Open) => void }) {
-  const { openBottomSheet } = useBottomSheetActions();
+function StoredIds() {
   const { selectedStoreIds } = useAsyncStorageContext();
   useEffect(() => {
     storedIds = () => selectedStoreIds;
   }, [selectedStoreIds]);
-  useEffect(() => expose(openBottomSheet), [expose, openBottomSheet]);
   return null;
 }
 
@@ -99,23 +88,7 @@ async function renderSheet(entries: NewBottomSheetStackEntry[]) {
       submitDietThunkStatus: ThunkStatus.EMPTY,
     },
   });
-  let open!: Open;
-  renderWithProviders(
-    <AsyncStorageProvider>
-      <Probe expose={(next) => (open = next)} />
-      <BottomSheet />
-    </AsyncStorageProvider>,
-    { store, flagClient: new FakeFlags().createClient('client-test', {}) },
-  );
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  }
-  settle();
-  for (const entry of entries) {
-    act(() => open(entry));
-    settle();
-  }
-  return { store };
+  return renderGlobalSheet(store, entries, <StoredIds />);
 }
 
 const STORES_ENTRY: NewBottomSheetStackEntry = {

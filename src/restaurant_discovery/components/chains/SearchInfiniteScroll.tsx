@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement, type RefObject } from 'react';
+import { type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,6 +12,7 @@ import { WINDOW_HEIGHT } from '@/core/constants/constants';
 import type { RestaurantChainProductListItem } from '@/restaurant_discovery/model/restaurantChains';
 import { LoadingView } from '@/ui/display/LoadingView';
 import { NoMoreResultsUi } from '@/ui/display/NoMoreResultsUi';
+import { useInfiniteScroll, useLoadMore } from '@/ui/hooks/useInfiniteScroll';
 import { QuavaText } from '@/ui/text/QuavaText';
 
 export type RestaurantChainProductPair = [
@@ -24,7 +25,8 @@ const keyOfRow = ([first]: RestaurantChainProductPair) => String(first.id);
 
 export interface SearchInfiniteScrollProps {
   category: number | null;
-  handleFetchMoreResults: () => void;
+  /** Asks for the next page; no other is asked for until it settles. */
+  handleFetchMoreResults: () => Promise<unknown>;
   isFetchingProducts: boolean;
   ListHeaderComponent: ReactElement;
   onRefresh: () => void;
@@ -39,7 +41,7 @@ export interface SearchInfiniteScrollProps {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** The paged two-column list of menu items; one next page per momentum scroll, never while one loads. */
+/** The paged two-column list of menu items; a next page as the end nears, one at a time. */
 export function SearchInfiniteScroll({
   category,
   handleFetchMoreResults,
@@ -55,15 +57,13 @@ export function SearchInfiniteScroll({
   shouldShowNoMoreSearchResultsUI,
   onScroll,
 }: SearchInfiniteScrollProps) {
-  // The browser has no momentum events, so the flag starts set and each scroll sets it again there.
-  const hasMomentum = useRef(true);
-
-  const onEndReached = useCallback(() => {
-    if (!shouldShowNoMoreSearchResultsUI && !isFetchingProducts && hasMomentum.current && !footerError) {
-      handleFetchMoreResults();
-    }
-    hasMomentum.current = false;
-  }, [footerError, handleFetchMoreResults, isFetchingProducts, shouldShowNoMoreSearchResultsUI]);
+  // A next page follows a listed one, and not while a failed one offers itself again.
+  const loadMore = useLoadMore({
+    hasNextPage: productPairs.length > 0 && !shouldShowNoMoreSearchResultsUI && !footerError,
+    isFetching: isFetchingProducts,
+    fetchNextPage: handleFetchMoreResults,
+  });
+  const infiniteScroll = useInfiniteScroll(loadMore, END_THRESHOLD, onScroll);
 
   const footer = (
     <View style={styles.footer}>
@@ -94,16 +94,7 @@ export function SearchInfiniteScroll({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={footer}
       ListEmptyComponent={renderEmptyListContent}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      onMomentumScrollBegin={() => {
-        hasMomentum.current = true;
-      }}
-      onScrollBeginDrag={() => {
-        hasMomentum.current = true;
-      }}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
+      {...infiniteScroll}
       refreshing={false}
       onRefresh={onRefresh}
       keyboardShouldPersistTaps="handled"

@@ -1,22 +1,17 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
-import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { Slices } from '@/core/store/slices';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 import { registerRestaurantChainSheets } from '@/restaurant_discovery/registerRestaurantChainSheets';
-import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
-import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
-import { FakeFlags } from '../../../../test/fakes/flags';
 import { fakeIdentity } from '../../../../test/fakes/identity';
+import { renderGlobalSheet, settle } from '../../../../test/harness/renderGlobalSheet';
 import { setupStore } from '../../../../test/harness/store';
 import { dietRecord } from '../../../../test/fixtures/diets';
 import { API_BASE, setupApiServer } from '../../../../test/http/api';
-import { renderWithProviders } from '../../../../test/render';
 
 const server = setupApiServer();
 let posted: unknown[] = [];
@@ -60,11 +55,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 1000) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
 function answerFeedback(status: number) {
   server.use(
     http.post(`${API_BASE}/feedback`, async ({ request }) => {
@@ -76,33 +66,12 @@ function answerFeedback(status: number) {
   );
 }
 
-type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
-function Probe({ expose }: { expose: (open: Open) => void }) {
-  const { openBottomSheet } = useBottomSheetActions();
-  useEffect(() => expose(openBottomSheet), [expose, openBottomSheet]);
-  return null;
-}
-
 async function renderSheet(entry: NewBottomSheetStackEntry) {
   const initial = setupStore().getState();
   const store = setupStore({
     [Slices.DIETS]: { ...initial[Slices.DIETS], diets: [dietRecord(1, 'Mine')] },
   });
-  let open!: Open;
-  renderWithProviders(
-    <AsyncStorageProvider>
-      <Probe expose={(next) => (open = next)} />
-      <BottomSheet />
-    </AsyncStorageProvider>,
-    { store, flagClient: new FakeFlags().createClient('client-test', {}) },
-  );
-  for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
-  }
-  settle();
-  act(() => open(entry));
-  settle();
-  return { store };
+  return renderGlobalSheet(store, [entry]);
 }
 
 const CHAIN_PICKER = { screen: BottomSheetScreens.SELECT_RESTAURANT_CHAIN, params: { origin: 'search' } };
