@@ -5,6 +5,7 @@
  * phone numbers sit in the 555-01xx block that is never assigned.
  */
 import { hash } from '../src/hash';
+import type { RestaurantRow } from '../src/restaurants/store';
 
 export interface SeedCity {
   name: string;
@@ -386,23 +387,8 @@ export interface SeedReview {
   updatedAt: string;
 }
 
-export interface SeedRestaurant {
-  id: number;
-  name: string;
-  cuisineId: number;
-  price: string;
-  latitude: number;
-  longitude: number;
-  street: string;
-  city: string;
-  state: string;
-  zip: string;
-  timeZone: string;
-  phone: string;
-  website: string;
-  menuLink: string;
-  opensAt: number;
-  closesAt: number;
+/** A stored restaurant without its cuisine's name, which the cuisine id stands for here. */
+export interface SeedRestaurant extends Omit<RestaurantRow, 'cuisine' | 'menuLabels'> {
   /** Restrictions its menus mark, as diet template category ids. */
   menuLabels: number[];
   verified: SeedVerified[];

@@ -1,5 +1,4 @@
 import type { Db } from '../db/database';
-import type { Statement } from 'better-sqlite3';
 import { prepared } from '../db/database';
 import { findUserKind } from '../identity/users';
 
@@ -42,60 +41,6 @@ function toRecord(row: AccountRow): AccountRecord {
   };
 }
 
-/**
- * Account records already read, valid while the database is unchanged: this connection's change count
- * (one cheap call) tells of its own writes, and SQLite's data version, looked at every few
- * milliseconds, of other processes' writes. GET /v1/me, read on every screen, then costs no query.
- */
-class AccountCache {
-  private static readonly MAX_ENTRIES = 10_000;
-  private static readonly OTHER_WRITERS_CHECK_MS = 25;
-  private readonly entries = new Map<string, AccountRecord>();
-  private changes = -1;
-  private dataVersion = -1;
-  private checkedAt = 0;
-  private readonly totalChanges: Statement;
-  private readonly dataVersionOf: Statement;
-
-  constructor(private readonly db: Db) {
-    this.totalChanges = db.prepare('SELECT total_changes()').pluck();
-    this.dataVersionOf = db.prepare('PRAGMA data_version').pluck();
-  }
-
-  private validate(): void {
-    const changes = this.totalChanges.get() as number;
-    const now = Date.now();
-    let stale = changes !== this.changes;
-    if (stale || now - this.checkedAt >= AccountCache.OTHER_WRITERS_CHECK_MS) {
-      const version = this.dataVersionOf.get() as number;
-      stale ||= version !== this.dataVersion;
-      this.dataVersion = version;
-      this.checkedAt = now;
-    }
-    if (stale) this.entries.clear();
-    this.changes = changes;
-  }
-
-  find(uid: string): AccountRecord | null {
-    // Inside a transaction a read may see writes that are later rolled back: never cached.
-    if (this.db.inTransaction) return readAccount(this.db, uid);
-    this.validate();
-    const cached = this.entries.get(uid);
-    if (cached) return cached;
-    const record = readAccount(this.db, uid);
-    if (record) {
-      if (this.entries.size >= AccountCache.MAX_ENTRIES) this.entries.clear();
-      // Shared by every later reader, so nobody may change it.
-      Object.freeze(record.restaurantPreferences.attributeIds);
-      Object.freeze(record.restaurantPreferences);
-      this.entries.set(uid, Object.freeze(record));
-    }
-    return record;
-  }
-}
-
-const caches = new WeakMap<Db, AccountCache>();
-
 function readAccount(db: Db, uid: string): AccountRecord | null {
   const row = prepared(
     db,
@@ -106,12 +51,7 @@ function readAccount(db: Db, uid: string): AccountRecord | null {
 }
 
 export function findAccount(db: Db, uid: string): AccountRecord | null {
-  let cache = caches.get(db);
-  if (!cache) {
-    cache = new AccountCache(db);
-    caches.set(db, cache);
-  }
-  return cache.find(uid);
+  return readAccount(db, uid);
 }
 
 /**

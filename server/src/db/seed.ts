@@ -12,11 +12,7 @@ import { seedDietTemplateCategories, seedDietTemplates } from '../../seed/dietTe
 import { seedMedicalConditions } from '../../seed/medicalConditions';
 import type { SeedProductAlert } from '../../seed/productNotifications';
 import { demoProductAlertsOfEveryKind, demoProductNotifications } from '../../seed/productNotifications';
-import {
-  chainLogoPath,
-  seedRestaurantChainProductCategories,
-  seedRestaurantChains,
-} from '../../seed/restaurantChains';
+import { seedRestaurantChainProductCategories, seedRestaurantChains } from '../../seed/restaurantChains';
 import {
   insertDietTemplate,
   insertDietTemplateCategory,
@@ -31,7 +27,12 @@ import { normalizePhrase } from '../rating';
 import { insertProductNotification } from '../productNotifications/store';
 import { demoProfile, demoReviewsOfListedRestaurants } from '../restaurantReviews/seed';
 import { restaurantPhotosAndMenus } from '../restaurantPhotos/seed';
-import { muchReviewedRestaurant, restaurantCatalogue, restaurantChainMenus } from '../restaurants/seed';
+import {
+  insertRestaurantChains,
+  muchReviewedRestaurant,
+  restaurantCatalogue,
+  restaurantChainMenus,
+} from '../restaurants/seed';
 import type { Db } from './database';
 import type { SeedStep } from './seedStep';
 
@@ -57,19 +58,7 @@ const demoAccounts: SeedStep = {
 const restaurantChains: SeedStep = {
   name: '002-restaurant-chains',
   run: (db) => {
-    const insertChain = db.prepare(
-      `INSERT INTO restaurant_chains (id, name, is_available, notes_link, logo_link) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (id) DO NOTHING`,
-    );
-    for (const chain of seedRestaurantChains) {
-      insertChain.run(
-        chain.id,
-        chain.name,
-        chain.isAvailable ? 1 : 0,
-        chain.notesLink,
-        chainLogoPath(chain.id),
-      );
-    }
+    insertRestaurantChains(db, seedRestaurantChains);
     const insertCategory = db.prepare(
       'INSERT INTO restaurant_chain_product_categories (id, name) VALUES (?, ?) ON CONFLICT DO NOTHING',
     );

@@ -108,6 +108,29 @@ export function listDiets(db: Db, uid: string): DietRecord[] {
 }
 
 const owners = preparedOnce((db) => db.prepare('SELECT owner_uid FROM diets WHERE id = ?').pluck());
+const ownedIds = preparedOnce((db) =>
+  db.prepare('SELECT id FROM diets WHERE owner_uid = ? ORDER BY id').pluck(),
+);
+
+/** The ids of the user's Quavas, oldest first. */
+export function ownDietIds(db: Db, uid: string): number[] {
+  return ownedIds(db).all(uid) as number[];
+}
+
+/**
+ * The listed Quavas once each, in the order asked, when the user owns them all; otherwise the 404 of
+ * `requireOwnDiet` for the first that is not theirs. One read, however many are listed.
+ */
+export function requireOwnDiets(db: Db, uid: string, dietIds: readonly number[]): number[] {
+  const owned = ownDietIds(db, uid);
+  const unique: number[] = [];
+  for (const dietId of dietIds) {
+    if (unique.includes(dietId)) continue;
+    if (!owned.includes(dietId)) throw new AppError(404, `Quava ${dietId} not found`);
+    unique.push(dietId);
+  }
+  return unique;
+}
 
 /**
  * Passes if the user owns the Quava; 404 alike when there is none and when it is someone else's, so

@@ -1,3 +1,4 @@
+import { LRUCache } from 'lru-cache';
 import type { Db } from '../db/database';
 import { profileFor } from '../ingredients/queries';
 import type { FoodRating } from '../rating';
@@ -38,16 +39,15 @@ const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
  * time between other requests, and dropped when the Quava changes or the catalogue is read again.
  */
 export class RatingTallies {
-  // A Map iterates in insertion order; a use moves its entry to the end, so the first is the oldest.
-  private readonly kept = new Map<number, Kept>();
+  private readonly kept = new LRUCache<number, Kept>({ max: MAX_KEPT_QUAVAS });
   private readonly running = new Map<number, Job>();
   // Ratings of the products a Quava was shown so far, UNRATED for the others, until all are kept.
-  private readonly partial = new Map<number, Kept>();
+  private readonly partial = new LRUCache<number, Kept>({ max: MAX_KEPT_QUAVAS });
   // The last counts of each set of Quavas asked for, with the ratings they came from.
-  private readonly tallied = new Map<
+  private readonly tallied = new LRUCache<
     string,
     { catalogue: Catalogue; from: Kept[]; counts: Record<FoodRating, number> }
-  >();
+  >({ max: MAX_KEPT_QUAVAS });
 
   constructor(private readonly db: Db) {
     ratingCacheFor(db).onForgetDiet((dietId) => this.forget(dietId));
@@ -99,7 +99,6 @@ export class RatingTallies {
     if (held?.catalogue !== catalogue) {
       held = { catalogue, ranks: new Uint8Array(catalogue.rows.length).fill(UNRATED) };
       this.partial.set(dietId, held);
-      if (this.partial.size > MAX_KEPT_QUAVAS) this.partial.delete(this.partial.keys().next().value!);
     }
     if (held.ranks[at] === UNRATED) held.ranks[at] = rate();
     return held.ranks[at]!;
@@ -112,7 +111,6 @@ export class RatingTallies {
     const ready = first.map((dietId) => this.kept.get(dietId));
     // Usually every Quava's ratings are at hand, and nothing need wait.
     if (ready.every((k) => k?.catalogue === catalogueNow)) {
-      first.forEach((dietId, i) => this.touch(dietId, ready[i]!));
       return this.tallyOf(first, ready as Kept[], catalogueNow);
     }
     for (let round = 1; ; round += 1) {
@@ -120,7 +118,7 @@ export class RatingTallies {
       const kept = await Promise.all(dietIds.map((dietId) => this.ranksOf(dietId)));
       const catalogue = productsFor(this.db);
       const current =
-        kept.every((k, i) => k !== null && k.catalogue === catalogue && this.kept.get(dietIds[i]!) === k) &&
+        kept.every((k, i) => k !== null && k.catalogue === catalogue && this.kept.peek(dietIds[i]!) === k) &&
         sameIds(dietIdsNow(), dietIds);
       if (current) return this.tallyOf(dietIds, kept as Kept[], catalogue);
       if (round === MAX_ROUNDS)
@@ -142,25 +140,14 @@ export class RatingTallies {
       catalogue,
       kept.map((k) => k.ranks),
     );
-    this.tallied.delete(key);
     this.tallied.set(key, { catalogue, from: kept, counts });
-    if (this.tallied.size > MAX_KEPT_QUAVAS) this.tallied.delete(this.tallied.keys().next().value!);
     return { ...counts };
-  }
-
-  /** Moves the Quava's ratings to the newest end of the order in which they are forgotten. */
-  private touch(dietId: number, kept: Kept): void {
-    this.kept.delete(dietId);
-    this.kept.set(dietId, kept);
   }
 
   private async ranksOf(dietId: number): Promise<Kept | null> {
     const catalogue = productsFor(this.db);
     const held = this.kept.get(dietId);
-    if (held && held.catalogue === catalogue) {
-      this.touch(dietId, held);
-      return held;
-    }
+    if (held && held.catalogue === catalogue) return held;
     return (this.running.get(dietId) ?? this.start(dietId, catalogue)).done;
   }
 
@@ -199,7 +186,6 @@ export class RatingTallies {
     const kept = { catalogue, ranks };
     this.kept.set(dietId, kept);
     this.partial.delete(dietId);
-    if (this.kept.size > MAX_KEPT_QUAVAS) this.kept.delete(this.kept.keys().next().value!);
     return kept;
   }
 

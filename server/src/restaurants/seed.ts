@@ -8,7 +8,9 @@ import {
   seedReviewers,
 } from '../../seed/restaurants';
 import { buildSeedChainProducts, extraRestaurantChains } from '../../seed/restaurantChainProducts';
+import type { SeedRestaurantChain } from '../../seed/restaurantChains';
 import { chainLogoPath } from '../../seed/restaurantChains';
+import type { Db } from '../db/database';
 import type { SeedStep } from '../db/seedStep';
 import { forgetChainProducts } from '../restaurantChains/products';
 import { createDiet } from '../diets/store';
@@ -154,23 +156,28 @@ export const restaurantCatalogue: SeedStep = {
   },
 };
 
+/** Stores the chains that are not stored yet; a chain already there keeps what it has. */
+export function insertRestaurantChains(db: Db, chains: readonly SeedRestaurantChain[]): void {
+  const insertChain = db.prepare(
+    `INSERT INTO restaurant_chains (id, name, is_available, notes_link, logo_link) VALUES (?, ?, ?, ?, ?)
+     ON CONFLICT (id) DO NOTHING`,
+  );
+  for (const chain of chains) {
+    insertChain.run(
+      chain.id,
+      chain.name,
+      chain.isAvailable ? 1 : 0,
+      chain.notesLink,
+      chainLogoPath(chain.id),
+    );
+  }
+}
+
 /** The two newer chains and every chain's menu items. */
 export const restaurantChainMenus: SeedStep = {
   name: '010-restaurant-chain-menu-items',
   run: (db) => {
-    const insertChain = db.prepare(
-      `INSERT INTO restaurant_chains (id, name, is_available, notes_link, logo_link) VALUES (?, ?, ?, ?, ?)
-       ON CONFLICT (id) DO NOTHING`,
-    );
-    for (const chain of extraRestaurantChains) {
-      insertChain.run(
-        chain.id,
-        chain.name,
-        chain.isAvailable ? 1 : 0,
-        chain.notesLink,
-        chainLogoPath(chain.id),
-      );
-    }
+    insertRestaurantChains(db, extraRestaurantChains);
     const insertItem = db.prepare(
       `INSERT INTO restaurant_chain_products (id, chain_id, category_id, name, link, ingredient_statement,
          allergen_statement, should_warn, notes_title, notes, ordering_instructions)

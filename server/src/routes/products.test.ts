@@ -189,6 +189,13 @@ describe('grocery catalogue routes', () => {
     const theirs = await server.call({ method: 'GET', url: `/v1/products/1?dietId=${dairy}`, token: other });
     const missing = await server.call({ method: 'GET', url: '/v1/products/1?dietId=999999', token: other });
     expect([theirs.statusCode, missing.statusCode]).toEqual([404, 404]);
+    // One of the listed Quavas not being the caller's is enough, wherever it stands in the list.
+    const mixed = await server.call({
+      method: 'GET',
+      url: `/v1/products/search?query=milk&dietId=${dairy}&dietId=999999&dietId=${dairy}`,
+      token,
+    });
+    expect([mixed.statusCode, mixed.body]).toEqual([404, expect.stringContaining('Quava 999999 not found')]);
     for (const url of [
       `/v1/products/search?dietId=${dairy}&excludedRating=bad`,
       `/v1/products/search?dietId=${dairy}&category=Toys`,

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
-import { requireOwnDiet } from '../diets/store';
+import { ownDietIds, requireOwnDiets } from '../diets/store';
 import { publicBaseUrl } from '../http/baseUrl';
 import { AppError } from '../http/errors';
 import { cursorParam, idList, idParam, makeCursor, parseCursor, ratingList } from '../http/params';
@@ -47,17 +47,6 @@ interface RatedQuery {
   endTime?: string;
   barcode?: string;
   barcodeType?: string;
-}
-
-function ownDiets(db: Db, uid: string, dietIds: readonly number[]): number[] {
-  // At most five: a scan of what came before is cheaper than a set.
-  const unique: number[] = [];
-  for (const dietId of dietIds) {
-    if (unique.includes(dietId)) continue;
-    requireOwnDiet(db, uid, dietId);
-    unique.push(dietId);
-  }
-  return unique;
 }
 
 function listItem(db: Db, base: string, dietIds: readonly number[], product: ProductRow) {
@@ -144,7 +133,6 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     recent: db.prepare(
       'SELECT id, product_id, scanned_at FROM scans WHERE owner_uid = ? AND id < ? ORDER BY id DESC LIMIT ?',
     ),
-    diets: db.prepare('SELECT id FROM diets WHERE owner_uid = ? ORDER BY id'),
     logo: db.prepare('SELECT logo FROM stores WHERE id = ?'),
   };
 
@@ -190,7 +178,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     // handler.
     (request, reply) => {
       const { uid } = requireUser(request);
-      const dietIds = ownDiets(db, uid, request.query.dietId);
+      const dietIds = requireOwnDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byGtin.get(gtinOf(request.query.barcode!));
       if (!product) throw new AppError(404, `No product with barcode ${request.query.barcode}`);
       const answer = detailAnswer(request, dietIds, product);
@@ -214,7 +202,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     },
     async (request, reply) => {
       const { uid } = requireUser(request);
-      const dietIds = ownDiets(db, uid, request.query.dietId);
+      const dietIds = requireOwnDiets(db, uid, request.query.dietId);
       const product = productsFor(db).byId.get(request.params.id);
       if (!product) throw new AppError(404, `Product ${request.params.id} not found`);
       return reply.type('application/json; charset=utf-8').send(detailAnswer(request, dietIds, product));
@@ -226,7 +214,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: closedObject({ ...rated, category }, ['dietId']) } },
     async (request) => {
       const { uid } = requireUser(request);
-      const dietIds = ownDiets(db, uid, request.query.dietId);
+      const dietIds = requireOwnDiets(db, uid, request.query.dietId);
       // The shuffle's seed travels in the cursor, so later pages continue the same order.
       const seed = parseCursor(request.query.cursor)?.group ?? hash(String(Date.now())) % 1e9;
       const ordered = narrow(productsFor(db).rows, request.query)
@@ -256,7 +244,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const { uid } = requireUser(request);
       const q = request.query;
-      const dietIds = ownDiets(db, uid, q.dietId);
+      const dietIds = requireOwnDiets(db, uid, q.dietId);
       const base = publicBaseUrl(request);
       // The page is a function of the address it was asked by (the Quavas, whose changes drop it, the
       // phrase and every filter) and of where our images are served from. Keyed by the address as sent,
@@ -295,7 +283,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     async (request) => {
       const { uid } = requireUser(request);
       const q = request.query;
-      const dietIds = ownDiets(db, uid, q.dietId);
+      const dietIds = requireOwnDiets(db, uid, q.dietId);
       const start = Date.parse(q.startTime!);
       const end = Date.parse(q.endTime!);
       if (Number.isNaN(start)) throw new AppError(400, 'querystring/startTime must be an ISO 8601 date-time');
@@ -316,7 +304,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: closedObject({ dietId: idParam, cursor: cursorParam }, ['dietId']) } },
     async (request) => {
       const { uid } = requireUser(request);
-      const dietIds = ownDiets(db, uid, [request.query.dietId]);
+      const dietIds = requireOwnDiets(db, uid, [request.query.dietId]);
       const cursor = parseCursor(request.query.cursor);
       const rows = s.recent.all(uid, cursor?.id ?? Number.MAX_SAFE_INTEGER, RECENT_PAGE_SIZE + 1) as {
         id: number;
@@ -341,7 +329,7 @@ export async function productRoutes(app: FastifyInstance): Promise<void> {
     { schema: { querystring: { type: 'object' } } },
     async (request) => {
       const { uid } = requireUser(request);
-      const dietIds = () => (s.diets.all(uid) as { id: number }[]).map((r) => r.id);
+      const dietIds = () => ownDietIds(db, uid);
       return { data: await ratingTalliesFor(db).counts(dietIds) };
     },
   );
