@@ -8,13 +8,14 @@ import { fakeAnalytics } from '../../../../test/fakes/analytics';
 import { fakeBrowser } from '../../../../test/fakes/browser';
 import { fakeCrashReporter } from '../../../../test/fakes/crash';
 import { fakeIdentity } from '../../../../test/fakes/identity';
-import { renderGlobalSheet, settle } from '../../../../test/harness/renderGlobalSheet';
+import { FakeFlags } from '../../../../test/fakes/flags';
+import { renderSheetHost, settleSheet } from '../../../../test/sheetHost';
 import { setupStore } from '../../../../test/harness/store';
 import { API_BASE, setupApiServer } from '../../../../test/http/api';
 import { BottomSheetScreens, ProductScreenOrigin } from '@/core/constants/bottomSheetNames';
 import { FoodRating, ThunkStatus } from '@/core/constants/enums';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
-import { useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
+import { AsyncStorageProvider, useAsyncStorageContext } from '@/core/storage/AsyncStorageProvider';
 import { registerGrocerySheets } from '@/grocery/registerGrocerySheets';
 import type { Product } from '@/products/model/product';
 import { ProductsService } from '@/products/services/ProductsService';
@@ -88,7 +89,18 @@ async function renderSheet(entries: NewBottomSheetStackEntry[]) {
       submitDietThunkStatus: ThunkStatus.EMPTY,
     },
   });
-  return renderGlobalSheet(store, entries, <StoredIds />);
+  const host = renderSheetHost({
+    store,
+    flagClient: new FakeFlags().createClient('client-test', {}),
+    wrap: (sheet) => (
+      <AsyncStorageProvider>
+        <StoredIds />
+        {sheet}
+      </AsyncStorageProvider>
+    ),
+  });
+  for (const entry of entries) host.open(entry);
+  return host;
 }
 
 const STORES_ENTRY: NewBottomSheetStackEntry = {
@@ -176,7 +188,7 @@ describe('"Stores" sheet', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'ValueMart' }));
     fireEvent.press(screen.getByText('Reset'));
     fireEvent.press(screen.getByTestId('bottom-sheet-close-button'));
-    settle();
+    settleSheet();
     await act(async () => undefined);
     read.mockRestore();
     expect(JSON.parse((await keyValueStorage.getItem('selectedStoreIds')) ?? 'null')).toEqual([5]);
@@ -197,7 +209,7 @@ describe('"Stores" sheet', () => {
     ]);
     await waitFor(() => expect(storedIds()).toEqual([-1]));
     fireEvent.press(screen.getByText('Apply'));
-    settle();
+    settleSheet();
     expect(store.getState().bottomSheet.screenStack.map((entry) => entry.screen)).toEqual([
       BottomSheetScreens.PRODUCT,
     ]);
@@ -213,7 +225,7 @@ describe('"Stores" sheet', () => {
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Thanks for helping everyone on Quava!');
     expect(posted).toEqual([{ comments: 'Trader Bo', type: 'requestStore' }]);
-    settle();
+    settleSheet();
     expect(store.getState().bottomSheet.screenStack).toEqual([]);
     expect(fakeCrashReporter.feedback).toEqual([]);
   });

@@ -5,10 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { Slices } from '@/core/store/slices';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { registerRestaurantChainSheets } from '@/restaurant_discovery/registerRestaurantChainSheets';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { fakeIdentity } from '../../../../test/fakes/identity';
-import { renderGlobalSheet, settle } from '../../../../test/harness/renderGlobalSheet';
+import { FakeFlags } from '../../../../test/fakes/flags';
+import { renderSheetHost, settleSheet } from '../../../../test/sheetHost';
 import { setupStore } from '../../../../test/harness/store';
 import { dietRecord } from '../../../../test/fixtures/diets';
 import { API_BASE, setupApiServer } from '../../../../test/http/api';
@@ -71,7 +73,13 @@ async function renderSheet(entry: NewBottomSheetStackEntry) {
   const store = setupStore({
     [Slices.DIETS]: { ...initial[Slices.DIETS], diets: [dietRecord(1, 'Mine')] },
   });
-  return renderGlobalSheet(store, [entry]);
+  const host = renderSheetHost({
+    store,
+    flagClient: new FakeFlags().createClient('client-test', {}),
+    wrap: (sheet) => <AsyncStorageProvider>{sheet}</AsyncStorageProvider>,
+  });
+  host.open(entry);
+  return host;
 }
 
 const CHAIN_PICKER = { screen: BottomSheetScreens.SELECT_RESTAURANT_CHAIN, params: { origin: 'search' } };
@@ -96,7 +104,7 @@ describe('the chain picker', () => {
     await screen.findByText('Your selected restaurant');
     fireEvent.press(await screen.findByTestId('restaurant-chain-7'));
     await act(async () => undefined);
-    settle();
+    settleSheet();
     expect(await keyValueStorage.getItem('selectedRestaurant')).toBe('7');
     expect(store.getState()[Slices.BOTTOM_SHEET_POSITION].positionTrace.currentPosition).toBe(-1);
   });
@@ -114,7 +122,7 @@ describe('the chain picker', () => {
     fireEvent.changeText(input, 'Noodle Palace');
     fireEvent.press(screen.getByText('Submit'));
     await act(async () => undefined);
-    settle();
+    settleSheet();
     await screen.findByText(toast);
     expect(posted).toEqual([{ comments: 'Noodle Palace', type: 'requestRestaurantChain' }]);
     if (status !== 201) {
@@ -134,7 +142,7 @@ describe('the category sheet', () => {
       .map((row) => within(row).getAllByText(/./)[0]!.props.children);
     expect(labels).toEqual(['All categories', 'Bowls', 'Sides']);
     fireEvent.press(screen.getByTestId('restaurant-category-2'));
-    settle();
+    settleSheet();
     expect(store.getState()[Slices.RESTAURANT_CHAINS].selectedCategory).toBe(2);
     expect(store.getState()[Slices.BOTTOM_SHEET_POSITION].positionTrace.currentPosition).toBe(-1);
   });
