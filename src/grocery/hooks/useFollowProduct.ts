@@ -8,8 +8,8 @@ import { getFollowedList } from '@/scanning/model/productListHelpers';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
-export const FOLLOWING_TOAST = 'Now following this product';
-export const NOT_FOLLOWING_TOAST = 'No longer following this product';
+const FOLLOWING_TOAST = 'Now following this product';
+const NOT_FOLLOWING_TOAST = 'No longer following this product';
 
 /** The follow switch: follows through the "Followed" list, and asks before a saved product is unfollowed. */
 export function useFollowProduct(

@@ -14,7 +14,7 @@ export interface FeedSection {
   category?: ProductCategory;
 }
 
-export const WHATS_NEW_TITLE = "What's New";
+const WHATS_NEW_TITLE = "What's New";
 
 // Fixed row heights, so the lists never measure a row. Each leaves room for a card's photo and two lines of
 // its name at this font, plus the space to the next row.

@@ -15,7 +15,7 @@ const MAX_RETRIES = 3;
 
 // A row cancelled by a search is not retried while that search runs (it would only be cancelled again): a
 // row still on screen asks again once no search is under way, and one off screen when the feed shows it next.
-export const retryUnlessCancelled = (failureCount: number, error: unknown) =>
+const retryUnlessCancelled = (failureCount: number, error: unknown) =>
   !isCancel(error) && failureCount < MAX_RETRIES;
 
 /** The products of one feed row; cached rows are not fetched again when they scroll back into view. */

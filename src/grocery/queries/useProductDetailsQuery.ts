@@ -7,7 +7,7 @@ import { ProductsService } from '@/products/services/ProductsService';
 
 import { productQueryKeys } from './productQueryKeys';
 
-export const PRODUCT_ID_OR_BARCODE_REQUIRED = 'Product ID or barcode is required';
+const PRODUCT_ID_OR_BARCODE_REQUIRED = 'Product ID or barcode is required';
 
 /**
  * One product rated for these Quavas, by id or else by barcode. `data` is null only when the server has no

@@ -9,10 +9,10 @@ import { ProductsService } from '@/products/services/ProductsService';
 
 import { productQueryKeys } from './productQueryKeys';
 
-export const MAX_RECOMMENDED_PRODUCTS = 5;
+const MAX_RECOMMENDED_PRODUCTS = 5;
 // One more than is shown, so five remain when the product itself is among them.
 const RECOMMENDATIONS_PAGE_SIZE = MAX_RECOMMENDED_PRODUCTS + 1;
-export const NO_DIET_FOR_PRODUCT_SEARCH = 'No diet provided for product search';
+const NO_DIET_FOR_PRODUCT_SEARCH = 'No diet provided for product search';
 
 /** Up to five other products that likely work, found by the product's name at the chosen stores. */
 export function useRecommendedProductsQuery(

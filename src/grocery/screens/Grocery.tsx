@@ -60,7 +60,7 @@ const LINK_OPEN_DELAY_MS = 500;
 const INBOX_TOOLTIP_SCROLL_OFFSET = 200;
 
 /** Opens the product of a "search" link once the Quavas it is rated for are known, and only once. */
-export function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
+function useOpenLinkedProduct({ navigation, route }: GroceryProps) {
   const upcToOpen = route.params?.upcToOpen;
   const { effectiveDietIdSelection } = useSelectedQuavas();
   const openProduct = useOpenProductBottomSheet(ProductScreenOrigin.SEARCH);

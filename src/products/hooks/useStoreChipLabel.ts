@@ -2,8 +2,6 @@ import { getStoreChipLabel } from '@/products/model/storeSelection';
 
 import { useSelectedStores } from './useSelectedStores';
 
-export { STORE_CHIP_DEFAULT_LABEL } from '@/products/model/storeSelection';
-
 /** The label of a store filter chip, naming the stores the results are narrowed to. */
 export function useStoreChipLabel() {
   const { selectedStoreIds, selectedStores } = useSelectedStores();

@@ -51,7 +51,7 @@ const SINGLE_ALERTS: Partial<Record<FoodRating, (name: string) => string>> = {
   [FoodRating.MAYBE_COMPLIANT]: (name) => `May fit ${name}`,
   [FoodRating.NON_COMPLIANT]: (name) => `Does not fit ${name}`,
 };
-export const INGREDIENTS_NOT_FOUND_ALERT = 'Ingredients not found';
+const INGREDIENTS_NOT_FOUND_ALERT = 'Ingredients not found';
 /** What a product without an ingredient statement is, wherever a verdict would be: never a verdict. */
 export const NOT_RATED_NOTE = 'Not rated: no ingredient list';
 export const NOT_RATED_EXPLANATION = 'This product has no ingredient list, so Quava cannot rate it.';

@@ -94,7 +94,7 @@ export function getStoreListItemLayout(items: ArrayLike<StoreListItem> | null | 
   return { length: item ? storeListItemHeight(item) : 0, offset, index };
 }
 
-export const STORE_CHIP_DEFAULT_LABEL = 'Store';
+const STORE_CHIP_DEFAULT_LABEL = 'Store';
 
 /**
  * The store chip's label and look: "Store" for all stores (or while the selection is unread), the store's name

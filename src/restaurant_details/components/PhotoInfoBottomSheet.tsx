@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 /** "Add caption ", and "  (2/3)" after it when there is more than one photo. */
-export function getCaptionSheetTitle(index: number, count: number): string {
+function getCaptionSheetTitle(index: number, count: number): string {
   return count > 1 ? `Add caption  (${index + 1}/${count})` : 'Add caption ';
 }
 

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
 });
 
 /** One pressable contact line: an icon and its text. */
-export function RestaurantContactInfoBlade({
+function RestaurantContactInfoBlade({
   iconName,
   text,
   isLinkStyle = false,

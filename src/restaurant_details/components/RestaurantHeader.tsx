@@ -15,11 +15,11 @@ import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
 
 export type MatchVerdict = 'compliant' | 'maybeCompliant' | 'nonCompliant';
 
-export const DEFAULT_UPPER_NEGATIVE = 0.49;
-export const DEFAULT_LOWER_POSITIVE = 0.75;
+const DEFAULT_UPPER_NEGATIVE = 0.49;
+const DEFAULT_LOWER_POSITIVE = 0.75;
 
 /** The verdict of a match score: none without a score (or 0), else by the two bounds (which are "maybe"). */
-export function getMatchVerdict(
+function getMatchVerdict(
   score: number | null | undefined,
   upperNegative = DEFAULT_UPPER_NEGATIVE,
   lowerPositive = DEFAULT_LOWER_POSITIVE,
@@ -31,12 +31,12 @@ export function getMatchVerdict(
 }
 
 /** "49% match", or "Pending reviews" without a score. */
-export function getRestaurantRatingText(score: number | null | undefined): string {
+function getRestaurantRatingText(score: number | null | undefined): string {
   return score ? `${Math.round(score * 100)}% match` : 'Pending reviews';
 }
 
-export const gradientLocations = [0.25, 1] as const;
-export const gradientColors = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
+const gradientLocations = [0.25, 1] as const;
+const gradientColors = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 
 export interface RestaurantHeaderProps extends ViewProps {
   headerImage?: string | null;

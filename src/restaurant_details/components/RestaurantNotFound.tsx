@@ -3,9 +3,8 @@ import { QuavaText } from '@/ui/text/QuavaText';
 
 import { Container, messageStyles } from './RestaurantNotFound.styles';
 
-export const RESTAURANT_NOT_FOUND_TITLE = 'Restaurant not found';
-export const RESTAURANT_NOT_FOUND_TEXT =
-  'This link does not lead to a restaurant. Please check it and try again.';
+const RESTAURANT_NOT_FOUND_TITLE = 'Restaurant not found';
+const RESTAURANT_NOT_FOUND_TEXT = 'This link does not lead to a restaurant. Please check it and try again.';
 
 /** Shown in place of the restaurant screens when the route names no valid restaurant. */
 export function RestaurantNotFound({ onBackPress }: { onBackPress: () => void }) {

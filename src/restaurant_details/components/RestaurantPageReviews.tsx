@@ -16,7 +16,7 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-export const NO_REVIEWS_TEXT =
+const NO_REVIEWS_TEXT =
   "No reviews yet. If you've been here, write a review to help other Quava members decide on where to eat.";
 
 export interface RestaurantPageReviewProps {

@@ -9,7 +9,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 
 import { styles } from './RestaurantPhotoSheets.styles';
 
-export const QUAVA_NOTE_TEXT =
+const QUAVA_NOTE_TEXT =
   'This photo might be missing important information that the restaurant has updated in the website. Check the online menu to get the most accurate information. ';
 
 export interface RestaurantPhotoSheetsProps {

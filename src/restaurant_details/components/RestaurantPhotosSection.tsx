@@ -17,7 +17,7 @@ import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-export const NO_PHOTOS_TEXT =
+const NO_PHOTOS_TEXT =
   "Uh oh! Looks like we don't have any photos of this restaurant yet. Help out other Quava members by taking a picture when you visit.";
 
 export interface RestaurantPhotosSectionProps {

@@ -30,7 +30,7 @@ export interface RestaurantsFeedbackBottomSheetProps extends RestaurantFeedbackO
   onClose: () => void;
 }
 
-export const DEFAULT_FEEDBACK_HINT = 'Ex. “The restaurant’s name is actually Rosa’s Kitchen”';
+const DEFAULT_FEEDBACK_HINT = 'Ex. “The restaurant’s name is actually Rosa’s Kitchen”';
 
 const styles = StyleSheet.create({ content: { padding: 16, gap: 16 } });
 

@@ -24,7 +24,7 @@ import type { RestaurantVotedAttribute } from '@/restaurants/model/restaurant';
 
 import { VerifiedAttributesTooltip } from './VerifiedAttributesTooltip';
 
-export const DEFAULT_COLLAPSED_ATTRIBUTE_LIMIT = 3;
+const DEFAULT_COLLAPSED_ATTRIBUTE_LIMIT = 3;
 
 const styles = StyleSheet.create({
   bubble: {
@@ -60,7 +60,7 @@ export interface VerifiedAttributeBladeProps extends PressableProps {
 }
 
 /** One vetted attribute: its icon (the pencil without one), its statement and a chevron. */
-export function VerifiedAttributeBlade({ icon, text, type, ...rest }: VerifiedAttributeBladeProps) {
+function VerifiedAttributeBlade({ icon, text, type, ...rest }: VerifiedAttributeBladeProps) {
   const dimmed = type === 'negative';
   const contentStyle = dimmed ? { opacity: 0.75 } : undefined;
   return (
@@ -149,12 +149,7 @@ export interface VotedAttributeRowProps {
 }
 
 /** The share of votes that agree with the members' verdict, as a percent and a bar behind the name. */
-export function VotedAttributeRow({
-  isPositive,
-  name,
-  positivePercent,
-  numberOfRatings,
-}: VotedAttributeRowProps) {
+function VotedAttributeRow({ isPositive, name, positivePercent, numberOfRatings }: VotedAttributeRowProps) {
   const ratio = getVotedShownRatio(isPositive, positivePercent);
   return (
     <View style={styles.voted} testID="voted-attribute-row">

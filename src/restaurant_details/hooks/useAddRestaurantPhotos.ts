@@ -12,7 +12,7 @@ import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
 /** "Something went wrong uploading your photo(s), please try again", by how many photos were sent. */
-export function getPhotoUploadErrorText(sentCount: number): string {
+function getPhotoUploadErrorText(sentCount: number): string {
   return `Something went wrong uploading your photo${sentCount > 1 ? 's' : ''}, please try again`;
 }
 

@@ -14,8 +14,8 @@ import {
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
-export const OPEN_MAP_ERROR = 'Could not open map, please try again';
-export const OPEN_WEBSITE_ERROR = 'This web address cannot be opened';
+const OPEN_MAP_ERROR = 'Could not open map, please try again';
+const OPEN_WEBSITE_ERROR = 'This web address cannot be opened';
 
 /**
  * What the contact rows do: the address opens in a maps application (on iOS `chooseMapsApp` may offer Apple

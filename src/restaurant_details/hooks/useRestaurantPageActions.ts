@@ -35,7 +35,7 @@ export type RestaurantPageNavigation = NativeStackScreenProps<
 >['navigation'];
 
 /** The details page's report hint keeps straight quotation marks. */
-export const PAGE_REPORT_REVIEW_HINT = 'Ex. "they have a gluten free fryer now"';
+const PAGE_REPORT_REVIEW_HINT = 'Ex. "they have a gluten free fryer now"';
 
 export type ReviewEntryOrigin =
   | 'header'

@@ -18,9 +18,9 @@ import { buildReviewFlowBody, hasSelectedSentiment } from '@/restaurant_reviews/
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
-export const SELECT_SENTIMENT_TOAST = 'Please select a sentiment before continuing';
-export const SUBMIT_REVIEW_ERROR = 'Something went wrong submitting your review, please try again';
-export const OWN_REVIEW_NOT_LOADED = 'Your review could not be loaded, please try again';
+const SELECT_SENTIMENT_TOAST = 'Please select a sentiment before continuing';
+const SUBMIT_REVIEW_ERROR = 'Something went wrong submitting your review, please try again';
+const OWN_REVIEW_NOT_LOADED = 'Your review could not be loaded, please try again';
 export const RECOMMENDATION_FAILED =
   'Your review was posted, but your recommendation could not be saved. Please try again from your profile.';
 const THANKS_TITLE = 'Thanks for your review!';

@@ -10,7 +10,7 @@ import {
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
 
-export const FEEDBACK_NEEDS_QUAVA =
+const FEEDBACK_NEEDS_QUAVA =
   'Choose a Quava for restaurants first, so we know which needs your feedback is about';
 
 /**

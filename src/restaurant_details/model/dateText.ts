@@ -4,7 +4,7 @@ const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
  * A date text of the API as a local Date. A date without a time ("2024-03-07") is that calendar day in
  * every time zone, not the midnight of UTC (which is the day before west of Greenwich).
  */
-export function parseApiDate(text: string | null | undefined): Date | undefined {
+function parseApiDate(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
   const dateOnly = DATE_ONLY.exec(text.trim());
   const date = dateOnly

@@ -1,7 +1,7 @@
 import type { RestaurantPhotoRecord } from '@/restaurant_photos/model/restaurantPhoto';
 
 /** How close to the end of the loaded photos the gallery asks for the next page. */
-export const GALLERY_PAGE_AHEAD = 3;
+const GALLERY_PAGE_AHEAD = 3;
 /** After a removal the pager comes back this long after, on the refreshed list. */
 export const GALLERY_REMOUNT_MS = 1000;
 export const GALLERY_HEADER_HEIGHT = 52;

@@ -36,7 +36,7 @@ export const restaurantMenuGroupingIcons: Partial<Record<RestaurantMenuGroupingT
   [RestaurantMenuGroupingTypes.VEGETARIAN]: 'peanut',
 };
 
-export const GENERAL_MENU_NAME = 'General Menu';
+const GENERAL_MENU_NAME = 'General Menu';
 
 /**
  * The groupings a restaurant shows: the answer as it came, or, when it is empty and the restaurant has a menu

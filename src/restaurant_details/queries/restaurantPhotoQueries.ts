@@ -18,7 +18,7 @@ import { updateRestaurantPhotos } from '@/restaurant_photos/services/updateResta
 import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
-export const RESTAURANT_PHOTOS_PAGE_SIZE = 10;
+const RESTAURANT_PHOTOS_PAGE_SIZE = 10;
 
 /** A restaurant's photos, of one type or of all, 10 a page. */
 export function usePhotosForRestaurantQuery({
@@ -69,7 +69,7 @@ export function useRestaurantPhotoTypesQuery() {
 }
 
 /** Every photo list of a restaurant (typed and untyped) and its menu groupings, which carry menu photos. */
-export function invalidateRestaurantPhotoLists(queryClient: QueryClient, restaurantId: number): void {
+function invalidateRestaurantPhotoLists(queryClient: QueryClient, restaurantId: number): void {
   void queryClient.invalidateQueries({ queryKey: [{ ...restaurantQueryKeys.photos()[0], restaurantId }] });
   void queryClient.invalidateQueries({ queryKey: [{ ...restaurantQueryKeys.menus()[0], restaurantId }] });
 }

@@ -31,7 +31,7 @@ type RestaurantReviewsProps = NativeStackScreenProps<
   RestaurantStackScreens.RESTAURANT_REVIEWS
 >;
 
-export const REPORT_REVIEW_HINT = 'Ex. “they have a gluten free fryer now”';
+const REPORT_REVIEW_HINT = 'Ex. “they have a gluten free fryer now”';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -17,11 +17,11 @@ type RestaurantSubmissionSuccessProps = NativeStackScreenProps<
   RestaurantStackScreens.RESTAURANT_SUBMISSION_SUCCESS
 >;
 
-export const DEFAULT_SUBMISSION_TITLE = 'Thanks for your submission!';
-export const DEFAULT_SUBMISSION_SUBTITLE =
+const DEFAULT_SUBMISSION_TITLE = 'Thanks for your submission!';
+const DEFAULT_SUBMISSION_SUBTITLE =
   'This information will help thousands of people just like you eat out stress free and find restaurants that work for them!';
 
-export const successStyles = StyleSheet.create({
+const successStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, alignItems: 'center', zIndex: 11 },
   close: { position: 'absolute', top: 68, left: 16 },

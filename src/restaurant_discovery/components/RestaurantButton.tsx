@@ -33,10 +33,7 @@ interface ButtonLook {
   label: string;
 }
 
-export function getRestaurantButtonLook(
-  sentiment: RestaurantSentiment | undefined,
-  isFilled: boolean,
-): ButtonLook {
+function getRestaurantButtonLook(sentiment: RestaurantSentiment | undefined, isFilled: boolean): ButtonLook {
   if (!sentiment) return { background: colors.neutral100, label: colors.textDefault };
   const verdict =
     sentiment === FoodRating.COMPLIANT ? colors.productRatingsAllowed : colors.productRatingsAvoid;

@@ -22,7 +22,7 @@ export const ShowMoreSlot = styled.View`
 `;
 
 // A chip is drawn one row high; its touch area reaches 44 points without moving the rows.
-export const CHIP_TOUCH_MARGIN = (MIN_TOUCH_TARGET - CHIP_ROW_HEIGHT) / 2;
+const CHIP_TOUCH_MARGIN = (MIN_TOUCH_TARGET - CHIP_ROW_HEIGHT) / 2;
 
 /** The wrap of chips; collapsed, it is cut below its last allowed row and its touch areas. */
 export const ChipWrap = styled.View<{ $maxHeight?: number }>`

@@ -60,7 +60,7 @@ import {
 } from './RestaurantFiltersBottomSheet.styles';
 
 /** Past this scroll offset the small title and the rule under the handle show. */
-export const HEADER_SCROLL_THRESHOLD = 40;
+const HEADER_SCROLL_THRESHOLD = 40;
 const HEADER_FADE_MS = 300;
 const DEFAULT_BOTTOM_INSET = 16;
 const FOOTER_BUTTON_HEIGHT = 48;

@@ -10,7 +10,7 @@ export interface RestaurantMapMarkerProps {
 }
 
 /** Chip size and padding (top, right, bottom, left) by whether the restaurant is rated and selected. */
-export function getRestaurantMapMarkerLook(isRated: boolean, isSelected: boolean): ChipLook {
+function getRestaurantMapMarkerLook(isRated: boolean, isSelected: boolean): ChipLook {
   if (isRated) {
     return isSelected
       ? { width: 73, height: 32, padding: [1, 12, 1, 1], isRated, isSelected }

@@ -16,8 +16,6 @@ import {
 } from './RestaurantReviewsBanner.styles';
 import { BroccoliArtwork, CheeseArtwork } from './ReviewsBannerArtwork';
 
-export { REVIEWS_BANNER_HEIGHT } from './RestaurantReviewsBanner.styles';
-
 const MIN_FILL = 24;
 
 export interface RestaurantReviewsBannerProps extends ViewProps {
@@ -27,7 +25,7 @@ export interface RestaurantReviewsBannerProps extends ViewProps {
 }
 
 /** Progress of a share of reviews written, from 0 to 1; none when no reviews are wanted. */
-export function getReviewsProgress(currentStep: number, totalSteps: number): number | undefined {
+function getReviewsProgress(currentStep: number, totalSteps: number): number | undefined {
   if (!(totalSteps > 0)) return undefined;
   return Math.min(1, Math.max(0, currentStep / totalSteps));
 }

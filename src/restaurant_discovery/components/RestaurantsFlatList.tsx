@@ -22,8 +22,8 @@ import { ScrollLoadingFooter } from './ScrollLoadingFooter';
 import { SmallActionButton } from './SmallActionButton';
 
 /** Points between the top of the visible list and a card scrolled to for its tooltip. */
-export const TOOLTIP_SCROLL_VIEW_OFFSET = 60;
-export const END_REACHED_THRESHOLD = 0.7;
+const TOOLTIP_SCROLL_VIEW_OFFSET = 60;
+const END_REACHED_THRESHOLD = 0.7;
 
 /** What the owner may do with the list: scroll it back to its start, or to one row. */
 export interface RestaurantsListHandle {

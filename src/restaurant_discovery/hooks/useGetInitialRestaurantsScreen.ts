@@ -8,7 +8,7 @@ import { RestaurantsStackScreens } from '@/core/navigation/routes';
 
 const RESTAURANTS_SCREENS: readonly string[] = Object.values(RestaurantsStackScreens);
 
-export function isRestaurantsStackScreen(value: unknown): value is RestaurantsStackScreens {
+function isRestaurantsStackScreen(value: unknown): value is RestaurantsStackScreens {
   return typeof value === 'string' && RESTAURANTS_SCREENS.includes(value);
 }
 

@@ -8,8 +8,6 @@ import { getPlaceBoxDisplay } from '@/restaurant_discovery/model/placeBoxDisplay
 import { useGeocodingSearchQuery } from '@/restaurant_discovery/queries/useGeocodingSearchQuery';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
-export { CURRENT_LOCATION_TEXT, MAP_AREA_TEXT } from '@/restaurant_discovery/model/placeBoxDisplay';
-
 /** The state of a place search box over forward geocoding. */
 export function useLocationSearch({ isCenteredOnUser }: { isCenteredOnUser: boolean }) {
   const { chosenLocation, setChosenLocation, updateLocation } = useLocationContext();

@@ -6,7 +6,7 @@ import { useSingleSelectionQuava } from '@/diets/hooks/useSingleSelectionQuava';
 import { useScreenOrigin, useTopScreen } from '@/ui/bottomSheet/stackReaders';
 
 /** The menu item of the top sheet entry, rated for the given Quava (else the first one). */
-export function useScreenRestaurantChainProduct(dietId?: DietId | null) {
+function useScreenRestaurantChainProduct(dietId?: DietId | null) {
   const screen = useTopScreen();
   const { products } = useRestaurantChainsSlice();
   const firstDiet = useFirstDiet();

@@ -7,7 +7,7 @@ const OUTSIDE_REFERENCES =
   /\s+(?:xlink:)?href\s*=\s*("\s*(?!#|data:image\/)[^"]*"|'\s*(?!#|data:image\/)[^']*'|(?!["'#])[^\s>]+)/gi;
 
 /** The markup without scripts, event handlers, embedded documents or references outside itself. */
-export function sanitizeSvgMarkup(svg: string): string {
+function sanitizeSvgMarkup(svg: string): string {
   return svg.replace(DROPPED_ELEMENTS, '').replace(EVENT_ATTRIBUTES, '').replace(OUTSIDE_REFERENCES, '');
 }
 
@@ -15,7 +15,7 @@ export function sanitizeSvgMarkup(svg: string): string {
 const UNPAIRED_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** An image source that draws the sanitised markup itself. */
-export function svgToDataUri(svg: string): { uri: string } {
+function svgToDataUri(svg: string): { uri: string } {
   const markup = sanitizeSvgMarkup(svg).replace(
     UNPAIRED_SURROGATE,
     (_match, before?: string) => `${before ?? ''}\uFFFD`,

@@ -12,15 +12,15 @@ import type { Coordinates, RestaurantRecord } from '@/restaurants/model/restaura
 import { getCenteredBounds } from './restaurantMapFeatures';
 import { areCoordinatesWithinDistance, isAlmostEqual } from './restaurantSearch';
 
-export const DEFAULT_CAMERA_ZOOM = 13;
-export const CAMERA_ANIMATION_MS = 500;
+const DEFAULT_CAMERA_ZOOM = 13;
+const CAMERA_ANIMATION_MS = 500;
 /** The camera-report debounce: 500 ms until the handler first runs, then 250 ms. */
-export const FIRST_CAMERA_DEBOUNCE_MS = 500;
-export const CAMERA_DEBOUNCE_MS = 250;
+const FIRST_CAMERA_DEBOUNCE_MS = 500;
+const CAMERA_DEBOUNCE_MS = 250;
 /** Camera moves inside this window after a fit (or recentre) are the fit's own. */
 export const FITTING_WINDOW_MS = 1000;
-export const ONLY_RATED_ON_MAP_MINIMUM = 15;
-export const KM_PER_MILE = 1.609344;
+const ONLY_RATED_ON_MAP_MINIMUM = 15;
+const KM_PER_MILE = 1.609344;
 
 /** The camera for a point: zoom 13, or the box of the two half extents (km) around it when both are non-zero. */
 export function getDefaultCamera(

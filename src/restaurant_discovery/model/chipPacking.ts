@@ -3,7 +3,7 @@ export const CHIP_ROW_HEIGHT = 32;
 /** Gap between two chips and between two rows. */
 export const CHIP_GAP = 8;
 /** Room kept at the end of the last allowed row for the "Show all" link: the link and one gap. */
-export const SHOW_ALL_ROOM = 54 + CHIP_GAP;
+const SHOW_ALL_ROOM = 54 + CHIP_GAP;
 
 export interface ChipPacking {
   /** How many chips, from the first, are shown; the rest wait behind "Show all". */

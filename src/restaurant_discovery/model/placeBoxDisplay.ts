@@ -2,7 +2,7 @@ import type { ChosenLocation } from '@/core/location/LocationContext';
 import { colors } from '@/ui/theme/colors';
 
 export const CURRENT_LOCATION_TEXT = 'Current Location';
-export const MAP_AREA_TEXT = 'Map Area';
+const MAP_AREA_TEXT = 'Map Area';
 
 export interface PlaceBoxState {
   /** What the user typed; unset until they type or clear. */

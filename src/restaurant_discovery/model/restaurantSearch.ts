@@ -3,7 +3,7 @@ import { MIN_SEARCH_QUERY_LENGTH } from '@/core/constants/constants';
 import type { Coordinates } from '@/restaurants/model/restaurant';
 
 /** Miles: the largest distance that goes into a search or filters key and request. */
-export const MAX_RESTAURANTS_SEARCH_DISTANCE = 200;
+const MAX_RESTAURANTS_SEARCH_DISTANCE = 200;
 export const RESTAURANT_SEARCH_PAGE_SIZE = 25;
 
 /** The distance a search sends: capped at 200 miles; none for 0, null or none. */

@@ -2,14 +2,13 @@ import { StatusBar } from 'react-native';
 
 import { WINDOW_HEIGHT } from '@/core/constants/constants';
 import { RESTAURANTS_SHEET_MIN_HEIGHT } from '@/restaurant_discovery/components/restaurantMapConstants';
+import {
+  FILTER_CHIP_HEIGHT,
+  SEARCH_BAR_HEIGHT,
+  TOP_ELEMENT_GAP,
+} from '@/restaurant_discovery/model/mapSearchLayout';
 
-/** Map search layout: the gaps around the search bar and filter chips that the expanded sheet stays below. */
-export const TOP_ELEMENT_GAP = 12;
-export const SEARCH_BAR_HEIGHT = 44;
-export const FILTER_CHIP_HEIGHT = 32;
-export const SELECTED_RESTAURANT_CARD_MAX_HEIGHT = 285;
-
-export const RESTAURANTS_SHEET_HALF_HEIGHT = 308;
+const RESTAURANTS_SHEET_HALF_HEIGHT = 308;
 const TOP_CONTROLS_EXTRA = 24;
 
 export interface SnapPointEnvironment {

@@ -1,9 +1,9 @@
 /** The card moves by the finger's vertical travel divided by this. */
-export const TRANSLATION_DAMPER = 16;
+const TRANSLATION_DAMPER = 16;
 /** Damped travel past which a release closes the card; also the travel at which it is fully faded. */
 export const CLOSE_THRESHOLD = 10;
 /** Points per second: faster downwards closes, faster upwards opens the restaurant. */
-export const VELOCITY_THRESHOLD = 100;
+const VELOCITY_THRESHOLD = 100;
 export const CARD_ANIMATION_MS = 100;
 
 export type CardRelease = 'close' | 'open' | 'settle';

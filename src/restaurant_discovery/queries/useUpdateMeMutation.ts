@@ -12,7 +12,7 @@ export interface UpdateMeVariables {
 }
 
 /** The body of one save: a field without a value is left out, so the server keeps what it holds. */
-export function buildMeUpdate({ dietId, attributeIds, username }: UpdateMeVariables): MeUpdate {
+function buildMeUpdate({ dietId, attributeIds, username }: UpdateMeVariables): MeUpdate {
   return {
     ...(username !== undefined ? { username } : {}),
     restaurantPreferences: {

@@ -34,7 +34,7 @@ import {
 } from './RestaurantSearchDropdown.styles';
 
 /** How long the place text must rest before it is searched. */
-export const PLACE_SEARCH_DEBOUNCE_MS = 300;
+const PLACE_SEARCH_DEBOUNCE_MS = 300;
 const SAFE_EDGES = ['top', 'left', 'right'] as const;
 
 type RestaurantSearchDropdownProps = NativeStackScreenProps<

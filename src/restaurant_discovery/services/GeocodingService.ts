@@ -1,8 +1,8 @@
 import { geocodingClient } from '@/platform/geocoding/geocodingClient';
 import type { GeocodingAnswer } from '@/platform/geocoding/types';
 
-export const GEOCODING_COUNTRY = 'US';
-export const GEOCODING_LIMIT = 10;
+const GEOCODING_COUNTRY = 'US';
+const GEOCODING_LIMIT = 10;
 
 /** Places for a typed text (a neighbourhood, city, state or zip code), from the forward-geocoding service. */
 export const GeocodingService = {

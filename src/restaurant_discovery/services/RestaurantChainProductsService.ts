@@ -41,7 +41,7 @@ function chainParam(restaurantChainId: number) {
 }
 
 /** The browse request: the server sizes its pages, so no `limit`. */
-export function constructRandomProductsRoute(search: RestaurantChainProductsSearch): {
+function constructRandomProductsRoute(search: RestaurantChainProductsSearch): {
   path: string;
   params: Params;
 } {
@@ -58,7 +58,7 @@ export function constructRandomProductsRoute(search: RestaurantChainProductsSear
   };
 }
 
-export function constructSearchQueryRoute(search: RestaurantChainProductsSearch): {
+function constructSearchQueryRoute(search: RestaurantChainProductsSearch): {
   path: string;
   params: Params;
 } {

@@ -56,11 +56,11 @@ const initialState: RestaurantChainsState = {
 
 type ThunkApi = { state: RootState };
 
-export const DETAILS_WITHOUT_DIET_ERROR =
+const DETAILS_WITHOUT_DIET_ERROR =
   "A user's diet is not set but they are requesting fetchRestaurantChainProductDetails";
-export const REFRESH_WITHOUT_DIET_ERROR =
+const REFRESH_WITHOUT_DIET_ERROR =
   "A user's diet is not set but they are requesting updateAllRestaurantChainProductDetailsThunk";
-export const SEARCH_WITHOUT_DIETS_ERROR =
+const SEARCH_WITHOUT_DIETS_ERROR =
   "A user's diets are not loaded but they are searching restaurant chain products";
 
 function userDietIds(state: RootState): DietId[] {

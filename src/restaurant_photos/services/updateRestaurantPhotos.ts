@@ -5,21 +5,18 @@ import { RestaurantPhotosService } from './RestaurantPhotosService';
 
 export const UPDATE_PHOTOS_ERROR = 'Failed to update photos, please try again';
 /** Uploads each resize a full image first; more at once only competes for memory and bandwidth. */
-export const MAX_CONCURRENT_PHOTO_WRITES = 3;
+const MAX_CONCURRENT_PHOTO_WRITES = 3;
 
 export type PostPhoto = (photo: { caption?: string; photoPath: string }) => Promise<unknown>;
 
 /** Waits for every promise and gives the items whose promise was rejected, in input order. */
-export async function getFailedObjects<T>(
-  items: readonly T[],
-  promises: readonly Promise<unknown>[],
-): Promise<T[]> {
+async function getFailedObjects<T>(items: readonly T[], promises: readonly Promise<unknown>[]): Promise<T[]> {
   const settled = await Promise.allSettled(promises);
   return items.filter((_item, index) => settled[index]?.status === 'rejected');
 }
 
 /** Runs `work` for every item with at most `limit` running at once; one promise per item, in input order. */
-export function runWithLimit<T>(items: readonly T[], limit: number, work: (item: T) => Promise<unknown>) {
+function runWithLimit<T>(items: readonly T[], limit: number, work: (item: T) => Promise<unknown>) {
   const gates: Promise<unknown>[] = [];
   let running = 0;
   const waiting: (() => void)[] = [];

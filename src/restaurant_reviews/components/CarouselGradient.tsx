@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ViewProps } from 'react-native';
 
-export const CAROUSEL_GRADIENT_ANGLE = 226;
+const CAROUSEL_GRADIENT_ANGLE = 226;
 
 /** Start and end points of a CSS-style gradient angle (0 points up, 90 right), in a unit box. */
 export function gradientPoints(angleDegrees: number) {

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-export const COLLAPSED_ROW_HEIGHT = 22;
+const COLLAPSED_ROW_HEIGHT = 22;
 
 export const Row = styled.View<{ $isExpanded: boolean; $buffer: number }>`
   flex-direction: row;

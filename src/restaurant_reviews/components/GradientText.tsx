@@ -9,9 +9,9 @@ import { textStyleDefinitions, type TextStyleName } from '@/ui/theme/typography'
 
 import { gradientPoints } from './CarouselGradient';
 
-export const DEFAULT_GRADIENT_ANGLE = 62;
-export const DEFAULT_GRADIENT_COLORS = [colors.purple600, colors.purple300] as const;
-export const DEFAULT_GRADIENT_LOCATIONS = [0.3491, 0.6609] as const;
+const DEFAULT_GRADIENT_ANGLE = 62;
+const DEFAULT_GRADIENT_COLORS = [colors.purple600, colors.purple300] as const;
+const DEFAULT_GRADIENT_LOCATIONS = [0.3491, 0.6609] as const;
 
 export interface GradientTextProps extends Omit<QuavaTextProps, 'children' | 'type'> {
   children: string | number;

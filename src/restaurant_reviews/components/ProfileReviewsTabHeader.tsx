@@ -31,9 +31,9 @@ import {
 import { RecommendationsCarousel } from './RecommendationsCarousel';
 import { ReviewCounterCard } from './ReviewCounterCard';
 
-export const RECOMMENDATION_REMOVED = 'Recommendation removed';
-export const RECOMMENDATION_REMOVE_FAILED = 'Could not remove recommendation';
-export const RECOMMENDATION_SHARE_FAILED = 'Could not share restaurant';
+const RECOMMENDATION_REMOVED = 'Recommendation removed';
+const RECOMMENDATION_REMOVE_FAILED = 'Could not remove recommendation';
+const RECOMMENDATION_SHARE_FAILED = 'Could not share restaurant';
 
 export interface ProfileReviewsTabHeaderProps {
   onLeaveReviewPressed: () => void;

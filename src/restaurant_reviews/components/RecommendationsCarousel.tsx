@@ -17,7 +17,7 @@ import { RestaurantRecommendationCard } from './RestaurantRecommendationCard';
 import { CARD_HEIGHT, CARD_RADIUS, CARD_WIDTH } from './RestaurantRecommendationCard.styles';
 
 /** The row snaps card by card: a card and the gap after it. */
-export const CAROUSEL_SNAP_INTERVAL = CARD_WIDTH + CAROUSEL_GAP;
+const CAROUSEL_SNAP_INTERVAL = CARD_WIDTH + CAROUSEL_GAP;
 
 const GRADIENT_COLORS = [colors.purple500, colors.purple600] as const;
 const PLACEHOLDERS = ['first', 'second'] as const;

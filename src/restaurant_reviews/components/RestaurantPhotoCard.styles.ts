@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 
-export const PHOTO_CARD_SIZE = 92;
+const PHOTO_CARD_SIZE = 92;
 
 export const CardFrame = styled.View`
   width: ${PHOTO_CARD_SIZE}px;

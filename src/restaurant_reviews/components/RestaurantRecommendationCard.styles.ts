@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme/colors';
 export const CARD_WIDTH = 240;
 export const CARD_HEIGHT = 265;
 export const CARD_RADIUS = 8;
-export const CARD_IMAGE_HEIGHT = 135;
+const CARD_IMAGE_HEIGHT = 135;
 
 // Dark at a quarter opacity, 4 down and blurred over 12; the text form is the one both the device and the web read.
 export const CARD_SHADOW = { boxShadow: `0px 4px 12px ${colors.black}40` } as const;

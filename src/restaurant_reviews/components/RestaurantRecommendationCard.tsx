@@ -28,7 +28,7 @@ export interface RestaurantRecommendationCardProps extends Omit<PressableProps, 
 }
 
 /** "City, State", leaving out a missing part together with its separator. */
-export function formatCityAndState(city?: string | null, state?: string | null): string {
+function formatCityAndState(city?: string | null, state?: string | null): string {
   return [city, state].filter((part): part is string => !!part).join(', ');
 }
 

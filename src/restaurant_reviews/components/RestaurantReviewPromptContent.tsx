@@ -39,7 +39,7 @@ import promptAnimation from '../../assets/animations/prompt-to-review-favorite-r
 import { RecommendationActionButtons } from './RecommendationActionButtons';
 import { promptStyles as styles } from './RestaurantReviewPromptContent.styles';
 
-export const NOT_YET_TOAST = 'Good to know—Quava can help with that!';
+const NOT_YET_TOAST = 'Good to know—Quava can help with that!';
 const FOCUS_DELAY_MS = 100;
 
 /** The list properties the host passes on unchanged. */

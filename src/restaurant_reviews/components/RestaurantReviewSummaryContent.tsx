@@ -26,7 +26,7 @@ import {
 } from './RestaurantReviewSummaryContent.styles';
 import { StarRatingRow } from './StarRatingRow';
 
-export const MAX_REVIEW_TEXT_LENGTH = 4000;
+const MAX_REVIEW_TEXT_LENGTH = 4000;
 
 const CARD_SUBCATEGORIES: { id: RestaurantAttributeSubcategories; question?: string }[] = [
   { id: RestaurantAttributeSubcategories.ACCOMMODATION_CATCH_ALL },

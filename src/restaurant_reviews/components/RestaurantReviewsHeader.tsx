@@ -32,7 +32,7 @@ const TOOLTIP_TOP = 75;
 const TOOLTIP_STYLE = { left: 16, right: 16 } as const;
 
 /** Whether any category has been rated, which is when the category cards show. */
-export function hasRatedCategory(breakdowns: RatingCategoryBreakdowns | null | undefined): boolean {
+function hasRatedCategory(breakdowns: RatingCategoryBreakdowns | null | undefined): boolean {
   return REVIEW_RATING_CATEGORIES.some((category) => Boolean(breakdowns?.[category]?.count));
 }
 

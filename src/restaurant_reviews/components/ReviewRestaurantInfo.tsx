@@ -25,7 +25,7 @@ export interface ReviewRestaurantInfoProps {
 const BUTTON_SIZE = 44;
 
 /** Present items only, a dot between two of them and never at either end. */
-export function joinWithDots(items: readonly ReactNode[]): ReactNode[] {
+function joinWithDots(items: readonly ReactNode[]): ReactNode[] {
   return items.map((item, index) => (
     <Fragment key={index}>
       {index > 0 ? <DotSeparator testID="dot-separator" /> : null}

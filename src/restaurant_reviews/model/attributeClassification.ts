@@ -45,7 +45,7 @@ export function sortAttributesByClassification<A extends RestaurantAttribute>(at
   return { sortedAttributes: sortedAttributes.map(({ attribute }) => attribute), lastCommonIndex };
 }
 
-export function hasCommonStage(lastCommonIndex: number, count: number) {
+function hasCommonStage(lastCommonIndex: number, count: number) {
   return lastCommonIndex > COLLAPSED_ROW_COUNT - 1 && lastCommonIndex < count - 1;
 }
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 /** Room kept free at the right of a collapsed list row for its "+ N" count. */
 export const LIST_ROW_INLINE_BUTTON_BUFFER = 35;
 /** Room the last line of clamped text must leave for the inline "Read more". */
-export const TEXT_INLINE_BUTTON_BUFFER = 20;
+const TEXT_INLINE_BUTTON_BUFFER = 20;
 
 export interface HiddenEntries {
   hiddenCount: number;

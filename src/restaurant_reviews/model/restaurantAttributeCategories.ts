@@ -5,7 +5,7 @@ import {
 } from '@/restaurants/model/restaurantReview';
 
 /** Subcategories the three-way review asks about on its attribute steps; the rest go to the summary step. */
-export const REVIEW_FLOW_V2_ATTRIBUTE_SUBCATEGORIES: ReadonlySet<number> = new Set([
+const REVIEW_FLOW_V2_ATTRIBUTE_SUBCATEGORIES: ReadonlySet<number> = new Set([
   RestaurantAttributeSubcategories.MINIMAL_AIRBORNE_ALLERGENS,
   RestaurantAttributeSubcategories.PRIORITIZED_MENU_OPTIONS,
   RestaurantAttributeSubcategories.PRIORITIZED_ACCOMMODATION,
@@ -41,7 +41,7 @@ export type AttributeCategoryGroup<A extends GroupableAttribute = GroupableAttri
   };
 
 /** The two subcategories the three-way review offers as one chip that opens a sheet. */
-export const GROUPED_SUBCATEGORY_TEXTS: Readonly<Record<number, GroupedSubcategoryTexts>> = Object.freeze({
+const GROUPED_SUBCATEGORY_TEXTS: Readonly<Record<number, GroupedSubcategoryTexts>> = Object.freeze({
   [RestaurantAttributeSubcategories.MENU_OPTIONS]: {
     positiveTitle: 'Good Options For My Needs',
     negativeTitle: 'No Good Options For My Needs',

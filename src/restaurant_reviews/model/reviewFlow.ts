@@ -93,7 +93,7 @@ export function isSentimentPositive(
   return enableV2 ? sentimentId !== RestaurantReviewSentimentIds.POOR : isPositive === true;
 }
 
-export function getReviewSteps(positive: boolean): ReviewStep[] {
+function getReviewSteps(positive: boolean): ReviewStep[] {
   const attributeSteps = positive
     ? [ReviewStep.POSITIVE_ATTRIBUTES, ReviewStep.NEGATIVE_ATTRIBUTES]
     : [ReviewStep.NEGATIVE_ATTRIBUTES, ReviewStep.POSITIVE_ATTRIBUTES];

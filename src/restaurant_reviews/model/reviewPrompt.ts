@@ -1,17 +1,17 @@
 import { SMALL_SCREEN_WIDTH, WINDOW_WIDTH } from '@/core/constants/constants';
 
 /** Sheet height of the parked view. */
-export const CONTENT_HEIGHT_DO_THIS_LATER = 316;
+const CONTENT_HEIGHT_DO_THIS_LATER = 316;
 /** The animation's box is 361 by 203. */
-export const PROMPT_TO_REVIEW_LOTTIE_ASPECT_RATIO = 1.7783251231527093;
+const PROMPT_TO_REVIEW_LOTTIE_ASPECT_RATIO = 1.7783251231527093;
 /** How much lower the main view sits when the prompt cannot be parked (no "I'll do this later" row). */
-export const REQUIRED_PROMPT_OFFSET = 32;
+const REQUIRED_PROMPT_OFFSET = 32;
 
-export function getInitialPromptContentHeight(windowWidth: number): number {
+function getInitialPromptContentHeight(windowWidth: number): number {
   return windowWidth < SMALL_SCREEN_WIDTH ? 525 : 470;
 }
 
-export function getPromptLottieHeight(windowWidth: number): number {
+function getPromptLottieHeight(windowWidth: number): number {
   return (windowWidth - 32) / PROMPT_TO_REVIEW_LOTTIE_ASPECT_RATIO;
 }
 

@@ -25,7 +25,7 @@ export interface PopulatedRecommendationCategory extends RestaurantRecommendatio
   recommendation?: RestaurantRecommendation;
 }
 
-export function useRestaurantRecommendationsQuery(enabled = true) {
+function useRestaurantRecommendationsQuery(enabled = true) {
   return useQuery({
     queryKey: restaurantRecommendationsQueryKeys.me(),
     queryFn: () => RestaurantRecommendationsService.getMyRecommendations(),

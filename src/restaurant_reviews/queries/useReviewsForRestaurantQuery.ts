@@ -5,7 +5,7 @@ import type { Diet } from '@/diets/model/diet';
 import { restaurantQueryKeys } from '@/restaurants/queries/restaurantQueryKeys';
 import { RestaurantsService } from '@/restaurants/services/RestaurantsService';
 
-export const RESTAURANT_REVIEWS_PAGE_SIZE = 25;
+const RESTAURANT_REVIEWS_PAGE_SIZE = 25;
 
 /** A restaurant's reviews for the restaurants Quava, 25 a page, continued by cursor. */
 export function useReviewsForRestaurantQuery(restaurantId: number, diet: Diet | null | undefined) {

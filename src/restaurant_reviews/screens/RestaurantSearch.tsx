@@ -32,9 +32,8 @@ import { DialogButtons, DialogLink, HeaderRow, ListHeader, Screen } from './Rest
 type RestaurantSearchProps = NativeStackScreenProps<RootStackParamList, RootScreen.RESTAURANT_SEARCH>;
 
 export const RECOMMENDATION_ERROR = 'Error creating recommendation';
-export const PICKER_SUBTITLE =
-  'Your input helps others find places to eat and makes Quava better for you, too.';
-export const FIRST_REVIEW_SUBTITLE =
+const PICKER_SUBTITLE = 'Your input helps others find places to eat and makes Quava better for you, too.';
+const FIRST_REVIEW_SUBTITLE =
   "Sharing your experience won't take long, and it makes a big difference in helping others on Quava.";
 const PICKER_ORIGIN = 'restaurantSearch';
 const HOME_TABS = RootScreen.HOME_TABS;

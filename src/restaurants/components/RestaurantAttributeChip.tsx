@@ -19,7 +19,7 @@ export interface VotedIconConfig {
   negative: VotedIcon;
 }
 
-export const defaultVotedIconConfig: VotedIconConfig = Object.freeze<VotedIconConfig>({
+const defaultVotedIconConfig: VotedIconConfig = Object.freeze<VotedIconConfig>({
   positive: { iconSource: 'thumbsUp' },
   negative: { iconSource: 'thumbsUp', rotation: 180 },
 });

@@ -14,7 +14,7 @@ const ROUTE = 'restaurant-reviews';
 
 export const GET_RESTAURANT_REVIEW_ERROR =
   'An error occurred retrieving your restaurant review, please try again later';
-export const UPDATE_REVIEW_ERROR = 'An error occurred updating restaurant review, please try again later';
+const UPDATE_REVIEW_ERROR = 'An error occurred updating restaurant review, please try again later';
 
 /** A review id as one path segment; anything but a positive whole number never reaches a request. */
 function reviewPath(reviewId: number): string {

@@ -16,13 +16,13 @@ import {
 import type { RestaurantMenuGrouping } from '@/restaurants/model/restaurantMenu';
 import type { RestaurantReviewBody, RestaurantReviewRecord } from '@/restaurants/model/restaurantReview';
 
-export const INVALID_RESTAURANT_ID_MESSAGE = 'This restaurant could not be found';
+const INVALID_RESTAURANT_ID_MESSAGE = 'This restaurant could not be found';
 
 /**
  * One path segment for a restaurant id. Ids can come from links, so anything but a positive whole number is
  * refused before a request is made.
  */
-export function restaurantPathSegment(restaurantId: unknown): string {
+function restaurantPathSegment(restaurantId: unknown): string {
   const id = parseRestaurantId(restaurantId);
   if (id === null) throw new Error(INVALID_RESTAURANT_ID_MESSAGE);
   return encodeURIComponent(String(id));

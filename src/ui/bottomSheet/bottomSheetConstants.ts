@@ -2,7 +2,7 @@ import { SNAP_POINTS } from '@/core/constants/enums';
 import { SNAP_POINTS_VALUES } from '@/core/constants/constants';
 
 /** Taken off the sheet's height on a device without a notch. */
-export const PADDING_TOP = 16;
+const PADDING_TOP = 16;
 export const BOTTOM_SHEET_DEFAULT_PADDING_HORIZONTAL = 16;
 export const BOTTOM_SHEET_BORDER_RADIUS_TOP = 16;
 /** The sheet counts as closed while its animated index is below this. */

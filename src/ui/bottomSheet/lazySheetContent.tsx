@@ -5,7 +5,7 @@ import { LoadingView } from '@/ui/display/LoadingView';
 import { lazyNamedComponent } from '@/ui/utils/lazyNamedComponent';
 
 /** What a sheet screen shows while its code is on the way: the sheet's own loading spinner, centred in it. */
-export function SheetContentLoadingFallback() {
+function SheetContentLoadingFallback() {
   return (
     <View style={styles.fill} testID="bottom-sheet-loading">
       <LoadingView isFullScreen={false} />

@@ -3,7 +3,7 @@ import styled, { css } from 'styled-components/native';
 import { colors } from '@/ui/theme/colors';
 
 /** Rounds the two top corners of a sheet's top chrome. */
-export const headerRadiusStyles = css`
+const headerRadiusStyles = css`
   border-top-left-radius: 16px;
   border-top-right-radius: 16px;
 `;

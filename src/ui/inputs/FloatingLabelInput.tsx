@@ -28,7 +28,7 @@ import {
 } from './FloatingLabelInput.styles';
 import { splitStyleOverride, type ViewStyleOverride } from './styleOverrides';
 
-export const inputErrorIconSize = 10;
+const inputErrorIconSize = 10;
 
 const INPUT_HIT_SLOP = 16;
 

@@ -6,7 +6,7 @@ import { colors } from '@/ui/theme/colors';
 import { lazyNamedComponent, type PreloadableComponent } from '@/ui/utils/lazyNamedComponent';
 
 /** What a screen shows while its code is still on the way: the app's background with the spinner. */
-export function ScreenLoadingFallback() {
+function ScreenLoadingFallback() {
   return (
     <View style={styles.fill} testID="screen-loading">
       <QuavaActivityIndicator size="l" />

@@ -13,9 +13,6 @@ export interface TooltipArrow {
   direction: 'up' | 'down' | (string & {});
 }
 
-/** Points screens leave between the control pointed at and the tooltip's position. */
-export const CARET_SPACING = 4;
-
 /** Earlier sections stack above later ones, so a tooltip hanging down from one is not covered. */
 export function getTooltipContainerZIndex(order = 1): number {
   return 10000 - 1000 * order;

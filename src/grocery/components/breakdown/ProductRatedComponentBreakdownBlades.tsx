@@ -25,7 +25,7 @@ import { colors } from '@/ui/theme/colors';
 
 import { RatingBreakdownBlade } from './RatingBreakdownBlade';
 
-export const COLLAPSED_BLADE_COUNT = 3;
+const COLLAPSED_BLADE_COUNT = 3;
 
 export interface ProductRatedComponentBreakdownBladesProps {
   activeSelection?: ProductQuavaChoice | null;

@@ -22,8 +22,8 @@ import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 import { convertRatingToColor, getNoteDisplay } from './convertRatingToColor';
 import { ProductTag } from './ProductTag';
 
-export const RATING_BREAKDOWN_RATING_ICON_SIZE_NEW_DESIGN = 24;
-export const NO_NOTES_FALLBACK =
+const RATING_BREAKDOWN_RATING_ICON_SIZE_NEW_DESIGN = 24;
+const NO_NOTES_FALLBACK =
   'Compliant with this diet/allergy based on available information. However, we always recommend double-checking the label and/or contacting the manufacturer';
 
 const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());

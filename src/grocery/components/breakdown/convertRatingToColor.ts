@@ -20,7 +20,7 @@ export const PRODUCT_TAG_BACKGROUNDS: Record<FoodRating, string> = {
 };
 
 /** Pieces of the trimmed note between runs of white space; an empty note counts one. */
-export const countWords = (note: string) => note.trim().split(/\s+/).length;
+const countWords = (note: string) => note.trim().split(/\s+/).length;
 
 export type NoteDisplay =
   | { kind: 'tag'; text: string; rating: FoodRating }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronDirection, ChevronIcon } from '@/ui/buttons/ChevronIcon';
 import { QuavaText } from '@/ui/text/QuavaText';
 
-export const FEED_ROW_HEADER_HEIGHT = 36;
+const FEED_ROW_HEADER_HEIGHT = 36;
 
 export interface FeedRowHeaderProps {
   title: string;

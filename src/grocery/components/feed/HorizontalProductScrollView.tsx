@@ -8,7 +8,7 @@ import type { Product } from '@/products/model/product';
 import { useSavedProducts } from '@/scanning/hooks/useSavedProducts';
 
 /** Tall enough for a card's photo and two lines of its name. */
-export const PRODUCT_STRIP_HEIGHT = 185;
+const PRODUCT_STRIP_HEIGHT = 185;
 const CARD_GAP = 12;
 const PLACEHOLDERS = Array.from({ length: 10 }, (_, index) => index);
 

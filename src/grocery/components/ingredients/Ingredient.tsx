@@ -47,7 +47,7 @@ export interface SubingredientsProps {
 }
 
 /** The bracketed part of a node; nests to any depth through `Ingredient`. */
-export function Subingredients({ structuredSubingredients, setSelected }: SubingredientsProps) {
+function Subingredients({ structuredSubingredients, setSelected }: SubingredientsProps) {
   const { delim, ingredients } = structuredSubingredients;
   return (
     <>

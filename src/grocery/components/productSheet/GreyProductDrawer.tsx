@@ -17,7 +17,7 @@ import { getGreyProductLayout } from './greyProductLayout';
 
 const layout = getGreyProductLayout(WINDOW_HEIGHT + (StatusBar.currentHeight ?? 0));
 
-export const UNRATED_PRODUCT_PROMPT = 'Take two pictures of it and we will add its ingredients.';
+const UNRATED_PRODUCT_PROMPT = 'Take two pictures of it and we will add its ingredients.';
 
 /**
  * The body of the product sheet for a product that was not found or has no usable rating. A product the

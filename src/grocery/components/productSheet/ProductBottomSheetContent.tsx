@@ -35,14 +35,14 @@ import { colors } from '@/ui/theme/colors';
 import { GreyProductDrawer } from './GreyProductDrawer';
 import { RecognizedProductDrawer } from './RecognizedProductDrawer';
 
-export const ICON_BUTTON_SIZE = 32;
-export const PRODUCT_BOTTOM_SHEET_PADDING_HORIZONTAL = 16;
-export const SEVERITY_EXPLAINER = {
+const ICON_BUTTON_SIZE = 32;
+const PRODUCT_BOTTOM_SHEET_PADDING_HORIZONTAL = 16;
+const SEVERITY_EXPLAINER = {
   title: 'Why is the overall rating Yellow if some restrictions are marked Red?',
   text: "When you set up your Quava profile, you specified which restrictions you follow strictly. The overall Quava rating will never be Red for restrictions you don't follow strictly. ",
 };
 
-export const PRODUCT_LOAD_ERROR = "We couldn't load this product. Check your connection and try again.";
+const PRODUCT_LOAD_ERROR = "We couldn't load this product. Check your connection and try again.";
 
 const TITLE_THRESHOLD = 180;
 const SHADOW_THRESHOLD = 20;

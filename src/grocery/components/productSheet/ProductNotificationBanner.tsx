@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-export const INGREDIENT_CHANGE_BANNER =
+const INGREDIENT_CHANGE_BANNER =
   '🚨 Heads up! This product recently updated its ingredients and may no longer fit your Quava.';
 
 /** The dark banner over a product whose ingredients changed lately. */

@@ -27,13 +27,13 @@ import {
   StickyHeader,
 } from './RatingsFilterSharedContent.styles';
 
-export const ingredientFilterText: Readonly<Partial<Record<FoodRating, string>>> = {
+const ingredientFilterText: Readonly<Partial<Record<FoodRating, string>>> = {
   [FoodRating.COMPLIANT]: 'Green',
   [FoodRating.MAYBE_COMPLIANT]: 'Yellow',
   [FoodRating.NON_COMPLIANT]: 'Red',
 };
 
-export const ingredientFilterSubText: Readonly<Partial<Record<FoodRating, string>>> = {
+const ingredientFilterSubText: Readonly<Partial<Record<FoodRating, string>>> = {
   [FoodRating.COMPLIANT]: 'Likely fits your dietary needs. ALWAYS double check!',
   [FoodRating.MAYBE_COMPLIANT]: 'May fit your dietary needs',
   [FoodRating.NON_COMPLIANT]: 'Does not fit your dietary needs',

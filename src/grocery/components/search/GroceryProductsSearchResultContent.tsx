@@ -40,11 +40,11 @@ import { SubcategoryFilters } from './SubcategoryFilters';
 const ALL_RATINGS = [FoodRating.COMPLIANT, FoodRating.MAYBE_COMPLIANT, FoodRating.NON_COMPLIANT];
 export const EXPAND_HINT =
   'Can\'t find what you\'re looking for? Expand your search by changing the "Likely Works" filter above!';
-export const NARROW_HINT =
+const NARROW_HINT =
   'Only want to see products that likely fit your Quava? Tap the filter above with the Quava icons.';
 
 /** The rating-filter hint for a filter, or none. */
-export function getRatingFilterHint(filter: readonly FoodRating[]): string | null {
+function getRatingFilterHint(filter: readonly FoodRating[]): string | null {
   if (filter.length === 1 && filter[0] === FoodRating.COMPLIANT) return EXPAND_HINT;
   if (arrayContainsSameElements(filter, ALL_RATINGS)) return NARROW_HINT;
   return null;

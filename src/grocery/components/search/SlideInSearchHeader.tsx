@@ -22,7 +22,7 @@ import { SearchBox } from '@/ui/inputs/SearchBox';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
-export const PADDING_TOP = 16;
+const PADDING_TOP = 16;
 export const INBOX_TOOLTIP_TEXT =
   'Tap here to see your notifications! These can be about new products, ingredient changes, FDA recalls and more.';
 const analyticsInfo = { screenOrigin: AnalyticsOrigins.GROCERY };

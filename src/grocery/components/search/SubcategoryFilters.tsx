@@ -13,7 +13,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 
 /** The next subcategory choice after a press on one pill. */
-export function toggleSubcategory(
+function toggleSubcategory(
   selected: readonly ProductSubcategory[] | null,
   pressed: ProductSubcategory,
 ): ProductSubcategory[] {

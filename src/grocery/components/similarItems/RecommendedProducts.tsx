@@ -26,7 +26,7 @@ import { QuavaText } from '@/ui/text/QuavaText';
 import { ProductCardLarge } from '@/products/components/ProductCardLarge';
 import { Body, emptyTextStyles, ErrorBox, tileSpacing, TitleRow } from './RecommendedProducts.styles';
 
-export const SIMILAR_ITEMS_LOAD_ERROR = "We couldn't load similar items.";
+const SIMILAR_ITEMS_LOAD_ERROR = "We couldn't load similar items.";
 
 /** What the apology says the results were narrowed to. */
 function useStoreWording(storeIds: readonly number[]): string {

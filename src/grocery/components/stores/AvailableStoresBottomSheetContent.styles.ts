@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 import { colors } from '@/ui/theme/colors';
 
 export const ICON_HEIGHT = 50;
-export const STORE_ROW_HEIGHT = 64;
+const STORE_ROW_HEIGHT = 64;
 
 export const Header = styled.View`
   padding-top: 8px;

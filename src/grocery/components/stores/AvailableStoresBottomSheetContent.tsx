@@ -45,7 +45,7 @@ const storeName = (store: StoreWithLink) => store.name;
  * The stores that sell the product, each with the product's page there. Looked up by id, so two stores of
  * one name keep their own logo and link; entries of stores the list does not know are left out.
  */
-export function getProductStores(
+function getProductStores(
   product: Product | null | undefined,
   getStoreById: (id: number) => GroceryStore,
   isKnownStoreId: (id: number) => boolean,

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 
-export const ALL_STORES_FRAME_SIZE = 44;
+const ALL_STORES_FRAME_SIZE = 44;
 
 export const Row = styled.Pressable<{ $pressed: boolean; $height: number }>`
   height: ${({ $height }) => $height}px;

@@ -11,8 +11,8 @@ import { STORE_ITEM_HEIGHT } from '@/products/model/storeSelection';
 
 import { AllStoresFrame, Row } from './StoreBlade.styles';
 
-export const ALL_STORES_ICON_SIZE = 18;
-export const LIST_ITEM_IMAGE_SIZE = 50;
+const ALL_STORES_ICON_SIZE = 18;
+const LIST_ITEM_IMAGE_SIZE = 50;
 
 const NAME_STYLE = { flex: 1 } as const;
 

@@ -26,8 +26,8 @@ import { genericErrorToast } from '@/ui/toast/toast';
 
 import { MissingRestaurantChainFeedback } from './MissingRestaurantChainFeedback';
 
-export const LIST_ITEM_IMAGE_SIZE = 50;
-export const ALL_STORES_ICON_SIZE = 18;
+const LIST_ITEM_IMAGE_SIZE = 50;
+const ALL_STORES_ICON_SIZE = 18;
 
 interface ChainRowProps {
   chain: RestaurantChain;

@@ -20,7 +20,7 @@ import { FilterChip } from '@/ui/buttons/FilterChip';
 import { SearchBox } from '@/ui/inputs/SearchBox';
 import { colors } from '@/ui/theme/colors';
 
-export const PADDING_TOP = 16;
+const PADDING_TOP = 16;
 
 export interface SlideInRestaurantHeaderProps {
   searchQuery: string;
