@@ -38,6 +38,10 @@ const serverBabel = {
 module.exports = {
   // A whole screen rendered on a machine busy with other work can pass Jest's 5 s default without being wrong.
   testTimeout: 20_000,
+  // Every worker exits at once when the run ends, and freeing a heap of a gigabyte or so then takes longer than the
+  // half second Jest waits before killing the worker and reporting it as leaking. A worker whose heap has grown past
+  // this size after a test file is replaced by a fresh one, so each worker ends the run with a heap it frees in time.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
