@@ -6,6 +6,8 @@ import { useLogStatsig } from '@/core/flags/useLogStatsig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useOneSignalTags } from '@/app/shell/useOneSignalTags';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
+import { usePrefetchDietTemplateLists } from '@/diets/queries/usePrefetchDietTemplateLists';
+import { useResetWizardOnUserChange } from '@/profile_creation/hooks/useResetWizardOnUserChange';
 import { useClearRestaurantCachesOnUserChange } from '@/restaurant_discovery/hooks/useClearRestaurantCachesOnUserChange';
 import { useShareLinkCopiedToast } from '@/ui/toast/useShareLinkCopiedToast';
 
@@ -23,6 +25,8 @@ export function AppEffects({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   useOneSignalTags(firstDiet, user?.uid);
   useClearRestaurantCachesOnUserChange();
+  useResetWizardOnUserChange();
+  usePrefetchDietTemplateLists();
   useShareLinkCopiedToast();
   return <>{children}</>;
 }

@@ -15,7 +15,8 @@ import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { persistor, store } from '@/app/store/appStore';
 import { queryClient } from '@/app/shell/appQueryClient';
 import { readInitialSafeAreaMetrics } from '@/platform/safeArea/initialSafeAreaMetrics';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { QuavaIngredientListProvider } from '@/diets/components/QuavaIngredientListProvider';
+import { useProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 
@@ -56,7 +57,7 @@ export function Providers({ children }: { children: ReactNode }) {
                 <QuavaCountedAuthProvider>
                   <UserProfileProvider>
                     <QuavaStatsigProvider>
-                      <ProfileCreationProvider>
+                      <QuavaIngredientListProvider useIngredientList={useProfileCreationIngredients}>
                         <LocationProvider>
                           <PermissionsProvider>
                             <AppVersionGuard>
@@ -66,7 +67,7 @@ export function Providers({ children }: { children: ReactNode }) {
                             </AppVersionGuard>
                           </PermissionsProvider>
                         </LocationProvider>
-                      </ProfileCreationProvider>
+                      </QuavaIngredientListProvider>
                     </QuavaStatsigProvider>
                   </UserProfileProvider>
                 </QuavaCountedAuthProvider>

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
 import type { Diet } from '@/diets/model/diet';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { WizardStateProviders } from '@/profile_creation/testing/WizardStateProviders';
 import { registerProfileCreationSheets } from '@/profile_creation/components/templateSelection/registerProfileCreationSheets';
 import { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
@@ -69,10 +69,10 @@ function BuildingQuava({ diet, showStep = true }: { diet: Diet; showStep?: boole
 }
 
 const selectionStepTree = (showStep = true) => (
-  <ProfileCreationProvider>
+  <WizardStateProviders>
     <BuildingQuava diet={quava} showStep={showStep} />
     <BottomSheet />
-  </ProfileCreationProvider>
+  </WizardStateProviders>
 );
 
 function renderSelectionStep() {
