@@ -6,7 +6,6 @@ import { useLogStatsig } from '@/core/flags/useLogStatsig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useOneSignalTags } from '@/app/shell/useOneSignalTags';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
-import { usePrefetchDietTemplateLists } from '@/diets/queries/usePrefetchDietTemplateLists';
 import { useResetWizardOnUserChange } from '@/profile_creation/hooks/useResetWizardOnUserChange';
 import { useClearRestaurantCachesOnUserChange } from '@/restaurant_discovery/hooks/useClearRestaurantCachesOnUserChange';
 import { useShareLinkCopiedToast } from '@/ui/toast/useShareLinkCopiedToast';
@@ -26,7 +25,6 @@ export function AppEffects({ children }: { children: ReactNode }) {
   useOneSignalTags(firstDiet, user?.uid);
   useClearRestaurantCachesOnUserChange();
   useResetWizardOnUserChange();
-  usePrefetchDietTemplateLists();
   useShareLinkCopiedToast();
   return <>{children}</>;
 }

@@ -16,6 +16,7 @@ import { persistor, store } from '@/app/store/appStore';
 import { queryClient } from '@/app/shell/appQueryClient';
 import { readInitialSafeAreaMetrics } from '@/platform/safeArea/initialSafeAreaMetrics';
 import { QuavaIngredientListProvider } from '@/diets/components/QuavaIngredientListProvider';
+import { usePrefetchDietTemplateLists } from '@/diets/queries/usePrefetchDietTemplateLists';
 import { useProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
@@ -29,6 +30,12 @@ import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 function QuavaCountedAuthProvider({ children }: { children: ReactNode }) {
   const quavaCount = useDietsSelector((state) => state.diets?.length);
   return <AuthProvider quavaCount={quavaCount}>{children}</AuthProvider>;
+}
+
+/** Draws nothing; its answers redraw only itself. */
+function DietTemplateListsPrefetch() {
+  usePrefetchDietTemplateLists();
+  return null;
 }
 
 const isRestored = () => persistor.getState().bootstrapped;
@@ -58,6 +65,7 @@ export function Providers({ children }: { children: ReactNode }) {
                   <UserProfileProvider>
                     <QuavaStatsigProvider>
                       <QuavaIngredientListProvider useIngredientList={useProfileCreationIngredients}>
+                        <DietTemplateListsPrefetch />
                         <LocationProvider>
                           <PermissionsProvider>
                             <AppVersionGuard>
