@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/core/auth/AuthContext';
+import { useOnAccountChange } from '@/core/auth/useOnAccountChange';
 import { useClearAllSelectedIngredientFilters } from '@/diets/hooks/useIngredientsFilter';
 import {
   QuavaIngredientListContext,
@@ -24,7 +24,6 @@ export function QuavaIngredientListProvider({
   useIngredientList,
   children,
 }: QuavaIngredientListProviderProps) {
-  const { user } = useAuth();
   const clearIngredientFilters = useClearAllSelectedIngredientFilters();
   const [newDiet, setNewDiet] = useState<Diet | undefined>();
   const [isProfileCreationActive, setIsProfileCreationActive] = useState(false);
@@ -32,18 +31,14 @@ export function QuavaIngredientListProvider({
   const ingredients = useIngredientList(newDiet);
 
   const { cancelPendingIngredientSaves } = ingredients;
-  const userId = user?.uid;
-  const previousUserId = useRef(userId);
-  useEffect(() => {
-    const previous = previousUserId.current;
-    previousUserId.current = userId;
-    if (previous === undefined || previous === userId) return;
+  const forgetAccount = useCallback(() => {
     cancelPendingIngredientSaves();
     setNewDiet(undefined);
     setIsProfileCreationActive(false);
     setIsBottomSheetRequesting(false);
     clearIngredientFilters();
-  }, [cancelPendingIngredientSaves, clearIngredientFilters, userId]);
+  }, [cancelPendingIngredientSaves, clearIngredientFilters]);
+  useOnAccountChange(forgetAccount);
 
   const value = useMemo<QuavaIngredientListContextValue>(
     () => ({

@@ -1,7 +1,7 @@
 import { produce } from 'immer';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/core/auth/AuthContext';
+import { useOnAccountChange } from '@/core/auth/useOnAccountChange';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ProfileAction } from '@/core/analytics/shellAnalyticsEnums';
 import { DEFAULT_DIET_CUSTOMIZATION_OPTION } from '@/core/constants/constants';
@@ -57,7 +57,6 @@ interface TemplateSheetChoice {
  * template sheet's choice, over the ingredient list the application shares.
  */
 export function ProfileCreationProvider({ children }: { children: ReactNode }) {
-  const { user } = useAuth();
   const shared = useWizardIngredientList();
   const [dietTemplateSelectionsByCategory, setSelections] = useState<DietTemplateSelectionsByCategory>({});
   const [currentlySelectedDietAvatarId, setCurrentlySelectedDietAvatar] = useState<number | undefined>();
@@ -133,16 +132,12 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
   );
 
   // Another account (or none) must find none of the last one's choices; the shared list clears itself.
-  const userId = user?.uid;
-  const previousUserId = useRef(userId);
-  useEffect(() => {
-    const previous = previousUserId.current;
-    previousUserId.current = userId;
-    if (previous === undefined || previous === userId) return;
+  const forgetAccount = useCallback(() => {
     setDietTemplateSelectionsByCategory({});
     setCurrentlySelectedDietAvatar(undefined);
     setTemplateSheet(({ key }) => ({ key }));
-  }, [setDietTemplateSelectionsByCategory, userId]);
+  }, [setDietTemplateSelectionsByCategory]);
+  useOnAccountChange(forgetAccount);
 
   const value = useMemo<Partial<ProfileCreationContextValue>>(
     () => ({
