@@ -13,6 +13,7 @@ import {
 } from '@/account_profile/profile/UserProfileContext';
 import { setupStore, type AppStore } from '../../../test/harness/store';
 import type { IdentityUser } from '@/platform/identity/types';
+import { usePrefetchDietTemplateLists } from '@/diets/queries/usePrefetchDietTemplateLists';
 import { useResetWizardOnUserChange } from '@/profile_creation/hooks/useResetWizardOnUserChange';
 import { WizardStateProviders } from '@/profile_creation/testing/WizardStateProviders';
 import { CustomToastContext } from '@/ui/toast/CustomToastProvider';
@@ -20,6 +21,7 @@ import { CustomToastContext } from '@/ui/toast/CustomToastProvider';
 // What the application runs for the wizard beside its screen.
 function AppWideWizardEffects() {
   useResetWizardOnUserChange();
+  usePrefetchDietTemplateLists();
   return null;
 }
 
