@@ -27,23 +27,19 @@ export interface ProfileCreationNavigationInputs extends StepRuleInputs {
 }
 
 /** NEXT and BACK of the wizard: store the answer, pass over pointless steps, save on the way, tag the step. */
-export function useProfileCreationNavigation({
-  flow,
-  profileCreationSteps,
-  demoAndMostInterestingFeatureVariant,
-  bypassIngredientsAnswer,
-  currentDiet,
-  dietTemplateCategoriesWithSevereOption,
-  dietTemplateCategoriesWithCrossContactOption,
-  activeRestaurantsDiet,
-  isCreatingAdditionalQuava,
-  isGoBackButtonDisabled,
-  saveDiet,
-  saveIngredients,
-  restaurantsStepOnNextButtonPress,
-  onFlowEnd,
-  onPressClose,
-}: ProfileCreationNavigationInputs) {
+export function useProfileCreationNavigation(inputs: ProfileCreationNavigationInputs) {
+  const {
+    flow,
+    profileCreationSteps,
+    bypassIngredientsAnswer,
+    activeRestaurantsDiet,
+    isCreatingAdditionalQuava,
+    isGoBackButtonDisabled,
+    saveIngredients,
+    restaurantsStepOnNextButtonPress,
+    onFlowEnd,
+    onPressClose,
+  } = inputs;
   const { setToast } = useCustomToast();
   const { currentStep, startingStep, stepIndex, setCurrentStep } = profileCreationSteps;
   const restaurantsDietId = activeRestaurantsDiet?.id;
@@ -56,17 +52,7 @@ export function useProfileCreationNavigation({
     [setToast],
   );
 
-  const findNextProfileCreationStep = useFindNextProfileCreationStep({
-    flow,
-    profileCreationSteps,
-    demoAndMostInterestingFeatureVariant,
-    bypassIngredientsAnswer,
-    currentDiet,
-    dietTemplateCategoriesWithSevereOption,
-    dietTemplateCategoriesWithCrossContactOption,
-    activeRestaurantsDiet,
-    saveDiet,
-  });
+  const findNextProfileCreationStep = useFindNextProfileCreationStep(inputs);
   const storeAnswerOfStep = useStoreAnswerOfStep({
     flow,
     currentStep,
