@@ -152,7 +152,6 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
       setSelectedCategory,
       selectedMedicalCondition,
       setSelectedMedicalCondition,
-      shared,
       templateSheetKey,
       closeTemplateSheet,
     }),
