@@ -1,4 +1,4 @@
-// The Quava screen in a small profile stack over a "Home" screen, with the wizard's provider above it.
+// The Quava screen in a small profile stack over a "Home" screen, with the shared ingredient list above it, and no wizard.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -9,7 +9,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootState } from '@/core/store/hooks';
 import type { DietId } from '@/diets/model/diet';
 import { QuavaProfile } from '@/diets/screens/QuavaProfile';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { SharedIngredientList } from '@/profile_creation/testing/WizardStateProviders';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 
 const Stack = createNativeStackNavigator();
@@ -26,13 +26,13 @@ export function renderQuavaProfile(
 ) {
   const rendered = renderWithProviders(
     host(
-      <ProfileCreationProvider>
+      <SharedIngredientList>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="QuavaProfile" component={QuavaProfile as never} />
         </Stack.Navigator>
         <BottomSheet />
-      </ProfileCreationProvider>,
+      </SharedIngredientList>,
     ),
     { preloadedState, navigation: true },
   );

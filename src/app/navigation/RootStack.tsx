@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 
 import { noteLandingKnownAtStart, useLandingKnownAtStart } from '@/accounts/hooks/useSplashScreenRedirect';
 import { Splash } from '@/accounts/screens/Splash';
@@ -21,11 +21,17 @@ import {
   SandboxStackScreen,
 } from './lazyScreens';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 import { ROOT_STACK_ID, RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const NO_SWIPE_BACK = { gestureEnabled: false } as const;
+
+// The wizard's working state lives as long as the wizard's screen does.
+const withWizardState = ({ children }: { children: ReactNode }) => (
+  <ProfileCreationProvider>{children}</ProfileCreationProvider>
+);
 
 interface RootNavigatorProps {
   /** Welcome's parameters when the stack opens on Welcome, else undefined (it opens on the Splash screen). */
@@ -55,7 +61,12 @@ const RootNavigator = memo(function RootNavigator({
       <Stack.Screen name={RootScreen.NEW_GROCERY_PRODUCTS} component={NewGroceryProducts} />
       <Stack.Screen name={RootScreen.NO_INGREDIENT_CHANGE_ALERT} component={NoIngredientChangeAlert} />
       <Stack.Screen name={RootScreen.PICTURE_FEEDBACK} component={PictureFeedback} />
-      <Stack.Screen name={RootScreen.PROFILE_CREATION} component={ProfileCreation} options={NO_SWIPE_BACK} />
+      <Stack.Screen
+        name={RootScreen.PROFILE_CREATION}
+        component={ProfileCreation}
+        options={NO_SWIPE_BACK}
+        layout={withWizardState}
+      />
       <Stack.Screen name={RootScreen.PROFILE_STACK} component={ProfileStack} options={NO_SWIPE_BACK} />
       <Stack.Screen name={RootScreen.RESTAURANT_STACK} component={RestaurantStack} />
       <Stack.Screen name={RootScreen.RESTAURANT_SEARCH} component={RestaurantSearch} />

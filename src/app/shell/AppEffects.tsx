@@ -6,6 +6,7 @@ import { useLogStatsig } from '@/core/flags/useLogStatsig';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useOneSignalTags } from '@/app/shell/useOneSignalTags';
 import { useFirstDiet } from '@/diets/hooks/useFirstDiet';
+import { useResetWizardOnUserChange } from '@/profile_creation/hooks/useResetWizardOnUserChange';
 import { useClearRestaurantCachesOnUserChange } from '@/restaurant_discovery/hooks/useClearRestaurantCachesOnUserChange';
 import { useShareLinkCopiedToast } from '@/ui/toast/useShareLinkCopiedToast';
 
@@ -23,6 +24,7 @@ export function AppEffects({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   useOneSignalTags(firstDiet, user?.uid);
   useClearRestaurantCachesOnUserChange();
+  useResetWizardOnUserChange();
   useShareLinkCopiedToast();
   return <>{children}</>;
 }

@@ -15,7 +15,9 @@ import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { persistor, store } from '@/app/store/appStore';
 import { queryClient } from '@/app/shell/appQueryClient';
 import { readInitialSafeAreaMetrics } from '@/platform/safeArea/initialSafeAreaMetrics';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { QuavaIngredientListProvider } from '@/diets/components/QuavaIngredientListProvider';
+import { usePrefetchDietTemplateLists } from '@/diets/queries/usePrefetchDietTemplateLists';
+import { useProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 import { BottomSheetProvider } from '@/ui/bottomSheet/BottomSheetProvider';
 import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 
@@ -28,6 +30,12 @@ import { CustomToastProvider } from '@/ui/toast/CustomToastProvider';
 function QuavaCountedAuthProvider({ children }: { children: ReactNode }) {
   const quavaCount = useDietsSelector((state) => state.diets?.length);
   return <AuthProvider quavaCount={quavaCount}>{children}</AuthProvider>;
+}
+
+/** Draws nothing; its answers redraw only itself. */
+function DietTemplateListsPrefetch() {
+  usePrefetchDietTemplateLists();
+  return null;
 }
 
 const isRestored = () => persistor.getState().bootstrapped;
@@ -56,7 +64,8 @@ export function Providers({ children }: { children: ReactNode }) {
                 <QuavaCountedAuthProvider>
                   <UserProfileProvider>
                     <QuavaStatsigProvider>
-                      <ProfileCreationProvider>
+                      <QuavaIngredientListProvider useIngredientList={useProfileCreationIngredients}>
+                        <DietTemplateListsPrefetch />
                         <LocationProvider>
                           <PermissionsProvider>
                             <AppVersionGuard>
@@ -66,7 +75,7 @@ export function Providers({ children }: { children: ReactNode }) {
                             </AppVersionGuard>
                           </PermissionsProvider>
                         </LocationProvider>
-                      </ProfileCreationProvider>
+                      </QuavaIngredientListProvider>
                     </QuavaStatsigProvider>
                   </UserProfileProvider>
                 </QuavaCountedAuthProvider>

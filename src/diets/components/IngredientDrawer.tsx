@@ -21,7 +21,6 @@ import {
   fetchSelectedIngredientThunk,
   setSelectedIngredientLoading,
 } from '@/diets/state/selectedIngredientSlice';
-import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
 import { foodRatingConfigs, visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
@@ -46,9 +45,9 @@ import {
   Header,
   LinkRow,
 } from './IngredientDrawer.styles';
+import { FoodRatingOption } from './FoodRatingOption';
 import { IngredientDrawerBadge } from './IngredientDrawerBadge';
 
-export const FOOD_RATING_ICON_SIZE = 47;
 const CHOICE_HIT_SLOP = 8;
 
 type TemplateRating = NonNullable<IngredientRatedComponent['dietTemplateRatings']>[number];
@@ -211,15 +210,11 @@ export function IngredientDrawer() {
                 testID={`${rating}-${selected}`}
                 onPress={() => void handleRatingChange(rating)}
               >
-                <RatingIcon
+                <FoodRatingOption
                   rating={rating}
-                  isIngredient
                   selected={selected}
-                  iconSize={FOOD_RATING_ICON_SIZE}
+                  label={foodRatingConfigs[rating].ingredientDescriptionAlt}
                 />
-                <QuavaText type="bodyLarge" otherStyles={centredText}>
-                  {foodRatingConfigs[rating].ingredientDescriptionAlt}
-                </QuavaText>
               </Choice>
             );
           })}

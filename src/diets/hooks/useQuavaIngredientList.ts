@@ -21,21 +21,33 @@ export interface QuavaIngredientListState {
   isLoadingIngredients: boolean;
   ingredientFetchError: unknown;
   debouncedIngredientQuery: string;
+  /** Drops pending ratings and every save not yet sent, as when the account changes. */
+  cancelPendingIngredientSaves: () => void;
 }
 
+/** Keeps the list of a Quava: its pages, with the ratings given here laid over them and saved. */
+export type KeepQuavaIngredientList<List extends QuavaIngredientListState = QuavaIngredientListState> = (
+  diet: Diet | undefined,
+) => List;
+
 /**
- * What the Quava screen, its ingredient list and the ingredient sheet share with whoever keeps the list
- * (the wizard, which rates the Quava it builds through the same list).
+ * What the Quava screen, its ingredient list, the ingredient sheet and the wizard (which rates the Quava it
+ * builds through the same list) share, for the whole application.
  */
-export interface QuavaIngredientListContextValue {
+export interface QuavaIngredientListContextValue<
+  List extends QuavaIngredientListState = QuavaIngredientListState,
+> {
+  /** The Quava the shared list follows. */
+  newDiet: Diet | undefined;
   /** Points the shared list at a Quava. */
   setNewDiet: (diet: Diet | undefined) => void;
   /** True while the wizard screen has focus: the ingredient sheet then rates through the list. */
   isProfileCreationActive: boolean;
+  setIsProfileCreationActive: (active: boolean) => void;
   /** Set by the template more-info sheet to ask the Quava screen to open the wizard. */
   isBottomSheetRequestingNavigationToProfileCreation: boolean;
   setIsBottomSheetRequestingNavigationToProfileCreation: (requesting: boolean) => void;
-  ingredients: QuavaIngredientListState;
+  ingredients: List;
 }
 
 export const QuavaIngredientListContext = createContext<Partial<QuavaIngredientListContextValue>>({});

@@ -1,27 +1,20 @@
 import { produce } from 'immer';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useAuth } from '@/core/auth/AuthContext';
+import { useOnAccountChange } from '@/core/auth/useOnAccountChange';
 import { analyticsService } from '@/core/analytics/analyticsService';
 import { ProfileAction } from '@/core/analytics/shellAnalyticsEnums';
 import { DEFAULT_DIET_CUSTOMIZATION_OPTION } from '@/core/constants/constants';
-import { useAppDispatch } from '@/core/store/hooks';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
-import { useDietTemplatesAsCategoriesQuery } from '@/diets/queries/useDietTemplatesAsCategoriesQuery';
-import { useMedicalConditionsQuery } from '@/diets/queries/useMedicalConditionsQuery';
-import { useClearAllSelectedIngredientFilters } from '@/diets/hooks/useIngredientsFilter';
-import { QuavaIngredientListContext } from '@/diets/hooks/useQuavaIngredientList';
-import type { Diet } from '@/diets/model/diet';
-import { useProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
 import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
+import { useWizardIngredientList } from '@/profile_creation/hooks/useWizardIngredientList';
 import {
   ProfileCreationContext,
   type ProfileCreationContextValue,
   type SelectionsUpdate,
 } from '@/profile_creation/state/ProfileCreationContext';
-import { resetProfileCreationState } from '@/profile_creation/state/profileCreationSlice';
 
 /** The map after toggling one template of a category; also tells whether it was chosen before. */
 export function toggleTemplateInSelections(
@@ -52,7 +45,6 @@ export function toggleTemplateInSelections(
   return { selections: next, wasSelected };
 }
 
-/** Holds the wizard's working state for the whole application, shared with the Quava screens. */
 /** What the template sheet is open for, if anything, and the key of the sheet shown for it. */
 interface TemplateSheetChoice {
   category?: DietTemplateCategory;
@@ -60,16 +52,12 @@ interface TemplateSheetChoice {
   key: number;
 }
 
+/**
+ * Holds the wizard's working state while the wizard runs: the template choices, the avatar and the
+ * template sheet's choice, over the ingredient list the application shares.
+ */
 export function ProfileCreationProvider({ children }: { children: ReactNode }) {
-  const { user } = useAuth();
-  const dispatch = useAppDispatch();
-  const clearIngredientFilters = useClearAllSelectedIngredientFilters();
-  // Fetched as soon as someone is signed in, so the wizard finds both lists cached.
-  useDietTemplatesAsCategoriesQuery(!!user);
-  useMedicalConditionsQuery(!!user);
-
-  const [newDiet, setNewDiet] = useState<Diet | undefined>();
-  const [isProfileCreationActive, setIsProfileCreationActive] = useState(false);
+  const shared = useWizardIngredientList();
   const [dietTemplateSelectionsByCategory, setSelections] = useState<DietTemplateSelectionsByCategory>({});
   const [currentlySelectedDietAvatarId, setCurrentlySelectedDietAvatar] = useState<number | undefined>();
   // Every choice opens a sheet of its own under a new key, also one made while the last sheet is still
@@ -100,8 +88,6 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
     medicalCondition: selectedMedicalCondition,
     key: templateSheetKey,
   } = templateSheet;
-  const [isBottomSheetRequestingNavigationToProfileCreation, setIsBottomSheetRequesting] = useState(false);
-  const ingredients = useProfileCreationIngredients(newDiet);
   // Toggles read the latest map, also when several run before the next render.
   const latestSelections = useRef(dietTemplateSelectionsByCategory);
 
@@ -145,37 +131,17 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
     [setDietTemplateSelectionsByCategory],
   );
 
-  // Another account (or none) must find nothing of the last one: no answers, no Quava, no pending ratings.
-  const { cancelPendingIngredientSaves } = ingredients;
-  const userId = user?.uid;
-  const previousUserId = useRef(userId);
-  useEffect(() => {
-    const previous = previousUserId.current;
-    previousUserId.current = userId;
-    if (previous === undefined || previous === userId) return;
-    cancelPendingIngredientSaves();
-    setNewDiet(undefined);
-    setIsProfileCreationActive(false);
+  // Another account (or none) must find none of the last one's choices; the shared list clears itself.
+  const forgetAccount = useCallback(() => {
     setDietTemplateSelectionsByCategory({});
     setCurrentlySelectedDietAvatar(undefined);
     setTemplateSheet(({ key }) => ({ key }));
-    setIsBottomSheetRequesting(false);
-    dispatch(resetProfileCreationState());
-    clearIngredientFilters();
-  }, [
-    cancelPendingIngredientSaves,
-    clearIngredientFilters,
-    dispatch,
-    setDietTemplateSelectionsByCategory,
-    userId,
-  ]);
+  }, [setDietTemplateSelectionsByCategory]);
+  useOnAccountChange(forgetAccount);
 
-  const value = useMemo<ProfileCreationContextValue>(
+  const value = useMemo<Partial<ProfileCreationContextValue>>(
     () => ({
-      newDiet,
-      setNewDiet,
-      isProfileCreationActive,
-      setIsProfileCreationActive,
+      ...shared,
       dietTemplateSelectionsByCategory,
       setDietTemplateSelectionsByCategory,
       resetDietTemplateSelectionsByCategory,
@@ -188,32 +154,21 @@ export function ProfileCreationProvider({ children }: { children: ReactNode }) {
       setSelectedMedicalCondition,
       templateSheetKey,
       closeTemplateSheet,
-      isBottomSheetRequestingNavigationToProfileCreation,
-      setIsBottomSheetRequestingNavigationToProfileCreation: setIsBottomSheetRequesting,
-      ingredients,
     }),
     [
       closeTemplateSheet,
       currentlySelectedDietAvatarId,
       dietTemplateSelectionsByCategory,
-      ingredients,
-      isBottomSheetRequestingNavigationToProfileCreation,
-      isProfileCreationActive,
-      newDiet,
       resetDietTemplateSelectionsByCategory,
       selectedCategory,
       selectedMedicalCondition,
       setDietTemplateSelectionsByCategory,
       setSelectedCategory,
       setSelectedMedicalCondition,
+      shared,
       templateSheetKey,
       toggleDietTemplate,
     ],
   );
-  // The Quava screens read the same list through the context their feature owns.
-  return (
-    <QuavaIngredientListContext.Provider value={value}>
-      <ProfileCreationContext.Provider value={value}>{children}</ProfileCreationContext.Provider>
-    </QuavaIngredientListContext.Provider>
-  );
+  return <ProfileCreationContext.Provider value={value}>{children}</ProfileCreationContext.Provider>;
 }

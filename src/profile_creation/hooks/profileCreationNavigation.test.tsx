@@ -8,6 +8,7 @@ import { OneSignalService } from '@/core/push/OneSignalService';
 import { useAppDispatch } from '@/core/store/hooks';
 import type { Diet } from '@/diets/model/diet';
 import { setDiet, submitDietThunk } from '@/diets/state/dietsSlice';
+import { accountRecord } from '../../../test/fixtures/account';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';
 import {
@@ -243,7 +244,7 @@ describe('the restaurant steps', () => {
   it('stores the only Quava as the restaurants Quava while skipping its step; a refusal stays with a toast', async () => {
     api.answerInTurn('patch', 'me', [
       { status: 404, body: { message: 'Quava not found' } },
-      { status: 200, body: { data: { restaurantPreferences: { dietId: 812 } } } },
+      { status: 200, body: { data: accountRecord({ uid: 'u1', restaurantPreferences: { dietId: 812 } }) } },
     ]);
     const wizard = renderWizard({ flow: Flow.RESTAURANTS_ONBOARDING, activeRestaurantsDiet: dana });
     act(() => {
@@ -262,6 +263,8 @@ describe('the restaurant steps', () => {
     await wizard.back();
     expect(wizard.step()).toBe(S.RESTAURANTS_WELCOME);
     expect(api.seen.filter((r) => r.path === 'me')).toHaveLength(2);
+    // The saved account is read again after the save; the test ends once that has landed.
+    await waitFor(() => expect(wizard.client.isFetching()).toBe(0));
   });
 
   it('stays on a restaurant step whose own save failed, with a toast', async () => {
@@ -273,7 +276,9 @@ describe('the restaurant steps', () => {
   });
 
   it('passes over the location step in both directions once permission is granted, ending the flow', async () => {
-    api.answer('patch', 'me', 200, { data: {} });
+    api.answer('patch', 'me', 200, {
+      data: accountRecord({ uid: 'u1', restaurantPreferences: { dietId: 812 } }),
+    });
     const onFlowEnd = jest.fn();
     const wizard = renderWizard(
       { flow: Flow.RESTAURANTS_ONBOARDING, activeRestaurantsDiet: dana, onFlowEnd },

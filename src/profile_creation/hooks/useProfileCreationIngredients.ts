@@ -15,6 +15,7 @@ import {
   profileCreationIndividualIngredientUpdateThunk,
 } from '@/profile_creation/state/profileCreationSlice';
 import { useDebouncedCallback } from '@/ui/hooks/useDebouncedCallback';
+import { useShallowStableRecord } from '@/ui/hooks/useShallowStableRecord';
 
 export const INGREDIENT_SAVE_DEBOUNCE_MS = 400;
 
@@ -160,47 +161,26 @@ export function useProfileCreationIngredients(diet: Diet | null | undefined) {
   const { fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = query;
   const isLoadingIngredients = query.isLoading;
   const ingredientFetchError = query.error;
-  // One record per change, so readers of the wizard context redraw only when something here changed.
-  return useMemo(
-    () => ({
-      ingredients,
-      totalIngredients,
-      selectedIngredientsDictionary,
-      updateIngredientRating,
-      flushIndividualIngredientSelections,
-      resetSelectedIngredientsDictionary,
-      cancelPendingIngredientSaves,
-      hasChangedIngredients,
-      setHasChangedIngredients,
-      isFlushingIngredientSelection,
-      fetchNextPage,
-      hasNextPage,
-      isFetching,
-      isFetchingNextPage,
-      isLoadingIngredients,
-      ingredientFetchError,
-      debouncedIngredientQuery,
-    }),
-    [
-      ingredients,
-      totalIngredients,
-      selectedIngredientsDictionary,
-      updateIngredientRating,
-      flushIndividualIngredientSelections,
-      resetSelectedIngredientsDictionary,
-      cancelPendingIngredientSaves,
-      hasChangedIngredients,
-      setHasChangedIngredients,
-      isFlushingIngredientSelection,
-      fetchNextPage,
-      hasNextPage,
-      isFetching,
-      isFetchingNextPage,
-      isLoadingIngredients,
-      ingredientFetchError,
-      debouncedIngredientQuery,
-    ],
-  );
+  // One record per change, so readers of the shared list redraw only when something here changed.
+  return useShallowStableRecord({
+    ingredients,
+    totalIngredients,
+    selectedIngredientsDictionary,
+    updateIngredientRating,
+    flushIndividualIngredientSelections,
+    resetSelectedIngredientsDictionary,
+    cancelPendingIngredientSaves,
+    hasChangedIngredients,
+    setHasChangedIngredients,
+    isFlushingIngredientSelection,
+    fetchNextPage,
+    hasNextPage,
+    isFetching,
+    isFetchingNextPage,
+    isLoadingIngredients,
+    ingredientFetchError,
+    debouncedIngredientQuery,
+  });
 }
 
 export type ProfileCreationIngredients = ReturnType<typeof useProfileCreationIngredients>;

@@ -1,64 +1,36 @@
 /** @jest-environment node */
-import { accountRecord } from '../../../test/fixtures/account';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
-import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
-import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { avatarQueryKeys } from '@/diets/queries/avatarQueryKeys';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
 import { AVATARS } from '@/diets/testing/renderDietSheets';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { answerWizardBackground, renderWizardScreen } from '@/profile_creation/testing/renderWizardScreen';
 
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { bareDiet } from '../../../test/fixtures/diets';
 import { templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { pressMainButton, wizardSettled } from '../testing/pressMainButton';
-import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function openNewQuava() {
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(dietTemplateQueryKeys.all, templateCategories);
-  queryClient.setQueryData(avatarQueryKeys.all, AVATARS);
-  renderWithProviders(
-    <AsyncStorageProvider>
-      <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: 'u1', isLoaded: true }}>
-        <ProfileCreationProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name={RootScreen.PROFILE_CREATION}
-              component={ProfileCreation}
-              initialParams={{ flow: ProfileCreationFlow.NAME_AND_DIET }}
-            />
-          </Stack.Navigator>
-        </ProfileCreationProvider>
-      </UserProfileContext.Provider>
-    </AsyncStorageProvider>,
-    { navigation: true, queryClient, preloadedState: { diets: { diets: [] } as never } },
-  );
+  return renderWizardScreen({
+    params: { flow: ProfileCreationFlow.NAME_AND_DIET },
+    diets: [],
+    cached: [
+      [dietTemplateQueryKeys.all, templateCategories],
+      [avatarQueryKeys.all, AVATARS],
+    ],
+  });
 }
 
 const next = () => screen.getByTestId('next-step-button');
 
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'u1' });
-  api.answer('get', 'medical-conditions', 200, { data: [] });
-  // A new account as the backend answers it: no username, no restaurant choices yet.
-  api.answer('get', 'me', 200, {
-    data: accountRecord({
-      uid: 'u1',
-      username: null,
-      restaurantPreferences: { dietId: null, attributeIds: [] },
-    }),
-  });
-  api.answer('get', 'ingredients', 200, { data: [], metadata: { total: 0 } });
+  answerWizardBackground(api);
 });
 
 describe('the wizard main button', () => {

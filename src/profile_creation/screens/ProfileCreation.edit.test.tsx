@@ -1,65 +1,33 @@
 /** @jest-environment node */
-import { accountRecord } from '../../../test/fixtures/account';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { Severity } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
-import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
-import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { avatarQueryKeys } from '@/diets/queries/avatarQueryKeys';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
 import { AVATARS } from '@/diets/testing/renderDietSheets';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { answerWizardBackground, renderWizardScreen } from '@/profile_creation/testing/renderWizardScreen';
 
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietWithTemplates, templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { pressMainButton } from '../testing/pressMainButton';
-import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Milk (under Dairy), avoided strictly with cross-contact: the Quava "Quava 5" as stored.
 const stored = dietWithTemplates(5, '2026-11-02T08:30:00.000Z', [[31, Severity.HIGH, false]]);
 
-function QuavaScreen({ navigation }: NativeStackScreenProps<RootStackParamList, RootScreen.HOME_TABS>) {
-  return (
-    <Pressable
-      onPress={() =>
-        navigation.navigate(RootScreen.PROFILE_CREATION, {
-          flow: ProfileCreationFlow.NAME_AND_DIET,
-          dietId: 5,
-        })
-      }
-    >
-      <Text>Quava screen</Text>
-    </Pressable>
-  );
-}
-
 async function openEdit() {
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(dietTemplateQueryKeys.all, templateCategories);
-  queryClient.setQueryData(avatarQueryKeys.all, AVATARS);
-  renderWithProviders(
-    <AsyncStorageProvider>
-      <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: 'u1', isLoaded: true }}>
-        <ProfileCreationProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={RootScreen.HOME_TABS} component={QuavaScreen} />
-            <Stack.Screen name={RootScreen.PROFILE_CREATION} component={ProfileCreation} />
-          </Stack.Navigator>
-        </ProfileCreationProvider>
-      </UserProfileContext.Provider>
-    </AsyncStorageProvider>,
-    { navigation: true, queryClient, preloadedState: { diets: { diets: [stored] } as never } },
-  );
-  fireEvent.press(await screen.findByText('Quava screen'));
+  await renderWizardScreen({
+    params: { flow: ProfileCreationFlow.NAME_AND_DIET, dietId: 5 },
+    diets: [stored],
+    cached: [
+      [dietTemplateQueryKeys.all, templateCategories],
+      [avatarQueryKeys.all, AVATARS],
+    ],
+    openedFrom: 'Quava screen',
+  });
   await screen.findByText('Name your Quava!');
 }
 
@@ -69,16 +37,7 @@ const back = () => fireEvent.press(screen.getByTestId('profile-creation-top-bar-
 
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'u1' });
-  api.answer('get', 'medical-conditions', 200, { data: [] });
-  // A new account as the backend answers it: no username, no restaurant choices yet.
-  api.answer('get', 'me', 200, {
-    data: accountRecord({
-      uid: 'u1',
-      username: null,
-      restaurantPreferences: { dietId: null, attributeIds: [] },
-    }),
-  });
-  api.answer('get', 'ingredients', 200, { data: [], metadata: { total: 0 } });
+  answerWizardBackground(api);
 });
 
 describe('editing a Quava', () => {

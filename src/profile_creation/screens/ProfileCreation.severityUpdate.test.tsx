@@ -1,31 +1,22 @@
 /** @jest-environment node */
-import { accountRecord } from '../../../test/fixtures/account';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { config } from '@/core/config';
 import { Severity } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
-import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
-import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
 import type { Diet } from '@/diets/model/diet';
 import { keyValueStorage } from '@/platform/storage/keyValueStorage';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { answerWizardBackground, renderWizardScreen } from '@/profile_creation/testing/renderWizardScreen';
 
 import { fakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeBrowser } from '../../../test/fakes/browser';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietWithTemplates, templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { pressMainButton } from '../testing/pressMainButton';
-import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const FLAG = 'hasSeenDrivingDietsUpdateFlow';
 const SAVED = 'Your severity selections have been updated!';
 const FAILED = 'Failed to save diet, please try again';
@@ -39,42 +30,16 @@ const oldQuava = dietWithTemplates(5, '2024-11-02T08:30:00.000Z', [
   [32, Severity.LOW, null],
 ]);
 
-function Home({ navigation }: NativeStackScreenProps<RootStackParamList, RootScreen.HOME_TABS>) {
-  return (
-    <Pressable
-      onPress={() =>
-        navigation.navigate(RootScreen.PROFILE_CREATION, {
-          flow: ProfileCreationFlow.DRIVING_DIETS_UPDATE,
-          dietId: 5,
-        })
-      }
-    >
-      <Text>Home screen</Text>
-    </Pressable>
-  );
-}
-
 const updateHasOnboarded = jest.fn(async (_value: boolean) => {});
 
 async function openSeverityUpdate(diet: Diet = oldQuava) {
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(dietTemplateQueryKeys.all, templateCategories);
-  renderWithProviders(
-    <AsyncStorageProvider>
-      <UserProfileContext.Provider
-        value={{ ...defaultUserProfile, userId: 'u1', isLoaded: true, updateHasOnboarded }}
-      >
-        <ProfileCreationProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={RootScreen.HOME_TABS} component={Home} />
-            <Stack.Screen name={RootScreen.PROFILE_CREATION} component={ProfileCreation} />
-          </Stack.Navigator>
-        </ProfileCreationProvider>
-      </UserProfileContext.Provider>
-    </AsyncStorageProvider>,
-    { navigation: true, queryClient, preloadedState: { diets: { diets: [diet] } as never } },
-  );
-  fireEvent.press(await screen.findByText('Home screen'));
+  await renderWizardScreen({
+    params: { flow: ProfileCreationFlow.DRIVING_DIETS_UPDATE, dietId: 5 },
+    diets: [diet],
+    cached: [[dietTemplateQueryKeys.all, templateCategories]],
+    profile: { updateHasOnboarded },
+    openedFrom: 'Home screen',
+  });
   await screen.findByText(INFO_TITLE);
 }
 
@@ -89,17 +54,7 @@ const profileActions = () =>
 beforeEach(() => {
   updateHasOnboarded.mockClear();
   fakeIdentity.signInAs({ uid: 'u1' });
-  api.answer('get', 'medical-conditions', 200, { data: [] });
-  // What the wizard loads beside the steps: the account record and the Quava's ingredient list.
-  // A new account as the backend answers it: no username, no restaurant choices yet.
-  api.answer('get', 'me', 200, {
-    data: accountRecord({
-      uid: 'u1',
-      username: null,
-      restaurantPreferences: { dietId: null, attributeIds: [] },
-    }),
-  });
-  api.answer('get', 'ingredients', 200, { data: [], metadata: { total: 0 } });
+  answerWizardBackground(api);
 });
 
 describe('the severity update', () => {

@@ -1,27 +1,19 @@
 /** @jest-environment node */
-import { accountRecord } from '../../../test/fixtures/account';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { Severity } from '@/core/constants/enums';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
-import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
-import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { answerWizardBackground, renderWizardScreen } from '@/profile_creation/testing/renderWizardScreen';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import { renderWithWizardState } from '@/profile_creation/testing/renderWithWizardState';
 
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { dietWithTemplates, templateCategories } from '../../../test/fixtures/dietTemplates';
 import { setupScriptedApi } from '../../../test/http/api';
-import { createTestQueryClient, renderWithProviders } from '../../../test/render';
 import { wizardSettled } from '../testing/pressMainButton';
-import { ProfileCreation } from './ProfileCreation';
 
 const api = setupScriptedApi();
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const SHEET_QUESTION = 'Which of these do you avoid?';
 
 // Listed under their group, as the server types them.
@@ -30,39 +22,17 @@ const listedCategories = templateCategories.map((category) => ({ ...category, ty
 const quava = dietWithTemplates(5, '2026-12-01T08:00:00.000Z', [[31, Severity.HIGH, false]]);
 
 async function openTemplateSelection() {
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(dietTemplateQueryKeys.all, listedCategories);
-  renderWithProviders(
-    <AsyncStorageProvider>
-      <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: 'u1', isLoaded: true }}>
-        <ProfileCreationProvider>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name={RootScreen.PROFILE_CREATION}
-              component={ProfileCreation}
-              initialParams={{ flow: ProfileCreationFlow.DIET, dietId: 5 }}
-            />
-          </Stack.Navigator>
-        </ProfileCreationProvider>
-      </UserProfileContext.Provider>
-    </AsyncStorageProvider>,
-    { navigation: true, queryClient, preloadedState: { diets: { diets: [quava] } as never } },
-  );
+  await renderWizardScreen({
+    params: { flow: ProfileCreationFlow.DIET, dietId: 5 },
+    diets: [quava],
+    cached: [[dietTemplateQueryKeys.all, listedCategories]],
+  });
   await screen.findByTestId('Dairy-selected');
 }
 
 beforeEach(() => {
   fakeIdentity.signInAs({ uid: 'u1' });
-  api.answer('get', 'medical-conditions', 200, { data: [] });
-  // A new account as the backend answers it: no username, no restaurant choices yet.
-  api.answer('get', 'me', 200, {
-    data: accountRecord({
-      uid: 'u1',
-      username: null,
-      restaurantPreferences: { dietId: null, attributeIds: [] },
-    }),
-  });
-  api.answer('get', 'ingredients', 200, { data: [], metadata: { total: 0 } });
+  answerWizardBackground(api);
 });
 
 describe('the template sheet', () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultUserProfile, UserProfileContext } from '@/account_profile/profile/UserProfileContext';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { WizardStateProviders } from '@/profile_creation/testing/WizardStateProviders';
 
 import { renderWithProviders } from '../../../test/render';
 import { bareDiet } from '../../../test/fixtures/diets';
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function renderWizard(flow: ProfileCreationFlow) {
   return renderWithProviders(
     <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: 'u1', isLoaded: true }}>
-      <ProfileCreationProvider>
+      <WizardStateProviders>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
             name={RootScreen.PROFILE_CREATION}
@@ -23,7 +23,7 @@ function renderWizard(flow: ProfileCreationFlow) {
             initialParams={{ flow }}
           />
         </Stack.Navigator>
-      </ProfileCreationProvider>
+      </WizardStateProviders>
     </UserProfileContext.Provider>,
     { navigation: true, preloadedState: { diets: { diets: [bareDiet(1, 'Family')] } as never } },
   );

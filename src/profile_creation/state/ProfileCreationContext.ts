@@ -3,7 +3,6 @@ import { createContext, useContext } from 'react';
 import type { DietTemplateSelectionsByCategory } from '@/diets/model/dietTemplateSelections';
 import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
-import type { Diet } from '@/diets/model/diet';
 import type { QuavaIngredientListContextValue } from '@/diets/hooks/useQuavaIngredientList';
 import type { ProfileCreationStep } from '@/core/constants/profileCreationNames';
 import type { ProfileCreationIngredients } from '@/profile_creation/hooks/useProfileCreationIngredients';
@@ -12,13 +11,11 @@ export type SelectionsUpdate =
   | DietTemplateSelectionsByCategory
   | ((draft: DietTemplateSelectionsByCategory) => DietTemplateSelectionsByCategory | void);
 
-export interface ProfileCreationContextValue extends QuavaIngredientListContextValue {
-  /** The Quava being built or edited. */
-  newDiet: Diet | undefined;
-  setNewDiet: (diet: Diet | undefined) => void;
-  /** True while the wizard screen has focus. */
-  isProfileCreationActive: boolean;
-  setIsProfileCreationActive: (active: boolean) => void;
+/**
+ * The wizard's working state. The Quava being built (`newDiet`), whether the wizard has focus and its
+ * ingredient list are those of the list the application shares, so the ingredient sheet rates through it.
+ */
+export interface ProfileCreationContextValue extends QuavaIngredientListContextValue<ProfileCreationIngredients> {
   dietTemplateSelectionsByCategory: DietTemplateSelectionsByCategory;
   /** Replaces the map, or changes a working copy of it. */
   setDietTemplateSelectionsByCategory: (update: SelectionsUpdate) => void;
@@ -41,10 +38,6 @@ export interface ProfileCreationContextValue extends QuavaIngredientListContextV
   templateSheetKey: number;
   /** Clears the choice once the sheet opened under this key has closed, unless a newer one is open. */
   closeTemplateSheet: (key: number) => void;
-  /** Set by the template more-info sheet to ask the Quava screen to open the wizard. */
-  isBottomSheetRequestingNavigationToProfileCreation: boolean;
-  setIsBottomSheetRequestingNavigationToProfileCreation: (requesting: boolean) => void;
-  ingredients: ProfileCreationIngredients;
 }
 
 export const ProfileCreationContext = createContext<Partial<ProfileCreationContextValue>>({});

@@ -7,6 +7,7 @@ import { Slices } from '@/core/store/slices';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
+import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import { renderWithWizardState, signedInUser } from '@/profile_creation/testing/renderWithWizardState';
 
@@ -160,5 +161,29 @@ describe('ingredient ratings of the wizard', () => {
     expect(result.current.newDiet).toBeUndefined();
     expect(result.current.ingredients?.selectedIngredientsDictionary).toEqual({});
     expect(store.getState()[Slices.PROFILE_CREATION].selectedWhoAreYouHereFor).toBeUndefined();
+  });
+});
+
+describe('the wizard over the shared ingredient list', () => {
+  it('builds its Quava, takes focus and rates in the list the Quava screen and the ingredient sheet read', async () => {
+    const { result } = renderWithWizardState(() => ({
+      wizard: useProfileCreation(),
+      shared: useQuavaIngredientList(),
+    }));
+    act(() => {
+      result.current.wizard.setNewDiet?.(dana);
+      result.current.wizard.setIsProfileCreationActive?.(true);
+    });
+    await waitFor(() => expect(result.current.shared.ingredients?.ingredients).toHaveLength(2));
+    expect(result.current.shared.newDiet).toBe(dana);
+    expect(result.current.shared.isProfileCreationActive).toBe(true);
+
+    // A rating given through the sheet is the wizard's pending rating.
+    api.answer('post', 'diets/:id/ingredients', 200, { data: null });
+    act(() => result.current.shared.ingredients?.updateIngredientRating(oat, FoodRating.NON_COMPLIANT));
+    expect(result.current.wizard.ingredients?.selectedIngredientsDictionary).toEqual({
+      31: FoodRating.NON_COMPLIANT,
+    });
+    await waitFor(() => expect(posts()).toHaveLength(1));
   });
 });

@@ -13,8 +13,17 @@ import {
 } from '@/account_profile/profile/UserProfileContext';
 import { setupStore, type AppStore } from '../../../test/harness/store';
 import type { IdentityUser } from '@/platform/identity/types';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { usePrefetchDietTemplateLists } from '@/diets/queries/usePrefetchDietTemplateLists';
+import { useResetWizardOnUserChange } from '@/profile_creation/hooks/useResetWizardOnUserChange';
+import { WizardStateProviders } from '@/profile_creation/testing/WizardStateProviders';
 import { CustomToastContext } from '@/ui/toast/CustomToastProvider';
+
+// What the application runs for the wizard beside its screen.
+function AppWideWizardEffects() {
+  useResetWizardOnUserChange();
+  usePrefetchDietTemplateLists();
+  return null;
+}
 
 export const signedInUser = (uid: string) => ({ uid }) as IdentityUser;
 
@@ -36,7 +45,7 @@ function createUserStore(initial: IdentityUser | null) {
 
 /**
  * Renders a hook inside the store, the query cache, a switchable signed-in user, a recording toast host and
- * the wizard's provider.
+ * the wizard's state over the shared ingredient list, with what the application runs for the wizard.
  */
 export function renderWithWizardState<T>(
   hook: () => T,
@@ -78,7 +87,10 @@ export function renderWithWizardState<T>(
           <CustomToastContext.Provider value={{ setToast, clearToast: () => {} }}>
             <UserProfileContext.Provider value={{ ...defaultUserProfile, userId: uid, ...profile }}>
               <WithLocationPermission>
-                <ProfileCreationProvider>{children}</ProfileCreationProvider>
+                <WizardStateProviders>
+                  <AppWideWizardEffects />
+                  {children}
+                </WizardStateProviders>
               </WithLocationPermission>
             </UserProfileContext.Provider>
           </CustomToastContext.Provider>

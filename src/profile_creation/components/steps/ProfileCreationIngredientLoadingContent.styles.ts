@@ -2,8 +2,6 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme/colors';
 
-export const FOOD_RATING_ICON_SIZE = 47;
-
 export const Panel = styled.View`
   flex: 1;
   background-color: ${colors.neutral100};

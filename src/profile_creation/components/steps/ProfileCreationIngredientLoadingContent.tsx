@@ -2,7 +2,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { ENGAGEMENT_LINKS } from '@/core/constants/constants';
 import { foodRatingConfigs, visibleFoodRatings } from '@/ui/icons/foodRatingConfigs';
-import { RatingIcon } from '@/ui/icons/RatingIcon';
+import { FoodRatingOption } from '@/diets/components/FoodRatingOption';
 import { PressableTextLink } from '@/ui/buttons/PressableTextLink';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { QuavaText } from '@/ui/text/QuavaText';
@@ -12,7 +12,6 @@ import { openBrowserPopup } from '@/ui/utils/openBrowserPopup';
 import {
   BottomArea,
   CentredContent,
-  FOOD_RATING_ICON_SIZE,
   LinkRow,
   LoadingRow,
   OptionsBox,
@@ -59,15 +58,7 @@ export function ProfileCreationIngredientLoadingContent({
           <RatingsRow>
             {visibleFoodRatings.map((rating) => (
               <RatingColumn key={rating}>
-                <RatingIcon
-                  rating={rating}
-                  isIngredient
-                  width={FOOD_RATING_ICON_SIZE}
-                  height={FOOD_RATING_ICON_SIZE}
-                />
-                <QuavaText type="bodyLarge" otherStyles={CENTRED}>
-                  {foodRatingConfigs[rating].ingredientDescription}
-                </QuavaText>
+                <FoodRatingOption rating={rating} label={foodRatingConfigs[rating].ingredientDescription} />
               </RatingColumn>
             ))}
           </RatingsRow>

@@ -7,6 +7,7 @@ import { AnalyticsOrigins, FoodRating } from '@/core/constants/enums';
 import type { Diet } from '@/diets/model/diet';
 import { loadedDiets } from '@/diets/testing/renderDietSheets';
 import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { SharedIngredientList } from '@/profile_creation/testing/WizardStateProviders';
 import { registerProfileCreationSheets } from '@/profile_creation/components/templateSelection/registerProfileCreationSheets';
 import { AnythingElseAnswer } from '@/profile_creation/model/onboardingAnswers';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
@@ -68,11 +69,14 @@ function BuildingQuava({ diet, showStep = true }: { diet: Diet; showStep?: boole
   ) : null;
 }
 
+// As in the application: the global sheet lies outside the wizard's state, under the shared list only.
 const selectionStepTree = (showStep = true) => (
-  <ProfileCreationProvider>
-    <BuildingQuava diet={quava} showStep={showStep} />
+  <SharedIngredientList>
+    <ProfileCreationProvider>
+      <BuildingQuava diet={quava} showStep={showStep} />
+    </ProfileCreationProvider>
     <BottomSheet />
-  </ProfileCreationProvider>
+  </SharedIngredientList>
 );
 
 function renderSelectionStep() {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
 import { medicalConditionQueryKeys } from '@/diets/queries/medicalConditionQueryKeys';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { WizardStateProviders } from '@/profile_creation/testing/WizardStateProviders';
 
 import { fakeAnalytics } from '../../../../test/fakes/analytics';
 import { templateCategories } from '../../../../test/fixtures/dietTemplates';
@@ -17,13 +17,13 @@ function renderStep() {
   queryClient.setQueryData(medicalConditionQueryKeys.all, []);
   const setIsBottomBarHidden = jest.fn();
   renderWithProviders(
-    <ProfileCreationProvider>
+    <WizardStateProviders>
       <ProfileCreationDietTemplateSelectionContent
         dietTemplateSelectionsByCategory={{}}
         setIsBottomBarHidden={setIsBottomBarHidden}
         setIsTopBarHidden={() => {}}
       />
-    </ProfileCreationProvider>,
+    </WizardStateProviders>,
     { queryClient },
   );
   return { setIsBottomBarHidden };

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
-import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
+import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
+import { SharedIngredientList } from '@/profile_creation/testing/WizardStateProviders';
 import { BottomSheet } from '@/ui/bottomSheet/BottomSheet';
 import type { NewBottomSheetStackEntry } from '@/ui/bottomSheet/state/bottomSheetSlice';
 import { useBottomSheetActions } from '@/ui/bottomSheet/useBottomSheetActions';
@@ -15,8 +15,9 @@ import { registerProfileCreationSheets } from './registerProfileCreationSheets';
 type Open = ReturnType<typeof useBottomSheetActions>['openBottomSheet'];
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } };
 
+// What the Quava screen reads; the sheet is opened with no wizard around, as from the Quava screen.
 function UpdateRequestProbe() {
-  const { isBottomSheetRequestingNavigationToProfileCreation } = useProfileCreation();
+  const { isBottomSheetRequestingNavigationToProfileCreation } = useQuavaIngredientList();
   return <Text testID="update-requested">{String(isBottomSheetRequestingNavigationToProfileCreation)}</Text>;
 }
 
@@ -37,11 +38,11 @@ afterEach(() => jest.useRealTimers());
 async function openMoreInfo(params: Record<string, unknown>) {
   let open!: Open;
   const rendered = renderWithProviders(
-    <ProfileCreationProvider>
+    <SharedIngredientList>
       <UpdateRequestProbe />
       <Opener expose={(next) => (open = next)} />
       <BottomSheet />
-    </ProfileCreationProvider>,
+    </SharedIngredientList>,
   );
   for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.onLayout === 'function')) {
     fireEvent(node, 'layout', LAYOUT);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { BottomSheetScreens } from '@/core/constants/bottomSheetNames';
 import { SNAP_POINTS } from '@/core/constants/enums';
 import { aboutScreenTitles, getMoreInfoFeedbackText } from '@/profile_creation/model/templateConstants';
-import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
+import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
 import { BottomSheetTitle } from '@/ui/bottomSheet/BottomSheetTitle';
 import { BottomSheetView } from '@/ui/bottomSheet/BottomSheetView';
 import { useBottomSheetContext } from '@/ui/bottomSheet/BottomSheetProvider';
@@ -70,7 +70,7 @@ export function ProfileCreationMoreInfoBottomSheetContent() {
   const { openBottomSheet } = useBottomSheetActions();
   const { goBack } = useBottomSheetSliceActions();
   const { requestBottomSheetPosition } = useBottomSheetContext();
-  const { setIsBottomSheetRequestingNavigationToProfileCreation } = useProfileCreation();
+  const { setIsBottomSheetRequestingNavigationToProfileCreation } = useQuavaIngredientList();
 
   return (
     <BottomSheetView

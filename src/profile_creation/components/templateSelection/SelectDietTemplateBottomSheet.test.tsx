@@ -7,7 +7,7 @@ import { OneSignalService } from '@/core/push/OneSignalService';
 import type { DietTemplateCategory } from '@/diets/model/dietTemplates';
 import type { MedicalCondition } from '@/diets/model/medicalCondition';
 import { dietTemplateQueryKeys } from '@/diets/queries/dietTemplateQueryKeys';
-import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
+import { WizardStateProviders } from '@/profile_creation/testing/WizardStateProviders';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 
 import { fakeCrashReporter } from '../../../../test/fakes/crash';
@@ -32,10 +32,10 @@ function openSheet(props: {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(dietTemplateQueryKeys.all, [dairy]);
   renderWithProviders(
-    <ProfileCreationProvider>
+    <WizardStateProviders>
       <SelectionProbe />
       <SelectDietTemplateBottomSheet {...props} setSimpleTextBottomSheetCopy={() => {}} onClose={() => {}} />
-    </ProfileCreationProvider>,
+    </WizardStateProviders>,
     { queryClient },
   );
 }
