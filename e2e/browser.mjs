@@ -231,20 +231,61 @@ export async function until(page, check, what, timeout = 15_000) {
 }
 
 /**
- * Turns the mouse wheel where the mouse is and waits until the scroll has ended: no scroll event for five
- * frames in a row. A list that draws rows as they come near has drawn them by then.
+ * Turns the mouse wheel where the mouse is and waits until the scroll it caused has ended: first for the wheel
+ * to reach the page and its scroll to start (a scroll event after the wheel), then for no scroll event for
+ * five frames in a row. A wheel over something that cannot move further that way (every scroll box it could
+ * reach at its end) starts no scroll, and that is read from the boxes' positions against their limits. A list
+ * that draws rows as they come near has drawn them by then.
  */
 export async function wheel(page, dx, dy) {
-  await page.evaluate(() => {
-    if (window.__scrollWatch) return;
-    window.__scrollWatch = true;
-    window.__scrolledAt = 0;
-    addEventListener('scroll', () => (window.__scrolledAt = performance.now()), {
-      capture: true,
-      passive: true,
-    });
+  const before = await page.evaluate(() => {
+    if (!window.__scrollWatch) {
+      window.__scrollWatch = true;
+      window.__scrolledAt = 0;
+      window.__wheels = 0;
+      addEventListener('scroll', () => (window.__scrolledAt = performance.now()), {
+        capture: true,
+        passive: true,
+      });
+      addEventListener(
+        'wheel',
+        (event) => {
+          window.__wheels += 1;
+          window.__wheelTarget = event.target;
+        },
+        { capture: true, passive: true },
+      );
+    }
+    return { scrolledAt: window.__scrolledAt, wheels: window.__wheels };
   });
   await page.mouse.wheel(dx, dy);
+  await page.waitForFunction(
+    ({ scrolledAt, wheels, dx, dy }) => {
+      if (window.__wheels === wheels) return false;
+      if (window.__scrolledAt !== scrolledAt) return true;
+      // No scroll yet: one is still coming if a scroll box the wheel reaches has room to move that way.
+      const root = document.scrollingElement;
+      for (let node = window.__wheelTarget; node instanceof Element; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const scrolls = (overflow) => node === root || overflow === 'auto' || overflow === 'scroll';
+        const room = (delta, position, limit) =>
+          delta > 0 ? position < limit - 1 : delta < 0 && position > 0;
+        if (
+          (scrolls(style.overflowX) && room(dx, node.scrollLeft, node.scrollWidth - node.clientWidth)) ||
+          (scrolls(style.overflowY) && room(dy, node.scrollTop, node.scrollHeight - node.clientHeight))
+        ) {
+          return false;
+        }
+        // A scroll box that keeps its overscroll passes the wheel on to no box around it.
+        const kept = dy !== 0 ? style.overscrollBehaviorY : style.overscrollBehaviorX;
+        const box = scrolls(dy !== 0 ? style.overflowY : style.overflowX);
+        if (box && kept !== 'auto') return true;
+      }
+      return true;
+    },
+    { ...before, dx, dy },
+    { polling: 'raf', timeout: 15_000 },
+  );
   await page.waitForFunction(
     () => {
       window.__quietFrames =

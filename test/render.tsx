@@ -1,7 +1,8 @@
 // The shared render helper: the app's own providers around a component, each real, each replaceable.
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
+  act,
   render,
   renderHook,
   waitFor,
@@ -51,11 +52,16 @@ export function createTestQueryClient(): QueryClient {
 }
 
 /**
- * Waits until every request made through the cache has its answer, queries and mutations alike: a test that
- * ends before would have the answer land after it.
+ * Waits until every request made through the cache has its answer, queries and mutations alike, and the
+ * components reading them have been told: a test that ends before would have the answer land after it. The
+ * cache tells its readers on a later turn of its own, and what they do then may ask for more.
  */
-export function allAnswered(queryClient: QueryClient) {
-  return waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+export async function allAnswered(queryClient: QueryClient) {
+  const pending = () => queryClient.isFetching() + queryClient.isMutating();
+  do {
+    await waitFor(() => expect(pending()).toBe(0));
+    await act(() => new Promise<void>((resolve) => notifyManager.schedule(resolve)));
+  } while (pending() > 0);
 }
 
 /** The providers of the app, outermost first, as a wrapper for `render` and `renderHook`. */

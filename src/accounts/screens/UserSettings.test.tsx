@@ -38,6 +38,9 @@ afterEach(() => {
   getMe.mockRestore();
 });
 
+// A dialog stays drawn while it fades out; a test that closed one ends only once it has left the screen.
+const dialogGone = () => waitFor(() => expect(screen.queryByTestId('modal-backdrop')).toBeNull());
+
 const rowLabels = () => screen.getAllByTestId(/^settings-row-/).map((row) => row.props.testID);
 
 describe('UserSettings', () => {
@@ -99,11 +102,14 @@ describe('UserSettings', () => {
     fakeIdentity.signInAs({});
     getMe.mockResolvedValue(me);
     const { client } = await renderSettings();
-    // Until the account record is in, the restaurant row rightly does nothing.
     await waitFor(() => expect(client.getQueryData(meQueryKeys.me())).toEqual(me));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    fireEvent.press(await screen.findByText(row));
-    await waitFor(() => expect(currentRoutes()).toContain(route));
+    // Until the screen has been drawn with the account record, the restaurant row rightly does nothing: a user
+    // taps again, and the tap once it is in opens the route.
+    const button = await screen.findByText(row);
+    await waitFor(() => {
+      if (!currentRoutes().includes(route)) fireEvent.press(button);
+      expect(currentRoutes()).toContain(route);
+    });
     const opened = navigationRef.getRootState()?.routes.find((entry) => entry.name === route);
     expect((opened?.params as { flow?: string } | undefined)?.flow).toBe(flow);
   });
@@ -132,6 +138,7 @@ describe('UserSettings', () => {
     });
     expect(action).toHaveBeenLastCalledWith({ action: 'cancel' });
     expect(deleteMe).not.toHaveBeenCalled();
+    await dialogGone();
     action.mockRestore();
   });
 
@@ -148,6 +155,7 @@ describe('UserSettings', () => {
     expect(fakeIdentity.currentUser?.uid).toBe('u-1');
     expect(fakeIdentity.calls.some((call) => call.method === 'signOut')).toBe(false);
     expect(resetUserState).not.toHaveBeenCalled();
+    await dialogGone();
   });
 
   it('deletes, clears the local user state, signs out and says the account goes', async () => {
@@ -166,6 +174,7 @@ describe('UserSettings', () => {
     expect(resetUserState).toHaveBeenCalledTimes(1);
     expect(fakeIdentity.currentUser).toBeNull();
     expect(auth).toHaveBeenCalledWith({ type: 'Sign out' });
+    await dialogGone();
     auth.mockRestore();
   });
 
@@ -198,6 +207,7 @@ describe('UserSettings', () => {
     if (row === 'Delete Account') fireEvent.press(screen.getByTestId('submit-button'));
     await waitFor(() => expect(fakeIdentity.currentUser).toBeNull());
     await expectForgottenEverywhere();
+    await dialogGone();
   });
 
   it('warns an anonymous user that signing out loses their Quavas, and Cancel keeps them signed in', async () => {
@@ -214,5 +224,6 @@ describe('UserSettings', () => {
     // The row and the dialog's button read the same; the dialog's is drawn last.
     fireEvent.press(screen.getAllByText('Sign out').at(-1)!);
     await waitFor(() => expect(fakeIdentity.currentUser).toBeNull());
+    await dialogGone();
   });
 });

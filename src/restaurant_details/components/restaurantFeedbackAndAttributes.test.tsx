@@ -8,7 +8,7 @@ import { fakeCrashReporter } from '../../../test/fakes/crash';
 import { fakeIdentity } from '../../../test/fakes/identity';
 import { accountRecord } from '../../../test/fixtures/account';
 import { setupScriptedApi } from '../../../test/http/api';
-import { renderWithProviders } from '../../../test/render';
+import { allAnswered, renderWithProviders } from '../../../test/render';
 import { StatsigLayer } from '@/core/flags/statsigNames';
 import { LocationContext } from '@/core/location/LocationContext';
 import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
@@ -70,8 +70,14 @@ describe('restaurant feedback sheet', () => {
       data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: 9 } }),
     });
     api.answer('post', 'feedback', 201, { data: {} });
-    renderFeedback([{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }], here);
+    const { queryClient } = renderFeedback(
+      [{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }],
+      here,
+    );
+    // Opened once the account record with its restaurants Quava is in and drawn: before, the sheet rightly
+    // cannot open.
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
+    await allAnswered(queryClient);
 
     await openSheet(1);
     expect(screen.getByText('Report review')).toBeOnTheScreen();
@@ -108,8 +114,9 @@ describe('restaurant feedback sheet', () => {
       data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: 9 } }),
     });
     api.answer('post', 'feedback', 500, { message: 'down' });
-    renderFeedback([{}]);
+    const { queryClient } = renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
+    await allAnswered(queryClient);
     await openSheet(0);
     expect(screen.getByText('Send feedback')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('feedback-input'), 'Closed on Mondays');
@@ -126,8 +133,9 @@ describe('restaurant feedback sheet', () => {
     api.answer('get', 'me', 200, {
       data: accountRecord({ uid: 'ada', restaurantPreferences: { dietId: null, attributeIds: [] } }),
     });
-    renderFeedback([{}]);
+    const { queryClient } = renderFeedback([{}]);
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
+    await allAnswered(queryClient);
     fireEvent.press(screen.getByText('open 0'));
     expect(await screen.findByText(/Choose a Quava for restaurants first/)).toBeOnTheScreen();
     expect(screen.queryByTestId('feedback-input')).toBeNull();
