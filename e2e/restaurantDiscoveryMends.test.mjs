@@ -46,7 +46,9 @@ async function assertInsideWindow(locator, name) {
     box.x >= 0 && box.y >= 0 && box.x + box.width <= PHONE.width && box.y + box.height <= PHONE.height,
     `${name} lies at ${JSON.stringify(box)}, outside the window`,
   );
-  assert.ok(box.width >= 44 && box.height >= 44, `${name} is ${box.width} by ${box.height}`);
+  // A box moved to a fractional place measures a hair under its size (43.99999 for 44).
+  const atLeast44 = (size) => size >= 44 - 1e-3;
+  assert.ok(atLeast44(box.width) && atLeast44(box.height), `${name} is ${box.width} by ${box.height}`);
 }
 
 test('the map draws without a missing image, and the chain picker with our own logos', async () => {
@@ -115,11 +117,12 @@ test('the search bar reads its text, a space and the place; the filters close li
   await tap(page.getByRole('button', { name: /^Filters/ }));
   await seen(page.getByText('Only show Quava vetted businesses'));
   await seen(page.getByTestId('see-results-button'));
+  // Measured once the sheet has come to rest: on its way up it is still moved by a fractional transform.
+  await checkScreen(session, 'mends-filters');
   await assertInsideWindow(
     page.getByTestId('close-button').filter({ visible: true }).last(),
     'the filters close',
   );
-  await checkScreen(session, 'mends-filters');
   await tap(page.getByTestId('close-button').filter({ visible: true }).last());
   await page.getByText('Only show Quava vetted businesses').waitFor({ state: 'detached' });
 
