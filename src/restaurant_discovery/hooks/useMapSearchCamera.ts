@@ -24,6 +24,7 @@ import {
   FITTING_WINDOW_MS,
   getDefaultCamera,
   handleSettledCamera,
+  measureCameraReport,
   type CameraReport,
 } from '@/restaurant_discovery/model/cameraSearch';
 import { dueFirstCamera } from '@/restaurant_discovery/model/mapSearchState';
@@ -83,6 +84,7 @@ export function useMapSearchCamera(options: MapSearchCameraOptions) {
   const onSettledCamera = useCallback(
     (report: CameraReport) => {
       const now = latestRef.current;
+      dispatch({ type: 'cameraRested', center: measureCameraReport(report).center });
       const state = read();
       const effects = handleSettledCamera(
         {

@@ -121,7 +121,8 @@ export function useMapSearchSelection(options: MapSearchSelectionOptions) {
       latestRef.current = { ...latestRef.current, selectedRestaurant: restaurant };
       void analyticsService.logRestaurantMapMarkerPress({ restaurantId: restaurant.id });
       const point = restaurant.location?.coordinates;
-      const center = read().boundsCenter;
+      const { cameraCenter, boundsCenter } = read();
+      const center = cameraCenter ?? boundsCenter;
       if (point && center) {
         dispatch({ type: 'selectionMoveStarted' });
         map.current?.setCamera({

@@ -20,6 +20,18 @@ describe('reduceMapSearch', () => {
       { boundsRadius: 2, boundsCenter: austin },
     ],
     [
+      'a camera at rest, moved too little to count as a new area',
+      [
+        { type: 'cameraSettled', radius: 2, center: austin },
+        { type: 'cameraRested', center: { ...austin, longitude: austin.longitude + 0.0001 } },
+      ],
+      {
+        boundsRadius: 2,
+        boundsCenter: austin,
+        cameraCenter: { ...austin, longitude: austin.longitude + 0.0001 },
+      },
+    ],
+    [
       'a fit with both extents',
       [{ type: 'fitStarted', eastWest: 3, northSouth: 4 }],
       { isFitting: true, lastFit: { eastWest: 3, northSouth: 4 } },

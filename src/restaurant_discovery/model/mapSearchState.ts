@@ -14,6 +14,11 @@ export interface MapSearchState {
   /** Half the visible width in miles and the centre, as the camera last settled. */
   boundsRadius: number | undefined;
   boundsCenter: Coordinates | undefined;
+  /**
+   * Where the camera last came to rest, whatever moved it. The bounds above move only past a threshold, so a
+   * camera that must keep its place (a marker's move north or south) starts from here.
+   */
+  cameraCenter: Coordinates | undefined;
   /** A touch reached the map or the user recentred: settled moves are searched from now on. */
   isMapTouched: boolean;
   /** Camera moves inside a fit's window are the fit's own. */
@@ -41,6 +46,7 @@ export interface MapSearchState {
 
 export type MapSearchEvent =
   | { type: 'cameraSettled'; radius: number; center: Coordinates }
+  | { type: 'cameraRested'; center: Coordinates }
   | { type: 'mapTouched' }
   | { type: 'fitStarted'; eastWest: number; northSouth: number }
   | { type: 'fitWindowEnded' }
@@ -62,6 +68,7 @@ export type MapSearchEvent =
 export const initialMapSearchState: MapSearchState = {
   boundsRadius: undefined,
   boundsCenter: undefined,
+  cameraCenter: undefined,
   isMapTouched: false,
   isFitting: false,
   isSelectionMove: false,
@@ -91,6 +98,8 @@ export function reduceMapSearch(state: MapSearchState, event: MapSearchEvent): M
   switch (event.type) {
     case 'cameraSettled':
       return patch(state, { boundsRadius: event.radius, boundsCenter: event.center });
+    case 'cameraRested':
+      return patch(state, { cameraCenter: event.center });
     case 'mapTouched':
       return patch(state, { isMapTouched: true });
     case 'fitStarted':
