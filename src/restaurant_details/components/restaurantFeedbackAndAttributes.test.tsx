@@ -74,8 +74,7 @@ describe('restaurant feedback sheet', () => {
       [{ title: 'Send feedback' }, { title: 'Report review', restaurantReviewId: 44 }],
       here,
     );
-    // Opened once the account record with its restaurants Quava is in and drawn: before, the sheet rightly
-    // cannot open.
+    // Opened once the account record with its restaurants Quava is in (a press before it waits for it).
     await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
     await allAnswered(queryClient);
 
@@ -139,6 +138,44 @@ describe('restaurant feedback sheet', () => {
     fireEvent.press(screen.getByText('open 0'));
     expect(await screen.findByText(/Choose a Quava for restaurants first/)).toBeOnTheScreen();
     expect(screen.queryByTestId('feedback-input')).toBeNull();
+  });
+
+  it.each([
+    ['opens once the record shows its restaurants Quava', 200, { dietId: 9 }, null],
+    [
+      'then says the Quava is missing',
+      200,
+      { dietId: null, attributeIds: [] },
+      /Choose a Quava for restaurants first/,
+    ],
+    ['says it went wrong when the record cannot be had', 500, null, 'Something went wrong, please try again'],
+  ])('pressed while the account record loads, it %s', async (_case, status, preferences, message) => {
+    let release = () => {};
+    const delay = new Promise<void>((resolve) => (release = resolve));
+    api.answer(
+      'get',
+      'me',
+      status,
+      preferences
+        ? { data: accountRecord({ uid: 'ada', restaurantPreferences: preferences }) }
+        : { message: 'down' },
+      { delay },
+    );
+    const { queryClient } = renderFeedback([{}]);
+    await waitFor(() => expect(api.seen.some((request) => request.path === 'me')).toBe(true));
+    fireEvent.press(screen.getByText('open 0'));
+    expect(screen.queryByText(/Choose a Quava for restaurants first/)).toBeNull();
+    release();
+    await allAnswered(queryClient);
+    if (message === null) {
+      await waitFor(() => {
+        layOutSheets();
+        expect(screen.getByTestId('feedback-input')).toBeOnTheScreen();
+      });
+    } else {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.queryByTestId('feedback-input')).toBeNull();
+    }
   });
 });
 

@@ -1,14 +1,16 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useLocationContext } from '@/core/location/useLocationContext';
 import { logQuavaError } from '@/core/errors/sentry';
-import { useMeQuery } from '@/core/me/useMeQuery';
+import type { MeRecord } from '@/core/me/meTypes';
+import { meQuery, useMeQuery } from '@/core/me/useMeQuery';
 import {
   RestaurantsFeedbackBottomSheet,
   type RestaurantFeedbackOptions,
 } from '@/restaurant_details/components/RestaurantsFeedbackBottomSheet';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
-import { createToast } from '@/ui/toast/toast';
+import { createToast, genericErrorToast } from '@/ui/toast/toast';
 
 const FEEDBACK_NEEDS_QUAVA =
   'Choose a Quava for restaurants first, so we know which needs your feedback is about';
@@ -16,9 +18,11 @@ const FEEDBACK_NEEDS_QUAVA =
 /**
  * The restaurant feedback sheet of a screen: `openFeedbackSheet` with the screen's title, hint and reported id,
  * and `renderRestaurantsFeedbackSheet` in the screen's tree. Without a restaurants Quava the sheet cannot
- * send anything, so opening it says so instead.
+ * send anything, so opening it says so instead. Opened before the account record is in (a screen just
+ * reloaded), the sheet waits for the record rather than judging the Quava missing.
  */
 export function useRestaurantsFeedbackSheet(restaurantId: number) {
+  const queryClient = useQueryClient();
   const { data: me } = useMeQuery(false);
   const { coordinates } = useLocationContext();
   const { setToast } = useCustomToast();
@@ -26,15 +30,22 @@ export function useRestaurantsFeedbackSheet(restaurantId: number) {
   const dietId = me?.restaurantPreferences?.dietId ?? null;
 
   const openFeedbackSheet = useCallback(
-    (next: RestaurantFeedbackOptions = {}) => {
-      if (dietId === null) {
+    async (next: RestaurantFeedbackOptions = {}) => {
+      let record: MeRecord;
+      try {
+        record = me ?? (await queryClient.ensureQueryData(meQuery));
+      } catch {
+        setToast?.(genericErrorToast);
+        return;
+      }
+      if ((record.restaurantPreferences?.dietId ?? null) === null) {
         logQuavaError('Restaurant feedback opened without a restaurants Quava', { restaurantId });
         setToast?.(createToast(FEEDBACK_NEEDS_QUAVA, 'ERROR'));
         return;
       }
       setOptions({ ...next });
     },
-    [dietId, restaurantId, setToast],
+    [me, queryClient, restaurantId, setToast],
   );
 
   const renderRestaurantsFeedbackSheet = () => {
@@ -51,5 +62,5 @@ export function useRestaurantsFeedbackSheet(restaurantId: number) {
     );
   };
 
-  return { openFeedbackSheet, renderRestaurantsFeedbackSheet, isFeedbackSheetOpen: options !== null };
+  return { openFeedbackSheet, renderRestaurantsFeedbackSheet };
 }
