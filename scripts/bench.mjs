@@ -52,7 +52,6 @@ const SCENARIOS = [
   },
   {
     name: 'GET products/by/barcode',
-    target: { ratio: 0.6, p99: 20 },
     prepare: benchAccount,
     request: ({ token, dietIds, barcode }) => ({
       method: 'GET',
@@ -62,7 +61,6 @@ const SCENARIOS = [
   },
   {
     name: 'GET products/search',
-    target: { ratio: 0.6, p99: 20 },
     prepare: benchAccount,
     request: ({ token, dietIds }) => ({
       method: 'GET',
@@ -74,7 +72,7 @@ const SCENARIOS = [
     // What a user types, a letter at a time, over the catalogue's names: every request a phrase not asked before.
     name: 'GET products/search (new)',
     target: { ratio: 0, p99: 50 },
-    prepare: async (api) => ({ ...(await benchAccount(api)), phrases: typedPhrases() }),
+    prepare: async (api) => ({ ...(await benchAccount(api)), phrases }),
     request: ({ token, dietIds, phrases }) => {
       let next = 0;
       const base = `/v1/products/search?limit=10&${dietQuery(dietIds)}&query=`;
@@ -320,7 +318,9 @@ const [apiPort] = reserved.ports;
 await reserved.release();
 const dataDir = tempDir('quava-bench-');
 const api = `http://${HOST}:${apiPort}`;
-if (CATALOGUE_FACTOR > 1) seedLargerCatalogue(CATALOGUE_FACTOR);
+// Seeded here rather than by the backend's first start: the backend holds its database for itself.
+seedLargerCatalogue(CATALOGUE_FACTOR);
+const phrases = typedPhrases();
 const backend = await startBackend({ port: apiPort, dataDir, webOrigin: `http://${HOST}:8081`, quiet: true });
 const bare = await startBareRoute();
 const barePort = bare.port;

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { TestServer } from '../testing/harness';
 import { startTestServer } from '../testing/harness';
 
-// GET /v1/me answers from memory while the database is unchanged; these are the changes it must not miss.
+// GET /v1/me reads the database it owns on every request; these are the changes it must show at once.
 describe('the account record read on every screen', () => {
   let dir: string;
   let server: TestServer;
@@ -33,23 +33,19 @@ describe('the account record read on every screen', () => {
     expect((await me(idToken)).json().data.email).toBe('ada@example.com');
   });
 
-  it("shows another process's writes and deletions within moments", async () => {
+  it('keeps the database to itself: no other program writes under it while it runs', async () => {
     const { uid, idToken } = await server.signInAnonymously();
     expect((await me(idToken)).json().data.username).toBeNull();
 
-    const other = new Database(path.join(dir, 'quava.sqlite'));
+    const other = new Database(path.join(dir, 'quava.sqlite'), { timeout: 0 });
     try {
-      other.prepare("UPDATE accounts SET username = 'from-elsewhere' WHERE uid = ?").run(uid);
-      await new Promise((resolve) => setTimeout(resolve, 40));
-      expect((await me(idToken)).json().data.username).toBe('from-elsewhere');
-
-      other.pragma('foreign_keys = ON');
-      other.prepare('DELETE FROM users WHERE uid = ?').run(uid);
-      await new Promise((resolve) => setTimeout(resolve, 40));
-      expect((await me(idToken)).statusCode).toBe(401);
+      expect(() =>
+        other.prepare("UPDATE accounts SET username = 'from-elsewhere' WHERE uid = ?").run(uid),
+      ).toThrow(expect.objectContaining({ code: 'SQLITE_BUSY' }));
     } finally {
       other.close();
     }
+    expect((await me(idToken)).json().data.username).toBeNull();
   });
 
   it('refuses the token of an account deleted here at once', async () => {

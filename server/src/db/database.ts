@@ -29,6 +29,10 @@ export function openDatabase(dbPath: string): Db {
   const db = new Database(dbPath);
   // First, so that a second process opening the same new file waits for the first instead of failing.
   db.pragma('busy_timeout = 5000');
+  // One backend process owns the data folder (see dataFolderLock), so its connection holds the file for
+  // itself: set before WAL is first used, SQLite then keeps the WAL index in the process's memory and no
+  // statement takes or drops a file lock. Other programs cannot open the file while the backend runs.
+  db.pragma('locking_mode = EXCLUSIVE');
   if (dbPath !== ':memory:') {
     // WAL keeps readers and the single writer from blocking each other and survives crashes well.
     db.pragma('journal_mode = WAL');
