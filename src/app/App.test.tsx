@@ -37,7 +37,12 @@ jest.mock('@/app/shell/appQueryClient', () => ({
 }));
 
 beforeEach(() => {
-  mockApp = { ...makeStore(), queryClient: new QueryClient() };
+  // No server answers here. A failed request is not tried again a second or two later: the retry's re-render
+  // of the tabs would land outside the test that is by then checking something else.
+  mockApp = {
+    ...makeStore(),
+    queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+  };
 });
 
 afterEach(() => {
