@@ -348,6 +348,8 @@ describe('RestaurantPhoto', () => {
       event: 'mobile_editRestaurantPhoto',
       properties: { restaurantId: 12, photoId: 7, action: 'delete' },
     });
+    // The confirmation fades out before it leaves; the test ends once it has.
+    await waitFor(() => expect(screen.queryByText('Delete')).toBeNull(), { timeout: 5000 });
   });
 
   it('lets anyone else only report a restaurant photo, names a missing submitter, and shows no note', async () => {
