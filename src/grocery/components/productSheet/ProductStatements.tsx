@@ -21,12 +21,15 @@ export interface ProductStatementsProps {
 function Statement({
   title,
   textType,
+  emptyTitleType,
   ingredients,
   emptyText,
   openIngredient,
 }: {
   title: string;
   textType: TextStyleName;
+  /** The title's type over the empty text, when it differs from the list's; the section title's own by default. */
+  emptyTitleType?: TextStyleName;
   ingredients: StructuredIngredient[];
   emptyText: string;
   openIngredient: (ingredient: AnnotatedIngredient) => void;
@@ -43,7 +46,7 @@ function Statement({
   }
   return (
     <View>
-      <BottomSheetSectionTitle title={title} textType={textType} />
+      <BottomSheetSectionTitle title={title} textType={emptyTitleType} />
       <QuavaText type="bodyLarge" style={styles.emptyText}>
         {emptyText}
       </QuavaText>
@@ -80,6 +83,7 @@ export function ProductStatements({
       <Statement
         title="Allergen Statement"
         textType="titleBody"
+        emptyTitleType="titleBody"
         ingredients={allergens}
         emptyText={SCAN_ERROR_CONDITIONS.ALLERGENS_FAILED_TO_LOAD}
         openIngredient={openIngredient}
