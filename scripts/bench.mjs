@@ -72,7 +72,7 @@ const SCENARIOS = [
     // What a user types, a letter at a time, over the catalogue's names: every request a phrase not asked before.
     name: 'GET products/search (new)',
     target: { ratio: 0, p99: 50 },
-    prepare: async (api) => ({ ...(await benchAccount(api)), phrases }),
+    prepare: typedPhraseAccount,
     request: ({ token, dietIds, phrases }) => {
       let next = 0;
       const base = `/v1/products/search?limit=10&${dietQuery(dietIds)}&query=`;
@@ -122,6 +122,11 @@ const SCENARIOS = [
     }),
   },
 ];
+
+/** The bench account, with the phrases read from the catalogue before the backend started. */
+async function typedPhraseAccount(api) {
+  return { ...(await benchAccount(api)), phrases };
+}
 
 /** An anonymous account with a severe peanut Quava, the restaurants Quava of these routes. */
 async function restaurantAccount(api) {
@@ -320,7 +325,8 @@ const dataDir = tempDir('quava-bench-');
 const api = `http://${HOST}:${apiPort}`;
 // Seeded here rather than by the backend's first start: the backend holds its database for itself.
 seedLargerCatalogue(CATALOGUE_FACTOR);
-const phrases = typedPhrases();
+const scenarios = SCENARIOS.filter(({ name }) => name.includes(ONLY));
+const phrases = scenarios.some(({ prepare }) => prepare === typedPhraseAccount) ? typedPhrases() : [];
 const backend = await startBackend({ port: apiPort, dataDir, webOrigin: `http://${HOST}:8081`, quiet: true });
 const bare = await startBareRoute();
 const barePort = bare.port;
@@ -330,7 +336,7 @@ try {
     `Each route and the bare route for ${DURATION_S} s at ${CONNECTIONS} connections, in ${ROUNDS} alternating rounds after ${WARM_UP_S} s of warm-up ...`,
   );
   const rows = [];
-  for (const scenario of SCENARIOS.filter(({ name }) => name.includes(ONLY))) {
+  for (const scenario of scenarios) {
     const prepared = await scenario.prepare(api);
     const [route, baseline] = await measurePair(autocannon, [
       { origin: api, request: scenario.request(prepared) },

@@ -41,17 +41,13 @@ function toRecord(row: AccountRow): AccountRecord {
   };
 }
 
-function readAccount(db: Db, uid: string): AccountRecord | null {
+export function findAccount(db: Db, uid: string): AccountRecord | null {
   const row = prepared(
     db,
     `SELECT a.uid, u.email, a.username, a.restaurant_diet_id, a.restaurant_attributes, a.created_at
      FROM accounts a JOIN users u ON u.uid = a.uid WHERE a.uid = ?`,
   ).get(uid) as AccountRow | undefined;
   return row ? toRecord(row) : null;
-}
-
-export function findAccount(db: Db, uid: string): AccountRecord | null {
-  return readAccount(db, uid);
 }
 
 /**

@@ -22,19 +22,20 @@ export function prepared(db: Db, sql: string): Database.Statement {
 
 export function openDatabase(dbPath: string): Db {
   if (dbPath !== ':memory:') {
-    // Made owner-only before SQLite opens it; its -wal and -shm files take the same mode.
+    // Made owner-only before SQLite opens it; its -wal file takes the same mode.
     closeSync(openSync(dbPath, 'a', 0o600));
     chmodSync(dbPath, 0o600);
   }
   const db = new Database(dbPath);
-  // First, so that a second process opening the same new file waits for the first instead of failing.
+  // First: a second process opening the file (the folder lock should already have stopped it) waits a
+  // while for the lock before it fails.
   db.pragma('busy_timeout = 5000');
   // One backend process owns the data folder (see dataFolderLock), so its connection holds the file for
-  // itself: set before WAL is first used, SQLite then keeps the WAL index in the process's memory and no
-  // statement takes or drops a file lock. Other programs cannot open the file while the backend runs.
+  // itself: set before WAL is first used, SQLite then keeps the WAL index in the process's memory (no -shm
+  // file) and no statement takes or drops a file lock. Other programs cannot open the file while the backend runs.
   db.pragma('locking_mode = EXCLUSIVE');
   if (dbPath !== ':memory:') {
-    // WAL keeps readers and the single writer from blocking each other and survives crashes well.
+    // WAL: a commit appends to one file, and a crash mid-write loses nothing committed.
     db.pragma('journal_mode = WAL');
   }
   // NORMAL under WAL: a committed write survives a killed process and the file never corrupts; only a

@@ -271,7 +271,7 @@ function ratingsText(ratings: ReviewRatings | null | undefined): string | null {
 
 const ALREADY_REVIEWED = 'You have already reviewed this restaurant; edit that review instead';
 
-/** Another process holding the same data folder may have written the pair first. */
+/** The table allows one review per author and restaurant; a second is refused by its unique index. */
 function isDuplicateReview(error: unknown): boolean {
   return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 }

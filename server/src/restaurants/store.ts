@@ -3,10 +3,9 @@
  * (they change only when the server is seeded); the evidence of each restaurant (checked facts and
  * reviews) is read when first needed and kept until a review of that restaurant is written, changed
  * or deleted. Temporary triggers on this connection forget it at once, whoever writes the review;
- * `invalidateRestaurant` does the same by hand, and SQLite's data version tells of other processes'
- * writes.
+ * `invalidateRestaurant` does the same by hand. No other process writes: the backend holds its database
+ * for itself.
  */
-import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import { preparedOnce } from '../db/prepared';
 import type { Evidence, ReviewEvidence, VerifiedFact } from '../rating/matchScore';
@@ -200,14 +199,10 @@ export function forgetRestaurants(db: Db): void {
 // ---------------------------------------------------------------------------------------------
 // Evidence
 
-const OTHER_WRITERS_CHECK_MS = 25;
 const MAX_EVIDENCE_ENTRIES = 5000;
 
 class EvidenceCache {
   private readonly entries = new Map<number, RestaurantEvidence>();
-  private readonly dataVersionOf: Statement;
-  private dataVersion = -1;
-  private checkedAt = 0;
   private templateCategories: Map<number, number[]> | null = null;
 
   constructor(private readonly db: Db) {
@@ -223,7 +218,6 @@ class EvidenceCache {
       CREATE TEMP TRIGGER IF NOT EXISTS quava_forget_restaurant_on_delete AFTER DELETE ON main.restaurant_reviews
       BEGIN SELECT quava_forget_restaurant(OLD.restaurant_id); END;
     `);
-    this.dataVersionOf = db.prepare('PRAGMA data_version').pluck();
   }
 
   forget(id: number): void {
@@ -235,15 +229,6 @@ class EvidenceCache {
     this.entries.clear();
     this.templateCategories = null;
     onForget.get(this.db)?.forEach((listener) => listener(null));
-  }
-
-  private validate(): void {
-    const now = Date.now();
-    if (now - this.checkedAt < OTHER_WRITERS_CHECK_MS) return;
-    this.checkedAt = now;
-    const version = this.dataVersionOf.get() as number;
-    if (version !== this.dataVersion && this.dataVersion !== -1) this.clear();
-    this.dataVersion = version;
   }
 
   categoriesOf(templateIds: readonly number[]): number[] {
@@ -263,7 +248,6 @@ class EvidenceCache {
 
   get(id: number): RestaurantEvidence {
     if (this.db.inTransaction) return this.read(id);
-    this.validate();
     let found = this.entries.get(id);
     if (!found) {
       found = this.read(id);
