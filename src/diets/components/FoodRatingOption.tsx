@@ -3,7 +3,7 @@ import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { QuavaText } from '@/ui/text/QuavaText';
 
 /** How large a rating's icon is drawn where the user reads or picks one of the three. */
-export const FOOD_RATING_ICON_SIZE = 47;
+const FOOD_RATING_ICON_SIZE = 47;
 
 const CENTRED = { textAlign: 'center' } as const;
 

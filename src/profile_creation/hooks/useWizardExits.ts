@@ -100,13 +100,12 @@ export function useWizardExits({
     }
     void restoreEditedQuava();
     onSeverityUpdateClosed();
-    if (navigation.canGoBack()) navigation.goBack();
-    else if (flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING)
-      resetToRootScreen(RootScreen.HOME_TABS, undefined, navigation as NavigationProp<RootStackParamList>);
+    if (navigation.canGoBack() || flow === ProfileCreationFlow.RESTAURANTS_ONBOARDING) leaveBack();
     else resetToRootScreen(RootScreen.WELCOME, undefined, navigation as NavigationProp<RootStackParamList>);
   }, [
     flow,
     hasEditedRestaurantAttributes,
+    leaveBack,
     navigation,
     onSeverityUpdateClosed,
     restoreEditedQuava,

@@ -56,9 +56,6 @@ import {
 } from './profileCreationRules';
 import { FramedStep, FullScreenStep, isFullScreenStep, type StepInputs } from './profileCreationStepTable';
 
-export { DIET_UPDATE_FAILED_MESSAGE } from '@/profile_creation/hooks/useWizardExits';
-export { EDIT_NOT_UNDONE_MESSAGE } from '@/profile_creation/hooks/useWizardQuavaSave';
-
 const Step = ProfileCreationStep;
 const REVIEW_DELAY_EXTRA_MS = 2000;
 

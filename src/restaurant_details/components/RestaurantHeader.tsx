@@ -3,8 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { FoodRating } from '@/core/constants/enums';
-import { StatsigLayer } from '@/core/flags/statsigNames';
-import { useStatsigLayer } from '@/core/flags/useStatsigLayer';
+import { useGetRestaurantRecommendedSentiment } from '@/restaurant_discovery/hooks/useGetRestaurantRecommendedSentiment';
 import { RatingIcon } from '@/ui/icons/RatingIcon';
 import { headerHeight } from '@/restaurant_details/model/restaurantScreenLayout';
 import { Icon } from '@/ui/icons/Icon';
@@ -12,23 +11,6 @@ import { getThumbsUpAndDownIconSize } from '@/ui/icons/iconSize';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { colors } from '@/ui/theme/colors';
 import { MIN_TOUCH_TARGET } from '@/ui/theme/touchTarget';
-
-export type MatchVerdict = 'compliant' | 'maybeCompliant' | 'nonCompliant';
-
-const DEFAULT_UPPER_NEGATIVE = 0.49;
-const DEFAULT_LOWER_POSITIVE = 0.75;
-
-/** The verdict of a match score: none without a score (or 0), else by the two bounds (which are "maybe"). */
-function getMatchVerdict(
-  score: number | null | undefined,
-  upperNegative = DEFAULT_UPPER_NEGATIVE,
-  lowerPositive = DEFAULT_LOWER_POSITIVE,
-): MatchVerdict | undefined {
-  if (!score) return undefined;
-  if (score < upperNegative) return 'nonCompliant';
-  if (score > lowerPositive) return 'compliant';
-  return 'maybeCompliant';
-}
 
 /** "49% match", or "Pending reviews" without a score. */
 function getRestaurantRatingText(score: number | null | undefined): string {
@@ -78,12 +60,7 @@ export function RestaurantHeader({
   style,
   ...rest
 }: RestaurantHeaderProps) {
-  const { getLayerValue } = useStatsigLayer(StatsigLayer.RESTAURANT_MATCH_PERCENTS);
-  const verdict = getMatchVerdict(
-    matchPercent,
-    getLayerValue('upperNegative'),
-    getLayerValue('lowerPositive'),
-  );
+  const verdict = useGetRestaurantRecommendedSentiment()(matchPercent);
   const thumbs = getThumbsUpAndDownIconSize('s');
   return (
     <View style={[styles.container, style]} {...rest}>
@@ -128,9 +105,9 @@ export function RestaurantHeader({
               accessibilityHint={verdict}
             >
               <RatingIcon
-                rating={(verdict ?? FoodRating.UNKNOWN) as FoodRating}
+                rating={verdict ?? FoodRating.UNKNOWN}
                 iconSize={verdict ? 's' : 'xs'}
-                rotation={verdict === 'nonCompliant' ? 180 : 0}
+                rotation={verdict === FoodRating.NON_COMPLIANT ? 180 : 0}
                 testID={`match-icon-${verdict ?? 'none'}`}
               />
               <QuavaText type="bodyDefaultBold">{getRestaurantRatingText(matchPercent)}</QuavaText>

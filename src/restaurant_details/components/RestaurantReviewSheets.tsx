@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PhotoInfoBottomSheet } from '@/restaurant_details/components/PhotoInfoBottomSheet';
 import type { ReviewAttributeActions } from '@/restaurant_details/hooks/useReviewAttributeActions';
@@ -19,7 +19,7 @@ export function RestaurantReviewSheets({
   return (
     <>
       {photoEdits.isBottomSheetOpen ? (
-        <View style={{ position: 'absolute', inset: 0 }} pointerEvents="box-none">
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           <PhotoInfoBottomSheet
             photos={photoEdits.photosForProcessing}
             isOpened={photoEdits.isBottomSheetOpen}

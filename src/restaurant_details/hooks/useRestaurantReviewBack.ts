@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { RestaurantStackScreens, type RestaurantStackParamList } from '@/core/navigation/routes';
 import type { RestaurantReviewFlow } from '@/restaurant_details/hooks/useRestaurantReviewFlow';
+import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
 
 export type RestaurantReviewNavigation = NativeStackScreenProps<
   RestaurantStackParamList,
@@ -31,10 +32,7 @@ export function useRestaurantReviewBack(
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.reset({ index: 0, routes: [{ name: RestaurantStackScreens.RESTAURANT }] });
   };
-  const goBackRef = useRef(goBack);
-  useEffect(() => {
-    goBackRef.current = goBack;
-  });
+  const goBackRef = useLatest(goBack);
 
   // The hardware back is the same back action on every step, logged like the others; on the first step it
   // leaves through the handler.
@@ -44,7 +42,7 @@ export function useRestaurantReviewBack(
       return true;
     });
     return () => hardware.remove();
-  }, []);
+  }, [goBackRef]);
 
   useEffect(() => {
     if (isFirstStep) return undefined;
@@ -54,7 +52,7 @@ export function useRestaurantReviewBack(
       event.preventDefault();
       goBackRef.current();
     });
-  }, [isFirstStep, navigation]);
+  }, [goBackRef, isFirstStep, navigation]);
 
   return goBack;
 }

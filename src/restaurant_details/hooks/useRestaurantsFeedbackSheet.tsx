@@ -15,6 +15,8 @@ import { createToast, genericErrorToast } from '@/ui/toast/toast';
 const FEEDBACK_NEEDS_QUAVA =
   'Choose a Quava for restaurants first, so we know which needs your feedback is about';
 
+const restaurantsDietIdOf = (record: MeRecord | undefined) => record?.restaurantPreferences?.dietId ?? null;
+
 /**
  * The restaurant feedback sheet of a screen: `openFeedbackSheet` with the screen's title, hint and reported id,
  * and `renderRestaurantsFeedbackSheet` in the screen's tree. Without a restaurants Quava the sheet cannot
@@ -27,7 +29,7 @@ export function useRestaurantsFeedbackSheet(restaurantId: number) {
   const { coordinates } = useLocationContext();
   const { setToast } = useCustomToast();
   const [options, setOptions] = useState<RestaurantFeedbackOptions | null>(null);
-  const dietId = me?.restaurantPreferences?.dietId ?? null;
+  const dietId = restaurantsDietIdOf(me);
 
   const openFeedbackSheet = useCallback(
     async (next: RestaurantFeedbackOptions = {}) => {
@@ -38,7 +40,7 @@ export function useRestaurantsFeedbackSheet(restaurantId: number) {
         setToast?.(genericErrorToast);
         return;
       }
-      if ((record.restaurantPreferences?.dietId ?? null) === null) {
+      if (restaurantsDietIdOf(record) === null) {
         logQuavaError('Restaurant feedback opened without a restaurants Quava', { restaurantId });
         setToast?.(createToast(FEEDBACK_NEEDS_QUAVA, 'ERROR'));
         return;

@@ -8,9 +8,9 @@ import type { RestaurantAttribute } from '@/restaurants/model/restaurant';
 
 const WRONG_STEP_ERROR = 'Tried to log attribute toggle in wrong step';
 
-export type ReviewAttributeSubcategory = GroupedAttributeSubcategory<RestaurantAttribute>;
+type ReviewAttributeSubcategory = GroupedAttributeSubcategory<RestaurantAttribute>;
 
-export interface OpenReviewSubcategory {
+interface OpenReviewSubcategory {
   subcategory: ReviewAttributeSubcategory;
   isPositive: boolean;
 }

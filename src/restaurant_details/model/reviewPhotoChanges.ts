@@ -1,6 +1,6 @@
 import type { EditablePhoto } from '@/restaurant_photos/model/restaurantPhoto';
 
-export interface ReviewPhotoChangeCounts {
+interface ReviewPhotoChangeCounts {
   numberOfAddedPhotos: number;
   numberOfDeletedPhotos: number;
   numberOfUpdatedPhotos: number;

@@ -121,8 +121,7 @@ export function useMapSearchSelection(options: MapSearchSelectionOptions) {
       latestRef.current = { ...latestRef.current, selectedRestaurant: restaurant };
       void analyticsService.logRestaurantMapMarkerPress({ restaurantId: restaurant.id });
       const point = restaurant.location?.coordinates;
-      const { cameraCenter, boundsCenter } = read();
-      const center = cameraCenter ?? boundsCenter;
+      const center = read().cameraCenter;
       if (point && center) {
         dispatch({ type: 'selectionMoveStarted' });
         map.current?.setCamera({
