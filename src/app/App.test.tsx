@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../test/fakes/analytics';
@@ -7,6 +7,7 @@ import { fakeSingular } from '../../test/fakes/attribution';
 import { fakeIdentity } from '../../test/fakes/identity';
 import { fakeNetwork } from '../../test/fakes/network';
 import { fakeScreenshotEvents } from '../../test/fakes/screenshot';
+import { createTestQueryClient } from '../../test/render';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { resetToRootScreen } from '@/core/navigation/navigationHelpers';
@@ -39,10 +40,7 @@ jest.mock('@/app/shell/appQueryClient', () => ({
 beforeEach(() => {
   // No server answers here. A failed request is not tried again a second or two later: the retry's re-render
   // of the tabs would land outside the test that is by then checking something else.
-  mockApp = {
-    ...makeStore(),
-    queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }),
-  };
+  mockApp = { ...makeStore(), queryClient: createTestQueryClient() };
 });
 
 afterEach(() => {

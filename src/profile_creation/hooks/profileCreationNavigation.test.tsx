@@ -11,6 +11,7 @@ import { setDiet, submitDietThunk } from '@/diets/state/dietsSlice';
 import { accountRecord } from '../../../test/fixtures/account';
 import { dietRecord } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';
+import { allAnswered } from '../../../test/render';
 import {
   DIET_SAVE_FAILED_MESSAGE,
   INGREDIENTS_SAVE_FAILED_MESSAGE,
@@ -263,8 +264,7 @@ describe('the restaurant steps', () => {
     await wizard.back();
     expect(wizard.step()).toBe(S.RESTAURANTS_WELCOME);
     expect(api.seen.filter((r) => r.path === 'me')).toHaveLength(2);
-    // The saved account is read again after the save; the test ends once that has landed.
-    await waitFor(() => expect(wizard.client.isFetching()).toBe(0));
+    await allAnswered(wizard.client);
   });
 
   it('stays on a restaurant step whose own save failed, with a toast', async () => {

@@ -8,6 +8,7 @@ import { dietRecord } from '../../../test/fixtures/diets';
 import { setupScriptedApi as setupDietsApi } from '../../../test/http/api';
 import { ProfileCreationFlow } from '@/core/constants/profileCreationNames';
 import { useQuavaIngredientList } from '@/diets/hooks/useQuavaIngredientList';
+import { DietsService } from '@/diets/services/DietsService';
 import { useProfileCreation } from '@/profile_creation/state/ProfileCreationContext';
 import { renderWithWizardState, signedInUser } from '@/profile_creation/testing/renderWithWizardState';
 
@@ -179,11 +180,15 @@ describe('the wizard over the shared ingredient list', () => {
     expect(result.current.shared.isProfileCreationActive).toBe(true);
 
     // A rating given through the sheet is the wizard's pending rating.
-    api.answer('post', 'diets/:id/ingredients', 200, { data: null });
+    api.answer('post', 'diets/:id/ingredients', 200, { data: dana });
+    const save = jest.spyOn(DietsService, 'saveIngredientRatings');
     act(() => result.current.shared.ingredients?.updateIngredientRating(oat, FoodRating.NON_COMPLIANT));
     expect(result.current.wizard.ingredients?.selectedIngredientsDictionary).toEqual({
       31: FoodRating.NON_COMPLIANT,
     });
     await waitFor(() => expect(posts()).toHaveLength(1));
+    // Ends once the post is answered.
+    await act(() => save.mock.results[0]!.value as Promise<unknown>);
+    save.mockRestore();
   });
 });

@@ -12,19 +12,20 @@ import {
 import { RootScreen, type RootStackParamList } from '@/core/navigation/routes';
 import { AsyncStorageProvider } from '@/core/storage/AsyncStorageProvider';
 import type { Diet } from '@/diets/model/diet';
+import { ProfileCreationProvider } from '@/profile_creation/components/ProfileCreationProvider';
 import { ProfileCreation } from '@/profile_creation/screens/ProfileCreation';
 
 import { accountRecord } from '../../../test/fixtures/account';
 import type { setupScriptedApi } from '../../../test/http/api';
 import { createTestQueryClient, renderWithProviders } from '../../../test/render';
-import { SharedIngredientList, WizardStateProviders } from './WizardStateProviders';
+import { SharedIngredientList } from './WizardStateProviders';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 type WizardParams = RootStackParamList[RootScreen.PROFILE_CREATION];
 
-// As in the application: the wizard's state lives as long as its screen.
+// As in the application: the wizard's state lives as long as its screen, under the one shared list.
 const withWizardState = ({ children }: { children: ReactNode }) => (
-  <WizardStateProviders>{children}</WizardStateProviders>
+  <ProfileCreationProvider>{children}</ProfileCreationProvider>
 );
 
 /**

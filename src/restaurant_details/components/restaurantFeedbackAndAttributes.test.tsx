@@ -167,6 +167,8 @@ describe('restaurant feedback sheet', () => {
     expect(screen.queryByText(/Choose a Quava for restaurants first/)).toBeNull();
     release();
     await allAnswered(queryClient);
+    // The press joins the request already on its way rather than asking again.
+    expect(api.seen.filter((request) => request.path === 'me')).toHaveLength(1);
     if (message === null) {
       await waitFor(() => {
         layOutSheets();

@@ -13,10 +13,13 @@ const api = setupScriptedApi();
 const mine = reviewRecord(1, { reviewer: { uid: 'ada', username: 'ada.eats', dietBreakdowns: [] } });
 const theirs = reviewRecord(2, { reviewer: { uid: 'bea', username: 'bea', dietBreakdowns: [] } });
 // Another's anonymous review, as the backend hides its author.
-const nobodys = reviewRecord(3, { reviewer: { uid: '', username: null, dietBreakdowns: [] } });
+const nobodys = reviewRecord(3, {
+  reviewer: { uid: '', username: null, dietBreakdowns: [] },
+  isAnonymous: true,
+});
 
 describe('useIsOwnReview', () => {
-  it("knows the own review by the session's uid while the account record is on its way, then by the record", async () => {
+  it("knows the own review by the session's uid, before the account record is in and after", async () => {
     fakeIdentity.signInAs({ uid: 'ada' });
     let release = () => {};
     const held = new Promise<void>((resolve) => {

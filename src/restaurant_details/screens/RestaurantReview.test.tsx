@@ -110,8 +110,8 @@ beforeEach(() => {
     }),
   });
   api.answer('get', 'restaurant-attributes', 200, { data: attributes });
-  api.answer('get', 'restaurant-reviews/by/restaurant-id', 404, { message: 'Not found' });
-  api.answer('post', 'restaurants/5/restaurant-reviews', 201, { data: { ...ownReview, photos: [] } });
+  api.answer('get', 'restaurant-reviews/by/restaurant-id', 200, { data: null });
+  api.answer('post', 'restaurants/5/restaurant-reviews', 201, { data: ownReview });
   api.answer('patch', 'restaurant-reviews/70', 200, { data: ownReview });
 });
 

@@ -327,7 +327,7 @@ describe('RestaurantPhoto', () => {
       data: [{ id: 1, type: { id: 2, name: 'Allergy' }, menus: [{ id: 3, photos: [mine] }] }],
     });
     api.answer('delete', 'restaurant-photos/:id', 200, { data: null });
-    openGallery({ photoId: 7, menuId: 3 });
+    const { queryClient } = openGallery({ photoId: 7, menuId: 3 });
     expect(await screen.findByText('ada.eats')).toBeOnTheScreen();
     expect(screen.getByText('Allergy menu')).toBeOnTheScreen();
     expect(screen.getByText('Added December 1, 2026')).toBeOnTheScreen();
@@ -348,7 +348,8 @@ describe('RestaurantPhoto', () => {
       event: 'mobile_editRestaurantPhoto',
       properties: { restaurantId: 12, photoId: 7, action: 'delete' },
     });
-    // The confirmation fades out before it leaves; the test ends once it has.
+    // The refreshed menu is in, and the confirmation, which fades out before it leaves, is gone.
+    await allAnswered(queryClient);
     await waitFor(() => expect(screen.queryByText('Delete')).toBeNull(), { timeout: 5000 });
   });
 

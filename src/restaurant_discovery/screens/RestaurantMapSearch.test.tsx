@@ -236,6 +236,22 @@ describe('the camera-driven search', () => {
     expect(Number(lastSearch().get('distance'))).toBeCloseTo(visibleRadiusMiles(), 2);
   });
 
+  it('moves to a pressed marker from the longitude the map rested at, after a move too small to search again', async () => {
+    await renderScreen();
+    await advance(1500);
+    act(() => fakeMap.touch([5, 300]));
+    const before = searches().length;
+    const [longitude, latitude] = fakeMap.center;
+    const nudged = longitude! + 0.0001;
+    act(() => fakeMap.moveTo([nudged, latitude!], fakeMap.zoom));
+    await advance(250);
+    expect(searches()).toHaveLength(before);
+
+    act(() => fakeMap.pressFeature(2));
+    expect(fakeMap.cameraCalls.at(-1)!.centerCoordinate).toEqual([nudged, 30.28]);
+    await advance(400);
+  });
+
   it('sends no area search for a selection move or a recentre, and shows the card 100 ms after a marker press', async () => {
     await renderScreen();
     await advance(1500);
