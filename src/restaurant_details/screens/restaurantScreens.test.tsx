@@ -348,9 +348,11 @@ describe('RestaurantPhoto', () => {
       event: 'mobile_editRestaurantPhoto',
       properties: { restaurantId: 12, photoId: 7, action: 'delete' },
     });
-    // The refreshed menu is in, and the confirmation, which fades out before it leaves, is gone.
+    // The refreshed menu is in, the confirmation (which fades out before it leaves) is gone, and the pager,
+    // taken down after the removal, is back a moment later on what is left.
     await allAnswered(queryClient);
     await waitFor(() => expect(screen.queryByText('Delete')).toBeNull(), { timeout: 5000 });
+    expect(await screen.findByTestId('restaurant-photo-pager', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('lets anyone else only report a restaurant photo, names a missing submitter, and shows no note', async () => {
