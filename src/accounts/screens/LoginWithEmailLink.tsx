@@ -20,6 +20,7 @@ import { identity } from '@/platform/identity/identity';
 import type { ActionCodeSettings } from '@/platform/identity/types';
 import { QuavaButton } from '@/ui/buttons/QuavaButton';
 import { ScreenContainerWithTopBar } from '@/ui/display/ScreenContainerWithTopBar';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { QuavaText } from '@/ui/text/QuavaText';
 import { useCustomToast } from '@/ui/toast/CustomToastProvider';
 import { createToast } from '@/ui/toast/toast';
@@ -195,10 +196,7 @@ export function LoginWithEmailLink({ navigation, route }: LoginWithEmailLinkProp
 
   // A link completes by itself only for the address this device asked a link for; any other address (a
   // link opened elsewhere, or a forged one) waits for the user to confirm it with a tap.
-  const submitRef = useRef(submit);
-  useEffect(() => {
-    submitRef.current = submit;
-  });
+  const submitRef = useLatest(submit);
   useEffect(() => {
     if (!link || link === lastAutoLink.current) return;
     lastAutoLink.current = link;

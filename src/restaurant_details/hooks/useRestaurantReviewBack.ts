@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { RestaurantStackScreens, type RestaurantStackParamList } from '@/core/navigation/routes';
 import type { RestaurantReviewFlow } from '@/restaurant_details/hooks/useRestaurantReviewFlow';
-import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 
 export type RestaurantReviewNavigation = NativeStackScreenProps<
   RestaurantStackParamList,

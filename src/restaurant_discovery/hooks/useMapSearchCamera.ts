@@ -13,7 +13,7 @@ import type {
   MapSearchResults,
 } from '@/restaurant_discovery/hooks/mapSearchTypes';
 import { useLater } from '@/restaurant_discovery/hooks/useLater';
-import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import type { MapSearchStore } from '@/restaurant_discovery/hooks/useMapSearchStore';
 import {
   placeCoordinates,

@@ -7,7 +7,7 @@ import {
   type MapSearchDiet,
   type MapSearchResults,
 } from '@/restaurant_discovery/hooks/mapSearchTypes';
-import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import type { MapSearchStore } from '@/restaurant_discovery/hooks/useMapSearchStore';
 import { getFilterCountsDistance } from '@/restaurant_discovery/model/cameraSearch';
 import { useRestaurantFiltersQuery } from '@/restaurant_discovery/queries/useRestaurantFiltersQuery';

@@ -19,7 +19,7 @@ import type {
   MapSearchResults,
 } from '@/restaurant_discovery/hooks/mapSearchTypes';
 import { useLater } from '@/restaurant_discovery/hooks/useLater';
-import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import type { MapSearchStore } from '@/restaurant_discovery/hooks/useMapSearchStore';
 import { useMapSearchTooltips } from '@/restaurant_discovery/hooks/useMapSearchTooltips';
 import { useSelectedRestaurantCardAnimation } from '@/restaurant_discovery/hooks/useSelectedRestaurantCardAnimation';

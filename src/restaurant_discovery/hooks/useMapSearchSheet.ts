@@ -3,7 +3,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { RestaurantsBottomSheetHandle } from '@/restaurant_discovery/components/RestaurantsBottomSheet';
 import { HALF_OPEN_INDEX } from '@/restaurant_discovery/hooks/mapSearchTypes';
-import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import type { MapSearchStore } from '@/restaurant_discovery/hooks/useMapSearchStore';
 
 const SHEET_READY_POLL_MS = 500;

@@ -17,7 +17,7 @@ import {
   type MapSearchNavigation,
   type MapSearchParams,
 } from '@/restaurant_discovery/hooks/mapSearchTypes';
-import { useLatest } from '@/restaurant_discovery/hooks/useLatest';
+import { useLatest } from '@/ui/hooks/useLatest';
 import { useLocation } from '@/restaurant_discovery/hooks/useLocation';
 import { useMapSearchFilters } from '@/restaurant_discovery/hooks/useMapSearchFilters';
 import { useMapSearchCamera } from '@/restaurant_discovery/hooks/useMapSearchCamera';
