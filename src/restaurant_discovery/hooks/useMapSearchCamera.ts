@@ -84,7 +84,8 @@ export function useMapSearchCamera(options: MapSearchCameraOptions) {
   const onSettledCamera = useCallback(
     (report: CameraReport) => {
       const now = latestRef.current;
-      dispatch({ type: 'cameraRested', center: measureCameraReport(report).center });
+      const camera = measureCameraReport(report);
+      dispatch({ type: 'cameraRested', center: camera.center });
       const state = read();
       const effects = handleSettledCamera(
         {
@@ -97,7 +98,7 @@ export function useMapSearchCamera(options: MapSearchCameraOptions) {
           hasDebouncedQuery: !!now.search.debouncedSearchQuery,
           chosenPlace: placeCoordinates(now.location.chosenLocation),
         },
-        report,
+        camera,
       );
       for (const effect of effects) {
         switch (effect.type) {

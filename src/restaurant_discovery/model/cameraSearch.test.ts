@@ -8,6 +8,7 @@ import {
   selectMapMarkers,
   type CameraReport,
   type CameraSearchState,
+  type MeasuredCamera,
 } from './cameraSearch';
 
 /** A report of the region around a centre, `halfWidth` degrees of longitude either side. */
@@ -64,13 +65,14 @@ describe('measureCameraReport', () => {
 });
 
 describe('handleSettledCamera', () => {
-  const bounds = measureCameraReport(report(-74, 40.7));
+  const camera = (longitude: number, latitude: number) => measureCameraReport(report(longitude, latitude));
+  const bounds = camera(-74, 40.7);
   const settled = { ...IDLE, boundsRadius: bounds.radius, boundsCenter: bounds.center };
-  const types = (state: CameraSearchState, at: CameraReport) =>
+  const types = (state: CameraSearchState, at: MeasuredCamera) =>
     handleSettledCamera(state, at).map((effect) => effect.type);
 
   it('searches the new area after the map was touched', () => {
-    const effects = handleSettledCamera(settled, report(-74.1, 40.7));
+    const effects = handleSettledCamera(settled, camera(-74.1, 40.7));
     expect(effects.map((effect) => effect.type)).toEqual([
       'logSearch',
       'setBounds',
@@ -88,31 +90,31 @@ describe('handleSettledCamera', () => {
     ['a fit move', { fitting: true }, ['restartFittingTimer', 'setBounds']],
     ['an untouched map', { mapTouched: false }, ['logSearch', 'setBounds']],
   ])('does not search after %s', (_, change, expected) => {
-    expect(types({ ...settled, ...change }, report(-74.1, 40.7))).toEqual(expected);
+    expect(types({ ...settled, ...change }, camera(-74.1, 40.7))).toEqual(expected);
   });
 
   it('ends a recentre by moving the search there, with the radius only under a text query', () => {
     const recentring = { ...settled, recentring: true };
-    expect(types(recentring, report(-74.1, 40.7))).toEqual([
+    expect(types(recentring, camera(-74.1, 40.7))).toEqual([
       'restartFittingTimer',
       'setBounds',
       'endRecentring',
       'setSearchCoordinates',
     ]);
-    expect(types({ ...recentring, hasDebouncedQuery: true }, report(-74.1, 40.7))).toContain(
+    expect(types({ ...recentring, hasDebouncedQuery: true }, camera(-74.1, 40.7))).toContain(
       'setSearchDistance',
     );
   });
 
   it('ignores moves below the sensitivities and treats missing bounds as 0', () => {
-    expect(handleSettledCamera(settled, report(-74.0002, 40.7002))).toEqual([]);
-    expect(types(IDLE, report(-74, 40.7))).toContain('setSearchCoordinates');
+    expect(handleSettledCamera(settled, camera(-74.0002, 40.7002))).toEqual([]);
+    expect(types(IDLE, camera(-74, 40.7))).toContain('setSearchCoordinates');
   });
 
   it('clears a chosen place once the centre leaves it by 0.01 degrees', () => {
     const chosen = { ...settled, chosenPlace: { latitude: 40.7, longitude: -74 } };
-    expect(types(chosen, report(-74.005, 40.7))).not.toContain('clearChosenPlace');
-    expect(types(chosen, report(-74.02, 40.7))).toContain('clearChosenPlace');
+    expect(types(chosen, camera(-74.005, 40.7))).not.toContain('clearChosenPlace');
+    expect(types(chosen, camera(-74.02, 40.7))).toContain('clearChosenPlace');
   });
 });
 

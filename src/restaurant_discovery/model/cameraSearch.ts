@@ -55,10 +55,12 @@ export interface CameraReport {
 }
 
 /** Half the visible width in miles, measured along the centre latitude, and the centre of a camera report. */
-export function measureCameraReport({ southWest, northEast, center }: CameraReport): {
+export interface MeasuredCamera {
   radius: number;
   center: Coordinates;
-} {
+}
+
+export function measureCameraReport({ southWest, northEast, center }: CameraReport): MeasuredCamera {
   const [longitude, latitude] = center;
   const width = geodesy.distance([southWest[0], latitude], [northEast[0], latitude], { units: 'miles' });
   return { radius: width / 2, center: { latitude, longitude } };
@@ -92,8 +94,10 @@ export type CameraSearchEffect =
  * (a recentre also moves the search there); any other move that changes the bounds is logged, recorded and,
  * once the map was touched, searched.
  */
-export function handleSettledCamera(state: CameraSearchState, report: CameraReport): CameraSearchEffect[] {
-  const { radius, center } = measureCameraReport(report);
+export function handleSettledCamera(
+  state: CameraSearchState,
+  { radius, center }: MeasuredCamera,
+): CameraSearchEffect[] {
   if (state.selectionMove) return [{ type: 'endSelectionMove' }];
   if (state.fitting || state.recentring) {
     const effects: CameraSearchEffect[] = [
