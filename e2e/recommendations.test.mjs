@@ -70,10 +70,15 @@ async function mapTakesTouches(page) {
   });
 }
 
-async function openRestaurants(page) {
-  const ownReviews = page.waitForResponse(
+/** The answer to the user's own reviews, which the map asks for before it decides on the prompt. */
+function ownReviewsAnswered(page) {
+  return page.waitForResponse(
     (response) => /\/restaurant-reviews(\?|$)/.test(response.url()) && response.request().method() === 'GET',
   );
+}
+
+async function openRestaurants(page) {
+  const ownReviews = ownReviewsAnswered(page);
   await tap(page.getByRole('tab', { name: /Restaurants/ }));
   await ownReviews;
 }
@@ -150,11 +155,12 @@ test('the first-review prompt greets a newcomer on the map and, under "once", ne
   await page.getByText(PARKED_TITLE).waitFor({ state: 'detached' });
   // The close is stored once the sheet has finished sliding away, when its layer leaves the screen.
   await page.getByTestId('review-prompt-layer').waitFor({ state: 'detached' });
-  // Gone for good: the map takes touches again, and a fresh start of the app does not bring the prompt back.
+  // Gone for good: the map takes touches again, and a reload does not bring the prompt back.
   await mapTakesTouches(page);
+  // A reload opens the map again, as the address names it.
+  const ownReviews = ownReviewsAnswered(page);
   await page.reload();
-  await seen(page.getByRole('tab', { name: /Scan/ }), 30_000);
-  await openRestaurants(page);
+  await ownReviews;
   await mapTakesTouches(page);
   // Closed under "once", the prompt does not come back while the map stays open.
   await assert.rejects(page.getByText(MAIN_TITLE).waitFor({ timeout: 3000 }));

@@ -296,6 +296,13 @@ test('the map centres coarse then precise, opens the sheet half way and searches
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(path.join(ARTIFACTS, 'restaurant-map-search-drag-timing.txt'), `${line}\n`);
   console.log(line);
+
+  // A reload keeps the map: its address opens it again, on the Restaurants tab.
+  assert.equal(new URL(page.url()).pathname, '/restaurant');
+  await page.reload();
+  await seen(page.getByTestId('show-map'));
+  await waitForChips(page);
+  assert.equal(await page.getByRole('tab', { name: /Restaurants/ }).getAttribute('aria-selected'), 'true');
   await session.close();
 });
 
@@ -460,9 +467,11 @@ test('the welcome dialog shows once, and an anonymous review from a card goes to
   await tap(page.getByRole('button', { name: 'I will!' }));
   await title.waitFor({ state: 'detached' });
 
+  // The reload opens the map again, as its address names it.
   await page.reload();
-  await tap(page.getByRole('tab', { name: /Restaurants/ }));
+  await seen(page.getByTestId('show-map'));
   await page.evaluate(() => window.releasePrecise());
+  await waitForCenter(page, PRECISE);
   await waitForSheet(page, 308);
   await seen(page.getByText(/^\d+% match$/).first(), 20_000);
   assert.equal(await title.count(), 0, 'the dialog stays closed after a reload');

@@ -64,6 +64,15 @@ describe('the path table', () => {
         { name: 'RestaurantMapSearch', params: { restaurantId: '12' } },
       ],
     ],
+    // The map without a selection, as its address reads after a reload.
+    [
+      'restaurant',
+      [
+        { name: 'HomeTabs' },
+        { name: 'Restaurants', params: { screen: 'RestaurantMapSearch', params: {} } },
+        { name: 'RestaurantMapSearch', params: {} },
+      ],
+    ],
     ['scan', [{ name: 'HomeTabs' }, { name: 'ScanStack' }]],
     ['lists', [{ name: 'HomeTabs' }, { name: 'SavedStack' }, { name: 'Saved' }]],
     [

@@ -48,8 +48,8 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
       [TabScreen.Restaurants]: {
         screens: {
           [RestaurantsStackScreens.RESTAURANT_PRODUCTS]: 'restaurants',
-          // The id is optional in the pattern only so that the map without a selection has an address of its own;
-          // a link still needs a restaurant id (LINK_ID_PARAMS).
+          // The map without a selection has an address of its own, so that a reload keeps it; with a restaurant id
+          // (and a review's), the map opens with that restaurant selected.
           [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: 'restaurant/:restaurantId?/:reviewId?',
         },
       },
@@ -105,7 +105,7 @@ const linkingScreens: NonNullable<LinkingOptions<RootStackParamList>['config']>[
  * is not among them: its stack says "Restaurant not found" for a malformed one.
  */
 const LINK_ID_PARAMS: Record<string, { required: string[]; optional: string[] }> = {
-  [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: { required: ['restaurantId'], optional: ['reviewId'] },
+  [RestaurantsStackScreens.RESTAURANT_MAP_SEARCH]: { required: [], optional: ['restaurantId', 'reviewId'] },
   SavedList: { required: ['listId'], optional: [] },
   [RootScreen.RESTAURANT_STACK]: { required: [], optional: ['highlightedReviewId'] },
   [RootScreen.RESTAURANT_SEARCH]: { required: [], optional: ['recommendationCategoryId'] },
