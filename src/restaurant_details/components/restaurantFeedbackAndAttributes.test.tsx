@@ -13,7 +13,11 @@ import { StatsigLayer } from '@/core/flags/statsigNames';
 import { LocationContext } from '@/core/location/LocationContext';
 import { LocalOverrideAdapter } from '@/platform/flags/localOverrides';
 import { useRestaurantsFeedbackSheet } from '@/restaurant_details/hooks/useRestaurantsFeedbackSheet';
-import { layOutSheets, silenceScrollableHandleWarning } from '@/ui/dialogs/sheetLayout.testUtils';
+import {
+  backdropSettled,
+  layOutSheets,
+  silenceScrollableHandleWarning,
+} from '@/ui/dialogs/sheetLayout.testUtils';
 
 import { RestaurantMenuGroupingCard, RestaurantMenuSection, RestaurantMenuSummary } from './RestaurantMenus';
 import { ExpandableVerifiedAttributes, ExpandableVotedAttributes } from './VerifiedAttributes';
@@ -56,12 +60,18 @@ function renderFeedback(options: object[], coordinates?: typeof here) {
   );
 }
 
-async function openSheet(index: number) {
-  fireEvent.press(screen.getByText(`open ${index}`));
+/** The sheet is drawn with its comment box, and its backdrop has finished switching to catch touches. */
+async function sheetOpened() {
   await waitFor(() => {
     layOutSheets();
     expect(screen.getByTestId('feedback-input')).toBeOnTheScreen();
   });
+  await backdropSettled(true);
+}
+
+async function openSheet(index: number) {
+  fireEvent.press(screen.getByText(`open ${index}`));
+  await sheetOpened();
 }
 
 describe('restaurant feedback sheet', () => {
@@ -170,10 +180,7 @@ describe('restaurant feedback sheet', () => {
     // The press joins the request already on its way rather than asking again.
     expect(api.seen.filter((request) => request.path === 'me')).toHaveLength(1);
     if (message === null) {
-      await waitFor(() => {
-        layOutSheets();
-        expect(screen.getByTestId('feedback-input')).toBeOnTheScreen();
-      });
+      await sheetOpened();
     } else {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByTestId('feedback-input')).toBeNull();
